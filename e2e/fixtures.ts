@@ -1,0 +1,36 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+
+/** Talks to the sandbox's test control. */
+export const control = {
+  reset: () => fetch(`${sandbox}/__control/reset`, { method: 'POST' }),
+  fail: (rule: Record<string, unknown>) =>
+    fetch(`${sandbox}/__control/fail`, { method: 'POST', body: JSON.stringify(rule) }),
+  log: async (): Promise<string[]> => (await fetch(`${sandbox}/__control/log`)).json(),
+  url: (path: string) => `${sandbox}${path}`,
+};
+
+/** Every test fails on a page error or a console error, and starts from a fresh sandbox. */
+export const test = base.extend<{ errors: string[] }>({
+  errors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
+      page.on('console', (m) => {
+        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+      });
+      await control.reset();
+      await use(errors);
+      expect(errors, 'page or console errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+export async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(350); // let fades end
+  await page.screenshot({ path: `reports/screens/${name}.png` });
+}

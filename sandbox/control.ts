@@ -1,0 +1,80 @@
+import { delay, HttpResponse, http } from 'msw';
+import { resetState } from './state';
+
+/** A rule that makes matching requests fail: a status, a delay, or a broken body. */
+export interface FailRule {
+  /** Matched against the request path (without origin), e.g. "/solmar/user/cars". */
+  path: string;
+  method?: string;
+  status?: number;
+  body?: unknown;
+  delayMs?: number;
+  brokenBody?: boolean;
+  /** How many requests the rule applies to; unlimited when absent. */
+  times?: number;
+}
+
+const rules: FailRule[] = [];
+const listeners = new Set<() => void>();
+
+export function addFailRule(rule: FailRule) {
+  rules.push({ ...rule });
+}
+
+export function clearFailRules() {
+  rules.length = 0;
+}
+
+/** Called on reset, so families can drop caches of their own (captchas seen, uploads…). */
+export function onReset(listener: () => void) {
+  listeners.add(listener);
+}
+
+export function resetSandbox() {
+  clearFailRules();
+  resetState();
+  for (const l of listeners) l();
+}
+
+function matching(request: Request): FailRule | undefined {
+  const { pathname } = new URL(request.url);
+  const i = rules.findIndex(
+    (r) => pathname.startsWith(r.path) && (!r.method || r.method.toUpperCase() === request.method),
+  );
+  if (i < 0) return undefined;
+  const rule = rules[i];
+  if (rule.times !== undefined && --rule.times <= 0) rules.splice(i, 1);
+  return rule;
+}
+
+/** Log of what the sandbox printed (captchas "sent" and the like), readable by tests. */
+export const sandboxLog: string[] = [];
+export function sandboxPrint(line: string) {
+  sandboxLog.push(line);
+  if (sandboxLog.length > 500) sandboxLog.shift();
+  if (process.env.SANDBOX_QUIET !== '1') console.log(`[sandbox] ${line}`);
+}
+
+/** The first handler of all: applies fail rules, and serves the test control under /__control. */
+export const controlHandlers = [
+  http.post('*/__control/reset', () => {
+    resetSandbox();
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__control/fail', async ({ request }) => {
+    addFailRule((await request.json()) as FailRule);
+    return HttpResponse.json({ ok: true });
+  }),
+  http.get('*/__control/log', () => HttpResponse.json(sandboxLog)),
+  http.all('*', async ({ request }) => {
+    const rule = matching(request);
+    if (!rule) return undefined;
+    if (rule.delayMs) await delay(rule.delayMs);
+    if (rule.brokenBody) {
+      return new HttpResponse('{"broken', { status: rule.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+    }
+    if (rule.status) return HttpResponse.json(rule.body ?? { message: 'sandbox failure' }, { status: rule.status });
+    // A delay-only rule lets the request go on to its family.
+    return undefined;
+  }),
+];

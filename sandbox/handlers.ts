@@ -1,0 +1,13 @@
+import type { RequestHandler } from 'msw';
+import { controlHandlers } from './control';
+
+/**
+ * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
+ * A family module exports `handlers`; spread it into this list.
+ */
+export const familyHandlers: RequestHandler[] = [];
+
+/** The control first (fail rules apply before any family answers), then the families. */
+export function sandboxHandlers(): RequestHandler[] {
+  return [...controlHandlers, ...familyHandlers];
+}

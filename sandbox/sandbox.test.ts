@@ -1,0 +1,56 @@
+// @vitest-environment node
+import { HttpResponse, http } from 'msw';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { addFailRule, resetSandbox } from './control';
+import { familyHandlers } from './handlers';
+import { startSandbox } from './server';
+import { defineSlice } from './state';
+
+const counter = defineSlice('test-counter', () => ({ n: 0 }));
+familyHandlers.push(
+  http.get('*/test-family/count', () => {
+    counter().n += 1;
+    return HttpResponse.json({ n: counter().n }, { headers: { Link: '<http://x/next>; rel="next"' } });
+  }),
+);
+
+describe('sandbox over HTTP', () => {
+  let base = '';
+  let close: () => void;
+  beforeAll(async () => {
+    process.env.SANDBOX_QUIET = '1';
+    const server = await startSandbox(0);
+    const a = server.address();
+    base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
+    close = () => server.close();
+  });
+  afterAll(() => close());
+
+  it('serves a family handler with state, CORS and exposed headers, and resets it', async () => {
+    const r = await fetch(`${base}/test-family/count`, { headers: { Origin: 'http://127.0.0.1:4173' } });
+    expect(await r.json()).toEqual({ n: 1 });
+    expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
+    expect(r.headers.get('access-control-expose-headers')).toContain('Link');
+    expect(r.headers.get('link')).toContain('next');
+    resetSandbox();
+    expect(await (await fetch(`${base}/test-family/count`)).json()).toEqual({ n: 1 });
+  });
+
+  it('answers preflights and unknown paths', async () => {
+    expect((await fetch(`${base}/x`, { method: 'OPTIONS' })).status).toBe(204);
+    expect((await fetch(`${base}/nowhere`)).status).toBe(404);
+  });
+
+  it('fails a request on demand: status, broken body, limited times', async () => {
+    await fetch(`${base}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: '/test-family/count', status: 503, times: 1 }),
+    });
+    expect((await fetch(`${base}/test-family/count`)).status).toBe(503);
+    expect((await fetch(`${base}/test-family/count`)).status).toBe(200);
+    addFailRule({ path: '/test-family', brokenBody: true });
+    await expect((await fetch(`${base}/test-family/count`)).json()).rejects.toThrow();
+    await fetch(`${base}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${base}/test-family/count`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,22 @@
+import fs from 'node:fs';
+
+// One plain closing line for CI, from the JSON reports of Vitest and Playwright.
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const read = (f) => (fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null);
+
+const unit = read('reports/unit.json');
+if (unit) {
+  passed += unit.numPassedTests ?? 0;
+  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites && !unit.numFailedTests ? 1 : 0);
+  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+}
+const e2e = read('reports/e2e.json');
+if (e2e?.stats) {
+  passed += e2e.stats.expected ?? 0;
+  failed += (e2e.stats.unexpected ?? 0) + (e2e.stats.flaky ?? 0);
+  skipped += e2e.stats.skipped ?? 0;
+}
+if (!unit && !e2e) failed += 1;
+console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);

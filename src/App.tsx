@@ -1,0 +1,49 @@
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Domains } from './config/Domains';
+import { NativeConfigs } from './config/NativeConfigs';
+import { dealRoute } from './navigation/dealRoute';
+import IndexNavigator from './navigation/IndexNavigator';
+import { linking } from './navigation/linking';
+import { navigationRef } from './navigation/navigationRef';
+import './navigation/types';
+import { crashReporter } from './platform/crashReporter';
+import { mapSdk } from './platform/mapSdk';
+import { GT } from './theme/GT';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { pageLifeUtil } from './utils/pageLifeUtil';
+
+const navTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: GT.mode === 'light' ? GT.lightColors.primary : GT.darkColors.primary },
+};
+
+// Android-only props that newer type definitions leave out: draw screens under a clear status bar.
+const androidStatusBar = { backgroundColor: 'transparent', translucent: true } as object;
+
+/** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
+export default function App() {
+  useEffect(() => {
+    mapSdk.init(NativeConfigs.AMAP_KEY);
+    void crashReporter.install(Domains.SentryDsn);
+    pageLifeUtil.initAppStateChangeListener();
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={GT}>
+        <NavigationContainer
+          ref={navigationRef}
+          theme={navTheme}
+          linking={linking}
+          onStateChange={(state) => dealRoute(state?.routes as never)}
+        >
+          <IndexNavigator />
+          <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+        </NavigationContainer>
+      </ThemeProvider>
+    </SafeAreaProvider>
+  );
+}

@@ -1,0 +1,67 @@
+/** Shape of a deployment file (deployments/*.json), compiled in at build time. */
+export interface PlatformKeys {
+  NQ_CLIENT_ID: string;
+  NQ_CLIENT_SECRET: string;
+  QX_CLIENT_ID: string;
+  QX_CLIENT_SECRET: string;
+  QX_CLIENT_MD5: string;
+  AMAP_KEY: string;
+}
+
+export interface DeploymentLocation {
+  latitude: number;
+  longitude: number;
+  city: string;
+  address: string;
+}
+
+export interface Deployment {
+  constants: {
+    CompanyName: string;
+    cityCode: string;
+    TEL: string;
+    defaultPlateProvince: string;
+    defaultPlateLetter: string;
+    regionList: { name: string; region_id: string }[];
+    CLOUD_AGAIN_URL: string;
+    defaultLocation: DeploymentLocation;
+  };
+  domains: Record<
+    | 'QX_PASSPORT'
+    | 'NQ_PASSPORT'
+    | 'SOLMAR'
+    | 'BASE_SOLMAR'
+    | 'INTEGRAL'
+    | 'COUPON'
+    | 'QX_WXMP'
+    | 'QX_STORAGE'
+    | 'PAY_PUBLIC'
+    | 'OPERATION'
+    | 'CARLINE'
+    | 'ASSESSMENT'
+    | 'STORE'
+    | 'MALL'
+    | 'MALL_MOBILE'
+    | 'MAINTENANCE'
+    | 'BICYCLE'
+    | 'XnParkingId'
+    | 'CompanyName'
+    | 'CarLineWorkID'
+    | 'SentryDsn',
+    string
+  > & { WXMiniProgramType: number };
+  nativeConfigs: {
+    android: PlatformKeys;
+    ios: PlatformKeys;
+    PUBLIC_KEY: string;
+    PRIVATE_KEY: string;
+    PAY_APP_ID: string;
+    PAY_WX_USERNAME: string;
+    WXMiniProgramType: number;
+    CARLINE_WORK_ID: string;
+  };
+  /** Hosts of the operator's own web pages (the embedded web page answers only them). */
+  webHosts: string[];
+  /** Map apps the browser build pretends are installed: "amap", "baidu". */
+  mapApps: string[];
+}

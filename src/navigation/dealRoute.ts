@@ -1,0 +1,22 @@
+import { buryingPointUtil } from '../utils/buryingPointUtil';
+
+interface RouteLike {
+  name?: string;
+  state?: { index?: number; routeNames?: string[] } | undefined;
+}
+
+/** The name a navigation state reports to the visit trail, or none. */
+export function reportedRouteName(routes: readonly RouteLike[] | undefined | null): string | undefined {
+  if (!routes || routes.length === 0) return undefined;
+  const last = routes[routes.length - 1];
+  if (!last?.name) return undefined;
+  if (last.name !== 'MainStack' || !last.state) return last.name;
+  const { index = 0, routeNames } = last.state;
+  return routeNames?.[index];
+}
+
+/** The navigation container's state-change notice: reports the screen on top to the visit trail. */
+export function dealRoute(routes: readonly RouteLike[] | undefined | null) {
+  const name = reportedRouteName(routes);
+  if (name) buryingPointUtil.saveBuryingPointTrajectory(name);
+}

@@ -1,0 +1,7 @@
+import type { RootStackParamList } from './IndexNavigator';
+
+declare global {
+  namespace ReactNavigation {
+    interface RootParamList extends RootStackParamList {}
+  }
+}

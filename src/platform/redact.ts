@@ -1,0 +1,27 @@
+/** Header names whose values never reach a log line or a crash report. */
+const SECRET_HEADERS = /^(authorization|x-qx-token|x-client-md5|cookie)$/i;
+/** Field names whose values are secrets or personal data. */
+const SECRET_FIELDS =
+  /^(access_token|refresh_token|qx_access_token|qx_refresh_token|nq_access_token|nq_refresh_token|client_secret|password|captcha|code|token|pushToken|sign|key|private_key|id_card|id_no|identity_no|name)$/i;
+const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
+const TOKEN_TEXT = /(token\s+)[A-Za-z0-9._~+/=-]{8,}/gi;
+
+/** Masks full mobile numbers and "token …" values inside free text. */
+export function redactText(text: string): string {
+  return text.replace(TOKEN_TEXT, '$1[redacted]').replace(MOBILE, '$1****$2');
+}
+
+/** A copy of a value fit for a log line or a crash report. */
+export function redact(value: unknown, depth = 0): unknown {
+  if (depth > 6) return '[…]';
+  if (typeof value === 'string') return redactText(value);
+  if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
+  if (value && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) {
+      out[k] = SECRET_HEADERS.test(k) || SECRET_FIELDS.test(k) ? '[redacted]' : redact(v, depth + 1);
+    }
+    return out;
+  }
+  return value;
+}

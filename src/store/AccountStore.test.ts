@@ -1,0 +1,115 @@
+import { describe, expect, it, vi } from 'vitest';
+import { MemorySecureStorage } from '../platform/secureStorage';
+import { ACCOUNT_FIELDS, ACCOUNT_STORE_KEY, ACCOUNT_TOKENS_KEY, AccountStore } from './AccountStore';
+import { type KeyValueBackend, StorageUtils } from './StorageUtils';
+
+function memoryBackend(initial: Record<string, string> = {}, readDelay = 0) {
+  const data = new Map(Object.entries(initial));
+  const backend: KeyValueBackend = {
+    getItem: async (k) => {
+      if (readDelay) await new Promise((r) => setTimeout(r, readDelay));
+      return data.get(k) ?? null;
+    },
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+    getAllKeys: async () => [...data.keys()],
+    clear: async () => data.clear(),
+  };
+  return { data, storage: new StorageUtils(backend) };
+}
+
+async function make(initial: Record<string, string> = {}, secrets = new MemorySecureStorage(), readDelay = 0) {
+  const { data, storage } = memoryBackend(initial, readDelay);
+  const store = new AccountStore(storage, secrets, false);
+  return { data, storage, secrets, store, loaded: store.load() };
+}
+
+const stored = (data: Map<string, string>) => JSON.parse(data.get(ACCOUNT_STORE_KEY) ?? 'null');
+
+describe('AccountStore', () => {
+  it('first launch: nothing stored, signed out, still hydrated once', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, loaded } = await make();
+    const hook = vi.fn();
+    store.onHydrated(hook);
+    await loaded;
+    expect(store.isLogin).toBe(false);
+    expect(log).toHaveBeenCalledWith('AccountStore hydrated');
+    expect(hook).toHaveBeenCalledWith(null);
+  });
+
+  it('signs in, writes the twelve fields in order, keeps tokens only in secure storage, restores all', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, data, secrets, loaded } = await make();
+    await loaded;
+    store.updateQX({ mobile: '13800138000', access_token: 'tok-qa', refresh_token: 'tok-qr', userid: 'q1', nickname: 'n' });
+    store.updateNQ({ access_token: 'tok-na', refresh_token: 'tok-nr', userid: 'n1' });
+    await new Promise((r) => setTimeout(r, 0));
+    const record = stored(data);
+    expect(Object.keys(record)).toEqual([...ACCOUNT_FIELDS]);
+    expect(record).toMatchObject({ mobile: '13800138000', qx_userid: 'q1', qx_access_token: null, nq_access_token: null });
+    expect(JSON.stringify([...data.values()])).not.toContain('tok-');
+    expect(await secrets.getItem(ACCOUNT_TOKENS_KEY)).toContain('"tok-qa"');
+
+    const again = new AccountStore(new StorageUtils(memoryBackendFrom(data)), secrets, false);
+    expect(again.isLogin).toBe(false); // first render is signed out
+    await again.load();
+    expect(again.isLogin).toBe(true);
+    expect(again.nq_refresh_token).toBe('tok-nr');
+    expect(again.dsMobile).toBe('138****8000');
+  });
+
+  it('holds writes until the record is read, and a sign-in before that survives the read', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const old = JSON.stringify({ mobile: '13900000000', nickname: 'old', pushToken: 'dev' });
+    const { store, data, loaded } = await make({ [ACCOUNT_STORE_KEY]: old }, new MemorySecureStorage(), 20);
+    store.updateQX({ nickname: 'new', access_token: 'qa' });
+    expect(stored(data).nickname).toBe('old'); // not overwritten before the read
+    await loaded;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.nickname).toBe('new');
+    expect(store.mobile).toBe('13900000000');
+    expect(stored(data)).toMatchObject({ nickname: 'new', mobile: '13900000000', pushToken: 'dev' });
+  });
+
+  it('an unreadable record leaves the client signed out and skips the once-per-launch work', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const secrets = new MemorySecureStorage();
+    await secrets.setItem(ACCOUNT_TOKENS_KEY, JSON.stringify({ qx_access_token: 'a', nq_access_token: 'b' }));
+    const { store, loaded } = await make({ [ACCOUNT_STORE_KEY]: '{not json' }, secrets);
+    const hook = vi.fn();
+    store.onHydrated(hook);
+    await loaded;
+    expect(store.isLogin).toBe(false);
+    expect(hook).not.toHaveBeenCalled();
+    expect(log).not.toHaveBeenCalledWith('AccountStore hydrated');
+  });
+
+  it('update rules: empty values keep old ones, updateToken takes empty text, clear keeps pushToken', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const { store, loaded } = await make();
+    await loaded;
+    store.updateQX({ nickname: 'a', access_token: 'x' });
+    store.updateQX({ nickname: '' });
+    expect(store.nickname).toBe('a');
+    store.updateNQ({ access_token: 'y' });
+    store.updateToken('x2', '');
+    expect(store.isLogin).toBe(true);
+    store.setPushToken('dev');
+    store.clear();
+    expect(store.isLogin).toBe(false);
+    expect(store.pushToken).toBe('dev');
+    store.updateQX({ mobile: '1380013800' });
+    expect(store.dsMobile).toBe('');
+  });
+});
+
+function memoryBackendFrom(data: Map<string, string>): KeyValueBackend {
+  return {
+    getItem: async (k) => data.get(k) ?? null,
+    setItem: async (k, v) => void data.set(k, v),
+    removeItem: async (k) => void data.delete(k),
+    getAllKeys: async () => [...data.keys()],
+    clear: async () => data.clear(),
+  };
+}

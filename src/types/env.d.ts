@@ -1,0 +1,25 @@
+/// <reference types="vite/types/importMeta.d.ts" />
+
+declare const __DEV__: boolean;
+
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+declare module '*.jpg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+declare module '*.svg' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
+
+declare module 'virtual:deployment' {
+  import type { Deployment } from '../config/Deployment';
+  const deployment: Deployment;
+  export default deployment;
+}

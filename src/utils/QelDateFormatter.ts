@@ -1,0 +1,116 @@
+import { addMonths, endOfDay, endOfMonth, format as fnsFormat, isValid, parse, startOfDay } from 'date-fns';
+
+type DateInput = Date | number | string;
+
+/** Our patterns use `hh` for the 24-hour hour; date-fns spells that `HH`. */
+function toFns(pattern: string): string {
+  // Quote letters that are not tokens so date-fns takes them literally.
+  return pattern.replace(/yyyy|yy|MM|dd|hh|mm|ss|[A-Za-z]+/g, (t) => {
+    if (t === 'hh') return 'HH';
+    if (['yyyy', 'yy', 'MM', 'dd', 'mm', 'ss'].includes(t)) return t;
+    return `'${t}'`;
+  });
+}
+
+function toDate(value: DateInput): Date {
+  if (value instanceof Date) return value;
+  if (typeof value === 'number') return new Date(value);
+  const day = parse(value, 'yyyy-MM-dd', new Date());
+  if (isValid(day) && /^\d{4}-\d{2}-\d{2}$/.test(value)) return day;
+  return new Date(value.replace(/-/g, '/'));
+}
+
+function fmt(date: Date, pattern: string): string {
+  return isValid(date) ? fnsFormat(date, toFns(pattern)) : '';
+}
+
+/** Static date and time helpers; server times are Unix seconds. */
+export class QelDateFormatter {
+  static Format(date: Date | number, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
+    return fmt(toDate(date), pattern);
+  }
+
+  static TimeStampToString(seconds: number | string, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
+    const s = Number(seconds);
+    return Number.isFinite(s) ? fmt(new Date(s * 1000), pattern) : '';
+  }
+
+  static FormatWithSolidus(date: DateInput, pattern = 'yyyy/MM/dd'): string {
+    return fmt(toDate(date), pattern);
+  }
+
+  /** Modes: none (date and time), "yMd", "yM", "yMdhm". */
+  static FormatTimeA(date: DateInput, mode?: 'yMd' | 'yM' | 'yMdhm'): string {
+    const d = toDate(date);
+    switch (mode) {
+      case 'yMd':
+        return fmt(d, 'yyyy-MM-dd');
+      case 'yM':
+        return fmt(d, 'yyyy-MM');
+      case 'yMdhm':
+        return fmt(d, 'yyyy-MM-dd hh:mm');
+      default:
+        return fmt(d, 'yyyy-MM-dd hh:mm:ss');
+    }
+  }
+
+  /** A duration in seconds as text: "1天2小时3分钟"; with `withSeconds` the seconds too. */
+  static FormatDuration(seconds: number, withSeconds = false): string {
+    const total = Math.max(0, Math.floor(Number(seconds) || 0));
+    const d = Math.floor(total / 86400);
+    const h = Math.floor((total % 86400) / 3600);
+    const m = Math.floor((total % 3600) / 60);
+    const s = total % 60;
+    let out = '';
+    if (d) out += `${d}天`;
+    if (h) out += `${h}小时`;
+    if (m || (!withSeconds && !out)) out += `${m}分钟`;
+    if (withSeconds && (s || !out)) out += `${s}秒`;
+    return out;
+  }
+
+  /** Time of day ("HH:mm") of a Unix-seconds instant. */
+  static FormatSeconds(seconds: number): string {
+    return QelDateFormatter.TimeStampToString(seconds, 'hh:mm');
+  }
+
+  /** Unix seconds of the start (flag true) or end (flag false) of the given day. */
+  static DateToTimeStamp(date: Date | string, start: boolean): number {
+    const d = toDate(date);
+    return Math.floor((start ? startOfDay(d) : endOfDay(d)).getTime() / 1000);
+  }
+
+  /** A month's query section, "start,end" in Unix seconds, from the text of its first day. */
+  static currentMonthStartAndEnd(firstDay: string): string {
+    const d = toDate(firstDay);
+    const startS = Math.floor(startOfDay(d).getTime() / 1000);
+    const endS = Math.floor(endOfMonth(d).getTime() / 1000);
+    return `${startS},${endS}`;
+  }
+
+  /** Unix seconds `months` months after the date (month ends clamp, as date-fns does). */
+  static GenerateTimeStampByDurationMonth(date: DateInput, months: number): number {
+    return Math.floor(addMonths(toDate(date), months).getTime() / 1000);
+  }
+
+  /** "yyyy-MM-dd" of the date `months` months after a "yyyy-MM-dd" start. */
+  static AddMonth(start: DateInput, months: number): string {
+    return fmt(addMonths(toDate(start), months), 'yyyy-MM-dd');
+  }
+
+  static get NowTimestamp(): number {
+    return Math.floor(Date.now() / 1000);
+  }
+
+  static get Now(): Date {
+    return new Date();
+  }
+
+  static get Today(): Date {
+    return startOfDay(new Date());
+  }
+
+  static NowDate(): string {
+    return fmt(new Date(), 'yyyy-MM-dd');
+  }
+}

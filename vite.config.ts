@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig } from 'vite';
+
+const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+
+/** The deployment file is chosen at build time; the sandbox's is the default. */
+export function deploymentPath(): string {
+  return path.resolve(process.env.DEPLOYMENT ?? 'deployments/sandbox.json');
+}
+
+/** Per-checkout sandbox port: lets several checkouts run their browser tests side by side. */
+export function sandboxPort(): number {
+  return Number(process.env.SANDBOX_PORT ?? 4010);
+}
+
+/** Reads the deployment and, for the sandbox deployment, points it at the chosen sandbox port. */
+export function loadDeployment(): unknown {
+  const text = fs.readFileSync(deploymentPath(), 'utf8');
+  return JSON.parse(text.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort()}`));
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    {
+      name: 'deployment',
+      resolveId(id) {
+        return id === 'virtual:deployment' ? '\0virtual:deployment' : null;
+      },
+      load(id) {
+        return id === '\0virtual:deployment' ? `export default ${JSON.stringify(loadDeployment())};` : null;
+      },
+    },
+  ],
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    extensions: webExtensions,
+  },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webExtensions } },
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+  },
+  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
+  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+}));
