@@ -146,8 +146,8 @@ describe('certification envelope, checked by OpenSSL', () => {
 
   it('fails when signed content cannot be decrypted', async () => {
     const answer = buildAnswer({ return_code: 0 }, {});
-    const broken = { ...answer, response_biz_content: 'AAAA' };
-    const text = Object.keys(broken).filter((k) => k !== 'sign').sort().map((k) => `${k}=${broken[k as keyof typeof broken]}`).join('&');
+    const broken: Record<string, string> = { ...answer, response_biz_content: 'AAAA' };
+    const text = Object.keys(broken).filter((k) => k !== 'sign').sort().map((k) => `${k}=${broken[k]}`).join('&');
     broken.sign = openssl(['dgst', '-sha1', '-sign', serverPrivate], Buffer.from(text)).toString('base64');
     await expect(envelope.processResponse(broken)).rejects.toThrow();
   });
