@@ -63,6 +63,8 @@ familyHandlers.push(
   }),
 );
 
+// A test helper, not a React hook.
+// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useSandbox();
 const sent: Promise<Seen>[] = [];
 server.events.on('request:start', ({ request }) => {
@@ -113,8 +115,8 @@ describe('query and form encodings', () => {
 
   it('post/put/patch send JSON (an entity as its own fields); delete sends no body', async () => {
     const row = RowEntity.Create({ id: 7 });
-    for (const send of [http.post, http.put, http.patch]) {
-      const seen = await echo(send.call(http, `${Domains.SOLMAR}/echo`, row));
+    for (const method of ['post', 'put', 'patch'] as const) {
+      const seen = await echo(http[method]<Seen>(`${Domains.SOLMAR}/echo`, row));
       expect(JSON.parse(seen.body)).toEqual({ id: 7 });
     }
     expect((await echo(http.post(`${Domains.SOLMAR}/echo`, null))).body).toBe('null');
