@@ -88,7 +88,7 @@ export function isAuthExempt(url: string): boolean {
 }
 
 /** What a request stream needs to send (and resend) one call. */
-interface CallSpec {
+interface CallPlan {
   method: 'get' | 'post' | 'put' | 'patch' | 'delete';
   url: string;
   params?: HttpParams | null;
@@ -217,8 +217,8 @@ export class ZHttp {
     return this.refreshTokenSubject.asObservable();
   }
 
-  private call<T>(spec: CallSpec): Observable<HttpResponse<T>> {
-    return defer(() => from(this.send<T>(spec))).pipe(
+  private call<T>(plan: CallPlan): Observable<HttpResponse<T>> {
+    return defer(() => from(this.send<T>(plan))).pipe(
       catchError((error) => {
         if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
         return this.refreshToken().pipe(
@@ -229,7 +229,7 @@ export class ZHttp {
               this.logoutSubject.next(null);
               return NEVER;
             }
-            return defer(() => from(this.send<T>(this.resendSpec(spec)))).pipe(
+            return defer(() => from(this.send<T>(this.resendPlan(plan)))).pipe(
               catchError((e) => throwError(() => sealError(e))),
             );
           }),
@@ -247,25 +247,25 @@ export class ZHttp {
   }
 
   /** The caller's call again; a caller's X-QX-TOKEN takes the new account-passport token. */
-  private resendSpec(spec: CallSpec): CallSpec {
-    const headers = { ...spec.headers };
+  private resendPlan(plan: CallPlan): CallPlan {
+    const headers = { ...plan.headers };
     const key = Object.keys(headers).find((k) => k.toLowerCase() === 'x-qx-token');
     if (key && headers[key]) headers[key] = `token ${this.account.qx_access_token}`;
-    return { ...spec, headers };
+    return { ...plan, headers };
   }
 
-  private send<T>(spec: CallSpec): Promise<HttpResponse<T>> {
-    const headers = AxiosHeaders.from(spec.headers);
+  private send<T>(plan: CallPlan): Promise<HttpResponse<T>> {
+    const headers = AxiosHeaders.from(plan.headers);
     const token = this.account.nq_access_token;
-    if (!isAuthExempt(spec.url) && isOnServer(spec.url, this.serverBases()) && nonEmpty(token)) {
+    if (!isAuthExempt(plan.url) && isOnServer(plan.url, this.serverBases()) && nonEmpty(token)) {
       headers.set('Authorization', `token ${token}`);
     }
     const config: AxiosRequestConfig = {
-      method: spec.method,
-      url: buildQuery(spec.url, spec.params),
+      method: plan.method,
+      url: buildQuery(plan.url, plan.params),
       headers,
     };
-    if (spec.data !== undefined) config.data = spec.data;
+    if (plan.data !== undefined) config.data = plan.data;
     return this.client.request<T>(config);
   }
 }
