@@ -64,7 +64,6 @@ familyHandlers.push(
 );
 
 // A test helper, not a React hook.
-// eslint-disable-next-line react-hooks/rules-of-hooks
 const server = useSandbox();
 const sent: Promise<Seen>[] = [];
 server.events.on('request:start', ({ request }) => {
