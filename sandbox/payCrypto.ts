@@ -88,6 +88,11 @@ export function sealAnswer(business: Record<string, unknown>): Record<string, st
     secret_key: secret.toString('base64'),
     encrypt_type: 'AES',
   };
-  answer.sign = sign('sha1', Buffer.from(signingText(answer), 'utf8'), serverPrivatePem).toString('base64');
-  return answer;
+  return signAnswer(answer);
+}
+
+/** The answer with the server's signature over its fields (replacing any `sign` it had). */
+export function signAnswer(answer: Record<string, string>): Record<string, string> {
+  const { sign: _old, ...fields } = answer;
+  return { ...fields, sign: sign('sha1', Buffer.from(signingText(fields), 'utf8'), serverPrivatePem).toString('base64') };
 }
