@@ -1,4 +1,4 @@
-import type { SetupServerApi } from 'msw/node';
+import type { SetupServer } from 'msw/node';
 import { afterEach, beforeEach } from 'vitest';
 
 /** A request as it reached the sandbox. */
@@ -13,7 +13,7 @@ export interface SeenRequest {
  * Records every request the sandbox receives during each test of the file (control calls left out).
  * Read it with `await seen()`: bodies are read asynchronously.
  */
-export function recordRequests(server: SetupServerApi) {
+export function recordRequests(server: SetupServer) {
   let pending: Promise<SeenRequest>[] = [];
   const listener = ({ request }: { request: Request }) => {
     if (new URL(request.url).pathname.startsWith('/__control')) return;
