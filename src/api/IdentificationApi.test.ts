@@ -12,6 +12,7 @@ import { accountStore } from '../store/AccountStore';
 import { recordRequests } from '../test/recordRequests';
 import { useSandbox } from '../test/sandbox';
 import { signInForTest } from '../test/signIn';
+import { CertificationEnvelope } from './identification/CertificationEnvelope';
 import identificationApi, { returnCodeOf, SERVER_SIGN_ERROR, UploadCarLicencesEntity, UploadCertPicEntity } from './IdentificationApi';
 import vehicleManagementApi, { VehicleSearchParams } from './VehicleManagementApi';
 
@@ -125,6 +126,8 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
     const envelope = await api.buildRequestParams();
     expect(returnCodeOf(await send({ ...envelope.json(), version: '1.1' }))).toBe(40001);
     expect(returnCodeOf(await send({ ...envelope.json(), timestamp: envelope.timestamp + 1 }))).toBe(40002);
+    const stale = await new CertificationEnvelope(undefined, () => Date.now() - 600_000).buildRequestParams();
+    expect(returnCodeOf(await send(stale))).toBe(40003);
     expect(returnCodeOf(await send(envelope))).toBe(0);
     expect(returnCodeOf(await send(envelope))).toBe(40004);
   });
