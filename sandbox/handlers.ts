@@ -11,7 +11,14 @@ import { handlers as solmarVehicles } from './families/solmarVehicles';
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [...authControlHandlers, ...qxPassport, ...nqPassport, ...payPublic, ...solmarVehicles, ...solmarPayCards];
+export const familyHandlers: RequestHandler[] = [
+  ...authControlHandlers,
+  ...qxPassport,
+  ...nqPassport,
+  ...payPublic,
+  ...solmarVehicles,
+  ...solmarPayCards,
+];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {

@@ -1,4 +1,13 @@
-import { constants, createCipheriv, createDecipheriv, createPublicKey, publicEncrypt, randomBytes, sign, verify } from 'node:crypto';
+import {
+  constants,
+  createCipheriv,
+  createDecipheriv,
+  createPublicKey,
+  publicEncrypt,
+  randomBytes,
+  sign,
+  verify,
+} from 'node:crypto';
 import forge from 'node-forge';
 import deployment from '../deployments/sandbox.json';
 import keys from './fixtures/keys.json';
@@ -14,7 +23,11 @@ const IV = Buffer.concat([Buffer.from('5e0c3f8a91d27b46', 'hex'), Buffer.alloc(8
 
 /** The app registered with the pay server, and the key it signs with. */
 export const PAY_APP_ID = deployment.nativeConfigs.PAY_APP_ID;
-const clientPublicKey = createPublicKey({ key: Buffer.from(keys.clientPublicKey, 'base64'), format: 'der', type: 'spki' });
+const clientPublicKey = createPublicKey({
+  key: Buffer.from(keys.clientPublicKey, 'base64'),
+  format: 'der',
+  type: 'spki',
+});
 const serverPrivatePem = `-----BEGIN PRIVATE KEY-----\n${keys.payPrivateKey}\n-----END PRIVATE KEY-----\n`;
 const serverForgeKey = forge.pki.privateKeyFromPem(serverPrivatePem) as forge.pki.rsa.PrivateKey;
 
@@ -45,7 +58,14 @@ const STALE_SECONDS = 300;
 export function openRequest(form: URLSearchParams, nowMs = Date.now()): OpenedRequest {
   const env: Record<string, string> = {};
   for (const [k, v] of form) env[k] = v;
-  const fixed = { appid: PAY_APP_ID, format: 'JSON', charset: 'utf-8', sign_type: 'RSA', version: '1.0', encrypt_type: 'AES' };
+  const fixed = {
+    appid: PAY_APP_ID,
+    format: 'JSON',
+    charset: 'utf-8',
+    sign_type: 'RSA',
+    version: '1.0',
+    encrypt_type: 'AES',
+  };
   for (const [k, v] of Object.entries(fixed)) {
     if (env[k] !== v) return { ok: false, code: ENVELOPE_CODES.badParams, msg: `bad ${k}` };
   }
@@ -53,7 +73,12 @@ export function openRequest(form: URLSearchParams, nowMs = Date.now()): OpenedRe
     return { ok: false, code: ENVELOPE_CODES.badParams, msg: 'missing field' };
   }
   // The client's signing text carries every field it sent; absent optional fields can't be signed.
-  const signed = verify('sha1', Buffer.from(signingText(env), 'utf8'), clientPublicKey, Buffer.from(env.sign, 'base64'));
+  const signed = verify(
+    'sha1',
+    Buffer.from(signingText(env), 'utf8'),
+    clientPublicKey,
+    Buffer.from(env.sign, 'base64'),
+  );
   if (!signed) return { ok: false, code: ENVELOPE_CODES.badSign, msg: 'signature does not verify' };
   const timestamp = Number(env.timestamp);
   if (Math.abs(nowMs / 1000 - timestamp) > STALE_SECONDS) {
@@ -82,7 +107,10 @@ export function sealAnswer(business: Record<string, unknown>): Record<string, st
   const key = randomBytes(16).toString('hex');
   const c = createCipheriv('aes-256-cbc', Buffer.from(key, 'utf8'), IV);
   const content = Buffer.concat([c.update(JSON.stringify(business), 'utf8'), c.final()]).toString('base64');
-  const secret = publicEncrypt({ key: clientPublicKey, padding: constants.RSA_PKCS1_PADDING }, Buffer.from(key, 'utf8'));
+  const secret = publicEncrypt(
+    { key: clientPublicKey, padding: constants.RSA_PKCS1_PADDING },
+    Buffer.from(key, 'utf8'),
+  );
   const answer: Record<string, string> = {
     response_biz_content: content,
     secret_key: secret.toString('base64'),
@@ -94,5 +122,8 @@ export function sealAnswer(business: Record<string, unknown>): Record<string, st
 /** The answer with the server's signature over its fields (replacing any `sign` it had). */
 export function signAnswer(answer: Record<string, string>): Record<string, string> {
   const { sign: _old, ...fields } = answer;
-  return { ...fields, sign: sign('sha1', Buffer.from(signingText(fields), 'utf8'), serverPrivatePem).toString('base64') };
+  return {
+    ...fields,
+    sign: sign('sha1', Buffer.from(signingText(fields), 'utf8'), serverPrivatePem).toString('base64'),
+  };
 }

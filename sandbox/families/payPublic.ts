@@ -80,7 +80,9 @@ export function releaseCertification(qxUserId: string | undefined, carNumber: st
 
 /** Whether someone else holds a certification of the plate (the main API refuses to bind it). */
 export function certifiedByOther(qxUserId: string | undefined, carNumber: string): boolean {
-  return books().licences.some((x) => x.car_number === carNumber && x.qx_user_id !== qxUserId && x.status === 'certified' && x.real_name);
+  return books().licences.some(
+    (x) => x.car_number === carNumber && x.qx_user_id !== qxUserId && x.status === 'certified' && x.real_name,
+  );
 }
 
 // ---- checks ----
@@ -170,7 +172,12 @@ const licenceList: Business = (user) =>
   ok({
     car_licences: books()
       .licences.filter((l) => l.qx_user_id === user)
-      .map((l) => ({ car_number: l.car_number, car_type: l.car_type_code, status: l.status, certified_at: l.certified_at })),
+      .map((l) => ({
+        car_number: l.car_number,
+        car_type: l.car_type_code,
+        status: l.status,
+        certified_at: l.certified_at,
+      })),
   });
 
 /** The checks both licence calls make; undefined when the licence may be taken on. */
@@ -241,7 +248,8 @@ const carTypes: Business = () => ok({ car_type: JSON.stringify(CAR_TYPES) });
 
 function certificationCall(path: string, business: Business) {
   return http.post(`*/pay-public${path}`, async ({ request }) => {
-    if (request.headers.get('type') !== 'qx_token') return HttpResponse.json({ message: 'token type' }, { status: 403 });
+    if (request.headers.get('type') !== 'qx_token')
+      return HttpResponse.json({ message: 'token type' }, { status: 403 });
     const user = requireQxUser(request);
     if (typeof user !== 'string') return user;
     const form = await readForm(request);
@@ -271,11 +279,18 @@ const identityControl = http.post('*/__control/pay/identity', async ({ request }
     real_name?: string;
   };
   const user = body.qx_userid ?? (body.mobile ? accountByMobile(body.mobile)?.qx_userid : undefined);
-  if (!user || !(accountByQxUser(user) || body.qx_userid)) return HttpResponse.json({ message: 'no such user' }, { status: 404 });
+  if (!user || !(accountByQxUser(user) || body.qx_userid))
+    return HttpResponse.json({ message: 'no such user' }, { status: 404 });
   const b = books();
   b.identities = b.identities.filter((i) => i.qx_user_id !== user);
   if (body.status === 'certified' || body.status === 'review') {
-    b.identities.push({ qx_user_id: user, status: body.status, real_name: body.real_name ?? '测试用户', cert_no: '', sex: 1 });
+    b.identities.push({
+      qx_user_id: user,
+      status: body.status,
+      real_name: body.real_name ?? '测试用户',
+      cert_no: '',
+      sex: 1,
+    });
   }
   return HttpResponse.json({ ok: true });
 });

@@ -107,7 +107,8 @@ export const handlers = [
     if (option.amount !== body.amount || option.gift_amount !== (body.gift_amount ?? 0)) {
       return unprocessable([{ resource: 'order', field: 'amount', code: 'invalid' }]);
     }
-    if (!PAY_TYPES.includes(String(body.pay_type))) return unprocessable([{ resource: 'order', field: 'pay_type', code: 'invalid' }]);
+    if (!PAY_TYPES.includes(String(body.pay_type)))
+      return unprocessable([{ resource: 'order', field: 'pay_type', code: 'invalid' }]);
     if (body.city_code !== CITY) return unprocessable([{ resource: 'order', field: 'city_code', code: 'invalid' }]);
     if (![1, 2, 3, 4, 5, 6].includes(Number(body.plate_color))) {
       return unprocessable([{ resource: 'order', field: 'plate_color', code: 'invalid' }]);
@@ -147,7 +148,8 @@ export const handlers = [
     const order = books().orders.find((o) => o.order_id === params.id && o.owner === user);
     if (!order) return notFound();
     const body = ((await readJson(request)) ?? {}) as Record<string, unknown>;
-    if (!PAY_TYPES.includes(String(body.pay_type))) return unprocessable([{ resource: 'order', field: 'pay_type', code: 'invalid' }]);
+    if (!PAY_TYPES.includes(String(body.pay_type)))
+      return unprocessable([{ resource: 'order', field: 'pay_type', code: 'invalid' }]);
     if (order.status === 'paid') return unprocessable([{ resource: 'order', code: 'paid' }]);
     order.pay_type = String(body.pay_type);
     // The pay code the Alipay app is opened with.
@@ -167,7 +169,9 @@ export const handlers = [
     }
     const city = query(request).get('city_code');
     const cards = books().cards.filter(
-      (c) => c.city_code === city && wanted.some((w) => w.car_id === c.car_id && String(w.plate_color) === String(c.plate_color)),
+      (c) =>
+        c.city_code === city &&
+        wanted.some((w) => w.car_id === c.car_id && String(w.plate_color) === String(c.plate_color)),
     );
     return HttpResponse.json(
       cards.map((c) => ({
@@ -195,7 +199,8 @@ export const handlers = [
     const num = (key: string) => (/^\d+$/.test(q.get(key) ?? '') ? Number(q.get(key)) : Number.NaN);
     const page = num('page_num');
     const size = num('page_size');
-    if (!(page >= 1) || !(size >= 1)) return unprocessable([{ field: page >= 1 ? 'page_size' : 'page_num', code: 'invalid' }]);
+    if (!(page >= 1) || !(size >= 1))
+      return unprocessable([{ field: page >= 1 ? 'page_size' : 'page_num', code: 'invalid' }]);
     if (!ownsCar(user, q.get('car_id'), q.get('car_id_color'))) return HttpResponse.json([]);
     const [lo, hi] = (q.get('pay_section') ?? '').split(',').map((v) => (v ? Number(v) : Number.NaN));
     const list = books().consume.filter(

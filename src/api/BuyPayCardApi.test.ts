@@ -31,15 +31,32 @@ function monthSection(): string {
   return `${start},${end}`;
 }
 
-const order = (fields: Partial<CreateOrderAndPayParamEntity>) => Object.assign(new CreateOrderAndPayParamEntity(), fields);
+const order = (fields: Partial<CreateOrderAndPayParamEntity>) =>
+  Object.assign(new CreateOrderAndPayParamEntity(), fields);
 
 describe('BuyPayCardApi request forms', () => {
   it.each<[string, () => Observable<unknown>, string]>([
-    ['balances, configured city', () => api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token), `${S}/parking_card/rechargeable_cards?&car_info=${enc('[{"car_id":"浙A12345","plate_color":1}]')}&city_code=330100`],
-    ['balances, given city', () => api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token, '330200'), `${S}/parking_card/rechargeable_cards?&car_info=${enc('[{"car_id":"浙A12345","plate_color":1}]')}&city_code=330200`],
+    [
+      'balances, configured city',
+      () => api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token),
+      `${S}/parking_card/rechargeable_cards?&car_info=${enc('[{"car_id":"浙A12345","plate_color":1}]')}&city_code=330100`,
+    ],
+    [
+      'balances, given city',
+      () => api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token, '330200'),
+      `${S}/parking_card/rechargeable_cards?&car_info=${enc('[{"car_id":"浙A12345","plate_color":1}]')}&city_code=330200`,
+    ],
     ['options', () => api.requestRechargeableCards(), `${S}/parking_card/recharge/orders?&city_code=330100`],
-    ['consumption, first page', () => api.requestConsumeRecordsList('1,2', '浙A12345', 1), `${S}/parking_card/consume_records?&page_num=1&page_size=10&pay_section=1%2C2&car_id=${enc('浙A12345')}&car_id_color=1&city_code=330100`],
-    ['consumption detail', () => api.requestConsumeRecordsDetail('pccr-001'), `${S}/parking_card/consume_records/pccr-001?&city_code=330100`],
+    [
+      'consumption, first page',
+      () => api.requestConsumeRecordsList('1,2', '浙A12345', 1),
+      `${S}/parking_card/consume_records?&page_num=1&page_size=10&pay_section=1%2C2&car_id=${enc('浙A12345')}&car_id_color=1&city_code=330100`,
+    ],
+    [
+      'consumption detail',
+      () => api.requestConsumeRecordsDetail('pccr-001'),
+      `${S}/parking_card/consume_records/pccr-001?&city_code=330100`,
+    ],
   ])('%s', async (_name, call, url) => {
     await get(call());
     const [sent] = await requests.to('/solmar');
@@ -57,7 +74,16 @@ describe('BuyPayCardApi request forms', () => {
 
   it('creates an order with only the fields that hold a value, and asks for the Alipay code', async () => {
     const created = await get(
-      api.requestCreateOrder(order({ car_id: '浙A12345', plate_color: 1, option_id: 'opt-100', amount: 10000, gift_amount: 500, pay_type: 'ALLINPAY_WXAPP' })),
+      api.requestCreateOrder(
+        order({
+          car_id: '浙A12345',
+          plate_color: 1,
+          option_id: 'opt-100',
+          amount: 10000,
+          gift_amount: 500,
+          pay_type: 'ALLINPAY_WXAPP',
+        }),
+      ),
     );
     expect(created.order_id).toMatch(/^pco-/);
     const code = await get(api.requestCreatePay(created.order_id, order({ pay_type: 'ALLINPAY_ALIAPP' })));
@@ -77,16 +103,38 @@ describe('BuyPayCardApi request forms', () => {
 
   it('refuses a price the client made up, and a second payment of a paid order', async () => {
     const cheap = await get(
-      api.requestCreateOrder(order({ car_id: '浙A12345', plate_color: 1, option_id: 'opt-100', amount: 1, gift_amount: 500, pay_type: 'ALLINPAY_WXAPP' })),
+      api.requestCreateOrder(
+        order({
+          car_id: '浙A12345',
+          plate_color: 1,
+          option_id: 'opt-100',
+          amount: 1,
+          gift_amount: 500,
+          pay_type: 'ALLINPAY_WXAPP',
+        }),
+      ),
     ).catch((e) => e);
     expect(cheap.response.status).toBe(422);
     const created = await get(
-      api.requestCreateOrder(order({ car_id: '浙A12345', plate_color: 1, option_id: 'opt-50', amount: 5000, gift_amount: 0, pay_type: 'ALLINPAY_ALIAPP' })),
+      api.requestCreateOrder(
+        order({
+          car_id: '浙A12345',
+          plate_color: 1,
+          option_id: 'opt-50',
+          amount: 5000,
+          gift_amount: 0,
+          pay_type: 'ALLINPAY_ALIAPP',
+        }),
+      ),
     );
     settlePayCardOrder(created.order_id as string);
-    const paid = await get(api.requestCreatePay(created.order_id, order({ pay_type: 'ALLINPAY_ALIAPP' }))).catch((e) => e);
+    const paid = await get(api.requestCreatePay(created.order_id, order({ pay_type: 'ALLINPAY_ALIAPP' }))).catch(
+      (e) => e,
+    );
     expect(paid.response.data.errors[0].code).toBe('paid');
-    const [card] = await get(api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token));
+    const [card] = await get(
+      api.requestParkingCardBX([{ car_id: '浙A12345', plate_color: 1 }], accountStore.qx_access_token),
+    );
     expect(card.fee_amount).toBe(3500 + 5000);
   });
 
@@ -100,8 +148,12 @@ describe('BuyPayCardApi request forms', () => {
         accountStore.qx_access_token,
       ),
     );
-    expect(cards.map((c) => [c.car_id, c.fee_amount, c.has_authorization, c.certification_status])).toEqual([['浙A12345', 3500, true, false]]);
-    expect(await get(api.requestParkingCardBX([{ car_id: '浙B54321', plate_color: 2 }], accountStore.qx_access_token))).toEqual([]);
+    expect(cards.map((c) => [c.car_id, c.fee_amount, c.has_authorization, c.certification_status])).toEqual([
+      ['浙A12345', 3500, true, false],
+    ]);
+    expect(
+      await get(api.requestParkingCardBX([{ car_id: '浙B54321', plate_color: 2 }], accountStore.qx_access_token)),
+    ).toEqual([]);
   });
 
   it('sends a retried balance query with the refreshed account-passport token', async () => {

@@ -106,7 +106,11 @@ export class BuyPayCardApi {
   }
 
   /** The pay cards that exist for the listed cars, with their balances. */
-  requestParkingCardBX(cars: PayCardCar[], qxAccessToken: string | null, cityCode?: string): Observable<PayCardOrderEntity[]> {
+  requestParkingCardBX(
+    cars: PayCardCar[],
+    qxAccessToken: string | null,
+    cityCode?: string,
+  ): Observable<PayCardOrderEntity[]> {
     const car_info = JSON.stringify(cars.map((c) => ({ car_id: c.car_id, plate_color: c.plate_color })));
     return http
       .get(

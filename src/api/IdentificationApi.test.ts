@@ -13,7 +13,12 @@ import { recordRequests } from '../test/recordRequests';
 import { useSandbox } from '../test/sandbox';
 import { signInForTest } from '../test/signIn';
 import { CertificationEnvelope } from './identification/CertificationEnvelope';
-import identificationApi, { returnCodeOf, SERVER_SIGN_ERROR, UploadCarLicencesEntity, UploadCertPicEntity } from './IdentificationApi';
+import identificationApi, {
+  returnCodeOf,
+  SERVER_SIGN_ERROR,
+  UploadCarLicencesEntity,
+  UploadCertPicEntity,
+} from './IdentificationApi';
 import vehicleManagementApi, { VehicleSearchParams } from './VehicleManagementApi';
 
 const server = useSandbox();
@@ -63,7 +68,13 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
 
   it('posts a signed, encrypted form envelope with the account-passport token only', async () => {
     const answer = await get(api.requestPersonIdentification(token()));
-    expect(answer).toEqual({ return_code: 0, return_msg: 'success', username: SEED_ACCOUNT.qx_userid, real_name: '王小明', qx_user_id: SEED_ACCOUNT.qx_userid });
+    expect(answer).toEqual({
+      return_code: 0,
+      return_msg: 'success',
+      username: SEED_ACCOUNT.qx_userid,
+      real_name: '王小明',
+      qx_user_id: SEED_ACCOUNT.qx_userid,
+    });
 
     const [sent] = await requests.to('/pay-public');
     expect([sent.method, sent.url]).toEqual(['POST', `${Domains.PAY_PUBLIC}/user/identity/query`]);
@@ -72,7 +83,17 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
     expect(sent.headers['content-type']).toBe('application/x-www-form-urlencoded;charset=UTF-8');
     const fields = formFields(sent.body);
     expect(fields.map(([k]) => k)).toEqual([
-      'appid', 'format', 'charset', 'sign', 'sign_type', 'timestamp', 'nonce_str', 'version', 'biz_content', 'encrypt_type', 'secret_key',
+      'appid',
+      'format',
+      'charset',
+      'sign',
+      'sign_type',
+      'timestamp',
+      'nonce_str',
+      'version',
+      'biz_content',
+      'encrypt_type',
+      'secret_key',
     ]);
     // Base64's "+", "/" and "=" are percent-encoded in the body.
     for (const [, value] of fields) expect(value).toMatch(FORM_VALUE);
@@ -87,20 +108,49 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
   });
 
   it('certifies a licence, which the car list then shows as a real-name car', async () => {
-    const answer = await get(api.requestUploadCarLicences(licence({ input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '02' }), token()));
+    const answer = await get(
+      api.requestUploadCarLicences(
+        licence({ input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '02' }),
+        token(),
+      ),
+    );
     expect(returnCodeOf(answer)).toBe(0);
     const cars = await get(vehicleManagementApi.requestVehicleListData(new VehicleSearchParams()));
     expect(cars.results.find((c) => c.car_id === '浙AD12345')?.certification_type).toBe(2);
   });
 
   it.each<[string, Partial<UploadCarLicencesEntity>, number]>([
-    ['entered plate differs from the licence', { input_car_number: '浙AD12345', car_number: '浙AD12346', input_car_type: '02' }, 59002],
-    ['owner differs from the certified identity', { input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '02', car_owner: '张三' }, 59003],
-    ['type does not fit the plate colour', { input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '01' }, 59004],
-    ['already certified by the user', { input_car_number: '浙A12345', car_number: '浙A12345', input_car_type: '01' }, 59001],
+    [
+      'entered plate differs from the licence',
+      { input_car_number: '浙AD12345', car_number: '浙AD12346', input_car_type: '02' },
+      59002,
+    ],
+    [
+      'owner differs from the certified identity',
+      { input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '02', car_owner: '张三' },
+      59003,
+    ],
+    [
+      'type does not fit the plate colour',
+      { input_car_number: '浙AD12345', car_number: '浙AD12345', input_car_type: '01' },
+      59004,
+    ],
+    [
+      'already certified by the user',
+      { input_car_number: '浙A12345', car_number: '浙A12345', input_car_type: '01' },
+      59001,
+    ],
     ['under review', { input_car_number: '浙B54321', car_number: '浙B54321', input_car_type: '03' }, 59006],
-    ['real-name car of someone else', { input_car_number: '浙A77777', car_number: '浙A77777', input_car_type: '01' }, 59007],
-    ['someone else certified it without a real name', { input_car_number: '浙A55555', car_number: '浙A55555', input_car_type: '01' }, 59009],
+    [
+      'real-name car of someone else',
+      { input_car_number: '浙A77777', car_number: '浙A77777', input_car_type: '01' },
+      59007,
+    ],
+    [
+      'someone else certified it without a real name',
+      { input_car_number: '浙A55555', car_number: '浙A55555', input_car_type: '01' },
+      59009,
+    ],
   ])('answers a licence whose %s with its code', async (_name, fields, code) => {
     expect(returnCodeOf(await get(api.requestUploadCarLicences(licence(fields), token())))).toBe(code);
   });
@@ -120,9 +170,12 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
 
   it('is refused by the pay server for a changed field or a replayed envelope', async () => {
     const send = (form: object) =>
-      get(http.postForm(`${Domains.PAY_PUBLIC}/certification/car_types`, form, { Authorization: `token ${token()}`, type: 'qx_token' })).then(
-        (r) => api.processResponse(r.data),
-      );
+      get(
+        http.postForm(`${Domains.PAY_PUBLIC}/certification/car_types`, form, {
+          Authorization: `token ${token()}`,
+          type: 'qx_token',
+        }),
+      ).then((r) => api.processResponse(r.data));
     const envelope = await api.buildRequestParams();
     expect(returnCodeOf(await send({ ...envelope.json(), version: '1.1' }))).toBe(40001);
     expect(returnCodeOf(await send({ ...envelope.json(), timestamp: envelope.timestamp + 1 }))).toBe(40002);
@@ -143,7 +196,9 @@ describe('IdentificationApi through the transport and the sandbox pay server', (
 
   it('fails the stream on an answer it cannot decrypt, and passes HTTP failures on', async () => {
     server.use(
-      mock.post('*/pay-public/user/identity/query', () => HttpResponse.json(signAnswer({ ...sealAnswer({}), response_biz_content: 'AAAA' }))),
+      mock.post('*/pay-public/user/identity/query', () =>
+        HttpResponse.json(signAnswer({ ...sealAnswer({}), response_biz_content: 'AAAA' })),
+      ),
       mock.post('*/pay-public/certification/car_types', () => HttpResponse.json({ message: 'x' }, { status: 500 })),
     );
     const a = await get(api.requestPersonIdentification(token())).catch((e) => e);

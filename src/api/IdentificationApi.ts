@@ -51,7 +51,11 @@ export class IdentificationApi {
    * the transport refreshes it and the call goes once more as a new envelope (new nonce, time stamp
    * and signature) with the account's current token: the server takes an envelope only once.
    */
-  private certify(path: string, token: string | null | undefined, record: object = {}): Observable<CertificationAnswer> {
+  private certify(
+    path: string,
+    token: string | null | undefined,
+    record: object = {},
+  ): Observable<CertificationAnswer> {
     return defer(() => {
       let sendings = 0;
       return http.postFormFresh(`${Domains.PAY_PUBLIC}${path}`, async () => {
@@ -69,11 +73,17 @@ export class IdentificationApi {
     return this.certify('/user/identity/query', token, record);
   }
 
-  requestUploadCertPicIdentification(record: UploadCertPicEntity, token: string | null | undefined): Observable<CertificationAnswer> {
+  requestUploadCertPicIdentification(
+    record: UploadCertPicEntity,
+    token: string | null | undefined,
+  ): Observable<CertificationAnswer> {
     return this.certify('/user/identity/cert_pic/upload/v2', token, record);
   }
 
-  requestUploadArtificialCertPicIdentification(record: object, token: string | null | undefined): Observable<CertificationAnswer> {
+  requestUploadArtificialCertPicIdentification(
+    record: object,
+    token: string | null | undefined,
+  ): Observable<CertificationAnswer> {
     return this.certify('/user/certification/user_identity/artificial', token, record);
   }
 
@@ -81,11 +91,17 @@ export class IdentificationApi {
     return this.certify('/user/certification/car_licences/query_list', token, record);
   }
 
-  requestUploadCarLicences(record: UploadCarLicencesEntity, token: string | null | undefined): Observable<CertificationAnswer> {
+  requestUploadCarLicences(
+    record: UploadCarLicencesEntity,
+    token: string | null | undefined,
+  ): Observable<CertificationAnswer> {
     return this.certify('/user/certification/car_licences', token, record);
   }
 
-  requestUploadArtificialCarLicences(record: UploadCarLicencesEntity, token: string | null | undefined): Observable<CertificationAnswer> {
+  requestUploadArtificialCarLicences(
+    record: UploadCarLicencesEntity,
+    token: string | null | undefined,
+  ): Observable<CertificationAnswer> {
     return this.certify('/user/certification/car_licences/artificial', token, record);
   }
 

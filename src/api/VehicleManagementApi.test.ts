@@ -33,27 +33,139 @@ const make = <T extends object>(cls: new () => T, fields: Partial<T>): T => Obje
 
 describe('VehicleManagementApi request forms', () => {
   it.each<[string, () => Observable<unknown>, string, string]>([
-    ['car list, fresh params', () => api.requestVehicleListData(new VehicleSearchParams()), 'GET', `${S}/user/cars?&certification_status=1`],
-    ['car list, is_default false sends none', () => api.requestVehicleListData(make(VehicleSearchParams, { is_default: false })), 'GET', `${S}/user/cars?&certification_status=1`],
-    ['car list, default group', () => api.requestVehicleListData(make(VehicleSearchParams, { is_default: true, wx_deduct_flag: false })), 'GET', `${S}/user/cars?&is_default=true&certification_status=1`],
-    ['one car without the deduction flag', () => api.requestVehicleData('uc-1', false), 'GET', `${S}/user/cars/uc-1?&app_code=xn_wxmp`],
-    ['one car with it', () => api.requestVehicleData('uc-1', true), 'GET', `${S}/user/cars/uc-1?&wx_deduct_flag=true&app_code=xn_wxmp`],
+    [
+      'car list, fresh params',
+      () => api.requestVehicleListData(new VehicleSearchParams()),
+      'GET',
+      `${S}/user/cars?&certification_status=1`,
+    ],
+    [
+      'car list, is_default false sends none',
+      () => api.requestVehicleListData(make(VehicleSearchParams, { is_default: false })),
+      'GET',
+      `${S}/user/cars?&certification_status=1`,
+    ],
+    [
+      'car list, default group',
+      () => api.requestVehicleListData(make(VehicleSearchParams, { is_default: true, wx_deduct_flag: false })),
+      'GET',
+      `${S}/user/cars?&is_default=true&certification_status=1`,
+    ],
+    [
+      'one car without the deduction flag',
+      () => api.requestVehicleData('uc-1', false),
+      'GET',
+      `${S}/user/cars/uc-1?&app_code=xn_wxmp`,
+    ],
+    [
+      'one car with it',
+      () => api.requestVehicleData('uc-1', true),
+      'GET',
+      `${S}/user/cars/uc-1?&wx_deduct_flag=true&app_code=xn_wxmp`,
+    ],
     ['groups', () => api.requestVehicleGroupListData(), 'GET', `${S}/user/car_groups`],
-    ['car detail', () => api.requestCarDetail(new CarDetailParams('浙A12345', 1)), 'GET', `${S}/user/cars/detail?&car_id=${enc('浙A12345')}&plate_color=1`],
+    [
+      'car detail',
+      () => api.requestCarDetail(new CarDetailParams('浙A12345', 1)),
+      'GET',
+      `${S}/user/cars/detail?&car_id=${enc('浙A12345')}&plate_color=1`,
+    ],
     ['certification status', () => api.requestVehicleIsCertification(), 'GET', `${S}/users/cars/certification_status`],
-    ['plate history', () => api.requestSearchHistoryData(new SearchHistorySearchParams()), 'GET', `${S}/user/cars/history?&limit=6`],
-    ['running records', () => api.requestParkingRecordsData(make(ParkingRecordsSearchParams, { car_ids: '浙A12345-1,浙AD12345-3', parameter_type: 2, city: Constants.cityCode })), 'GET', `${S}/parking_records?&car_ids=${enc('浙A12345-1,浙AD12345-3')}&exit_section=inf%2C&parameter_type=2&city=330100`],
-    ['arrears cars', () => api.requestArrearageCars(make(ArrearageRecordsSearchParams, { car_group_name: '我的车辆', city: '330100' })), 'GET', `${S}/arrearage_cars?&car_group_name=${enc('我的车辆')}&is_default=true&city=330100`],
-    ['arrears cars of the message bar', () => api.requestArrearageCarsData('330100'), 'GET', `${S}/user/arrearage_cars?&city=330100`],
-    ['arrears records', () => api.requestArrearageRecordsData(make(MergeArrearageRecordsSearchParams, { page_limit: 1, car_ids: '浙A12345-1', status: '1,3', city: '330100' })), 'GET', `${S}/arrearage_records?&page_limit=1&car_ids=${enc('浙A12345-1')}&status=1%2C3&parameter_type=2&city=330100`],
-    ['bulk cost', () => api.requestArrearageRecordsCosts('浙A12345', 1, '330100'), 'GET', `${S}/arrearage_records/bulk_cost?&car_id=${enc('浙A12345')}&plate_color=1&city=330100`],
-    ['certified records, declared fields only', () => api.requestParkingCerRecords({ car_id: '浙A12345', plate_color: 1, start_time: 1_798_761_600, extra: 'x' } as never), 'GET', `${S}/users/parking_records?&page_size=20&car_id=${enc('浙A12345')}&plate_color=1&page_num=1&start_time=1798761600`],
+    [
+      'plate history',
+      () => api.requestSearchHistoryData(new SearchHistorySearchParams()),
+      'GET',
+      `${S}/user/cars/history?&limit=6`,
+    ],
+    [
+      'running records',
+      () =>
+        api.requestParkingRecordsData(
+          make(ParkingRecordsSearchParams, {
+            car_ids: '浙A12345-1,浙AD12345-3',
+            parameter_type: 2,
+            city: Constants.cityCode,
+          }),
+        ),
+      'GET',
+      `${S}/parking_records?&car_ids=${enc('浙A12345-1,浙AD12345-3')}&exit_section=inf%2C&parameter_type=2&city=330100`,
+    ],
+    [
+      'arrears cars',
+      () =>
+        api.requestArrearageCars(make(ArrearageRecordsSearchParams, { car_group_name: '我的车辆', city: '330100' })),
+      'GET',
+      `${S}/arrearage_cars?&car_group_name=${enc('我的车辆')}&is_default=true&city=330100`,
+    ],
+    [
+      'arrears cars of the message bar',
+      () => api.requestArrearageCarsData('330100'),
+      'GET',
+      `${S}/user/arrearage_cars?&city=330100`,
+    ],
+    [
+      'arrears records',
+      () =>
+        api.requestArrearageRecordsData(
+          make(MergeArrearageRecordsSearchParams, {
+            page_limit: 1,
+            car_ids: '浙A12345-1',
+            status: '1,3',
+            city: '330100',
+          }),
+        ),
+      'GET',
+      `${S}/arrearage_records?&page_limit=1&car_ids=${enc('浙A12345-1')}&status=1%2C3&parameter_type=2&city=330100`,
+    ],
+    [
+      'bulk cost',
+      () => api.requestArrearageRecordsCosts('浙A12345', 1, '330100'),
+      'GET',
+      `${S}/arrearage_records/bulk_cost?&car_id=${enc('浙A12345')}&plate_color=1&city=330100`,
+    ],
+    [
+      'certified records, declared fields only',
+      () =>
+        api.requestParkingCerRecords({
+          car_id: '浙A12345',
+          plate_color: 1,
+          start_time: 1_798_761_600,
+          extra: 'x',
+        } as never),
+      'GET',
+      `${S}/users/parking_records?&page_size=20&car_id=${enc('浙A12345')}&plate_color=1&page_num=1&start_time=1798761600`,
+    ],
     ['record detail', () => api.requestVehicleRecordDeatilData('pr-0001'), 'GET', `${S}/users/parking_records/pr-0001`],
-    ['plate colours', () => api.requestParkingParkingCarPlate('浙A88888'), 'GET', `${S}/cars/plate_colors?&car_id=${enc('浙A88888')}&city=330100`],
-    ['parking statistics', () => api.requestStatisticsRecord('浙A12345', 1), 'GET', `${S}/user/cars/statistics/record?&car_id=${enc('浙A12345')}&plate_color=1`],
-    ['payment statistics', () => api.requestStatisticsConsume('浙A12345', 1), 'GET', `${S}/user/cars/statistics/consume?&car_id=${enc('浙A12345')}&plate_color=1`],
-    ['wx deduct state', () => api.requestVehicleWxDeductData('uc-1'), 'GET', `${S}/user/cars/uc-1/wx_deduct_state?&app_code=xn_wxmp`],
-    ['an id cannot change the path', () => api.requestVehicleGroupData('../user/cars'), 'GET', `${S}/user/car_groups/..%2Fuser%2Fcars`],
+    [
+      'plate colours',
+      () => api.requestParkingParkingCarPlate('浙A88888'),
+      'GET',
+      `${S}/cars/plate_colors?&car_id=${enc('浙A88888')}&city=330100`,
+    ],
+    [
+      'parking statistics',
+      () => api.requestStatisticsRecord('浙A12345', 1),
+      'GET',
+      `${S}/user/cars/statistics/record?&car_id=${enc('浙A12345')}&plate_color=1`,
+    ],
+    [
+      'payment statistics',
+      () => api.requestStatisticsConsume('浙A12345', 1),
+      'GET',
+      `${S}/user/cars/statistics/consume?&car_id=${enc('浙A12345')}&plate_color=1`,
+    ],
+    [
+      'wx deduct state',
+      () => api.requestVehicleWxDeductData('uc-1'),
+      'GET',
+      `${S}/user/cars/uc-1/wx_deduct_state?&app_code=xn_wxmp`,
+    ],
+    [
+      'an id cannot change the path',
+      () => api.requestVehicleGroupData('../user/cars'),
+      'GET',
+      `${S}/user/car_groups/..%2Fuser%2Fcars`,
+    ],
   ])('%s', async (_name, call, method, url) => {
     await get(call()).catch(() => undefined);
     const [sent] = await requests.to('/solmar');
@@ -62,15 +174,34 @@ describe('VehicleManagementApi request forms', () => {
   });
 
   it('sends JSON bodies of an add, an update and a group edit', async () => {
-    await get(api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })));
+    await get(
+      api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })),
+    );
     await get(api.requestUpdateVehicle('浙A11111', 'g-1', 2, 'uc-2'));
     await get(api.requestAddVehicleGroupData(make(VehicleSearchParams, { car_group_name: '家人', is_default: true })));
     const sent = await requests.to('/solmar');
-    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.headers['content-type'], JSON.parse(r.body)])).toEqual([
-      ['POST', '/solmar/user/like_cars', 'application/JSON;charset=UTF-8', { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 }],
-      ['PUT', '/solmar/user/cars/uc-2', 'application/JSON;charset=UTF-8', { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 2 }],
-      ['POST', '/solmar/user/car_groups', 'application/JSON;charset=UTF-8', { car_group_name: '家人', certification_status: 1 }],
-    ]);
+    expect(sent.map((r) => [r.method, new URL(r.url).pathname, r.headers['content-type'], JSON.parse(r.body)])).toEqual(
+      [
+        [
+          'POST',
+          '/solmar/user/like_cars',
+          'application/JSON;charset=UTF-8',
+          { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 },
+        ],
+        [
+          'PUT',
+          '/solmar/user/cars/uc-2',
+          'application/JSON;charset=UTF-8',
+          { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 2 },
+        ],
+        [
+          'POST',
+          '/solmar/user/car_groups',
+          'application/JSON;charset=UTF-8',
+          { car_group_name: '家人', certification_status: 1 },
+        ],
+      ],
+    );
   });
 
   it('sends the car-detail query with the form content type it asks for', async () => {
@@ -96,20 +227,31 @@ describe('VehicleManagementApi answers', () => {
 
   it('keeps only the first group when the user has two', async () => {
     const group = await get(api.requestAddVehicleGroupData(make(VehicleSearchParams, { car_group_name: '家人车辆' })));
-    await get(api.requestAddVehicleData(make(AddCarParams, { car_id: '浙C12345', car_group_id: group.data.car_group_id, plate_color: 1 })));
+    await get(
+      api.requestAddVehicleData(
+        make(AddCarParams, { car_id: '浙C12345', car_group_id: group.data.car_group_id, plate_color: 1 }),
+      ),
+    );
     const [fin] = await get(api.requestFinVehicleData());
     expect(fin.group?.car_group_id).toBe('g-1');
     expect(fin.cars.map((c) => c.car_id)).not.toContain('浙C12345');
   });
 
   it('adds a car and refuses the same plate twice with the server error body', async () => {
-    const added = await get(api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })));
+    const added = await get(
+      api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })),
+    );
     expect(added.data).toEqual({ user_car_id: expect.any(String), is_first_add: false });
     const car = await get(api.requestVehicleData(added.data.user_car_id, false));
     expect([car.car_id, car.certification_type, car.car_group?.car_group_name]).toEqual(['浙A11111', 0, '我的车辆']);
-    const again = await get(api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 }))).catch((e) => e);
+    const again = await get(
+      api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })),
+    ).catch((e) => e);
     expect(again.response.status).toBe(422);
-    expect(again.response.data).toEqual({ message: 'Already Exists', errors: [{ resource: 'car_id', code: 'already_exists' }] });
+    expect(again.response.data).toEqual({
+      message: 'Already Exists',
+      errors: [{ resource: 'car_id', code: 'already_exists' }],
+    });
   });
 
   it('pages a certified car’s month through the "Link" address, unchanged', async () => {
@@ -131,7 +273,16 @@ describe('VehicleManagementApi answers', () => {
     expect(costs).toHaveLength(1);
     expect(costs[0].discounted_fee_amount).toBeGreaterThan(0);
     // Paged merge list of the same car still shows both records.
-    const page = await get(api.requestArrearageRecordsData(make(MergeArrearageRecordsSearchParams, { page_limit: 1, car_ids: '浙A12345-1', status: '1,3', city: '330100' })));
+    const page = await get(
+      api.requestArrearageRecordsData(
+        make(MergeArrearageRecordsSearchParams, {
+          page_limit: 1,
+          car_ids: '浙A12345-1',
+          status: '1,3',
+          city: '330100',
+        }),
+      ),
+    );
     expect(page.results).toHaveLength(1);
     const rest = await get(api.continueRequestArrearageRecordsData(page.linkUrl as string));
     expect(rest.results).toHaveLength(1);
@@ -144,7 +295,9 @@ describe('VehicleManagementApi answers', () => {
     expect((await requests.to('/solmar/user/cars/history')).map((r) => r.method)).toEqual(['POST', 'GET']);
 
     addFailRule({ path: '/solmar/user/cars/history', method: 'POST', status: 500, times: 1 });
-    const failed = await get(api.requestChangeHistoryData(new SearchHistorySearchParams(), '浙A33333', 1)).catch((e) => e);
+    const failed = await get(api.requestChangeHistoryData(new SearchHistorySearchParams(), '浙A33333', 1)).catch(
+      (e) => e,
+    );
     expect(failed.response.status).toBe(500);
     expect((await requests.to('/solmar/user/cars/history')).map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
   });

@@ -94,7 +94,12 @@ export class VehicleManagementApi {
       .pipe(map((r) => VehicleEntity.Create(r.data)));
   }
 
-  requestUpdateVehicle(car_id: string, car_group_id: unknown, plate_color: unknown, user_car_id: unknown): Observable<HttpResponse> {
+  requestUpdateVehicle(
+    car_id: string,
+    car_group_id: unknown,
+    plate_color: unknown,
+    user_car_id: unknown,
+  ): Observable<HttpResponse> {
     return http.put(this.url(`/user/cars/${seg(user_car_id)}`), { car_id, car_group_id, plate_color });
   }
 
@@ -175,7 +180,9 @@ export class VehicleManagementApi {
     return http.get(this.url('/user/arrearage_cars'), { city }).pipe(map((r) => createAll(ArrearageCarEntity, r.data)));
   }
 
-  requestArrearageRecordsData(params: MergeArrearageRecordsSearchParams): Observable<MergeArrearageRecordsLinkResponse> {
+  requestArrearageRecordsData(
+    params: MergeArrearageRecordsSearchParams,
+  ): Observable<MergeArrearageRecordsLinkResponse> {
     return http
       .get(this.url('/arrearage_records'), params.json())
       .pipe(map((r) => MergeArrearageRecordsLinkResponse.from(r)));
@@ -186,16 +193,26 @@ export class VehicleManagementApi {
   }
 
   /** The unpaid amounts (yuan) of a car's arrears, without those that a discount covers entirely. */
-  requestArrearageRecordsCosts(car_id: string, plate_color: unknown, city: string): Observable<OrderAmountInfoEntity[]> {
-    return http.get(this.url('/arrearage_records/bulk_cost'), { car_id, plate_color, city }).pipe(
-      map((r) =>
-        createAll(OrderAmountInfoEntity, r.data).filter((e) => typeof e.discounted_fee_amount === 'number' && e.discounted_fee_amount > 0),
-      ),
-    );
+  requestArrearageRecordsCosts(
+    car_id: string,
+    plate_color: unknown,
+    city: string,
+  ): Observable<OrderAmountInfoEntity[]> {
+    return http
+      .get(this.url('/arrearage_records/bulk_cost'), { car_id, plate_color, city })
+      .pipe(
+        map((r) =>
+          createAll(OrderAmountInfoEntity, r.data).filter(
+            (e) => typeof e.discounted_fee_amount === 'number' && e.discounted_fee_amount > 0,
+          ),
+        ),
+      );
   }
 
   /** Records of a certified car; only the declared query fields of `record` are sent. */
-  requestParkingCerRecords(record: Partial<Record<keyof ParkingCerRecordsSearchParams, unknown>>): Observable<ParkingRecordsLinkResponse> {
+  requestParkingCerRecords(
+    record: Partial<Record<keyof ParkingCerRecordsSearchParams, unknown>>,
+  ): Observable<ParkingRecordsLinkResponse> {
     const params = new ParkingCerRecordsSearchParams() as unknown as Record<string, unknown>;
     for (const key of Object.keys(params)) {
       const value = (record as Record<string, unknown>)[key];

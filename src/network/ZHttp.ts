@@ -174,7 +174,12 @@ export class ZHttp {
   ): Observable<HttpResponse<T>> {
     return this.call(async () => {
       const { params, headers } = await build();
-      return { method: 'post', url, data: buildForm(params), headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE } };
+      return {
+        method: 'post',
+        url,
+        data: buildForm(params),
+        headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE },
+      };
     });
   }
 
@@ -235,7 +240,8 @@ export class ZHttp {
   }
 
   private call<T>(source: CallPlan | PlanBuilder): Observable<HttpResponse<T>> {
-    const first = typeof source === 'function' ? () => source().then((p) => this.send<T>(p)) : () => this.send<T>(source);
+    const first =
+      typeof source === 'function' ? () => source().then((p) => this.send<T>(p)) : () => this.send<T>(source);
     const again =
       typeof source === 'function'
         ? () => source().then((p) => this.send<T>(p))
@@ -251,9 +257,7 @@ export class ZHttp {
               this.logoutSubject.next(null);
               return NEVER;
             }
-            return defer(() => from(again())).pipe(
-              catchError((e) => throwError(() => sealError(e))),
-            );
+            return defer(() => from(again())).pipe(catchError((e) => throwError(() => sealError(e))));
           }),
         );
       }),

@@ -37,6 +37,7 @@ export function recordRequests(server: SetupServer) {
   return {
     seen: () => Promise.all(pending),
     /** Requests whose path (without the origin) starts with `prefix`. */
-    to: async (prefix: string) => (await Promise.all(pending)).filter((r) => new URL(r.url).pathname.startsWith(prefix)),
+    to: async (prefix: string) =>
+      (await Promise.all(pending)).filter((r) => new URL(r.url).pathname.startsWith(prefix)),
   };
 }

@@ -24,7 +24,8 @@ const file = (name: string, content: string | Buffer) => {
 };
 const serverPrivate = file('server.key', pem('PRIVATE KEY', keys.payPrivateKey));
 const clientPublic = file('client.pub', pem('PUBLIC KEY', keys.clientPublicKey));
-const openssl = (args: string[], input?: Buffer) => execFileSync('openssl', args, { input, stdio: ['pipe', 'pipe', 'pipe'] });
+const openssl = (args: string[], input?: Buffer) =>
+  execFileSync('openssl', args, { input, stdio: ['pipe', 'pipe', 'pipe'] });
 const b64 = (text: string) => Buffer.from(text, 'base64');
 const ivHex = `${new AesCipher().iv}0000000000000000`;
 
@@ -36,8 +37,12 @@ function openRequest(env: Record<string, unknown>) {
     .map((k) => `${k}=${env[k]}`)
     .join('&');
   const verified = openssl([
-    'dgst', '-sha1', '-verify', clientPublic,
-    '-signature', file('req.sig', b64(String(env.sign))),
+    'dgst',
+    '-sha1',
+    '-verify',
+    clientPublic,
+    '-signature',
+    file('req.sig', b64(String(env.sign))),
     file('req.txt', text),
   ]).toString();
   const key = openssl(
@@ -62,8 +67,16 @@ function buildAnswer(business: unknown, extra: Record<string, string> = {}) {
     ['pkeyutl', '-encrypt', '-pubin', '-inkey', clientPublic, '-pkeyopt', 'rsa_padding_mode:pkcs1'],
     Buffer.from(key),
   ).toString('base64');
-  const answer: Record<string, string> = { response_biz_content: content, secret_key: secret, encrypt_type: 'AES', ...extra };
-  const text = Object.keys(answer).sort().map((k) => `${k}=${answer[k]}`).join('&');
+  const answer: Record<string, string> = {
+    response_biz_content: content,
+    secret_key: secret,
+    encrypt_type: 'AES',
+    ...extra,
+  };
+  const text = Object.keys(answer)
+    .sort()
+    .map((k) => `${k}=${answer[k]}`)
+    .join('&');
   answer.sign = openssl(['dgst', '-sha1', '-sign', serverPrivate], Buffer.from(text)).toString('base64');
   return answer;
 }
@@ -84,15 +97,35 @@ describe('certification envelope, checked by OpenSSL', () => {
     });
     const env = (await envelope.buildRequestParams(record)).json();
     expect(Object.keys(env)).toEqual([
-      'appid', 'format', 'charset', 'sign', 'sign_type', 'timestamp', 'nonce_str', 'version', 'biz_content', 'encrypt_type', 'secret_key',
+      'appid',
+      'format',
+      'charset',
+      'sign',
+      'sign_type',
+      'timestamp',
+      'nonce_str',
+      'version',
+      'biz_content',
+      'encrypt_type',
+      'secret_key',
     ]);
-    expect(env).toMatchObject({ appid: NativeConfigs.PAY_APP_ID, format: 'JSON', charset: 'utf-8', sign_type: 'RSA', timestamp: 1_700_000_123, version: '1.0', encrypt_type: 'AES' });
+    expect(env).toMatchObject({
+      appid: NativeConfigs.PAY_APP_ID,
+      format: 'JSON',
+      charset: 'utf-8',
+      sign_type: 'RSA',
+      timestamp: 1_700_000_123,
+      version: '1.0',
+      encrypt_type: 'AES',
+    });
     expect(b64(String(env.sign))).toHaveLength(256);
     expect(b64(String(env.secret_key))).toHaveLength(256);
 
     const opened = openRequest(env);
     expect(opened.verified).toContain('Verified OK');
-    expect(opened.text).toMatch(/^appid=[0-9a-f]{32}&biz_content=[A-Za-z0-9+/=]+&charset=utf-8&encrypt_type=AES&format=JSON&nonce_str=.+&secret_key=.+&sign_type=RSA&timestamp=1700000123&version=1\.0$/);
+    expect(opened.text).toMatch(
+      /^appid=[0-9a-f]{32}&biz_content=[A-Za-z0-9+/=]+&charset=utf-8&encrypt_type=AES&format=JSON&nonce_str=.+&secret_key=.+&sign_type=RSA&timestamp=1700000123&version=1\.0$/,
+    );
     expect(opened.key).toMatch(/^[0-9a-f]{32}$/);
     // Declared fields in order, empty ones left out, the source's stray key kept out.
     expect(opened.content).toBe(
@@ -147,7 +180,11 @@ describe('certification envelope, checked by OpenSSL', () => {
   it('fails when signed content cannot be decrypted', async () => {
     const answer = buildAnswer({ return_code: 0 }, {});
     const broken: Record<string, string> = { ...answer, response_biz_content: 'AAAA' };
-    const text = Object.keys(broken).filter((k) => k !== 'sign').sort().map((k) => `${k}=${broken[k]}`).join('&');
+    const text = Object.keys(broken)
+      .filter((k) => k !== 'sign')
+      .sort()
+      .map((k) => `${k}=${broken[k]}`)
+      .join('&');
     broken.sign = openssl(['dgst', '-sha1', '-sign', serverPrivate], Buffer.from(text)).toString('base64');
     await expect(envelope.processResponse(broken)).rejects.toThrow();
   });
