@@ -64,7 +64,7 @@ export function ZDateWheelColumn({ values, value, suffix, onChange, testID }: Pr
         const selected = v === value;
         return (
           // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
-          <View key={i} style={styles.row}>
+          <View key={i} style={styles.row} aria-selected={selected}>
             {v == null ? null : (
               <Text
                 style={[styles.text, selected ? { color: colors.textColor, fontWeight: 'bold' } : { color: colors.secondary }]}

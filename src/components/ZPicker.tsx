@@ -111,7 +111,7 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
                 const badge = item.plate_color != null;
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
-                  <View key={i} style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]}>
+                  <View key={i} style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]} aria-selected={isCurrent}>
                     <Text style={[s.label, isCurrent && s.currentLabel]} numberOfLines={1}>
                       {item.label}
                     </Text>
