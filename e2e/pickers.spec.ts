@@ -125,10 +125,10 @@ test('the shared widgets draw as a driver sees them, and the picture viewer clos
   await page.getByText('查看大图').click();
   const viewer = page.getByTestId('ZBigPictureModal');
   await expect(viewer).toBeVisible();
-  // It opens on the picture asked for: the second of two.
+  // It opens on the picture asked for: the third.
   const pager = viewer.locator('> div').first();
-  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(1);
+  await expect.poll(() => pager.evaluate((el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
   await screenshot(page, 'widgets-viewer');
-  await page.getByTestId('ZBigPictureModal.image1').tap();
+  await page.getByTestId('ZBigPictureModal.image2').tap();
   await expect(viewer).toBeHidden();
 });

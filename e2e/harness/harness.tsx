@@ -114,8 +114,8 @@ function Widgets() {
       </ZConfirmDialog>
       <ZBigPictureModal
         isShowImage={pictures}
-        zoomImages={[blue as unknown as string, noParking as unknown as string]}
-        currShowImgIndex={1}
+        zoomImages={[blue, noParking, blue].map((p) => p as unknown as string)}
+        currShowImgIndex={2}
         hideModel={() => setPictures(false)}
       />
     </ScrollView>

@@ -48,8 +48,8 @@ export function ZZoomableImage({ uri, width, height, onTap, onZoomChange, testID
     PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: (_e, g) => g.numberActiveTouches === 2 || g0.scale > 1,
-      // At the first scale a swipe belongs to the pager around the picture.
-      onPanResponderTerminationRequest: () => g0.scale === 1,
+      // At the first scale a swipe belongs to the pager around the picture; a tap stays here.
+      onPanResponderTerminationRequest: () => g0.scale === 1 && g0.moved,
       onPanResponderGrant: (e) => {
         Object.assign(g0, { startScale: g0.scale, startX: g0.x, startY: g0.y, startDist: distance(e), moved: false });
       },
@@ -99,5 +99,6 @@ export function ZZoomableImage({ uri, width, height, onTap, onZoomChange, testID
 }
 
 const styles = StyleSheet.create({
-  box: { overflow: 'hidden' },
+  // No text selection: a selection change would end the gesture on the web.
+  box: { overflow: 'hidden', userSelect: 'none' },
 });
