@@ -109,7 +109,12 @@ function Widgets() {
       <ZListFooter state={ZListFooterState.loading} />
       <ZListFooter state={ZListFooterState.nomore} />
       <ZNoRecord type="parking" message="未搜索到停车场，点击重试" marginTop={10} showBtn />
-      <ZConfirmDialog visible={dialog} title="提示" onConfirm={() => setDialog(false)} onCancel={() => setDialog(false)}>
+      <ZConfirmDialog
+        visible={dialog}
+        title="提示"
+        onConfirm={() => setDialog(false)}
+        onCancel={() => setDialog(false)}
+      >
         <Text style={styles.line}>确定删除该车辆吗？</Text>
       </ZConfirmDialog>
       <ZBigPictureModal

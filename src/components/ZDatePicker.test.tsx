@@ -6,16 +6,15 @@ import { ZDatePicker, type ZDatePickerHandle } from './ZDatePicker';
 // Overlays appear and go at once, as with reduced motion.
 vi.hoisted(() => {
   const media = window.matchMedia.bind(window);
-  window.matchMedia = (q: string) => (q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q));
+  window.matchMedia = (q: string) =>
+    q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q);
 });
 
 function setup(props: Partial<Parameters<typeof ZDatePicker>[0]> = {}) {
   const ref = createRef<ZDatePickerHandle>();
   const onConfirm = vi.fn();
   const openStateChanged = vi.fn();
-  const view = render(
-    <ZDatePicker ref={ref} onConfirm={onConfirm} openStateChanged={openStateChanged} {...props} />,
-  );
+  const view = render(<ZDatePicker ref={ref} onConfirm={onConfirm} openStateChanged={openStateChanged} {...props} />);
   const field = () => screen.getByTestId('ZDatePicker.field');
   const column = (unit: 'year' | 'month' | 'day') => screen.getByTestId(`ZDatePicker.${unit}`);
   const values = (unit: 'year' | 'month' | 'day') =>

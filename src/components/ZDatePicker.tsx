@@ -154,7 +154,7 @@ export function ZDatePicker({
               </Pressable>
             </View>
             <View style={styles.wheel}>
-              <View style={[styles.band, { backgroundColor: colors.shallowPrimary }]} pointerEvents="none" />
+              <View style={[styles.band, { backgroundColor: colors.shallowPrimary }]} />
               <ZDateWheelColumn
                 testID="ZDatePicker.year"
                 values={range(min.y, max.y)}
@@ -189,5 +189,12 @@ export function ZDatePicker({
 const styles = StyleSheet.create({
   field: { fontSize: 14, lineHeight: 30, textAlign: 'center' },
   wheel: { flexDirection: 'row', height: DATE_ROW_HEIGHT * 5, paddingHorizontal: 20 },
-  band: { position: 'absolute', left: 0, right: 0, top: DATE_ROW_HEIGHT * 2, height: DATE_ROW_HEIGHT },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: DATE_ROW_HEIGHT * 2,
+    height: DATE_ROW_HEIGHT,
+    pointerEvents: 'none',
+  },
 });

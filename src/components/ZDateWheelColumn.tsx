@@ -67,7 +67,10 @@ export function ZDateWheelColumn({ values, value, suffix, onChange, testID }: Pr
           <View key={i} style={styles.row} aria-selected={selected}>
             {v == null ? null : (
               <Text
-                style={[styles.text, selected ? { color: colors.textColor, fontWeight: 'bold' } : { color: colors.secondary }]}
+                style={[
+                  styles.text,
+                  selected ? { color: colors.textColor, fontWeight: 'bold' } : { color: colors.secondary },
+                ]}
               >
                 {`${v}${suffix}`}
               </Text>

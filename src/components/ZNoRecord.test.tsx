@@ -35,7 +35,9 @@ describe('ZNoRecord', () => {
   it('is one tap target calling onPress, with the optional button calling btnClick', () => {
     const onPress = vi.fn();
     const btnClick = vi.fn();
-    render(<ZNoRecord type="parking" message="未搜索到停车场，点击重试" onPress={onPress} showBtn btnClick={btnClick} />);
+    render(
+      <ZNoRecord type="parking" message="未搜索到停车场，点击重试" onPress={onPress} showBtn btnClick={btnClick} />,
+    );
     fireEvent.click(screen.getByText('未搜索到停车场，点击重试'));
     expect(onPress).toHaveBeenCalledTimes(1);
     fireEvent.click(screen.getByText('去认证车辆'));

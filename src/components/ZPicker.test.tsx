@@ -8,7 +8,8 @@ import { ZPickerItem } from './ZPickerItem';
 // Overlays appear and go at once, as with reduced motion.
 vi.hoisted(() => {
   const media = window.matchMedia.bind(window);
-  window.matchMedia = (q: string) => (q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q));
+  window.matchMedia = (q: string) =>
+    q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q);
 });
 
 const plates = [
@@ -28,8 +29,7 @@ function setup(props: Partial<Parameters<typeof ZPicker>[0]> = {}) {
     fireEvent.scroll(wheel);
     act(() => vi.advanceTimersByTime(150));
   };
-  const current = () =>
-    Array.from(document.querySelectorAll('[aria-selected="true"]')).map((el) => el.textContent);
+  const current = () => Array.from(document.querySelectorAll('[aria-selected="true"]')).map((el) => el.textContent);
   return { ref, onPickerChange, show, scroll, current };
 }
 

@@ -101,17 +101,18 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
               onScrollEndDrag={onScroll}
               onMomentumScrollBegin={onScroll}
               onMomentumScrollEnd={onScroll}
-              onLayout={() =>
-                scroller.current?.scrollTo({ y: confirmed.current * PICKER_ROW_HEIGHT, animated: false })
-              }
+              onLayout={() => scroller.current?.scrollTo({ y: confirmed.current * PICKER_ROW_HEIGHT, animated: false })}
             >
               {rows.map((item, i) => {
-                const isCurrent =
-                  !!current && item.value === current.value && item.plate_color === current.plate_color;
+                const isCurrent = !!current && item.value === current.value && item.plate_color === current.plate_color;
                 const badge = item.plate_color != null;
                 return (
                   // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
-                  <View key={i} style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]} aria-selected={isCurrent}>
+                  <View
+                    key={i}
+                    style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]}
+                    aria-selected={isCurrent}
+                  >
                     <Text style={[s.label, isCurrent && s.currentLabel]} numberOfLines={1}>
                       {item.label}
                     </Text>
@@ -120,8 +121,8 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
                 );
               })}
             </ScrollView>
-            <View style={s.veilTop} pointerEvents="none" />
-            <View style={s.veilBottom} pointerEvents="none" />
+            <View style={s.veilTop} />
+            <View style={s.veilBottom} />
           </View>
         </View>
       </View>

@@ -45,6 +45,7 @@ export function usePickerStyles() {
           right: 0,
           top: 0,
           height: PICKER_ROW_HEIGHT * 2,
+          pointerEvents: 'none',
           backgroundImage: 'linear-gradient(to bottom, rgba(255,255,255,0.5), rgba(255,255,255,0.3))',
         },
         veilBottom: {
@@ -53,6 +54,7 @@ export function usePickerStyles() {
           right: 0,
           bottom: 0,
           height: PICKER_ROW_HEIGHT * 2,
+          pointerEvents: 'none',
           backgroundImage: 'linear-gradient(to top, rgba(255,255,255,0.5), rgba(255,255,255,0.3))',
         },
       }),
