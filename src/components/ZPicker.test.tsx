@@ -21,7 +21,7 @@ const plates = [
 function setup(props: Partial<Parameters<typeof ZPicker>[0]> = {}) {
   const ref = createRef<ZPickerHandle>();
   const onPickerChange = vi.fn();
-  render(<ZPicker ref={ref} items={plates} title="选择车辆" onPickerChange={onPickerChange} {...props} />);
+  const view = render(<ZPicker ref={ref} items={plates} title="选择车辆" onPickerChange={onPickerChange} {...props} />);
   const show = () => act(() => ref.current?.show());
   const scroll = (y: number) => {
     const wheel = screen.getByTestId('ZPicker.wheel');
@@ -30,7 +30,7 @@ function setup(props: Partial<Parameters<typeof ZPicker>[0]> = {}) {
     act(() => vi.advanceTimersByTime(150));
   };
   const current = () => Array.from(document.querySelectorAll('[aria-selected="true"]')).map((el) => el.textContent);
-  return { ref, onPickerChange, show, scroll, current };
+  return { ...view, ref, onPickerChange, show, scroll, current };
 }
 
 describe('ZPicker', () => {
@@ -107,5 +107,17 @@ describe('ZPicker', () => {
     expect(screen.getByText('小型车')).toBeTruthy();
     expect(document.querySelector('img')).toBeNull();
     expect(screen.queryByText('选择车辆')).toBeNull();
+  });
+
+  it('never confirms a position outside a list that shrank, and nothing from an empty one', () => {
+    const p = setup();
+    p.show();
+    p.scroll(86);
+    p.rerender(<ZPicker ref={p.ref} items={plates.slice(0, 1)} onPickerChange={p.onPickerChange} />);
+    fireEvent.click(screen.getByText('确定'));
+    expect(p.onPickerChange).toHaveBeenLastCalledWith({ index: 0 });
+    p.rerender(<ZPicker ref={p.ref} items={[]} onPickerChange={p.onPickerChange} />);
+    fireEvent.click(screen.getByText('确定'));
+    expect(p.onPickerChange).toHaveBeenCalledTimes(1);
   });
 });

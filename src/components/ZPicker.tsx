@@ -66,7 +66,9 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
   };
 
   const onConfirm = () => {
-    confirmed.current = wheel.current;
+    // The list may have shrunk since the wheel moved: never hand back a position outside it.
+    if (items.length === 0) return;
+    confirmed.current = Math.min(wheel.current, items.length - 1);
     onPickerChange?.({ index: confirmed.current });
   };
 
