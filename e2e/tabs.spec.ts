@@ -20,5 +20,4 @@ test('the tabs switch, the current one in green', async ({ page }) => {
   await expect(page).toHaveURL(/\/Mine$/);
   await expect(tab('我的')).toHaveAttribute('aria-selected', 'true');
   await screenshot(page, 'tabs-mine');
-
 });

@@ -38,7 +38,10 @@ const polygon = (pts) => (x, y) => {
   }
   return inside ? -d : d;
 };
-const union = (...fs) => (x, y) => Math.min(...fs.map((f) => f(x, y)));
+const union =
+  (...fs) =>
+  (x, y) =>
+    Math.min(...fs.map((f) => f(x, y)));
 const cut = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const outline = (f, w) => (x, y) => Math.abs(f(x, y)) - w / 2;
 // --- the icons ---
@@ -58,10 +61,7 @@ const home = {
 };
 
 const plate = roundBox(11, 11, 9, 9, 3);
-const letterP = union(
-  segment(8.2, 6.2, 8.2, 16.2, 1.1),
-  outline(roundBox(10.8, 9.1, 2.9, 2.9, 2.9), 2.2),
-);
+const letterP = union(segment(8.2, 6.2, 8.2, 16.2, 1.1), outline(roundBox(10.8, 9.1, 2.9, 2.9, 2.9), 2.2));
 const letterPClipped = (x, y) => (x < 8.2 ? segment(8.2, 6.2, 8.2, 16.2, 1.1)(x, y) : letterP(x, y));
 const parking = {
   hlt: cut(plate, letterPClipped),

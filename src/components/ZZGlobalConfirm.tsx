@@ -41,7 +41,12 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
   const shared = useStyles();
   const [visible, setVisible] = useState(false);
   const [message, setMessage] = useState('');
-  const [texts, setTexts] = useState<Texts>({ modalTitle: '提示', sureText: '确定', isCancel: false, cancelText: '取消' });
+  const [texts, setTexts] = useState<Texts>({
+    modalTitle: '提示',
+    sureText: '确定',
+    isCancel: false,
+    cancelText: '取消',
+  });
   // The callbacks belong to the dialog, not to what it draws.
   const callbacks = useRef<{ confirm?: ZConfirmCallback; cancel?: ZConfirmCallback }>({});
 
@@ -121,5 +126,12 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, lineHeight: 21, textAlign: 'center' },
   // Confirm first in the tree, drawn at the right.
   actions: { flexDirection: 'row-reverse' },
-  button: { height: GT.components.DialogButton.buttonStyle.height, alignItems: 'center', justifyContent: 'center' },
+  // No focus ring: the modal moves focus to its first button on opening, which is not a user's choice.
+  button: {
+    height: GT.components.DialogButton.buttonStyle.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
+  },
 });

@@ -47,7 +47,8 @@ export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Dimmed, so the card stands out from a page of the same colour.
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { width: 100, height: 100, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: 10, fontSize: 13, textAlign: 'center' },
 });
