@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
+import { http } from '../network/ZHttp';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
+import { useForcedSignOut } from './useForcedSignOut';
 
 export type { RootStackParamList } from './RootStackParamList';
 
@@ -116,8 +118,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
 
+/** The transport's report of a lost sign-in (one per request that was waiting on the failed refresh). */
+const logout = http.logout;
+
 /** The root stack. While mounted it also turns a lost sign-in into a fresh start on the tabs. */
 export default function IndexNavigator() {
+  useForcedSignOut(logout);
   return (
     <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>
       {rootRouteNames.map((name) => (

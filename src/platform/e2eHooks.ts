@@ -1,7 +1,9 @@
+import { loginApi } from '../api/LoginApi';
 import { ZGlobalConfirm } from '../components/ZGlobalConfirm';
 import { ZGlobalLoading } from '../components/ZGlobalLoading';
 import { ZToast } from '../components/ZToast';
 import { navigationRef } from '../navigation/navigationRef';
+import { accountStore } from '../store/AccountStore';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {
@@ -9,6 +11,8 @@ export interface E2EHooks {
   ZGlobalConfirm: typeof ZGlobalConfirm;
   ZGlobalLoading: typeof ZGlobalLoading;
   navigate(name: string, params?: object): void;
+  loginApi: typeof loginApi;
+  accountStore: typeof accountStore;
 }
 
 declare global {
@@ -24,6 +28,8 @@ export function installE2EHooks() {
     ZToast,
     ZGlobalConfirm,
     ZGlobalLoading,
+    loginApi,
+    accountStore,
     navigate: (name, params) => {
       // Untyped on purpose: tests name routes as text.
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
