@@ -41,11 +41,14 @@ describe('carCardButtons and carCardNote', () => {
     [1, false, ['arrearage', 'records'], 'none', 'none'],
     [2, false, ['arrearage', 'records'], 'none', 'none'],
     [7, false, ['arrearage', 'records'], 'none', 'none'],
-  ])('state %s (active %s): list buttons %j, list note %s, detail note %s', (state, active, buttons, listNote, detailNote) => {
-    expect(carCardButtons(true, false, active)).toEqual(buttons);
-    expect(carCardNote(true, state, active)).toBe(listNote);
-    expect(carCardNote(false, state, active)).toBe(detailNote);
-  });
+  ])(
+    'state %s (active %s): list buttons %j, list note %s, detail note %s',
+    (state, active, buttons, listNote, detailNote) => {
+      expect(carCardButtons(true, false, active)).toEqual(buttons);
+      expect(carCardNote(true, state, active)).toBe(listNote);
+      expect(carCardNote(false, state, active)).toBe(detailNote);
+    },
+  );
 
   it('offers only the delete in manage mode, whatever the state, and nothing outside the list', () => {
     expect(carCardButtons(true, true, true)).toEqual(['delete']);

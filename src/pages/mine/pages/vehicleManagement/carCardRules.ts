@@ -47,7 +47,11 @@ export function carCardButtons(isAction: boolean, isEdit: boolean, labelActive: 
  * What stands under the plate-colour tag: the failed-review text (in the list only), the link into
  * certification (while the label is active), or nothing.
  */
-export function carCardNote(isAction: boolean, certificationType: unknown, labelActive: boolean): 'fail' | 'link' | 'none' {
+export function carCardNote(
+  isAction: boolean,
+  certificationType: unknown,
+  labelActive: boolean,
+): 'fail' | 'link' | 'none' {
   if (certificationType === IDENTIFICATION_FAIL) return isAction ? 'fail' : 'none';
   return labelActive ? 'link' : 'none';
 }

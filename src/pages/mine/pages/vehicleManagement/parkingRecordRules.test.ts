@@ -6,7 +6,6 @@ import { photoProbeText, photoTileSize, recordTimeText, shownPhotos } from './pa
 import { carChoices, initialChoiceIndex, isQueryLimitError } from './parkingRecordMonthRules';
 import { currentMonthText, footerAfterPage, monthStartTime } from './parkingRecordPaging';
 
-
 describe('the month of a record list', () => {
   it('starts at the current month, and asks from 00:00 of its first day', () => {
     expect(currentMonthText(new Date(2024, 0, 31, 23, 59))).toBe('2024-01');
@@ -36,7 +35,9 @@ describe('ParkingRecordListVM', () => {
 
 describe('the monthly record page', () => {
   const cars = (statuses: unknown[]) =>
-    carChoices(statuses.map((certification_status, i) => ({ car_id: `浙A0000${i}`, plate_color: 1, certification_status })));
+    carChoices(
+      statuses.map((certification_status, i) => ({ car_id: `浙A0000${i}`, plate_color: 1, certification_status })),
+    );
 
   it.each([
     [[0, 1, 1, 0], 2],

@@ -50,5 +50,4 @@ describe('failure messages', () => {
     expect(listLoadFailureText(answered(500))).toBe('加载失败');
     expect(listLoadFailureText(new Error('timeout'))).toBe('加载失败');
   });
-
 });

@@ -4,7 +4,14 @@ import { ZPlateColor } from '../../../../../components/ZPlateColor';
 import { useColors } from '../../../../../theme/useColors';
 import { useStyles } from '../../../../../theme/useStyles';
 import IdentificationHelper from '../../../../../utils/IdentificationHelper';
-import { CAR_CARD_BUTTON_TEXT, type CarCardButton, carCardButtons, carCardNote, plateBarGradient, plateDisplayParts } from '../carCardRules';
+import {
+  CAR_CARD_BUTTON_TEXT,
+  type CarCardButton,
+  carCardButtons,
+  carCardNote,
+  plateBarGradient,
+  plateDisplayParts,
+} from '../carCardRules';
 import { ZCarIdPlateColorStyle } from './ZCarIdPlateColorStyle';
 
 interface Props {

@@ -7,7 +7,12 @@ const GREEN = '#0DB283';
 export function ZCarIdPlateColorStyle(c: GTColors) {
   return StyleSheet.create({
     card: { backgroundColor: c.foreground, borderRadius: 5, minHeight: 110, marginBottom: 10 },
-    upper: { paddingTop: 15, paddingBottom: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    upper: {
+      paddingTop: 15,
+      paddingBottom: 8,
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+    },
     titleRow: { flexDirection: 'row', alignItems: 'center' },
     bar: { width: 5, height: 20, borderTopRightRadius: 3, borderBottomRightRadius: 3 },
     plateHead: { marginLeft: 12, fontSize: 21, fontWeight: 'bold', color: c.textColor, letterSpacing: 5 },

@@ -20,7 +20,11 @@ export function ZParkingRecordItem({ result, isLastItem, onPress }: Props) {
   const colors = useColors();
   const s = useMemo(() => styles(colors), [colors]);
   return (
-    <Pressable onPress={() => onPress?.()} style={s.row} testID={`ZParkingRecordItem.${result.parking_record_id ?? ''}`}>
+    <Pressable
+      onPress={() => onPress?.()}
+      style={s.row}
+      testID={`ZParkingRecordItem.${result.parking_record_id ?? ''}`}
+    >
       <ZAssetImage asset={{ source: iconParking, width: 21, height: 21 }} containerStyle={s.icon} />
       <View style={[s.body, !isLastItem && s.rule]}>
         <View style={s.main}>
@@ -43,7 +47,14 @@ const styles = (c: GTColors) =>
   StyleSheet.create({
     row: { flexDirection: 'row', backgroundColor: c.foreground, paddingLeft: 15 },
     icon: { marginTop: 15 },
-    body: { flex: 1, flexDirection: 'row', alignItems: 'center', marginLeft: 10, paddingVertical: 10, paddingRight: 15 },
+    body: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginLeft: 10,
+      paddingVertical: 10,
+      paddingRight: 15,
+    },
     rule: { borderBottomWidth: 1, borderBottomColor: c.border },
     main: { flex: 1 },
     plateRow: { flexDirection: 'row', alignItems: 'center' },

@@ -1,0 +1,137 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
+import { Subscription } from 'rxjs';
+import VehicleManagementApi from '../../../../api/VehicleManagementApi';
+import { ZAssetImage } from '../../../../components/ZAssetImage';
+import { ZToast } from '../../../../components/ZToast';
+import type { RootStackParamList } from '../../../../navigation/RootStackParamList';
+import { useColors } from '../../../../theme/useColors';
+import IdentificationHelper from '../../../../utils/IdentificationHelper';
+import { CarIdDetailPageStyle } from './CarIdDetailPageStyle';
+import {
+  type ConsumeFigures,
+  consumeFigures,
+  type ParkingFigures,
+  parkingFigures,
+  showsCertificationBar,
+  statFigure,
+} from './carIdDetailRules';
+import { ZCarIdPlateColor } from './components/ZCarIdPlateColor';
+import { identificationNavigator } from './identificationNavigator';
+import arrowWhite from './images/arrow-white.png';
+import iconNotice from './images/icon-notice.png';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'CarIdDetail'>;
+
+interface Cell {
+  caption: string;
+  value: number | undefined;
+  unit: string;
+}
+
+/** A car's card, the way into its certification and this year's parking and payment figures. */
+export default function CarIdDetailPage({ navigation, route }: Props) {
+  const colors = useColors();
+  const s = useMemo(() => CarIdDetailPageStyle(colors), [colors]);
+  // Read once: the page shows the car as it was when opened.
+  const [{ car_id, plate_color, certification_type }] = useState(route.params);
+  const [parking, setParking] = useState<ParkingFigures>({});
+  const [consume, setConsume] = useState<ConsumeFigures>({});
+  const certify = useMemo(() => identificationNavigator(navigation), [navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerStyle: { backgroundColor: colors.primary },
+      headerShadowVisible: false,
+      headerTintColor: '#fff',
+      headerTitleStyle: { fontSize: 18, fontWeight: 'bold', color: '#fff' },
+    });
+  }, [navigation, colors.primary]);
+
+  useEffect(() => {
+    const subs = new Subscription();
+    subs.add(
+      VehicleManagementApi.requestStatisticsRecord(car_id, plate_color).subscribe({
+        next: (answer) => setParking(parkingFigures(answer)),
+        // Without parking figures the cells keep "--".
+        error: () => {},
+      }),
+    );
+    subs.add(
+      VehicleManagementApi.requestStatisticsConsume(car_id, plate_color).subscribe({
+        next: (answer) => setConsume(consumeFigures(answer)),
+        error: () => ZToast.show('获取缴费统计失败'),
+      }),
+    );
+    return () => subs.unsubscribe();
+  }, [car_id, plate_color]);
+
+  const onCertification = () => IdentificationHelper.onConfirmIdentification(certify, certification_type, car_id);
+
+  const box = (title: string, cells: Cell[], strip?: string) => (
+    <View style={s.box}>
+      <View style={s.boxTitle}>
+        <Text style={s.boxTitleText}>{title}</Text>
+        <View style={s.boxTitleLine} />
+      </View>
+      <View style={s.cells}>
+        {cells.map((cell, i) => (
+          <View key={cell.caption} style={[s.cell, i > 0 && s.cellRule]}>
+            <View style={s.figureRow}>
+              <Text style={s.figure}>{statFigure(cell.value)}</Text>
+              <Text style={s.unit}>{cell.unit}</Text>
+            </View>
+            <Text style={s.caption}>{cell.caption}</Text>
+          </View>
+        ))}
+      </View>
+      {strip ? (
+        <View style={s.strip}>
+          <Text style={s.stripText}>{strip}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+
+  return (
+    <View style={s.page}>
+      <ScrollView>
+        <View style={s.band}>
+          {showsCertificationBar(certification_type) ? (
+            <Pressable accessibilityRole="button" onPress={onCertification} style={s.bar}>
+              <ZAssetImage asset={{ source: iconNotice, width: 12, height: 12 }} />
+              <Text style={s.barText}>认证车辆享受更多车主服务</Text>
+              <Text style={s.barAction}>去认证</Text>
+              <ZAssetImage asset={{ source: arrowWhite, width: 12, height: 12 }} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={s.card}>
+          <ZCarIdPlateColor
+            carId={car_id}
+            color={plate_color}
+            certificationType={certification_type}
+            isAction={false}
+            isEdit={false}
+            onCertification={onCertification}
+          />
+        </View>
+        {box(
+          '停车记录',
+          [
+            { caption: '本年停车', value: parking.total, unit: '次' },
+            { caption: '路内泊位', value: parking.inside, unit: '次' },
+            { caption: '其他停车场', value: parking.outside, unit: '次' },
+          ],
+          '认证后展示该车辆停车记录',
+        )}
+        {box('缴费记录', [
+          { caption: '本年缴费', value: consume.payCount, unit: '次' },
+          { caption: '缴费金额', value: consume.totalYuan, unit: '元' },
+        ])}
+      </ScrollView>
+      <Text style={s.more}>更多服务敬请期待</Text>
+    </View>
+  );
+}

@@ -1,0 +1,325 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import type { Observable, Subscription } from 'rxjs';
+import type { ParkingRecordsLinkResponse } from '../../../../api/vehicle/ParkingRecordsLinkResponse';
+import { VehicleSearchParams } from '../../../../api/vehicle/VehicleSearchParams';
+import VehicleManagementApi from '../../../../api/VehicleManagementApi';
+import { Constants } from '../../../../config/Constants';
+import { ZAssetImage } from '../../../../components/ZAssetImage';
+import { ZDatePicker, type ZDatePickerHandle } from '../../../../components/ZDatePicker';
+import { ZGlobalConfirm } from '../../../../components/ZGlobalConfirm';
+import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
+import { ZListFooter } from '../../../../components/ZListFooter';
+import { ZListFooterState } from '../../../../components/ZListFooterState';
+import { ZNoRecord } from '../../../../components/ZNoRecord';
+import { ZPicker, type ZPickerHandle } from '../../../../components/ZPicker';
+import { ZPickerItem } from '../../../../components/ZPickerItem';
+import { ZToast } from '../../../../components/ZToast';
+import type { RootStackParamList } from '../../../../navigation/RootStackParamList';
+import { useColors } from '../../../../theme/useColors';
+import { ListPagingHelper } from '../../../../utils/ListPagingHelper';
+import { SystemSettingUtil } from '../../../../utils/SystemSettingUtil';
+import { CarParkingRecordListPageStyle } from './CarParkingRecordListPageStyle';
+import { ZParkingRecordItem } from './components/ZParkingRecordItem';
+import arrowDown from './images/arrow-down.png';
+import arrowUp from './images/arrow-up.png';
+import bannerRecords from './images/banner-records.png';
+import { ParkingRecordListVM } from './ParkingRecordListVM';
+import {
+  type CarChoice,
+  carChoices,
+  initialChoiceIndex,
+  isCertifiedStatus,
+  isQueryLimitError,
+} from './parkingRecordMonthRules';
+import { currentMonthText, monthStartTime } from './parkingRecordPaging';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'ParkingRecordList'>;
+
+interface ChosenCar {
+  car_id: string;
+  plate_color: number | undefined;
+  certified: boolean;
+}
+
+const NOT_CERTIFIED = '车辆未认证，不支持查看停车记录';
+const NO_RECORDS = '当前月份暂无停车记录';
+const closeConfirm = () => ZGlobalConfirm.close();
+
+/** The records of one of the user's cars in a chosen month; only certified cars have any to show. */
+export default function ParkingRecordListPage({ navigation }: Props) {
+  const colors = useColors();
+  const s = useMemo(() => CarParkingRecordListPageStyle(colors), [colors]);
+  const [choices, setChoices] = useState<CarChoice[]>([]);
+  const [car, setCar] = useState<ChosenCar | null>(null);
+  const [month, setMonth] = useState('');
+  const [emptyText, setEmptyText] = useState('暂无停车记录');
+  const [rows, setRows] = useState<ParkingRecordListVM[]>([]);
+  const [footer, setFooter] = useState(ZListFooterState.none);
+  const [loading, setLoading] = useState(false);
+  const [carPickerOpen, setCarPickerOpen] = useState(false);
+  const [monthPickerOpen, setMonthPickerOpen] = useState(false);
+  const link = useRef<string | undefined>(undefined);
+  const rowsRef = useRef<ParkingRecordListVM[]>([]);
+  const footerRef = useRef(ZListFooterState.none);
+  const running = useRef<Subscription | null>(null);
+  const held = useRef<Subscription[]>([]);
+  const carPicker = useRef<ZPickerHandle>(null);
+  const monthPicker = useRef<ZDatePickerHandle>(null);
+
+  const setFooterState = (state: ZListFooterState) => {
+    footerRef.current = state;
+    setFooter(state);
+  };
+
+  const setRowList = (list: ParkingRecordListVM[]) => {
+    rowsRef.current = list;
+    setRows(list);
+  };
+
+  /** Sends a records request; the one still running is dropped, so rows of another car or month never join. */
+  const send = (request: Observable<ParkingRecordsLinkResponse>, firstPage: boolean) => {
+    running.current?.unsubscribe();
+    running.current = request.subscribe({
+      next: (page) => {
+        ZGlobalLoading.close();
+        setLoading(false);
+        link.current = page.linkUrl;
+        const list = [...rowsRef.current, ...page.results.map((r) => new ParkingRecordListVM(r))];
+        setRowList(list);
+        if (list.length === 0) setEmptyText(NO_RECORDS);
+        setFooterState(ListPagingHelper.stateAfterPage(!!page.linkUrl, list.length));
+      },
+      error: (e: unknown) => {
+        setFooterState(ZListFooterState.none);
+        if (!firstPage) {
+          ZToast.show('加载失败');
+          return;
+        }
+        ZGlobalLoading.close();
+        setLoading(false);
+        if (isQueryLimitError(e)) {
+          ZGlobalConfirm.show(
+            '账户查询车辆已达上限，企业用户可联系客服！',
+            () => {
+              ZGlobalConfirm.close();
+              SystemSettingUtil.openTelephone(Constants.TEL);
+            },
+            true,
+            '稍后',
+            closeConfirm,
+            '提示',
+            '联系客服',
+          );
+        } else {
+          ZToast.show('加载失败');
+        }
+      },
+    });
+  };
+
+  const loadMonth = (chosen: ChosenCar, chosenMonth: string) => {
+    ZGlobalLoading.show();
+    setLoading(true);
+    setRowList([]);
+    send(
+      VehicleManagementApi.requestParkingCerRecords({
+        page_size: 20,
+        car_id: chosen.car_id,
+        plate_color: chosen.plate_color,
+        page_num: 1,
+        start_time: monthStartTime(chosenMonth),
+      }),
+      true,
+    );
+  };
+
+  // The current month, when a certified car is chosen before any month is.
+  const monthFor = () => {
+    if (month) return month;
+    const now = currentMonthText();
+    setMonth(now);
+    return now;
+  };
+
+  useEffect(() => {
+    const subs = held.current;
+    const params = new VehicleSearchParams();
+    params.is_default = true;
+    subs.push(
+      VehicleManagementApi.requestVehicleListData(params).subscribe({
+        next: (page) => {
+          const list = carChoices(page.results);
+          if (list.length === 0) {
+            ZGlobalConfirm.show(
+              '请先添加需要查询车辆',
+              () => {
+                ZGlobalConfirm.close();
+                navigation.navigate('AddCarId');
+              },
+              true,
+              '再想想',
+              () => {
+                ZGlobalConfirm.close();
+                navigation.goBack();
+              },
+              '提示',
+              '去添加',
+            );
+            return;
+          }
+          setChoices(list);
+          const first = list[initialChoiceIndex(list)];
+          const chosen = {
+            car_id: first.label,
+            plate_color: first.plate_color,
+            certified: isCertifiedStatus(first.isCertificationStatus),
+          };
+          setCar(chosen);
+          setEmptyText(NOT_CERTIFIED);
+          if (chosen.certified) {
+            const now = currentMonthText();
+            setMonth(now);
+            loadMonth(chosen, now);
+          }
+        },
+        error: () => ZToast.show('加载失败'),
+      }),
+    );
+    return () => {
+      for (const sub of subs) sub.unsubscribe();
+      const r = running.current;
+      if (r && !r.closed) {
+        r.unsubscribe();
+        ZGlobalLoading.close();
+      }
+      running.current = null;
+    };
+    // Once, when the page opens.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
+  }, []);
+
+  const onCar = ({ index }: { index: number }) => {
+    carPicker.current?.close();
+    setCarPickerOpen(false);
+    const choice = choices[index];
+    if (!choice) return;
+    const chosen = {
+      car_id: choice.label,
+      plate_color: choice.plate_color,
+      certified: isCertifiedStatus(choice.isCertificationStatus),
+    };
+    setCar(chosen);
+    if (chosen.certified) {
+      loadMonth(chosen, monthFor());
+      return;
+    }
+    running.current?.unsubscribe();
+    running.current = null;
+    ZGlobalLoading.close();
+    setLoading(false);
+    setEmptyText(NOT_CERTIFIED);
+    link.current = undefined;
+    setRowList([]);
+    setFooterState(ZListFooterState.none);
+  };
+
+  const onMonth = (chosenMonth: string) => {
+    setMonth(chosenMonth);
+    if (car?.certified) loadMonth(car, chosenMonth);
+  };
+
+  const onEndReached = () => {
+    if (!ListPagingHelper.canLoadMore(footerRef.current) || !link.current) return;
+    setFooterState(ZListFooterState.loading);
+    send(VehicleManagementApi.continueRequestParkingCerRecords(link.current), false);
+  };
+
+  const onBanner = () => {
+    held.current.push(
+      VehicleManagementApi.requestVehicleIsCertification().subscribe({
+        next: (data: { status?: unknown } | null) => {
+          if (data?.status !== 1)
+            navigation.navigate('VehicleIdentification', { identificationSource: 'parkingRecord' });
+        },
+        error: () => ZToast.show('加载失败'),
+      }),
+    );
+  };
+
+  const openCarPicker = () => {
+    setCarPickerOpen(true);
+    carPicker.current?.show();
+  };
+
+  const hasCars = choices.length > 0;
+  const items = useMemo(() => choices.map((c) => new ZPickerItem(c.value, c.label, c.plate_color)), [choices]);
+
+  return (
+    <View style={s.page}>
+      {hasCars ? (
+        <Pressable onPress={onBanner} style={s.banner}>
+          <Image source={bannerRecords} resizeMode="cover" style={s.bannerPicture} />
+          <Text style={s.bannerText}>车辆认证之后，支持查看认证之后产生的停车记录</Text>
+        </Pressable>
+      ) : null}
+      <View style={s.header}>
+        {hasCars ? (
+          <Pressable onPress={openCarPicker} style={s.chooser} testID="ParkingRecordList.car">
+            <Text style={s.chooserText}>{car?.car_id}</Text>
+            <ZAssetImage
+              asset={{ source: carPickerOpen ? arrowUp : arrowDown, width: 9, height: 9 }}
+              containerStyle={s.arrow}
+            />
+          </Pressable>
+        ) : (
+          <View />
+        )}
+        <View style={s.chooser}>
+          <ZDatePicker
+            ref={monthPicker}
+            dataType="YYYY-MM"
+            title="选择停车时间"
+            selectDate={month || null}
+            dateTitleStyle={s.monthText}
+            onConfirm={onMonth}
+            openStateChanged={setMonthPickerOpen}
+          />
+          <Pressable onPress={() => monthPicker.current?.show()} hitSlop={8} style={s.arrow}>
+            <ZAssetImage asset={{ source: monthPickerOpen ? arrowUp : arrowDown, width: 9, height: 9 }} />
+          </Pressable>
+        </View>
+      </View>
+      {loading ? null : (
+        <FlatList
+          style={s.list}
+          contentContainerStyle={s.listContent}
+          data={rows}
+          keyExtractor={(item, index) => `${item.parking_record_id ?? ''}-${index}`}
+          renderItem={({ item, index }) => (
+            <ZParkingRecordItem
+              result={item}
+              isLastItem={index === rows.length - 1}
+              onPress={() =>
+                navigation.navigate('ParkingRecordDetail', { parking_record_id: item.parking_record_id ?? '' })
+              }
+            />
+          )}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={ListPagingHelper.endThreshold}
+          ListEmptyComponent={
+            <ZNoRecord
+              type="invoiceHistory"
+              message={emptyText}
+              showBtn={hasCars && !!car && !car.certified}
+              btnClick={() => navigation.navigate('VehicleIdentification', { car_id: car?.car_id })}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={footer} />}
+        />
+      )}
+      <ZPicker ref={carPicker} items={items} title="请选择车牌" onPickerChange={onCar} />
+    </View>
+  );
+}
