@@ -22,7 +22,7 @@ export const mediaHandlers = [
       return HttpResponse.json({ message: 'Not Found' }, { status: 404 });
     }
     const hue = (Number(m[1]) * 67 + (kind === 'card' ? 180 : 0)) % 360;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240"><rect width="320" height="240" fill="hsl(${hue},35%,72%)"/><rect x="100" y="150" width="120" height="30" rx="4" fill="#1d4fa8"/><text x="160" y="171" font-size="15" text-anchor="middle" fill="#fff" font-family="sans-serif">${id}</text><text x="160" y="70" font-size="22" text-anchor="middle" fill="#333" font-family="sans-serif">${m[1]}</text></svg>`;
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240" preserveAspectRatio="none"><rect width="320" height="240" fill="hsl(${hue},35%,72%)"/><rect x="100" y="150" width="120" height="30" rx="4" fill="#1d4fa8"/><text x="160" y="171" font-size="15" text-anchor="middle" fill="#fff" font-family="sans-serif">${id}</text><text x="160" y="70" font-size="22" text-anchor="middle" fill="#333" font-family="sans-serif">${m[1]}</text></svg>`;
     return new HttpResponse(svg, {
       headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'private, max-age=3600' },
     });

@@ -28,6 +28,8 @@ const CITY = deployment.constants.cityCode;
 const MAX_CARS_IN_GROUP = 100;
 const MAX_GROUPS = 20;
 const CAR_PAGE = 50;
+/** Cars whose own records one account may query; enterprise accounts ask customer service for more. */
+const MAX_QUERIED_CARS = 3;
 
 const books = defineSlice('solmar-vehicles', () => {
   const now = Math.floor(Date.now() / 1000);
@@ -43,6 +45,8 @@ const books = defineSlice('solmar-vehicles', () => {
     everAdded: new Set<string>(SEED_CARS.map((c) => c.owner)),
     records,
     arrears,
+    /** Per user, the cars ("plate-colour") whose own records the user has queried. */
+    queried: {} as Record<string, Set<string>>,
     next: 1000,
   };
 });
@@ -683,6 +687,12 @@ const recordHandlers = [
       const cert = carCertification(qxOf(user), car.car_id);
       // Only a car certified by this user, and only from its certification on.
       if (!cert.certified_at) return unprocessable([{ resource: 'car', field: 'car_id', code: 'not_allow' }]);
+      const seen = (books().queried[user] ??= new Set());
+      const key = keyOf(car.car_id, car.plate_color);
+      if (!seen.has(key) && seen.size >= MAX_QUERIED_CARS) {
+        return unprocessable([{ resource: 'car_id', field: 'car_id', code: 'over_limit' }]);
+      }
+      seen.add(key);
       const end = monthStart(monthStart(start) + 32 * 86400);
       const area = q.get('area_type');
       const list = books()

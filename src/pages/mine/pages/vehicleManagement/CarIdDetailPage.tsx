@@ -72,8 +72,8 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
   const box = (title: string, cells: Cell[], strip?: string) => (
     <View style={s.box}>
       <View style={s.boxTitle}>
-        <Text style={s.boxTitleText}>{title}</Text>
         <View style={s.boxTitleLine} />
+        <Text style={s.boxTitleText}>{title}</Text>
       </View>
       <View style={s.cells}>
         {cells.map((cell, i) => (

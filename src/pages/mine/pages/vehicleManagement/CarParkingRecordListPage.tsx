@@ -79,8 +79,10 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
     send(true);
   }, [send]);
 
+  // The first page of the current month (the initial state is already that of a loading first page).
   useEffect(() => {
-    firstPage();
+    ZGlobalLoading.show();
+    send(true);
     return () => {
       // A page closed while it loads takes its veil with it.
       const r = running.current;
@@ -90,7 +92,7 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
       }
       running.current = null;
     };
-  }, [firstPage]);
+  }, [send]);
 
   const onMonth = (chosen: string) => {
     setMonth(chosen);

@@ -196,8 +196,8 @@ export default function ParkingRecordListPage({ navigation }: Props) {
       }
       running.current = null;
     };
-    // Once, when the page opens.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
+    // Once, when the page opens: later choices run through the handlers below.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onCar = ({ index }: { index: number }) => {

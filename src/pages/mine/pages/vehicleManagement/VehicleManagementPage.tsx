@@ -224,7 +224,6 @@ export default function VehicleManagementPage({ navigation }: Props) {
           style={s.list}
           contentContainerStyle={s.listContent}
           data={cars}
-          // biome-ignore lint/suspicious/noArrayIndexKey: cards are keyed by position
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderCar}
           ListEmptyComponent={<ZNoRecord type="vehicleManagement" message="暂无车辆" />}
