@@ -216,3 +216,16 @@ test('the monthly records start at the last certified car and explain the query 
   await page.getByText('稍后').click();
   await expect(page.getByText('账户查询车辆已达上限，企业用户可联系客服！')).toBeHidden();
 });
+
+test('photos the server no longer keeps read as expired, on every tile', async ({ page, errors }) => {
+  await signIn(page);
+  await control.fail({ path: '/solmar/media/parking/pr-0025/', status: 404, body: { message: 'Not Found' } });
+  await open(page, 'ParkingRecordDetail', { parking_record_id: 'pr-0025' });
+  await expect(page.getByText('停车图片')).toBeVisible();
+  await expect(page.getByText('图片已过期')).toHaveCount(4);
+  await expect(page.locator('[data-testid^="ParkingRecordDetail.photo"]')).toHaveCount(0);
+  await screenshot(page, 'vehicles-record-photos-expired');
+  // The refused photographs and their probes are the answers this road expects.
+  const expected = (e: string) => /Failed to load resource: .* status of 404\b/.test(e);
+  errors.splice(0, errors.length, ...errors.filter((e) => !expected(e)));
+});
