@@ -10,6 +10,8 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,
+      // The client and the sandbox keep the city's clock, as the browser tests do.
+      env: { TZ: 'Asia/Shanghai' },
       reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     },
   }),
