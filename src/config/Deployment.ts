@@ -64,4 +64,6 @@ export interface Deployment {
   webHosts: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */
   mapApps: string[];
+  /** Where the browser build's stand-in of the phone's push service gets device tokens and taps. */
+  pushService?: string;
 }
