@@ -107,7 +107,8 @@ export default function LoginPage({ navigation, route }: Props) {
         const toPageParams = route.params?.toPageParams;
         if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
           const params = toPageParams && typeof toPageParams === 'object' ? { ...toPageParams } : {};
-          navigation.replace(toPageName as never, params as never);
+          // The wanted route is known only by name here; its params are whatever its opener gave.
+          (navigation.replace as (name: string, params: object) => void)(toPageName, params);
         } else {
           leave();
         }

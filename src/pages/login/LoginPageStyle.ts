@@ -14,7 +14,8 @@ export function makeLoginPageStyle(c: GTColors, closeTop: number) {
     form: { width: 290, marginTop: 50 },
     row: { height: 54, flexDirection: 'row', alignItems: 'center' },
     label: { width: 62, fontSize: 15, color: c.textColor },
-    input: { flex: 1, height: 40, fontSize: 15, color: c.textColor, padding: 0 },
+    // minWidth 0 lets the field shrink beside the captcha button; no focus ring (a phone draws none).
+    input: { flex: 1, minWidth: 0, height: 40, fontSize: 15, color: c.textColor, padding: 0, outlineWidth: 0 },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
     captchaButton: {
       width: button.buttonStyle.width,
