@@ -1,14 +1,24 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as maintenance } from './families/maintenance';
 import { handlers as nqPassport } from './families/nqPassport';
+import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as solmarUser } from './families/solmarUser';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [...authControlHandlers, ...qxPassport, ...nqPassport];
+export const familyHandlers: RequestHandler[] = [
+  ...authControlHandlers,
+  ...qxPassport,
+  ...nqPassport,
+  ...solmarUser,
+  ...maintenance,
+  ...pushService,
+];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {

@@ -65,7 +65,9 @@ export const handlers = [
     const type = Number(url.searchParams.get('banner_type') ?? 1);
     const page = Math.max(1, Number(url.searchParams.get('page') ?? 1) || 1);
     const all = BANNERS.filter((b) => b.belong_to === type);
-    const rows = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((b) => ({ ...b, image: imageUrl(request, b.image) }));
+    const rows = all
+      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      .map((b) => ({ ...b, image: imageUrl(request, b.image) }));
     const headers: Record<string, string> = {};
     if (page * PAGE_SIZE < all.length) {
       const next = new URL(url);
@@ -75,7 +77,9 @@ export const handlers = [
     return HttpResponse.json(rows, { headers });
   }),
 
-  http.get('*/operation/booth-media/:name', ({ params }) =>
-    new HttpResponse(drawPicture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  http.get(
+    '*/operation/booth-media/:name',
+    ({ params }) =>
+      new HttpResponse(drawPicture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
   ),
 ];

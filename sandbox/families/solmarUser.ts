@@ -51,11 +51,16 @@ const TRAIL_ENTRY = /^[A-Za-z]+,\d+$/;
 const CHANNELS: Record<string, string> = { xinge: '1', apns2: '2' };
 
 /** The device record of a push request, or the 422 that refuses it. */
-function deviceRecord(body: Record<string, unknown>): Omit<SenderToken, 'token' | 'registered' | 'user' | 'status'> | Response {
+function deviceRecord(
+  body: Record<string, unknown>,
+): Omit<SenderToken, 'token' | 'registered' | 'user' | 'status'> | Response {
   const { channel, phone_id, version_number, platform_code, bundle_id, push_platform_type } = body;
-  if (typeof channel !== 'string' || !(channel in CHANNELS)) return unprocessable([{ field: 'channel', code: 'invalid', resource: 'sender_token' }]);
-  if (platform_code !== CHANNELS[channel]) return unprocessable([{ field: 'platform_code', code: 'invalid', resource: 'sender_token' }]);
-  if (typeof bundle_id !== 'string' || !bundle_id) return unprocessable([{ field: 'bundle_id', code: 'missing_field', resource: 'sender_token' }]);
+  if (typeof channel !== 'string' || !(channel in CHANNELS))
+    return unprocessable([{ field: 'channel', code: 'invalid', resource: 'sender_token' }]);
+  if (platform_code !== CHANNELS[channel])
+    return unprocessable([{ field: 'platform_code', code: 'invalid', resource: 'sender_token' }]);
+  if (typeof bundle_id !== 'string' || !bundle_id)
+    return unprocessable([{ field: 'bundle_id', code: 'missing_field', resource: 'sender_token' }]);
   if (phone_id !== null && phone_id !== undefined && typeof phone_id !== 'string') {
     return unprocessable([{ field: 'phone_id', code: 'invalid', resource: 'sender_token' }]);
   }
@@ -80,9 +85,11 @@ export const handlers = [
     const body = asRecord(await readJson(request));
     if (!body) return unprocessable([{ code: 'invalid', resource: 'visit_record' }]);
     const { nqcode, details, source } = body;
-    if (nqcode !== null && typeof nqcode !== 'string') return unprocessable([{ field: 'nqcode', code: 'invalid', resource: 'visit_record' }]);
+    if (nqcode !== null && typeof nqcode !== 'string')
+      return unprocessable([{ field: 'nqcode', code: 'invalid', resource: 'visit_record' }]);
     // A signed-in upload must name its own user.
-    if (user && nqcode !== null && nqcode !== user) return unprocessable([{ field: 'nqcode', code: 'invalid', resource: 'visit_record' }]);
+    if (user && nqcode !== null && nqcode !== user)
+      return unprocessable([{ field: 'nqcode', code: 'invalid', resource: 'visit_record' }]);
     let entries: unknown;
     try {
       entries = typeof details === 'string' ? JSON.parse(details) : undefined;
@@ -92,8 +99,15 @@ export const handlers = [
     if (!Array.isArray(entries) || !entries.every((e) => typeof e === 'string' && TRAIL_ENTRY.test(e))) {
       return unprocessable([{ field: 'details', code: 'invalid', resource: 'visit_record' }]);
     }
-    if (source !== 1 && source !== 2) return unprocessable([{ field: 'source', code: 'invalid', resource: 'visit_record' }]);
-    state().visitRecords.push({ nqcode: nqcode as string | null, user, details: entries as string[], source, receivedAt: Date.now() });
+    if (source !== 1 && source !== 2)
+      return unprocessable([{ field: 'source', code: 'invalid', resource: 'visit_record' }]);
+    state().visitRecords.push({
+      nqcode: nqcode as string | null,
+      user,
+      details: entries as string[],
+      source,
+      receivedAt: Date.now(),
+    });
     sandboxPrint(`visit trail: ${entries.length} entries (${user ? 'signed in' : 'signed out'})`);
     return HttpResponse.json({ ok: true }, { status: 201 });
   }),
@@ -106,7 +120,13 @@ export const handlers = [
     const device = deviceRecord(asRecord(await readJson(request)) ?? {});
     if (device instanceof Response) return device;
     const known = state().senderTokens[token];
-    state().senderTokens[token] = { ...device, token, registered: true, user: known?.user ?? null, status: known?.status ?? '0' };
+    state().senderTokens[token] = {
+      ...device,
+      token,
+      registered: true,
+      user: known?.user ?? null,
+      status: known?.status ?? '0',
+    };
     sandboxPrint(`push token registered (${device.channel})`);
     return HttpResponse.json({ token, status: state().senderTokens[token].status }, { status: 201 });
   }),
@@ -116,7 +136,8 @@ export const handlers = [
     if (user instanceof Response) return user;
     const token = String(params.token ?? '');
     const body = asRecord(await readJson(request)) ?? {};
-    if (body.status !== '1' && body.status !== '0') return unprocessable([{ field: 'status', code: 'invalid', resource: 'sender_token' }]);
+    if (body.status !== '1' && body.status !== '0')
+      return unprocessable([{ field: 'status', code: 'invalid', resource: 'sender_token' }]);
     const device = deviceRecord(body);
     if (device instanceof Response) return device;
     const known = state().senderTokens[token];

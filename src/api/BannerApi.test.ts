@@ -40,7 +40,9 @@ describe('BannerApi', () => {
 
   it('sends the batch keys joined by a comma and keeps the server order', async () => {
     const urls = seenUrls();
-    const booths = await firstValueFrom(BannerApi.requestBatchBoothList([BoothType.carlineBanner, BoothType.indexBanner]));
+    const booths = await firstValueFrom(
+      BannerApi.requestBatchBoothList([BoothType.carlineBanner, BoothType.indexBanner]),
+    );
     expect(decodeURIComponent(urls[0])).toContain('booth_keys=xn_carline_banner,xn_index_banner');
     expect(booths.map((b) => b.booth_key)).toEqual(['xn_carline_banner', 'xn_index_banner']);
   });

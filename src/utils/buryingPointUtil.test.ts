@@ -40,7 +40,9 @@ describe('visit trail', () => {
   it('records the 65 trail routes only', async () => {
     expect(Object.keys(BuryingPointDomain)).toHaveLength(65);
     const { data, util } = make();
-    await Promise.all(['Mine', 'Guide', 'Feedback', 'QRCode', 'MainStack', 'Settings'].map((n) => util.saveBuryingPointTrajectory(n)));
+    await Promise.all(
+      ['Mine', 'Guide', 'Feedback', 'QRCode', 'MainStack', 'Settings'].map((n) => util.saveBuryingPointTrajectory(n)),
+    );
     expect(data.get(KEY)).toBe('Mine,1000;Settings,1001;');
   });
 
@@ -53,7 +55,11 @@ describe('visit trail', () => {
   it('rounds milliseconds to the nearest second, a half going up', async () => {
     const { storage, data } = slowStore();
     const times = [1_700_000_000_499, 1_700_000_000_500];
-    const util = new BuryingPointUtil(storage, () => of(null), () => times.shift() as number);
+    const util = new BuryingPointUtil(
+      storage,
+      () => of(null),
+      () => times.shift() as number,
+    );
     await util.saveBuryingPointTrajectory('Home');
     await util.saveBuryingPointTrajectory('Mine');
     expect(data.get(KEY)).toBe('Home,1700000000;Mine,1700000001;');
@@ -79,7 +85,10 @@ describe('visit trail', () => {
   ])('keeps visits recorded while the upload is under way, when the upload %s', async (_label, answer) => {
     let release!: () => void;
     const gate = new Promise<void>((r) => (release = r));
-    const { util, data } = make({ [KEY]: 'Home,1;' }, () => new Observable((s) => void gate.then(() => (answer() as Observable<unknown>).subscribe(s))));
+    const { util, data } = make(
+      { [KEY]: 'Home,1;' },
+      () => new Observable((s) => void gate.then(() => (answer() as Observable<unknown>).subscribe(s))),
+    );
     const upload = util.postBuryingPointTrajectoryAsArray(null);
     await new Promise((r) => setTimeout(r, 10));
     await util.saveBuryingPointTrajectory('Mine');

@@ -39,12 +39,8 @@ export class BuryingPointUtil {
     if (!isBuryingPointRoute(name)) return Promise.resolve();
     const entry = `${name},${Math.round(this.now() / 1000)};`;
     return this.storage.transaction(async (store) => {
-      let stored: string | null = null;
-      try {
-        stored = await store.getItem(KEY);
-      } catch {
-        stored = null;
-      }
+      // A failed read counts as nothing stored.
+      const stored = await store.getItem(KEY).catch(() => null);
       await store.setItem(KEY, (stored ?? '') + entry);
     }, undefined);
   }

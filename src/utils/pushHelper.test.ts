@@ -37,7 +37,11 @@ const modules: BrowserPushModule[] = [];
 function helper(os: 'android' | 'ios', native = new BrowserPushModule('', 20)) {
   modules.push(native);
   const ios = fakeIos();
-  return { push: new PushHelper(accountStore, new PushApi(accountStore, () => os), native, ios.ios, () => os), native, ios };
+  return {
+    push: new PushHelper(accountStore, new PushApi(accountStore, () => os), native, ios.ios, () => os),
+    native,
+    ios,
+  };
 }
 
 const settle = () => vi.waitFor(() => undefined, { timeout: 50 });
@@ -58,7 +62,13 @@ describe('push registration', () => {
     const token = accountStore.pushToken as string;
     expect(token).toMatch(/^xg[0-9a-f]{32}$/);
     expect(seen).toEqual([`POST /solmar/sender_token/${token}`]);
-    expect(senderTokens()[token]).toMatchObject({ channel: 'xinge', platform_code: '1', push_platform_type: '1', phone_id: null, status: '0' });
+    expect(senderTokens()[token]).toMatchObject({
+      channel: 'xinge',
+      platform_code: '1',
+      push_platform_type: '1',
+      phone_id: null,
+      status: '0',
+    });
   });
 
   it('signed in: registers, then binds the token to the user with the mobile number', async () => {
@@ -69,7 +79,12 @@ describe('push registration', () => {
     await until(() => expect(seen).toHaveLength(2));
     const token = accountStore.pushToken as string;
     expect(seen).toEqual([`POST /solmar/sender_token/${token}`, `PUT /solmar/user/sender_token/${token}`]);
-    expect(senderTokens()[token]).toMatchObject({ registered: true, status: '1', user: nq.userid, phone_id: qx.mobile });
+    expect(senderTokens()[token]).toMatchObject({
+      registered: true,
+      status: '1',
+      user: nq.userid,
+      phone_id: qx.mobile,
+    });
     push.bindXGTokenAndUserID('0');
     await until(() => expect(senderTokens()[token].status).toBe('0'));
   });
@@ -97,7 +112,12 @@ describe('push registration', () => {
     const seen = sentRequests();
     push.bindXGTokenAndUserID('1');
     await until(() => expect(seen).toEqual(['PUT /solmar/user/sender_token/apns-device-1']));
-    expect(senderTokens()['apns-device-1']).toMatchObject({ channel: 'apns2', platform_code: '2', push_platform_type: '', registered: false });
+    expect(senderTokens()['apns-device-1']).toMatchObject({
+      channel: 'apns2',
+      platform_code: '2',
+      push_platform_type: '',
+      registered: false,
+    });
     ios.fire('registrationError');
     expect(accountStore.pushToken).toBe('');
     push.removeIosPushListener();

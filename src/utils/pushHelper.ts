@@ -66,9 +66,7 @@ export class PushHelper {
       after();
       return;
     }
-    quiet(this.api.registerXGTokenToServer(token))
-      .pipe(finalize(after))
-      .subscribe();
+    quiet(this.api.registerXGTokenToServer(token)).pipe(finalize(after)).subscribe();
   }
 
   private bindWhenSignedIn = () => {

@@ -24,5 +24,4 @@ export const BannerType = {
   12: 'parkingSpace',
 } as const;
 
-export type BannerTypeValue =
-  (typeof BannerType)[Exclude<keyof typeof BannerType, number | `${number}`>];
+export type BannerTypeValue = (typeof BannerType)[Exclude<keyof typeof BannerType, number | `${number}`>];

@@ -11,7 +11,9 @@ import {
   loginFailureText,
 } from './loginRules';
 
-const answered = (status: number, errors?: unknown) => ({ response: { status, data: errors === undefined ? {} : { errors } } });
+const answered = (status: number, errors?: unknown) => ({
+  response: { status, data: errors === undefined ? {} : { errors } },
+});
 
 describe('sign-in buttons', () => {
   it.each([
@@ -55,7 +57,11 @@ describe('captcha countdown', () => {
 
 describe('failure texts', () => {
   it.each([
-    ['422 not_allow on mobile', answered(422, [{ resource: 'mobile', code: 'not_allow' }]), '1分钟内不能重复获取,请稍后尝试'],
+    [
+      '422 not_allow on mobile',
+      answered(422, [{ resource: 'mobile', code: 'not_allow' }]),
+      '1分钟内不能重复获取,请稍后尝试',
+    ],
     ['403', answered(403), '该手机号1天只能发送10次短信'],
     ['422 with another error', answered(422, [{ resource: 'mobile', code: 'invalid' }]), '发送短信失败'],
     ['422 without errors', answered(422), '发送短信失败'],

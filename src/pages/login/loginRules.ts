@@ -51,7 +51,8 @@ function firstError(error: unknown) {
 
 export function captchaFailureText(error: unknown): string {
   const { status, first } = firstError(error);
-  if (status === 422 && first?.resource === 'mobile' && first?.code === 'not_allow') return '1分钟内不能重复获取,请稍后尝试';
+  if (status === 422 && first?.resource === 'mobile' && first?.code === 'not_allow')
+    return '1分钟内不能重复获取,请稍后尝试';
   if (status === 403) return '该手机号1天只能发送10次短信';
   return '发送短信失败';
 }
