@@ -73,6 +73,19 @@ test('with toPageName the sign-in page gives way to the wanted screen', async ({
   await expect(page).toHaveURL(/\/Mine$/);
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
+
+  // The next launch sends the trail under the signed-in user's code, the wanted screen in it.
+  await page.reload();
+  const nqUserId = JSON.parse((await stored(page, 'AccountStore')) ?? '{}').nq_userid;
+  await expect
+    .poll(async () => ((await (await fetch(control.url('/__control/visit_records'))).json()) as unknown[]).length)
+    .toBe(2);
+  const [, last] = (await (await fetch(control.url('/__control/visit_records'))).json()) as {
+    nqcode: string;
+    details: string[];
+  }[];
+  expect(last.nqcode).toBe(nqUserId);
+  expect(last.details.map((e) => e.split(',')[0])).toContain('VehicleManagement');
 });
 
 test('refusals show their texts and leave the page as typed', async ({ page }) => {
