@@ -3,9 +3,12 @@ import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as nqPassport } from './families/nqPassport';
+import { handlers as payPublic } from './families/payPublic';
 import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarUser } from './families/solmarUser';
+import { handlers as solmarVehicles } from './families/solmarVehicles';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
@@ -15,6 +18,9 @@ export const familyHandlers: RequestHandler[] = [
   ...authControlHandlers,
   ...qxPassport,
   ...nqPassport,
+  ...payPublic,
+  ...solmarVehicles,
+  ...solmarPayCards,
   ...solmarUser,
   ...maintenance,
   ...pushService,
