@@ -66,4 +66,6 @@ export interface Deployment {
   mapApps: string[];
   /** Where the browser build's stand-in of the phone's push service gets device tokens and taps. */
   pushService?: string;
+  /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
+  e2eHooks?: boolean;
 }
