@@ -30,12 +30,18 @@ async function signIn(page: Page) {
   await expect(page.getByText('登录成功')).toBeVisible();
 }
 
+const signedIn = (page: Page) =>
+  page.evaluate(
+    () => (window as unknown as { __vindaro: { accountStore: { isLogin: boolean } } }).__vindaro.accountStore.isLogin,
+  );
+
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('a driver signs in from a screen that needs it and lands back on that screen', async ({ page }) => {
   await page.goto('/VehicleManagement');
   await expect(page.getByText('车辆管理')).toBeVisible();
   await openLogin(page);
+  expect(await signedIn(page)).toBe(false);
 
   await expect(signInButton(page)).toBeDisabled();
   await page.getByPlaceholder('请输入手机号码').fill('1380013800');
@@ -58,6 +64,7 @@ test('a driver signs in from a screen that needs it and lands back on that scree
   await expect(page).toHaveURL(/\/VehicleManagement$/);
   await expect(page.getByText('车辆管理')).toBeVisible();
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
+  expect(await signedIn(page)).toBe(true);
   await expect.poll(async () => JSON.parse((await stored(page, 'AccountStore')) ?? '{}').mobile).toBe(MOBILE);
   expect(await stored(page, 'privacy_arrge')).toBe('agree');
 });
@@ -74,8 +81,9 @@ test('with toPageName the sign-in page gives way to the wanted screen', async ({
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
   await expect(page.getByRole('tab', { name: '我的' })).toHaveAttribute('aria-selected', 'true');
 
-  // The next launch sends the trail under the signed-in user's code, the wanted screen in it.
+  // The next launch is still signed in and sends the trail under the user's code, the wanted screen in it.
   await page.reload();
+  await expect.poll(() => signedIn(page)).toBe(true);
   const nqUserId = JSON.parse((await stored(page, 'AccountStore')) ?? '{}').nq_userid;
   await expect
     .poll(async () => ((await (await fetch(control.url('/__control/visit_records'))).json()) as unknown[]).length)
