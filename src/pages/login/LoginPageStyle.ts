@@ -1,5 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 import { GT, type GTColors } from '../../theme/GT';
+
+// A browser rings the focused field; a phone draws none, and the row's divider already marks it.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 /** The sign-in page's styles, derived from the theme. */
 export function makeLoginPageStyle(c: GTColors, closeTop: number) {
@@ -14,8 +17,8 @@ export function makeLoginPageStyle(c: GTColors, closeTop: number) {
     form: { width: 290, marginTop: 50 },
     row: { height: 54, flexDirection: 'row', alignItems: 'center' },
     label: { width: 62, fontSize: 15, color: c.textColor },
-    // minWidth 0 lets the field shrink beside the captcha button; no focus ring (a phone draws none).
-    input: { flex: 1, minWidth: 0, height: 40, fontSize: 15, color: c.textColor, padding: 0, outlineWidth: 0 },
+    // minWidth 0 lets the field shrink beside the captcha button.
+    input: { flex: 1, minWidth: 0, height: 40, fontSize: 15, color: c.textColor, padding: 0, ...noFocusRing },
     divider: { height: StyleSheet.hairlineWidth, backgroundColor: c.border },
     captchaButton: {
       width: button.buttonStyle.width,
