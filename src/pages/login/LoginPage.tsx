@@ -51,17 +51,20 @@ export default function LoginPage({ navigation, route }: Props) {
   const [signingIn, setSigningIn] = useState(false);
   const countdown = useCaptchaCountdown();
 
-  // A request still under way when the page goes away is dropped, and its veil with it.
-  const inFlight = useRef<Subscription | null>(null);
-  useEffect(
-    () => () => {
-      if (inFlight.current && !inFlight.current.closed) {
-        inFlight.current.unsubscribe();
-        ZGlobalLoading.close();
-      }
-    },
-    [],
-  );
+  // Requests still under way when the page goes away are dropped, and their veil with them.
+  const inFlight = useRef(new Set<Subscription>());
+  useEffect(() => {
+    const requests = inFlight.current;
+    return () => {
+      const open = [...requests].filter((r) => !r.closed);
+      for (const r of open) r.unsubscribe();
+      if (open.length) ZGlobalLoading.close();
+    };
+  }, []);
+  const track = (request: Subscription) => {
+    inFlight.current.add(request);
+    request.add(() => inFlight.current.delete(request));
+  };
 
   const canRequestCaptcha = captchaButtonEnabled(mobile, countdown.title) && !sending;
   const canSignIn = loginButtonEnabled(agreed, mobile, captcha) && !signingIn;
@@ -78,49 +81,53 @@ export default function LoginPage({ navigation, route }: Props) {
     }
     setSending(true);
     ZGlobalLoading.show('发送中');
-    inFlight.current = loginApi.requestCaptchaData(mobile).subscribe({
-      next: (answer) => {
-        ZGlobalLoading.close();
-        setSending(false);
-        setSerie(typeof answer?.serie === 'string' ? answer.serie : String(answer?.serie ?? ''));
-        countdown.start();
-        ZToast.show('验证码发送成功');
-      },
-      error: (error) => {
-        ZGlobalLoading.close();
-        setSending(false);
-        ZToast.show(captchaFailureText(error));
-      },
-    });
+    track(
+      loginApi.requestCaptchaData(mobile).subscribe({
+        next: (answer) => {
+          ZGlobalLoading.close();
+          setSending(false);
+          setSerie(String(answer?.serie ?? ''));
+          countdown.start();
+          ZToast.show('验证码发送成功');
+        },
+        error: (error) => {
+          ZGlobalLoading.close();
+          setSending(false);
+          ZToast.show(captchaFailureText(error));
+        },
+      }),
+    );
   };
 
   const signIn = () => {
     setSigningIn(true);
     ZGlobalLoading.show('登录中');
-    inFlight.current = loginApi.requestLogin(mobile, captcha, serie).subscribe({
-      next: ([qx, nq]) => {
-        account.updateQX(qx);
-        account.updateNQ(nq);
-        void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
-        ZGlobalLoading.close();
-        const toPageName = route.params?.toPageName;
-        const toPageParams = route.params?.toPageParams;
-        if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
-          const params = toPageParams && typeof toPageParams === 'object' ? { ...toPageParams } : {};
-          // The wanted route is known only by name here; its params are whatever its opener gave.
-          (navigation.replace as (name: string, params: object) => void)(toPageName, params);
-        } else {
-          leave();
-        }
-        deviceEvents.emit('login');
-        ZToast.show('登录成功', undefined, 100);
-      },
-      error: (error) => {
-        ZGlobalLoading.close();
-        setSigningIn(false);
-        ZToast.show(loginFailureText(error));
-      },
-    });
+    track(
+      loginApi.requestLogin(mobile, captcha, serie).subscribe({
+        next: ([qx, nq]) => {
+          account.updateQX(qx);
+          account.updateNQ(nq);
+          void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
+          ZGlobalLoading.close();
+          const toPageName = route.params?.toPageName;
+          const toPageParams = route.params?.toPageParams;
+          if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
+            const params = toPageParams && typeof toPageParams === 'object' ? { ...toPageParams } : {};
+            // The wanted route is known only by name here; its params are whatever its opener gave.
+            (navigation.replace as (name: string, params: object) => void)(toPageName, params);
+          } else {
+            leave();
+          }
+          deviceEvents.emit('login');
+          ZToast.show('登录成功', undefined, 100);
+        },
+        error: (error) => {
+          ZGlobalLoading.close();
+          setSigningIn(false);
+          ZToast.show(loginFailureText(error));
+        },
+      }),
+    );
   };
 
   return (
