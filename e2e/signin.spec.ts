@@ -1,14 +1,14 @@
 import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
+// Brings in the type of `window.__vindaro`.
+import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
 const MOBILE = '13800138000';
 
 /** What a screen that needs sign-in does: open "Login" on top of itself (no built screen does so yet). */
 async function openLogin(page: Page, params?: object) {
-  await page.waitForFunction(() => !!(window as { __vindaro?: unknown }).__vindaro);
-  await page.evaluate((p) => {
-    (window as unknown as { __vindaro: { navigate(n: string, p?: object): void } }).__vindaro.navigate('Login', p);
-  }, params);
+  await page.waitForFunction(() => window.__vindaro !== undefined);
+  await page.evaluate((p) => window.__vindaro?.navigate('Login', p), params);
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
 }
 
@@ -30,10 +30,8 @@ async function signIn(page: Page) {
   await expect(page.getByText('登录成功')).toBeVisible();
 }
 
-const signedIn = (page: Page) =>
-  page.evaluate(
-    () => (window as unknown as { __vindaro: { accountStore: { isLogin: boolean } } }).__vindaro.accountStore.isLogin,
-  );
+/** Whether the account store holds both tokens; undefined until the page's hooks are in. */
+const signedIn = (page: Page) => page.evaluate(() => window.__vindaro?.accountStore.isLogin);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 

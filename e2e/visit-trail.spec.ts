@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
+// Brings in the type of `window.__vindaro`.
+import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
 interface VisitRecord {
   nqcode: string | null;
@@ -13,10 +15,8 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 
 /** Opens a route the way a screen would (no built screen leads to these yet). */
 async function navigate(page: Page, name: string) {
-  await page.waitForFunction(() => !!(window as { __vindaro?: unknown }).__vindaro);
-  await page.evaluate((n) => {
-    (window as unknown as { __vindaro: { navigate(n: string): void } }).__vindaro.navigate(n);
-  }, name);
+  await page.waitForFunction(() => window.__vindaro !== undefined);
+  await page.evaluate((n) => window.__vindaro?.navigate(n), name);
 }
 
 test('the trail records tabs and screens and goes up once per launch', async ({ page }) => {
