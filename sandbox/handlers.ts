@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { controlHandlers } from './control';
+import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [];
+export const familyHandlers: RequestHandler[] = [...baseSolmarLots, ...qxWxmpLots, ...amapWeb];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {
