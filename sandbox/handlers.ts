@@ -1,14 +1,24 @@
 import type { RequestHandler } from 'msw';
+import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as nqPassport } from './families/nqPassport';
+import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [...baseSolmarLots, ...qxWxmpLots, ...amapWeb];
+export const familyHandlers: RequestHandler[] = [
+  ...authControlHandlers,
+  ...qxPassport,
+  ...nqPassport,
+  ...baseSolmarLots,
+  ...qxWxmpLots,
+  ...amapWeb,
+];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {
