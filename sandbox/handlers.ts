@@ -6,6 +6,7 @@ import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
+import { handlers as solmarCollects } from './families/solmarCollects';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
@@ -18,6 +19,7 @@ export const familyHandlers: RequestHandler[] = [
   ...baseSolmarLots,
   ...qxWxmpLots,
   ...amapWeb,
+  ...solmarCollects,
 ];
 
 /** The control first (fail rules apply before any family answers), then the families. */
