@@ -33,10 +33,15 @@ function skyline(w, y, seed, colour) {
   while (x < w + 10) {
     const bw = 22 + rnd() * 34;
     const bh = 50 + rnd() * 120;
-    out.push(`<rect x="${x.toFixed(1)}" y="${(y - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" rx="3" fill="${colour}"/>`);
+    out.push(
+      `<rect x="${x.toFixed(1)}" y="${(y - bh).toFixed(1)}" width="${bw.toFixed(1)}" height="${bh.toFixed(1)}" rx="3" fill="${colour}"/>`,
+    );
     for (let wy = y - bh + 10; wy < y - 12; wy += 16) {
       for (let wx = x + 6; wx < x + bw - 8; wx += 11) {
-        if (rnd() > 0.45) out.push(`<rect x="${wx.toFixed(1)}" y="${wy.toFixed(1)}" width="5" height="7" fill="#ffffff" opacity="0.55"/>`);
+        if (rnd() > 0.45)
+          out.push(
+            `<rect x="${wx.toFixed(1)}" y="${wy.toFixed(1)}" width="5" height="7" fill="#ffffff" opacity="0.55"/>`,
+          );
       }
     }
     x += bw + 4;

@@ -21,7 +21,14 @@ export const handlers = [
     const [lonText, latText] = (q.get('location') ?? '').split(',');
     const lon = Number(lonText);
     const lat = Number(latText);
-    if (!lonText || !latText || !Number.isFinite(lon) || !Number.isFinite(lat) || Math.abs(lat) > 90 || Math.abs(lon) > 180) {
+    if (
+      !lonText ||
+      !latText ||
+      !Number.isFinite(lon) ||
+      !Number.isFinite(lat) ||
+      Math.abs(lat) > 90 ||
+      Math.abs(lon) > 180
+    ) {
       return failure('INVALID_PARAMS', '20000');
     }
     const nearest = lots()

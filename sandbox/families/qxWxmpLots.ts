@@ -68,7 +68,8 @@ export const handlers = [
     const reserved = q.get('is_reserved') === 'true';
     const rows = lots()
       .list.filter(
-        (l) => inRegion(l, q.get('region_id')) && (!name || l.parking_name.includes(name)) && (!reserved || l.is_reserved),
+        (l) =>
+          inRegion(l, q.get('region_id')) && (!name || l.parking_name.includes(name)) && (!reserved || l.is_reserved),
       )
       .map((l) => findRecord(l));
     return pagedResponse(request, rows, { defaultSize: 5, maxSize: 100 });

@@ -19,9 +19,11 @@ const collects = defineSlice('solmar-collects', () => ({ list: [] as Collect[] }
 /** Checks a favourites body: `collect_type` 1 and a `parking_id` naming a known lot's `park_id`. */
 async function readCollect(request: Request) {
   const body = (await readJson(request)) as Record<string, unknown> | null | undefined;
-  if (!body || typeof body !== 'object') return unprocessable([{ field: 'parking_id', code: 'missing_field', resource: 'collect' }]);
+  if (!body || typeof body !== 'object')
+    return unprocessable([{ field: 'parking_id', code: 'missing_field', resource: 'collect' }]);
   const parkId = typeof body.parking_id === 'string' ? body.parking_id : '';
-  if (Number(body.collect_type) !== 1) return unprocessable([{ field: 'collect_type', code: 'invalid', resource: 'collect' }]);
+  if (Number(body.collect_type) !== 1)
+    return unprocessable([{ field: 'collect_type', code: 'invalid', resource: 'collect' }]);
   if (!parkId) return unprocessable([{ field: 'parking_id', code: 'missing_field', resource: 'collect' }]);
   if (!lots().list.some((l) => l.park_id === parkId)) {
     return unprocessable([{ field: 'parking_id', code: 'not_found', resource: 'parking' }]);
@@ -41,7 +43,12 @@ export const handlers = [
     if (body instanceof Response) return body;
     const list = collects().list;
     if (!list.some((c) => c.userId === userId && c.parking_id === body.parkId)) {
-      list.push({ userId, parking_id: body.parkId, parking_page_type: body.pageType, at: Math.floor(Date.now() / 1000) });
+      list.push({
+        userId,
+        parking_id: body.parkId,
+        parking_page_type: body.pageType,
+        at: Math.floor(Date.now() / 1000),
+      });
     }
     return HttpResponse.json({ parking_id: body.parkId, is_collect: true }, { status: 201 });
   }),

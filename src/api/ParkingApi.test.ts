@@ -34,7 +34,9 @@ afterEach(() => accountStore.clear());
 describe('lots near a point', () => {
   it('gives the nearest lots first, with their distance, and pages on through the Link header', async () => {
     const first = await once(parkingApi.requestNearByParkings(HOME.lon, HOME.lat, 30, 50000));
-    expect(sent[0]).toMatch(/\/base-solmar\/wx\/parkings\/nearby\?&lon=120\.15507&lat=30\.274084&limit=30&radius=50000$/);
+    expect(sent[0]).toMatch(
+      /\/base-solmar\/wx\/parkings\/nearby\?&lon=120\.15507&lat=30\.274084&limit=30&radius=50000$/,
+    );
     expect(first.results).toHaveLength(30);
     expect(first.results[0]).toBeInstanceOf(NearByParkingEntity);
     expect(first.results[0].rt).toBeInstanceOf(ParkingRt);
@@ -81,7 +83,7 @@ describe('lots by name, ids and id', () => {
     expect(page.results.every((l) => SEED_LOTS.find((s) => s.parking_id === l.parking_id)?.is_reserved)).toBe(true);
   });
 
-  it('lots by a coupon\'s ids always send is_monthcard and page on', async () => {
+  it("lots by a coupon's ids always send is_monthcard and page on", async () => {
     const ids = SEED_LOTS.filter((l) => l.pay_time === 1).slice(0, 3);
     const params = new ParkingParams();
     params.parking_ids = ids.map((l) => l.parking_id).join(',');
@@ -115,7 +117,7 @@ describe('lots by name, ids and id', () => {
     expect(sent[0]).toMatch(/\/base-solmar\/wx\/parkings\/..%2F..%2Fsolmar%2Fuser$/);
   });
 
-  it('a lot\'s spots page by the Link header', async () => {
+  it("a lot's spots page by the Link header", async () => {
     const lot = SEED_LOTS.find((l) => l.area_type === 2 && l.total >= 60) as (typeof SEED_LOTS)[number];
     const params = new ParkingSpotsParams();
     params.page_size = 40;
@@ -134,7 +136,9 @@ describe('shared lots', () => {
     params.lon = String(HOME.lon);
     params.lat = String(HOME.lat);
     const page = await once(staggeredTimeSharingApi.requestFindParkingNearbyParkingData(params));
-    expect(sent[0]).toMatch(/\/qx-wxmp\/parkings\/nearby\?&lon=120\.15507&lat=30\.274084&radius=30000&limit=50&is_shared=true$/);
+    expect(sent[0]).toMatch(
+      /\/qx-wxmp\/parkings\/nearby\?&lon=120\.15507&lat=30\.274084&radius=30000&limit=50&is_shared=true$/,
+    );
     expect(page.results.length).toBeGreaterThan(0);
     expect(page.results.every((l) => l.is_shared && l.opening_type === 4)).toBe(true);
   });
@@ -148,7 +152,7 @@ describe('favourites', () => {
     return p;
   };
 
-  it('adds and cancels a favourite by the lot\'s park_id, and tells the state', async () => {
+  it("adds and cancels a favourite by the lot's park_id, and tells the state", async () => {
     await signInForTest();
     const status = async () => (await once(parkingApi.requestCollectStatus(lot.park_id))).data.is_collect;
     expect(await status()).toBe(false);

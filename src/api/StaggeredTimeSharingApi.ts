@@ -7,7 +7,9 @@ import type { SharingParkingSearchParams } from './parking/SharingParkingSearchP
 
 /** Shared (time-shared) lots near a point. */
 export class StaggeredTimeSharingApi {
-  requestFindParkingNearbyParkingData(params: SharingParkingSearchParams): Observable<FindParkingNearbyParkingsLinkResponse> {
+  requestFindParkingNearbyParkingData(
+    params: SharingParkingSearchParams,
+  ): Observable<FindParkingNearbyParkingsLinkResponse> {
     return http
       .get(`${Domains.QX_WXMP}/parkings/nearby`, params.json())
       .pipe(map((r) => FindParkingNearbyParkingsLinkResponse.from(r)));

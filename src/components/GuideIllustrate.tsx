@@ -65,10 +65,13 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
               我们依据最新的法律要求更新了用户协议和隐私政策，特向您推送本提示，请您仔细阅读并充分理解相关条款。隐私政策主要包含如下内容：
             </Text>
             <Text style={[body, styles.point]}>
-              1、您在使用我们的产品或服务时，将会提供与具体功能相关的个人信息（可能涉及账号、位置、 车辆信息、交易等信息）。
+              1、您在使用我们的产品或服务时，将会提供与具体功能相关的个人信息（可能涉及账号、位置、
+              车辆信息、交易等信息）。
             </Text>
             <Text style={[body, styles.point]}>2、您可以对上述信息进行访问、更正、删除以及撤回同意等。</Text>
-            <Text style={[body, styles.point]}>3、未经您的再次同意，我们不会将上述信息用于您未授权的其他用途或目的。</Text>
+            <Text style={[body, styles.point]}>
+              3、未经您的再次同意，我们不会将上述信息用于您未授权的其他用途或目的。
+            </Text>
             <Text style={[body, styles.point]}>
               <Text>【请注意】您点击同意即表示您已阅读并同意我们的</Text>
               <Text accessibilityRole="link" style={linkStyle} onPress={() => link('serviceCallback')}>

@@ -49,10 +49,18 @@ export function ZPermissionPrompt({ ref }: { ref?: Ref<ZPermissionPromptHandle> 
           <Text style={[styles.message, { color: c.textColor }]}>{permissionPromptText(kind)}</Text>
           {/* Confirm first, drawn at the right as every two-button dialog of the client. */}
           <View style={styles.actions}>
-            <Pressable accessibilityRole="button" style={[shared.dialogBtnConfirmContainer, styles.button]} onPress={agree}>
+            <Pressable
+              accessibilityRole="button"
+              style={[shared.dialogBtnConfirmContainer, styles.button]}
+              onPress={agree}
+            >
               <Text style={[styles.buttonTitle, { color: c.white }]}>同意</Text>
             </Pressable>
-            <Pressable accessibilityRole="button" style={[shared.dialogBtnCancelContainer, styles.button]} onPress={refuse}>
+            <Pressable
+              accessibilityRole="button"
+              style={[shared.dialogBtnCancelContainer, styles.button]}
+              onPress={refuse}
+            >
               <Text style={[styles.buttonTitle, { color: c.textColor }]}>不同意</Text>
             </Pressable>
           </View>

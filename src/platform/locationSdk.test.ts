@@ -16,7 +16,10 @@ function browserAnswers(outcome: Outcome) {
     getCurrentPosition(ok: PositionCallback, fail: PositionErrorCallback, options?: PositionOptions) {
       geolocation.options = options;
       if ('lat' in outcome) {
-        ok({ coords: { latitude: outcome.lat, longitude: outcome.lon, accuracy: 20 }, timestamp: 1 } as GeolocationPosition);
+        ok({
+          coords: { latitude: outcome.lat, longitude: outcome.lon, accuracy: 20 },
+          timestamp: 1,
+        } as GeolocationPosition);
       } else {
         fail({ ...outcome, PERMISSION_DENIED: 1, POSITION_UNAVAILABLE: 2, TIMEOUT: 3 } as GeolocationPositionError);
       }

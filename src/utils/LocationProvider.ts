@@ -62,9 +62,7 @@ export class LocationProvider {
           },
           () => {
             globalStore.setPrivacyArrge(false);
-            observer.error(
-              new PositionError(LocationErrorCodeAndroid.PRIVACY_ARRGE_FLAG, 'android privacy failed.'),
-            );
+            observer.error(new PositionError(LocationErrorCodeAndroid.PRIVACY_ARRGE_FLAG, 'android privacy failed.'));
           },
         );
       });

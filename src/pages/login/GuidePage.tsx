@@ -26,7 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
  * dialog, and "由此开启" on the second one, which opens the main tabs.
  */
 export default function GuidePage({ navigation }: Props) {
-  const styles = useMemo(makeGuidePageStyle, []);
+  const styles = useMemo(() => makeGuidePageStyle(), []);
   const { width, height } = useWindowDimensions();
   const [page, setPage] = useState(1);
   const offset = useRef(0);
@@ -98,7 +98,7 @@ export default function GuidePage({ navigation }: Props) {
       />
       <View style={styles.dots} pointerEvents="none">
         {GUIDE_PAGES.map((n) => (
-          <View key={n} testID={n === page ? 'guide-dot-current' : undefined} style={[styles.dot, n === page ? styles.dotOn : styles.dotOff]} />
+          <View key={n} testID={`guide-dot-${n}`} style={[styles.dot, n === page ? styles.dotOn : styles.dotOff]} />
         ))}
       </View>
     </View>
