@@ -4,9 +4,12 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as nqPassport } from './families/nqPassport';
+import { handlers as payPublic } from './families/payPublic';
 import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarVehicles } from './families/solmarVehicles';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
@@ -20,6 +23,9 @@ export const familyHandlers: RequestHandler[] = [
   ...qxWxmpLots,
   ...amapWeb,
   ...solmarCollects,
+  ...payPublic,
+  ...solmarVehicles,
+  ...solmarPayCards,
 ];
 
 /** The control first (fail rules apply before any family answers), then the families. */
