@@ -68,4 +68,6 @@ export interface Deployment {
   mapApps: string[];
   /** The AMap web service: not an operator host, so it never carries the platform token. */
   amapWeb: { host: string; key: string };
+  /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
+  e2eHooks?: boolean;
 }
