@@ -36,7 +36,7 @@ test('a first launch shows the guide with the privacy dialog; agreeing leads to 
   expect(await stored(page, 'first_launch')).toBe('hasLaunch');
   await screenshot(page, 'guide-privacy');
 
-  await page.getByRole('button', { name: '同意' }).click();
+  await page.getByRole('button', { name: '同意', exact: true }).click();
   await expect(privacy(page)).toBeHidden();
   expect(await stored(page, 'privacy_arrge')).toBe('agree');
   await expect(dot(page, 1)).toHaveCSS('background-color', PRIMARY);

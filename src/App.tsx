@@ -2,6 +2,10 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GuideIllustrate } from './components/GuideIllustrate';
+import { zGuideIllustrateRef } from './components/ZGuideIllustrate';
+import { ZPermissionPrompt } from './components/ZPermissionPrompt';
+import { zPermissionPromptRef } from './components/zPermissionPromptRef';
 import { ZToastHost } from './components/ZToastHost';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
@@ -48,6 +52,8 @@ export default function App() {
             <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
             <ZZGlobalConfirm ref={zGlobalConfirmRef} />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
+            <ZPermissionPrompt ref={zPermissionPromptRef} />
+            <GuideIllustrate ref={zGuideIllustrateRef} />
           </NavigationContainer>
         </ZToastHost>
       </ThemeProvider>
