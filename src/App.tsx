@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
 import { dealRoute } from './navigation/dealRoute';
@@ -43,6 +44,7 @@ export default function App() {
           <IndexNavigator />
           <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
         </NavigationContainer>
+        <ZPlateKeyboardHost />
       </ThemeProvider>
     </SafeAreaProvider>
   );
