@@ -147,3 +147,48 @@ test.describe('plate keyboards', () => {
     await expect(page.getByText('京A·12345')).toBeHidden();
   });
 });
+
+test.describe('plate colour', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto(harness.url);
+    await expect(slot(page, 0)).toHaveText('浙');
+  });
+
+  const radio = (page: Page, color: 1 | 2) => page.getByTestId(`plate-color-${color}`).getByRole('radio');
+
+  test('an ordinary plate asks blue or yellow; the next opening starts on blue', async ({ page }) => {
+    await slot(page, 0).tap();
+    await key(province(page), '京').tap();
+    await typeKeys(carId(page), ['A', '1', '2', '3', '4', '5']);
+    await page.getByTestId('submit').tap();
+    await expect(page.getByText('请选择车牌颜色')).toBeVisible();
+    await expect(page.getByText('京A·12345')).toHaveCount(3); // two plate pictures and the history chip
+    await expect(radio(page, 1)).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('我是黄牌车').tap();
+    await expect(radio(page, 2)).toHaveAttribute('aria-checked', 'true');
+    await screenshot(page, 'plate-colour-chooser');
+    await page.getByText('取消').tap();
+    await expect(page.getByText('请选择车牌颜色')).toBeHidden();
+
+    await page.getByTestId('submit').tap();
+    await expect(radio(page, 1)).toHaveAttribute('aria-checked', 'true');
+    await radio(page, 2).tap();
+    await page.getByText('确定').last().tap();
+    await expect(page.getByTestId('result')).toContainText('已选：京A12345');
+    await expect(page.getByTestId('result').locator('img')).toHaveAttribute('src', /./);
+  });
+
+  test('a new-energy plate needs no question; an incomplete one is refused', async ({ page }) => {
+    await slot(page, 2).tap();
+    await typeKeys(carId(page), ['D', '1', '2', '3']);
+    await page.getByTestId('submit').tap();
+    await expect(page.getByTestId('error')).toHaveText('请填写正确的车牌号'); // 浙AD123-1
+    await slot(page, 6).tap();
+    await typeKeys(carId(page), ['4', '5']);
+    await page.getByTestId('submit').tap();
+    await expect(page.getByTestId('error')).toHaveText('');
+    await expect(page.getByText('请选择车牌颜色')).toBeHidden();
+    await expect(page.getByTestId('result')).toContainText('已选：浙AD12345');
+    await screenshot(page, 'plate-new-energy-result');
+  });
+});

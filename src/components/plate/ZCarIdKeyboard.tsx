@@ -15,8 +15,7 @@ export interface ZCarIdKeyboardProps {
 /** The character keyboard (letters, digits, suffixes): draws nothing in place; while shown, an overlay at the bottom of the app. */
 export function ZCarIdKeyboard({ onSelectCarId, onCloseCarId, ref, overlays = plateOverlays }: ZCarIdKeyboardProps) {
   const [keyboard] = useState(
-    () =>
-      new PlateKeyboardController(overlays, (k) => <ZCarIdKeyboardPanel keyboard={k} />, { closesAfterKey: false }),
+    () => new PlateKeyboardController(overlays, (k) => <ZCarIdKeyboardPanel keyboard={k} />, { closesAfterKey: false }),
   );
   useLayoutEffect(() => {
     keyboard.setCallbacks(onSelectCarId, onCloseCarId);

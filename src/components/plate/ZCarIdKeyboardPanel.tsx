@@ -25,7 +25,9 @@ export function ZCarIdKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardContr
   const setTip = (block: Block, row: number, col: number, on: boolean) =>
     setBlocks((b) => ({
       ...b,
-      [block]: b[block].map((items, r) => (r === row ? items.map((it, c) => (c === col ? it.withTip(on) : it)) : items)),
+      [block]: b[block].map((items, r) =>
+        r === row ? items.map((it, c) => (c === col ? it.withTip(on) : it)) : items,
+      ),
     }));
 
   const renderRow = (block: Block, items: KeyItem[], row: number, keyWidth: number) => (

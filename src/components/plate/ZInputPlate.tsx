@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlateKeyboardHandle } from './PlateKeyboardController';
 import { type PlateInputCallbacks, PlateInputModel, type ZInputPlateHandle } from './PlateInputModel';
 import { slotLabel } from './plateSlots';
-import { useThemeColors } from './useThemeColors';
+import { useColors } from '../../theme/useColors';
 import { ZCarIdKeyboard } from './ZCarIdKeyboard';
 import { ZProvinceKeyboard } from './ZProvinceKeyboard';
 
@@ -19,7 +19,7 @@ export interface ZInputPlateProps extends PlateInputCallbacks {
  * checks nothing; owners read the text form and validate it.
  */
 export function ZInputPlate({ onRef, callback, clearData, keyBoardClick }: ZInputPlateProps) {
-  const colors = useThemeColors();
+  const colors = useColors();
   const [model] = useState(() => new PlateInputModel());
   const attachProvince = useCallback((k: PlateKeyboardHandle | null) => model.attachProvince(k), [model]);
   const attachCarId = useCallback((k: PlateKeyboardHandle | null) => model.attachCarId(k), [model]);

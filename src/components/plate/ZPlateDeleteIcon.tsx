@@ -1,9 +1,9 @@
-import { Image, StyleSheet } from 'react-native';
+import { ZAssetImage } from '../ZAssetImage';
 import deleteIcon from './images/keyboard-delete.png';
+
+const asset = { source: deleteIcon, width: 37, height: 20 };
 
 /** The picture of the keyboards' delete key. */
 export function ZPlateDeleteIcon() {
-  return <Image source={deleteIcon} style={styles.icon} />;
+  return <ZAssetImage asset={asset} />;
 }
-
-const styles = StyleSheet.create({ icon: { width: 37, height: 20 } });

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useThemeColors } from './useThemeColors';
+import { useColors } from '../../theme/useColors';
 
 export interface ZPlateKeyProps {
   /** The key's text; absent for a key that shows a picture instead. */
@@ -22,7 +22,7 @@ export interface ZPlateKeyProps {
 
 /** One key of a plate keyboard. */
 export function ZPlateKey(props: ZPlateKeyProps) {
-  const colors = useThemeColors();
+  const colors = useColors();
   const { label, icon, width, showTip, disabled } = props;
   const textColor = disabled ? colors.disabled : showTip ? colors.primary : (props.textColor ?? colors.textColor);
   return (

@@ -1,11 +1,20 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { ZAssetImage } from '../ZAssetImage';
 import arrowDown from './images/keyboard-arrow-down.png';
+
+const arrow = { source: arrowDown, width: 26, height: 8 };
 
 /** The close bar across the top of a plate keyboard. */
 export function ZPlateKeyboardBar({ onPress, testID }: { onPress: () => void; testID?: string }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="收起键盘" testID={testID} onPress={onPress} style={styles.bar}>
-      <Image source={arrowDown} style={styles.arrow} />
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="收起键盘"
+      testID={testID}
+      onPress={onPress}
+      style={styles.bar}
+    >
+      <ZAssetImage asset={arrow} />
     </Pressable>
   );
 }
@@ -19,5 +28,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  arrow: { width: 26, height: 8 },
 });

@@ -13,7 +13,12 @@ export interface ZProvinceKeyboardProps {
 }
 
 /** The province keyboard: draws nothing in place; while shown, an overlay at the bottom of the app. */
-export function ZProvinceKeyboard({ onSelectProvince, onCloseProvince, ref, overlays = plateOverlays }: ZProvinceKeyboardProps) {
+export function ZProvinceKeyboard({
+  onSelectProvince,
+  onCloseProvince,
+  ref,
+  overlays = plateOverlays,
+}: ZProvinceKeyboardProps) {
   const [keyboard] = useState(
     () =>
       new PlateKeyboardController(overlays, (k) => <ZProvinceKeyboardPanel keyboard={k} />, { closesAfterKey: true }),

@@ -1,9 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ZAssetImage } from '../ZAssetImage';
 import trashIcon from './images/icon-trash.png';
 import { plateDisplayText } from './plateDisplay';
-import { useThemeColors } from './useThemeColors';
+import { useColors } from '../../theme/useColors';
+
+const trash = { source: trashIcon, width: 16, height: 16 };
 
 /** A plate entered before; the server's history records carry more fields, which the chips ignore. */
 export interface PlateHistoryItem {
@@ -19,8 +22,12 @@ export interface ZSelectCarIdProps<T extends PlateHistoryItem> {
 }
 
 /** The plate history as chips to pick from, under the title "历史记录". */
-export function ZSelectCarId<T extends PlateHistoryItem>({ carIdList, onClearData, onSelectCarId }: ZSelectCarIdProps<T>) {
-  const colors = useThemeColors();
+export function ZSelectCarId<T extends PlateHistoryItem>({
+  carIdList,
+  onClearData,
+  onSelectCarId,
+}: ZSelectCarIdProps<T>) {
+  const colors = useColors();
   const [selected, setSelected] = useState(-1);
   // Outside a navigator (a widget harness) there is no screen focus to follow.
   const navigation = useContext(NavigationContext);
@@ -31,7 +38,7 @@ export function ZSelectCarId<T extends PlateHistoryItem>({ carIdList, onClearDat
       <View style={styles.header}>
         <Text style={[styles.title, { color: colors.textColor }]}>历史记录</Text>
         <Pressable accessibilityRole="button" accessibilityLabel="清空历史记录" hitSlop={8} onPress={onClearData}>
-          <Image source={trashIcon} style={styles.trash} />
+          <ZAssetImage asset={trash} />
         </Pressable>
       </View>
       <View style={styles.chips}>
@@ -66,7 +73,6 @@ export function ZSelectCarId<T extends PlateHistoryItem>({ carIdList, onClearDat
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 16, fontWeight: 'bold' },
-  trash: { width: 16, height: 16 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', paddingTop: 5 },
   chip: {
     height: 30,
