@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
+import { ZToastHost } from './components/ZToastHost';
+import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
+import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
 import { dealRoute } from './navigation/dealRoute';
@@ -35,16 +38,20 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navTheme}
-          linking={linking}
-          onStateChange={(state) => dealRoute(state?.routes as never)}
-        >
-          <IndexNavigator />
-          <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
-        </NavigationContainer>
-        <ZPlateKeyboardHost />
+        <ZToastHost>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navTheme}
+            linking={linking}
+            onStateChange={(state) => dealRoute(state?.routes)}
+          >
+            <IndexNavigator />
+            <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+            <ZPlateKeyboardHost />
+            <ZZGlobalConfirm ref={zGlobalConfirmRef} />
+            <ZZGlobalLoading ref={zGlobalLoadingRef} />
+          </NavigationContainer>
+        </ZToastHost>
       </ThemeProvider>
     </SafeAreaProvider>
   );
