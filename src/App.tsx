@@ -6,6 +6,7 @@ import { GuideIllustrate } from './components/GuideIllustrate';
 import { zGuideIllustrateRef } from './components/ZGuideIllustrate';
 import { ZPermissionPrompt } from './components/ZPermissionPrompt';
 import { zPermissionPromptRef } from './components/zPermissionPromptRef';
+import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
 import { ZToastHost } from './components/ZToastHost';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
@@ -50,6 +51,7 @@ export default function App() {
           >
             <IndexNavigator />
             <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+            <ZPlateKeyboardHost />
             <ZZGlobalConfirm ref={zGlobalConfirmRef} />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
             <ZPermissionPrompt ref={zPermissionPromptRef} />
