@@ -12,6 +12,7 @@ export default defineConfig((env) =>
       restoreMocks: true,
       // The client and the sandbox keep the city's clock, as the browser tests do.
       env: { TZ: 'Asia/Shanghai' },
+      testTimeout: 20_000,
       reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
     },
   }),

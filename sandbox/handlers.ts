@@ -1,10 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as maintenance } from './families/maintenance';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
+import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as qxWxmpLots } from './families/qxWxmpLots';
+import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 
 /**
@@ -15,9 +22,16 @@ export const familyHandlers: RequestHandler[] = [
   ...authControlHandlers,
   ...qxPassport,
   ...nqPassport,
+  ...baseSolmarLots,
+  ...qxWxmpLots,
+  ...amapWeb,
+  ...solmarCollects,
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...solmarUser,
+  ...maintenance,
+  ...pushService,
 ];
 
 /** The control first (fail rules apply before any family answers), then the families. */
