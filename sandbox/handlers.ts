@@ -1,11 +1,17 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
+import { handlers as payPublicImages } from './families/payPublicImages';
 import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
+import { handlers as qxStorageImages } from './families/qxStorageImages';
+import { mapAppHandlers } from './standIns/mapApps';
+import { payPageHandlers } from './standIns/payPages';
+import { standInControlHandlers } from './standIns/signInControl';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
@@ -18,6 +24,13 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...qxStorageImages,
+  ...payPublicImages,
+  ...mallMobile,
+  // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
+  ...payPageHandlers,
+  ...mapAppHandlers,
+  ...standInControlHandlers,
 ];
 
 /** The control first (fail rules apply before any family answers), then the families. */
