@@ -2,9 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { zImageLibraryPickerRef } from './components/ZImageLibraryPicker';
 import { ZToastHost } from './components/ZToastHost';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
+import { type AgreementScreen, ZZImageLibraryPicker } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
 import { dealRoute } from './navigation/dealRoute';
@@ -25,6 +27,11 @@ const navTheme = {
 
 // Android-only props that newer type definitions leave out: draw screens under a clear status bar.
 const androidStatusBar = { backgroundColor: 'transparent', translucent: true } as object;
+
+/** The photo sheet's privacy dialog opens the agreement screens through the root navigator. */
+const openAgreement = (name: AgreementScreen) => {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
+};
 
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
 export default function App() {
@@ -48,6 +55,7 @@ export default function App() {
             <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
             <ZZGlobalConfirm ref={zGlobalConfirmRef} />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
+            <ZZImageLibraryPicker ref={zImageLibraryPickerRef} openScreen={openAgreement} />
           </NavigationContainer>
         </ZToastHost>
       </ThemeProvider>
