@@ -2,10 +2,14 @@ import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as mallMobile } from './families/mallMobile';
+import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as qxWxmpLots } from './families/qxWxmpLots';
+import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
@@ -21,6 +25,10 @@ export const familyHandlers: RequestHandler[] = [
   ...authControlHandlers,
   ...qxPassport,
   ...nqPassport,
+  ...baseSolmarLots,
+  ...qxWxmpLots,
+  ...amapWeb,
+  ...solmarCollects,
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,

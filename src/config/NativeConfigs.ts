@@ -17,6 +17,8 @@ export class NativeConfigR {
   readonly CARLINE_WORK_ID: string;
   readonly WX_APP_ID: string;
   readonly WX_UNIVERSAL_LINK: string;
+  /** The AMap web-service key, another key than the SDK's. */
+  readonly AMAP_WEB_API_KEY: string;
 
   constructor(os: string = Platform.OS) {
     const n = deploymentValues.nativeConfigs;
@@ -36,6 +38,7 @@ export class NativeConfigR {
     this.CARLINE_WORK_ID = n.CARLINE_WORK_ID;
     this.WX_APP_ID = keys.WX_APP_ID;
     this.WX_UNIVERSAL_LINK = n.WX_UNIVERSAL_LINK;
+    this.AMAP_WEB_API_KEY = deploymentValues.amapWeb.key;
   }
 }
 

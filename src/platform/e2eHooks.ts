@@ -4,6 +4,7 @@ import { ZGlobalLoading } from '../components/ZGlobalLoading';
 import { ZToast } from '../components/ZToast';
 import { navigationRef } from '../navigation/navigationRef';
 import { accountStore } from '../store/AccountStore';
+import { location } from '../utils/LocationProvider';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {
@@ -13,6 +14,16 @@ export interface E2EHooks {
   navigate(name: string, params?: object): void;
   loginApi: typeof loginApi;
   accountStore: typeof accountStore;
+  /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
+  locate(): Promise<LocatedPoint>;
+}
+
+export interface LocatedPoint {
+  source: 'fix' | 'default';
+  latitude: number;
+  longitude: number;
+  name: string;
+  address: string;
 }
 
 declare global {
@@ -30,6 +41,30 @@ export function installE2EHooks() {
     ZGlobalLoading,
     loginApi,
     accountStore,
+    locate: () =>
+      new Promise((resolve) => {
+        location.get().subscribe({
+          next: (p) =>
+            resolve({
+              source: 'fix',
+              latitude: p.coords.latitude,
+              longitude: p.coords.longitude,
+              name: p.location.poiName,
+              address: p.location.address,
+            }),
+          error: (e) =>
+            location.dealLocaitonFiled(e, () => {
+              const d = location.generateDefaultLocation();
+              resolve({
+                source: 'default',
+                latitude: d.latitude ?? 0,
+                longitude: d.longitude ?? 0,
+                name: d.name ?? '',
+                address: d.address ?? '',
+              });
+            }),
+        });
+      }),
     navigate: (name, params) => {
       // Untyped on purpose: tests name routes as text.
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
