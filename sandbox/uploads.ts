@@ -42,7 +42,11 @@ export async function readMultipart(request: Request): Promise<MultipartFields |
 }
 
 /** The picture of a file field, checked; or the 422 answer. */
-export async function readPicture(form: MultipartFields, field: string, resource: string): Promise<StoredPicture | Response> {
+export async function readPicture(
+  form: MultipartFields,
+  field: string,
+  resource: string,
+): Promise<StoredPicture | Response> {
   const file = form.get(field);
   if (!file || typeof file === 'string') return unprocessable([{ resource, field, code: 'missing_field' }]);
   if (file.size > MAX_UPLOAD_BYTES) return unprocessable([{ resource, field, code: 'too_large' }]);

@@ -92,12 +92,15 @@ for (const type of ['get_token', 'get_qx_token', 'get_phone_num', 'get_location'
   $(type).onclick = () => ask(type);
 }
 async function payNow(payType) {
-  if (!token) { log('pay_now：请先 get_token'); return; }
-  const r = await fetch('/mall-mobile/api/orders', { method: 'POST', headers: { Authorization: 'token ' + token } });
-  if (!r.ok) { log('pay_now：下单失败 ' + r.status); return; }
-  const order = await r.json();
-  lastOrder = order.order_id;
-  log('下单 ' + order.order_id);
+  // Without a token (a page the client doesn't answer) the page still asks to pay, for an order of its own making.
+  let order = { order_id: 'mall-0', source: 'mall_order', pay_code: 'https://qr.alipay.com/sandbox/mall-0' };
+  if (token) {
+    const r = await fetch('/mall-mobile/api/orders', { method: 'POST', headers: { Authorization: 'token ' + token } });
+    if (!r.ok) { log('pay_now：下单失败 ' + r.status); return; }
+    order = await r.json();
+    lastOrder = order.order_id;
+    log('下单 ' + order.order_id);
+  }
   bridge.request('pay_now', {
     extendParams: JSON.stringify({ pay_type: payType, order_id: order.order_id, source: order.source }),
     orderInfo: JSON.stringify({ payCode: order.pay_code }),

@@ -9,6 +9,7 @@ export const esc = (s: unknown) =>
 
 const BASE_CSS = `
   * { box-sizing: border-box; }
+  [hidden] { display: none !important; }
   html, body { margin: 0; height: 100%; font-family: "WenQuanYi Micro Hei", "PingFang SC", sans-serif;
     background: #f2f2f2; color: #333; font-size: 14px; }
   header { height: 48px; display: flex; align-items: center; justify-content: center; font-size: 17px;
@@ -33,5 +34,7 @@ export function htmlPage(title: string, body: string, options: { css?: string; s
 <title>${esc(title)}</title><link rel="icon" href="data:,">
 <style>${BASE_CSS}${options.css ?? ''}</style></head>
 <body>${body}${options.script ? `<script>${options.script}</script>` : ''}</body></html>`;
-  return new HttpResponse(html, { headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' } });
+  return new HttpResponse(html, {
+    headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+  });
 }

@@ -32,7 +32,12 @@ function params(uri: string): Map<string, string> {
 function route(app: 'amap' | 'baidu', uri: string) {
   const p = params(uri);
   if (app === 'amap') {
-    return { from: p.get('sname'), to: p.get('dname'), at: `${p.get('dlat')},${p.get('dlon')}`, walking: p.get('t') === '2' };
+    return {
+      from: p.get('sname'),
+      to: p.get('dname'),
+      at: `${p.get('dlat')},${p.get('dlon')}`,
+      walking: p.get('t') === '2',
+    };
   }
   const end = (v = '') => ({ name: /name:([^|]*)/.exec(v)?.[1], at: /latlng:(.*)$/.exec(v)?.[1] });
   const to = end(p.get('destination'));
@@ -60,7 +65,10 @@ export const mapAppHandlers = [
   </div>
   <button class="primary" id="leave">返回溪宁朗途</button>
 </main>`,
-      { css: '.primary { background: #2f7cf6; }', script: `document.getElementById('leave').onclick = () => window.close();` },
+      {
+        css: '.primary { background: #2f7cf6; }',
+        script: `document.getElementById('leave').onclick = () => window.close();`,
+      },
     );
   }),
   http.get('*/__control/hand-offs', () => HttpResponse.json(handOffs())),

@@ -25,7 +25,9 @@ async function mallOrder(): Promise<{ order_id: string; source: string; pay_code
 const orderStatus = async (id: string) =>
   (
     await (
-      await fetch(`${BASE}/mall-mobile/api/orders/${id}`, { headers: { Authorization: `token ${accountStore.nq_access_token}` } })
+      await fetch(`${BASE}/mall-mobile/api/orders/${id}`, {
+        headers: { Authorization: `token ${accountStore.nq_access_token}` },
+      })
     ).json()
   ).status;
 

@@ -154,7 +154,10 @@ export const payPageHandlers = [
   http.get('*/pay-page/alipay', () =>
     htmlPage('支付宝', payBody('支付宝 · 付款'), {
       css: '.primary { background: #1677FF; }',
-      script: payScript('/pay-page/api/alipay', `{ qrcode: new URLSearchParams(location.hash.slice(1)).get('qrcode') || '' }`),
+      script: payScript(
+        '/pay-page/api/alipay',
+        `{ qrcode: new URLSearchParams(location.hash.slice(1)).get('qrcode') || '' }`,
+      ),
     }),
   ),
   http.post('*/pay-page/api/wechat', async ({ request }) => {

@@ -23,12 +23,16 @@ afterEach(() => {
 
 /** The part names of a multipart body, in order, with their file names and types. */
 function parts(body: string) {
-  return [...body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?(?:\r\nContent-Type: ([^\r]+))?\r\n\r\n([^\r]*)/g)].map(
-    ([, name, filename, type, value]) => ({ name, filename, type, value: filename ? undefined : value }),
-  );
+  return [
+    ...body.matchAll(/name="([^"]+)"(?:; filename="([^"]+)")?(?:\r\nContent-Type: ([^\r]+))?\r\n\r\n([^\r]*)/g),
+  ].map(([, name, filename, type, value]) => ({ name, filename, type, value: filename ? undefined : value }));
 }
 
-const failure = (o: Promise<unknown>) => o.then(() => expect.fail('should fail'), (e) => e);
+const failure = (o: Promise<unknown>) =>
+  o.then(
+    () => expect.fail('should fail'),
+    (e) => e,
+  );
 
 describe('storage upload (avatar)', () => {
   it('posts "source" then "file" as multipart, without a token, and answers with the stored address', async () => {
@@ -48,7 +52,9 @@ describe('storage upload (avatar)', () => {
   });
 
   it('fails with the status and the body text when the server refuses the file', async () => {
-    const e = (await failure(firstValueFrom(UploadImgApi.requestStorageUploadImage(NOT_A_PICTURE, 'gravatar.png')))) as UploadImgError;
+    const e = (await failure(
+      firstValueFrom(UploadImgApi.requestStorageUploadImage(NOT_A_PICTURE, 'gravatar.png')),
+    )) as UploadImgError;
     expect(e.status).toBe(422);
     expect(JSON.parse(e.error)).toMatchObject({ errors: [{ field: 'file', code: 'invalid' }] });
   });
@@ -79,7 +85,9 @@ describe('pay-server upload (certification pictures)', () => {
 
   it('fails with 422 and the body text on a refused field', async () => {
     const e = (await failure(
-      firstValueFrom(UploadImgApi.requestPayUploadImage(PICTURE, '7', '', 'carLicence.png', accountStore.qx_access_token)),
+      firstValueFrom(
+        UploadImgApi.requestPayUploadImage(PICTURE, '7', '', 'carLicence.png', accountStore.qx_access_token),
+      ),
     )) as UploadImgError;
     expect(e).toEqual({ status: 422, error: expect.stringContaining('"field":"type"') });
   });

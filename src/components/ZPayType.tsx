@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 import { useColors } from '../theme/useColors';
 import { PayType } from '../utils/pay/PayType';
@@ -21,18 +21,17 @@ export function ZPayType({ onPayTypeSelect, titleStyle }: Props) {
   const c = useColors();
   const styles = useMemo(() => makeStyles(c.foreground, c.border, c.textColor), [c]);
   const [payType, setPayType] = useState<PayType>(PayType.ALLINPAY_WXAPP);
-  const report = useRef(onPayTypeSelect);
-  report.current = onPayTypeSelect;
+  const reportFirst = useEffectEvent(() => onPayTypeSelect?.(PayType.ALLINPAY_WXAPP));
 
   useEffect(() => {
-    report.current?.(PayType.ALLINPAY_WXAPP);
+    reportFirst();
   }, []);
 
   // A tap on either box moves the choice to the other channel: ticked unticks, unticked ticks.
   const toggle = () => {
     const next = payType === PayType.ALLINPAY_WXAPP ? PayType.ALLINPAY_ALIAPP : PayType.ALLINPAY_WXAPP;
     setPayType(next);
-    report.current?.(next);
+    onPayTypeSelect?.(next);
   };
 
   return (

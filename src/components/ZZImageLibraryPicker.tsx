@@ -1,5 +1,5 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QelPhotoImageEntity } from '../api/upload/QelPhotoImageEntity';
 import { deviceInfo } from '../platform/deviceInfo';
@@ -24,7 +24,12 @@ interface Props {
   openScreen: (name: AgreementScreen) => void;
 }
 
-const INITIAL_OPTIONS: ImagePickerOptions = { imageCount: 6, isCrop: false, freeStyleCropEnabled: true, isCamera: false };
+const INITIAL_OPTIONS: ImagePickerOptions = {
+  imageCount: 6,
+  isCrop: false,
+  freeStyleCropEnabled: true,
+  isCamera: false,
+};
 
 /** The camera and the library both need the camera and then storage; resolves, or rejects with the refusal. */
 function requestPermissions(): Promise<void> {
@@ -141,7 +146,7 @@ export function ZZImageLibraryPicker({ ref, openScreen }: Props) {
   const row = [styles.row, { backgroundColor: c.foreground }];
   const text = [styles.text, { color: c.textColor }];
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={hide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
       <Pressable style={styles.backdrop} onPress={hide} testID="ZZImageLibraryPicker.backdrop">
         <Pressable style={[styles.sheet, { paddingBottom: insets.bottom, backgroundColor: c.background }]}>
           <Pressable style={[row, styles.top, { borderBottomColor: c.border }]} onPress={onCamera}>

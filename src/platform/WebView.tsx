@@ -54,7 +54,9 @@ export function WebView({ ref, uri, onMessage, onLoadStart, onLoadEnd, onNavigat
   // The page shown: the latest notice's address, or the address the frame was given.
   const shown = useRef(uri);
   const handlers = useRef({ onMessage, onLoadEnd, onLoadStart, onNavigationStateChange });
-  handlers.current = { onMessage, onLoadEnd, onLoadStart, onNavigationStateChange };
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadEnd, onLoadStart, onNavigationStateChange };
+  });
 
   const post = (text: string) => {
     const target = originOf(shown.current);

@@ -1,7 +1,6 @@
 /** One part of a multipart body: a text field, or a file read from a local address. */
 export type MultipartPart =
-  | { name: string; value: string }
-  | { name: string; file: { path: string; fileName: string; type: string } };
+  { name: string; value: string } | { name: string; file: { path: string; fileName: string; type: string } };
 
 export interface MultipartAnswer {
   status: number;

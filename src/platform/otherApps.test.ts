@@ -8,9 +8,12 @@ const host = deploymentValues.standInApps.host;
 
 /** A stand-in window the test closes, as the user leaves the other app. */
 function fakeWindow() {
-  return { closed: false, close() {
-    this.closed = true;
-  } };
+  return {
+    closed: false,
+    close() {
+      this.closed = true;
+    },
+  };
 }
 
 let opened: { url: string; win: ReturnType<typeof fakeWindow> }[];

@@ -17,13 +17,16 @@ describe('webMessageCenter', () => {
     ]);
   });
 
-  it.each(['not json', '42', 'null', '{"content":1}', '["get_token"]'])('drops a message it cannot read: %s', (text) => {
-    const center = new WebMessageCenter();
-    const handler = vi.fn();
-    center.receive(handler);
-    center.connectReceive(text);
-    expect(handler).not.toHaveBeenCalled();
-  });
+  it.each(['not json', '42', 'null', '{"content":1}', '["get_token"]'])(
+    'drops a message it cannot read: %s',
+    (text) => {
+      const center = new WebMessageCenter();
+      const handler = vi.fn();
+      center.receive(handler);
+      center.connectReceive(text);
+      expect(handler).not.toHaveBeenCalled();
+    },
+  );
 
   it('delivers to the sender only while active, and routes the page reply to the callback once', () => {
     const center = new WebMessageCenter();

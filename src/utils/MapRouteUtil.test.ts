@@ -46,7 +46,10 @@ describe('route links', () => {
   });
 
   it('a name with "&", "#" or "=" stays one value instead of splitting the link', () => {
-    const url = MapRouteUtil.aMapUrl({ ...ends, destLocation: { ...ends.destLocation, title: 'A&B#1=2停车场' } }, 'android');
+    const url = MapRouteUtil.aMapUrl(
+      { ...ends, destLocation: { ...ends.destLocation, title: 'A&B#1=2停车场' } },
+      'android',
+    );
     expect(url).toContain('&dname=A%26B%231%3D2停车场&dev=0');
   });
 });

@@ -70,7 +70,9 @@ export default function WebViewPage({ navigation, route }: Props) {
   const web = useRef<WebViewHandle>(null);
   const notice = useRef<WebViewNavigation | null>(null);
   const shownRef = useRef('');
-  shownRef.current = shownUri;
+  useEffect(() => {
+    shownRef.current = shownUri;
+  }, [shownUri]);
   const payMark = useRef(false);
   const lastAppState = useRef<string>(appState.current());
   const permissionRequest = useRef(0);
@@ -193,14 +195,17 @@ export default function WebViewPage({ navigation, route }: Props) {
     }
   };
 
-  const handler = useRef((m: BridgeMessage) => (m.receipt_id !== undefined ? onRequest(m) : onCommand(m)));
-  handler.current = (m: BridgeMessage) => (m.receipt_id !== undefined ? onRequest(m) : onCommand(m));
+  const onBridgeMessage = (m: BridgeMessage) => (m.receipt_id !== undefined ? onRequest(m) : onCommand(m));
 
-  const leave = useRef(() => {});
-  leave.current = () => {
+  const onHeaderBack = () => {
     const n = notice.current;
     const url = n?.url ?? '';
-    if (n && (url.endsWith('#/mall-list') || url.endsWith('#/order-list') || (isBack && url.includes('#/carline-order-detail')))) {
+    if (
+      n &&
+      (url.endsWith('#/mall-list') ||
+        url.endsWith('#/order-list') ||
+        (isBack && url.includes('#/carline-order-detail')))
+    ) {
       navigation.goBack();
       return;
     }
@@ -210,6 +215,14 @@ export default function WebViewPage({ navigation, route }: Props) {
     }
     navigation.goBack();
   };
+
+  // The header and the bridge keep the first closures they were given: let them reach the latest.
+  const handler = useRef(onBridgeMessage);
+  const leave = useRef(onHeaderBack);
+  useEffect(() => {
+    handler.current = onBridgeMessage;
+    leave.current = onHeaderBack;
+  });
 
   // Once, when the screen opens.
   useLayoutEffect(() => {

@@ -21,7 +21,12 @@ const setOS = (value: string) => {
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
-  accountStore.updateQX({ access_token: 'qx-access', refresh_token: 'qx-refresh', userid: 'qx-1', mobile: '13800138000' });
+  accountStore.updateQX({
+    access_token: 'qx-access',
+    refresh_token: 'qx-refresh',
+    userid: 'qx-1',
+    mobile: '13800138000',
+  });
   accountStore.updateNQ({ access_token: 'nq-access', refresh_token: 'nq-refresh', userid: 'nq-1' });
   weChat.launchMiniProgram.mockResolvedValue({ errCode: 0 });
 });
@@ -45,7 +50,9 @@ describe('wxPay', () => {
   it('encodes the order id and type, so a value cannot add or cut parameters', () => {
     payUtil.wxPay('7&appToken=x', 'parking_fee#?', () => {});
     const { path } = weChat.launchMiniProgram.mock.calls[0][0];
-    expect(path).toMatch(/^subPackageG\/pages\/app-pay\/main\?order_id=7%26appToken%3Dx&order_type=parking_fee%23%3F&appToken=nq-access&header=/);
+    expect(path).toMatch(
+      /^subPackageG\/pages\/app-pay\/main\?order_id=7%26appToken%3Dx&order_type=parking_fee%23%3F&appToken=nq-access&header=/,
+    );
   });
 
   it.each([
