@@ -1,18 +1,21 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
-import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as maintenance } from './families/maintenance';
+import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
+import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
-import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { mapAppHandlers } from './standIns/mapApps';
 import { payPageHandlers } from './standIns/payPages';
 import { standInControlHandlers } from './standIns/signInControl';
@@ -32,6 +35,9 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...solmarUser,
+  ...maintenance,
+  ...pushService,
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
