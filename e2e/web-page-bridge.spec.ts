@@ -104,7 +104,14 @@ test.describe('a page of the operator', () => {
     const map = await popup;
     await expect(map.getByText('湖滨银泰停车场')).toBeVisible();
     await screenshot(map, 'map-app-amap');
-    await map.getByRole('button', { name: '返回溪宁朗途' }).click();
+    // The stand-in closes itself at once: the click may outlive its page.
+    await Promise.all([
+      map.waitForEvent('close'),
+      map
+        .getByRole('button', { name: '返回溪宁朗途' })
+        .click()
+        .catch(() => {}),
+    ]);
     expect((await handOffs()).at(-1)).toEqual({
       app: 'amap',
       uri:
@@ -136,6 +143,25 @@ test.describe('a page of the operator', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(page.locator('iframe')).toHaveCount(0);
   });
+});
+
+test('"need_login": after signing in the page is reloaded and gets the new token', async ({ page }) => {
+  await openWebPage(page, MALL);
+  await press(page, 'get_token');
+  await expect(logLine(page, 'get_token → {"token":""}')).toHaveCount(1);
+  await press(page, 'need_login');
+  await page.getByPlaceholder('请输入手机号码').fill('13800138000');
+  await page.getByRole('button', { name: /获取验证码/ }).click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  const { captcha } = await (await fetch(control.url('/__control/captcha?mobile=13800138000'))).json();
+  await page.getByPlaceholder('请输入验证码').fill(captcha);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '进入溪宁朗途' }).click();
+  // Back on the web page, reloaded: its log starts empty, and the token is there now.
+  await expect(frame(page).getByRole('button', { name: 'get_token', exact: true })).toBeVisible();
+  await expect(frame(page).locator('#log li')).toHaveCount(0);
+  await press(page, 'get_token');
+  await expect(logLine(page, /^get_token → \{"token":"nqa_[0-9a-f]+"\}$/)).toHaveCount(1);
 });
 
 test('"need_login": backing out of the sign-in without signing in closes the web page', async ({ page }) => {
