@@ -16,8 +16,6 @@ export interface HandOff {
 export interface OtherApps {
   /** `path` is the stand-in's path and query under the stand-ins' host; `fragment` stays in the browser. */
   open(path: string, fragment?: string): HandOff;
-  /** Whether a window of another app is up now. */
-  isOpen(): boolean;
 }
 
 const POLL_MS = 250;
@@ -49,5 +47,4 @@ export const otherApps: OtherApps = {
     });
     return { opened: true, back };
   },
-  isOpen: () => !!current && !current.closed,
 };

@@ -74,7 +74,6 @@ export default function WebViewPage({ navigation, route }: Props) {
     shownRef.current = shownUri;
   }, [shownUri]);
   const payMark = useRef(false);
-  const lastAppState = useRef<string>(appState.current());
   const permissionRequest = useRef(0);
 
   /** The page shown: the latest notice's address, or the address given before the first notice. */
@@ -236,7 +235,6 @@ export default function WebViewPage({ navigation, route }: Props) {
 
   useEffect(() => {
     const appSub = appState.addListener((state) => {
-      lastAppState.current = state;
       if (payMark.current && state === 'active') webMessageCenter.send({ type: 'pay_back' }, () => {});
     });
     const login = deviceEvents.addListener('login', () => web.current?.reload());
