@@ -1,0 +1,96 @@
+// @vitest-environment node
+import { runInAction } from 'mobx';
+import { firstValueFrom } from 'rxjs';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SEED_ACTIVITY } from '../../sandbox/families/functionActivity';
+import { FunctionActivityReceiveParams } from '../api/functionActivity/FunctionActivityReceiveParams';
+import { useSandbox } from '../test/sandbox';
+import { signInForTest } from '../test/signIn';
+import { accountStore } from './AccountStore';
+import { carIDProvider } from './carIDProvider';
+
+const server = useSandbox();
+
+/** Requests the sandbox received, as "METHOD path". */
+function recordRequests() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    const url = new URL(request.url);
+    if (!url.pathname.startsWith('/__control')) seen.push(`${request.method} ${url.pathname}${url.search}`);
+  });
+  return seen;
+}
+
+async function setActivity(activity: object | null) {
+  await fetch('http://127.0.0.1:4010/__control/function-activity', {
+    method: 'POST',
+    body: JSON.stringify({ activity }),
+  });
+}
+
+async function claims(): Promise<{ car_id: string; nickname: string; telephone: string }[]> {
+  return (await fetch('http://127.0.0.1:4010/__control/function-activity/records')).json();
+}
+
+const claim = (car_id: string, first: boolean) =>
+  firstValueFrom(carIDProvider.functionActivityReceive(new FunctionActivityReceiveParams(car_id, first)));
+
+describe('claiming the reward for an added car', () => {
+  beforeEach(async () => {
+    await signInForTest();
+  });
+
+  it('claims on a first add with the account, and shows the plate and the prize names', async () => {
+    const seen = recordRequests();
+    const vm = await claim('浙A12345', true);
+    expect(vm).toMatchObject({
+      function_activity_id: SEED_ACTIVITY.function_activity_id,
+      user_type: 2,
+      prizeNameList: ['5元停车优惠券', '50积分'],
+      car_id: '浙A12345',
+    });
+    expect(seen).toEqual([
+      'GET /operation/api/city_code/330100/function_activity?&activity_channel=2',
+      'POST /operation/api/function_activity_receive_records',
+    ]);
+    expect(await claims()).toMatchObject([
+      { car_id: '浙A12345', nickname: accountStore.nickname, telephone: accountStore.mobile },
+    ]);
+  });
+
+  it('claims nothing for a car added before, unless the activity rewards every add', async () => {
+    const seen = recordRequests();
+    expect((await claim('浙A12345', false)).function_activity_id).toBeUndefined();
+    expect(seen).toHaveLength(1);
+    await setActivity({ user_type: 1 });
+    expect((await claim('浙A12345', false)).function_activity_id).toBe(SEED_ACTIVITY.function_activity_id);
+  });
+
+  it('keeps the plate out for a prize of use 2, and shows the picture when there is one', async () => {
+    await setActivity({
+      prizes: [...SEED_ACTIVITY.prizes, { function_activity_prize_id: 'x', prize_name: '专用券', prize_info: { car_special_use: 2 } }],
+      success_image: 'http://127.0.0.1:4010/operation/media/reward.png',
+    });
+    const vm = await claim('浙A12345', true);
+    expect(vm.car_id).toBeUndefined();
+    expect(vm.success_image).toBe('http://127.0.0.1:4010/operation/media/reward.png');
+  });
+
+  it.each([
+    ['no activity in the city', () => setActivity(null)],
+    ['a refused claim', () => claim('浙A12345', true).then(() => undefined)],
+  ])('shows nothing after %s', async (_name, arrange) => {
+    await arrange();
+    const vm = await claim('浙A12345', true);
+    expect(vm.function_activity_id).toBeUndefined();
+    expect(vm.prizeNameList).toEqual([]);
+  });
+
+  it('sends an empty nickname when the account has none', async () => {
+    runInAction(() => {
+      accountStore.nickname = null;
+    });
+    await claim('浙A54321', true);
+    expect((await claims())[0]).toMatchObject({ nickname: '' });
+  });
+});
