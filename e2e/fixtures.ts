@@ -18,7 +18,11 @@ export const test = base.extend<{ errors: string[] }>({
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
-        if (m.type() === 'error') errors.push(`console: ${m.text()}`);
+        // Chromium reports every refused request; a 403 (refresh path) or 422 (server's field check)
+        // is an answer the client handles, not a fault. Any other failed load still counts.
+        if (m.type() === 'error' && !/Failed to load resource: .* status of (403|422)\b/.test(m.text())) {
+          errors.push(`console: ${m.text()}`);
+        }
       });
       await control.reset();
       await use(errors);

@@ -1,11 +1,14 @@
 import type { RequestHandler } from 'msw';
+import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as nqPassport } from './families/nqPassport';
+import { handlers as qxPassport } from './families/qxPassport';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [];
+export const familyHandlers: RequestHandler[] = [...authControlHandlers, ...qxPassport, ...nqPassport];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {

@@ -1,0 +1,278 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
+import { defer, forkJoin, from, NEVER, Observable, Subject, throwError } from 'rxjs';
+import { catchError, mergeMap, take } from 'rxjs/operators';
+import { Domains } from '../config/Domains';
+import { NativeConfigs } from '../config/NativeConfigs';
+import { type AccountStore, accountStore } from '../store/AccountStore';
+
+export type HttpHeaders = Record<string, string>;
+export type HttpParams = Record<string, unknown>;
+export type HttpResponse<T = any> = AxiosResponse<T>;
+
+/**
+ * Paths that carry credentials of their own (the passports' grants, user information and
+ * cancellation, image storage, the pay server's certification calls): the platform token is never
+ * added to them. Tested in this order against the URL without its query.
+ */
+export const AUTH_EXEMPT_SUFFIXES = [
+  'oauth/2.0/token',
+  'accounts/get_user_info',
+  'accounts/update_user_info',
+  '/accounts/get_user_info',
+  'oauth/2.0/token/verifying',
+  'storages/images',
+  '/user/identity/cert_pic/upload/v2',
+  '/user/certification/user_identity/artificial',
+  '/user/certification/car_licences/query_list',
+  '/user/certification/car_licences',
+  '/user/certification/car_licences/artificial',
+  '/certification/car_types',
+  '/user/identity/query',
+  '/user/cancel',
+] as const;
+
+const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
+/** Header values that must not survive into an error record a caller may log or report. */
+const SECRET_HEADERS = ['Authorization', 'X-QX-TOKEN'];
+const MASK = '[redacted]';
+
+/** Values left out of queries and forms: 0, false, '', null, undefined (and NaN). */
+const counts = (v: unknown) => !!v;
+
+/**
+ * The URL followed by "?" and "&key=value" for each value that counts, in insertion order. Values are
+ * URL-encoded, so typed text with "&", "=", "#" or "%" can't change the query. No params: unchanged.
+ */
+export function buildQuery(url: string, params?: HttpParams | null): string {
+  if (params === undefined || params === null) return url;
+  let query = '?';
+  for (const [key, value] of Object.entries(params)) {
+    if (counts(value)) query += `&${key}=${encodeURIComponent(String(value))}`;
+  }
+  return url + query;
+}
+
+/** "name=value" pairs joined by "&", values encoded as URI components; falsy values left out. */
+export function buildForm(params?: object | null): string {
+  if (!params) return '';
+  return Object.entries(params)
+    .filter(([, value]) => counts(value))
+    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .join('&');
+}
+
+/** Whether `url` lies on one of `bases`: same scheme, host and port, and under the base's path. */
+export function isOnServer(url: string, bases: readonly string[]): boolean {
+  let target: URL;
+  try {
+    target = new URL(url);
+  } catch {
+    return false;
+  }
+  return bases.some((base) => {
+    let b: URL;
+    try {
+      b = new URL(base);
+    } catch {
+      return false;
+    }
+    if (b.protocol !== target.protocol || b.hostname !== target.hostname || b.port !== target.port) return false;
+    const prefix = b.pathname.replace(/\/+$/, '');
+    return prefix === '' || target.pathname === prefix || target.pathname.startsWith(`${prefix}/`);
+  });
+}
+
+export function isAuthExempt(url: string): boolean {
+  const path = url.split('?')[0];
+  return AUTH_EXEMPT_SUFFIXES.some((s) => path.endsWith(s));
+}
+
+/** What a request stream needs to send (and resend) one call. */
+interface CallPlan {
+  method: 'get' | 'post' | 'put' | 'patch' | 'delete';
+  url: string;
+  params?: HttpParams | null;
+  data?: string;
+  headers: HttpHeaders;
+}
+
+/**
+ * Removes secret header values and the raw request object from an error before a caller sees it:
+ * callers log errors and the crash reporter sends them.
+ */
+function sealError(error: unknown): unknown {
+  if (!axios.isAxiosError(error)) return error;
+  const headers = error.config?.headers;
+  if (headers) {
+    for (const name of SECRET_HEADERS) if (headers.has(name)) headers.set(name, MASK);
+  }
+  for (const holder of [error, error.response] as { request?: unknown }[]) {
+    if (holder && 'request' in holder) {
+      Object.defineProperty(holder, 'request', { value: holder.request, enumerable: false, configurable: true });
+    }
+  }
+  return error;
+}
+
+const nonEmpty = (v: unknown): v is string => typeof v === 'string' && v.length > 0;
+
+/**
+ * The one HTTP transport. Every method returns a cold stream: each subscription sends the request anew
+ * and emits the whole response once; unsubscribing drops the outcome without cancelling the request.
+ */
+export class ZHttp {
+  private readonly refreshTokenSubject = new Subject<unknown>();
+  /** True while a token refresh runs; concurrent 403s wait for that one. */
+  isRefreshing = false;
+  private readonly logoutSubject = new Subject<null>();
+  private readonly client: AxiosInstance;
+
+  constructor(
+    private readonly account: AccountStore = accountStore,
+    private readonly serverBases: () => readonly string[] = () => Domains.serverBases(),
+  ) {
+    this.client = axios.create({
+      timeout: 30000,
+      withCredentials: true,
+      headers: { Accept: 'application/JSON', 'Content-Type': 'application/JSON;charset=UTF-8' },
+    });
+  }
+
+  /** Emits null once for each request that was waiting for a refresh that failed. */
+  get logout(): Observable<null> {
+    return this.logoutSubject.asObservable();
+  }
+
+  get<T = any>(url: string, params?: HttpParams | null, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({ method: 'get', url, params, headers });
+  }
+
+  post<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({ method: 'post', url, data: json(body), headers });
+  }
+
+  /** Form post; the body is built once, here. */
+  postForm<T = any>(url: string, params?: object | null, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({
+      method: 'post',
+      url,
+      data: buildForm(params),
+      headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE },
+    });
+  }
+
+  put<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({ method: 'put', url, data: json(body), headers });
+  }
+
+  patch<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({ method: 'patch', url, data: json(body), headers });
+  }
+
+  delete<T = any>(url: string, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
+    return this.call({ method: 'delete', url, headers });
+  }
+
+  /**
+   * Refreshes both passports' access tokens unless a refresh already runs, and returns the outcome
+   * stream (no memory): null after a success, the error after a failure.
+   */
+  refreshToken(): Observable<unknown> {
+    if (!this.isRefreshing) {
+      this.isRefreshing = true;
+      const qx = this.postForm(`${Domains.QX_PASSPORT}/oauth/2.0/token`, {
+        grant_type: 'refresh_token',
+        client_id: NativeConfigs.QX_CLIENT_ID,
+        client_secret: NativeConfigs.QX_CLIENT_SECRET,
+        refresh_token: this.account.qx_refresh_token,
+      });
+      const nq = this.postForm(`${Domains.NQ_PASSPORT}/oauth/2.0/token`, {
+        grant_type: 'refresh_token',
+        client_id: NativeConfigs.NQ_CLIENT_ID,
+        client_secret: NativeConfigs.NQ_CLIENT_SECRET,
+        refresh_token: this.account.nq_refresh_token,
+      });
+      const failed = (error: unknown) => {
+        this.account.clear();
+        this.isRefreshing = false;
+        this.refreshTokenSubject.next(error);
+      };
+      forkJoin([qx, nq]).subscribe({
+        next: ([a, b]) => {
+          const qxToken = a.data?.access_token;
+          const nqToken = b.data?.access_token;
+          // A 2xx without tokens would leave the user signed in with nothing that works.
+          if (!nonEmpty(qxToken) || !nonEmpty(nqToken)) {
+            failed(new Error('token refresh answered without an access token'));
+            return;
+          }
+          this.account.updateToken(qxToken, nqToken);
+          // Cleared before emitting, so a waiter that starts another refresh at once isn't left hanging.
+          this.isRefreshing = false;
+          this.refreshTokenSubject.next(null);
+        },
+        error: failed,
+      });
+    }
+    return this.refreshTokenSubject.asObservable();
+  }
+
+  private call<T>(plan: CallPlan): Observable<HttpResponse<T>> {
+    return defer(() => from(this.send<T>(plan))).pipe(
+      catchError((error) => {
+        if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
+        return this.refreshToken().pipe(
+          take(1),
+          mergeMap((outcome) => {
+            if (outcome !== null) {
+              // The forced sign-out takes over; this caller gets no answer.
+              this.logoutSubject.next(null);
+              return NEVER;
+            }
+            return defer(() => from(this.send<T>(this.resendPlan(plan)))).pipe(
+              catchError((e) => throwError(() => sealError(e))),
+            );
+          }),
+        );
+      }),
+    );
+  }
+
+  /** A 403 on a request that went out with an Authorization header. */
+  private qualifiesForRefresh(error: unknown): boolean {
+    if (!axios.isAxiosError(error) || !error.config) return false;
+    if (error.response?.status !== 403) return false;
+    const sent = AxiosHeaders.from(error.config.headers ?? {});
+    return nonEmpty(sent.get('Authorization') as unknown);
+  }
+
+  /** The caller's call again; a caller's X-QX-TOKEN takes the new account-passport token. */
+  private resendPlan(plan: CallPlan): CallPlan {
+    const headers = { ...plan.headers };
+    const key = Object.keys(headers).find((k) => k.toLowerCase() === 'x-qx-token');
+    if (key && headers[key]) headers[key] = `token ${this.account.qx_access_token}`;
+    return { ...plan, headers };
+  }
+
+  private send<T>(plan: CallPlan): Promise<HttpResponse<T>> {
+    const headers = AxiosHeaders.from(plan.headers);
+    const token = this.account.nq_access_token;
+    if (!isAuthExempt(plan.url) && isOnServer(plan.url, this.serverBases()) && nonEmpty(token)) {
+      headers.set('Authorization', `token ${token}`);
+    }
+    const config: AxiosRequestConfig = {
+      method: plan.method,
+      url: buildQuery(plan.url, plan.params),
+      headers,
+    };
+    if (plan.data !== undefined) config.data = plan.data;
+    return this.client.request<T>(config);
+  }
+}
+
+/** JSON text of a body: an entity goes as its own fields; no body stays no body. */
+function json(body: unknown): string | undefined {
+  return body === undefined ? undefined : JSON.stringify(body);
+}
+
+export const http = new ZHttp();
