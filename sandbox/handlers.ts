@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as qxPassport } from './families/qxPassport';
 
@@ -8,7 +9,12 @@ import { handlers as qxPassport } from './families/qxPassport';
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
  * A family module exports `handlers`; spread it into this list.
  */
-export const familyHandlers: RequestHandler[] = [...authControlHandlers, ...qxPassport, ...nqPassport];
+export const familyHandlers: RequestHandler[] = [
+  ...authControlHandlers,
+  ...qxPassport,
+  ...nqPassport,
+  ...functionActivity,
+];
 
 /** The control first (fail rules apply before any family answers), then the families. */
 export function sandboxHandlers(): RequestHandler[] {
