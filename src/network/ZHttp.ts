@@ -96,6 +96,9 @@ interface CallPlan {
   headers: HttpHeaders;
 }
 
+/** Makes a call's plan anew for each sending, the resend after a token refresh included. */
+type PlanBuilder = () => Promise<CallPlan>;
+
 /**
  * Removes secret header values and the raw request object from an error before a caller sees it:
  * callers log errors and the crash reporter sends them.
@@ -161,6 +164,25 @@ export class ZHttp {
     });
   }
 
+  /**
+   * Form post whose params and headers `build` makes for each sending: after a token refresh the
+   * resend is a new request, not a replay (signed envelopes that a server accepts only once).
+   */
+  postFormFresh<T = any>(
+    url: string,
+    build: () => Promise<{ params: object; headers: HttpHeaders }>,
+  ): Observable<HttpResponse<T>> {
+    return this.call(async () => {
+      const { params, headers } = await build();
+      return {
+        method: 'post',
+        url,
+        data: buildForm(params),
+        headers: { ...headers, 'Content-Type': FORM_CONTENT_TYPE },
+      };
+    });
+  }
+
   put<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
     return this.call({ method: 'put', url, data: json(body), headers });
   }
@@ -217,8 +239,14 @@ export class ZHttp {
     return this.refreshTokenSubject.asObservable();
   }
 
-  private call<T>(plan: CallPlan): Observable<HttpResponse<T>> {
-    return defer(() => from(this.send<T>(plan))).pipe(
+  private call<T>(source: CallPlan | PlanBuilder): Observable<HttpResponse<T>> {
+    const first =
+      typeof source === 'function' ? () => source().then((p) => this.send<T>(p)) : () => this.send<T>(source);
+    const again =
+      typeof source === 'function'
+        ? () => source().then((p) => this.send<T>(p))
+        : () => this.send<T>(this.resendPlan(source));
+    return defer(() => from(first())).pipe(
       catchError((error) => {
         if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
         return this.refreshToken().pipe(
@@ -229,9 +257,7 @@ export class ZHttp {
               this.logoutSubject.next(null);
               return NEVER;
             }
-            return defer(() => from(this.send<T>(this.resendPlan(plan)))).pipe(
-              catchError((e) => throwError(() => sealError(e))),
-            );
+            return defer(() => from(again())).pipe(catchError((e) => throwError(() => sealError(e))));
           }),
         );
       }),

@@ -1,8 +1,8 @@
 /** Header names whose values never reach a log line or a crash report. */
 const SECRET_HEADERS = /^(authorization|x-qx-token|x-client-md5|cookie)$/i;
-/** Field names whose values are secrets or personal data. */
+/** Field names whose values are secrets or personal data (certification records included). */
 const SECRET_FIELDS =
-  /^(access_token|refresh_token|qx_access_token|qx_refresh_token|nq_access_token|nq_refresh_token|client_secret|password|captcha|code|token|pushToken|sign|key|private_key|id_card|id_no|identity_no|name)$/i;
+  /^(access_token|refresh_token|qx_access_token|qx_refresh_token|nq_access_token|nq_refresh_token|client_secret|password|captcha|code|token|pushToken|sign|key|private_key|id_card|id_no|identity_no|name|secret_key|cert_no|cust_name|real_name|car_owner|car_owner_address|engine_id|car_code)$/i;
 const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 const TOKEN_TEXT = /(token\s+)[A-Za-z0-9._~+/=-]{8,}/gi;
 
