@@ -83,14 +83,26 @@ describe('clearing', () => {
     const loads = pendingLoads();
     const before = firstValueFrom(provider.getCarIDs());
     provider.clearData();
-    const after = firstValueFrom(provider.getCarLength());
-    expect(loads).toHaveLength(2);
     // The previous account's answer arrives late: its own caller gets it, the cache doesn't keep it.
     answer(loads[0], fin(car('1', '浙A11111'), car('2', '浙A22222')));
     expect((await before)[0].cars).toHaveLength(2);
+    const after = firstValueFrom(provider.getCarLength());
+    expect(loads).toHaveLength(2);
     answer(loads[1], fin(car('9', '沪B99999')));
     expect(await after).toBe(1);
+  });
+
+  it('a stale load answering after the fresh one leaves the fresh list in place', async () => {
+    const loads = pendingLoads();
+    void firstValueFrom(provider.getCarIDs());
+    provider.clearData();
+    const after = firstValueFrom(provider.getCarIDs());
+    expect(loads).toHaveLength(2);
+    answer(loads[1], fin(car('9', '沪B99999')));
+    await after;
+    answer(loads[0], fin(car('1', '浙A11111'), car('2', '浙A22222')));
     expect((await firstValueFrom(provider.getCarIDs()))[0].cars.map((x) => x.car_id)).toEqual(['沪B99999']);
+    expect(loads).toHaveLength(2);
   });
 
   it('after a clear with nothing running, the next caller loads anew', async () => {

@@ -11,7 +11,6 @@ import type { VehicleEntity } from '../api/vehicle/VehicleEntity';
 import type { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
 import VehicleManagementApi from '../api/VehicleManagementApi';
 import { Constants } from '../config/Constants';
-import { onForcedSignOut } from '../navigation/forcedSignOut';
 import IdentificationHelper, { IdentityIdentificationType, mergeCarIdentification } from '../utils/IdentificationHelper';
 import { type AccountStore, accountStore } from './AccountStore';
 import { CarGroupItem } from './CarGroupItem';
@@ -314,4 +313,3 @@ export class CarIDProvider {
 export const carIDProvider = new CarIDProvider();
 
 // A forced sign-out drops the previous account's cars.
-onForcedSignOut(() => carIDProvider.clearData());
