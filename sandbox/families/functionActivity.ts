@@ -76,7 +76,10 @@ export const handlers = [
     const s = state();
     // One reward per car and activity.
     if (s.records.some((r) => r.function_activity_id === activity.function_activity_id && r.car_id === carId)) {
-      return unprocessable([{ resource: 'function_activity_receive_record', code: 'already_exists' }], 'Already Exists');
+      return unprocessable(
+        [{ resource: 'function_activity_receive_record', code: 'already_exists' }],
+        'Already Exists',
+      );
     }
     const account = accountByNqUser(user);
     const record: ReceiveRecord = {

@@ -10,13 +10,17 @@ export class FunctionActivityApiClass {
   /** The current activity of a city, for the client's channel (2). */
   requestFunctionActivityData(cityCode: string): Observable<FunctionActivityEntity> {
     return http
-      .get(`${Domains.OPERATION}/api/city_code/${encodeURIComponent(cityCode)}/function_activity`, { activity_channel: 2 })
+      .get(`${Domains.OPERATION}/api/city_code/${encodeURIComponent(cityCode)}/function_activity`, {
+        activity_channel: 2,
+      })
       .pipe(map((res) => FunctionActivityEntity.Create(res.data)));
   }
 
   /** Records a claim of the reward. */
   requestCreateReceiveRecord(params: ReceiveRecordParams): Observable<unknown> {
-    return http.post(`${Domains.OPERATION}/api/function_activity_receive_records`, params.json()).pipe(map((res) => res.data));
+    return http
+      .post(`${Domains.OPERATION}/api/function_activity_receive_records`, params.json())
+      .pipe(map((res) => res.data));
   }
 }
 

@@ -124,7 +124,9 @@ describe('clearing', () => {
       of({ data: { user_car_id: '3', is_first_add: true } }) as never,
     );
     vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(added.asObservable());
-    const result = firstValueFrom(provider.addCarID({ car_id: '浙A33333', car_group_id: 'g1', plate_color: 1 } as never));
+    const result = firstValueFrom(
+      provider.addCarID({ car_id: '浙A33333', car_group_id: 'g1', plate_color: 1 } as never),
+    );
     answer(loads[0], fin(car('1', '浙A11111')));
     provider.clearData();
     const after = firstValueFrom(provider.getCarIDs());
@@ -149,7 +151,9 @@ describe('adds, deletes and colour changes', () => {
     const fetched = car('2', '浙A22222');
     fetched.wx_deduct_status = 3;
     const read = vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(of(fetched));
-    const result = await firstValueFrom(provider.addCarID({ car_id: '浙A22222', car_group_id: 'g1', plate_color: 1 } as never));
+    const result = await firstValueFrom(
+      provider.addCarID({ car_id: '浙A22222', car_group_id: 'g1', plate_color: 1 } as never),
+    );
     expect(result).toEqual({ is_first_add: true, wx_deduct_status: 3 });
     expect(read).toHaveBeenCalledWith('2', false);
     expect((await firstValueFrom(provider.getCarIDs()))[0].cars.map((x) => x.car_id)).toEqual(['浙A22222', '浙A11111']);
@@ -157,7 +161,9 @@ describe('adds, deletes and colour changes', () => {
 
   it('keeps a car the server put into another group out of the cache', async () => {
     loaded(car('1', '浙A11111'));
-    vi.spyOn(VehicleManagementApi, 'requestAddVehicleData').mockReturnValue(of({ data: { user_car_id: '2' } }) as never);
+    vi.spyOn(VehicleManagementApi, 'requestAddVehicleData').mockReturnValue(
+      of({ data: { user_car_id: '2' } }) as never,
+    );
     vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(
       of(car('2', '浙A22222', 0, { car_group_id: 'g2' })),
     );
@@ -167,8 +173,12 @@ describe('adds, deletes and colour changes', () => {
 
   it('reports a failed read-back as a failure and caches nothing', async () => {
     loaded(car('1', '浙A11111'));
-    vi.spyOn(VehicleManagementApi, 'requestAddVehicleData').mockReturnValue(of({ data: { user_car_id: '2' } }) as never);
-    vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(throwError(() => ({ response: { status: 500 } })));
+    vi.spyOn(VehicleManagementApi, 'requestAddVehicleData').mockReturnValue(
+      of({ data: { user_car_id: '2' } }) as never,
+    );
+    vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(
+      throwError(() => ({ response: { status: 500 } })),
+    );
     await expect(firstValueFrom(provider.addCarID({} as never))).rejects.toEqual({ response: { status: 500 } });
     expect(await firstValueFrom(provider.getCarLength())).toBe(1);
   });

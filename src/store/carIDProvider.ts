@@ -11,7 +11,10 @@ import type { VehicleEntity } from '../api/vehicle/VehicleEntity';
 import type { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
 import VehicleManagementApi from '../api/VehicleManagementApi';
 import { Constants } from '../config/Constants';
-import IdentificationHelper, { IdentityIdentificationType, mergeCarIdentification } from '../utils/IdentificationHelper';
+import IdentificationHelper, {
+  IdentityIdentificationType,
+  mergeCarIdentification,
+} from '../utils/IdentificationHelper';
 import { type AccountStore, accountStore } from './AccountStore';
 import { CarGroupItem } from './CarGroupItem';
 import { CarIDItem } from './CarIDItem';
@@ -133,7 +136,9 @@ export class CarIDProvider {
           items.push(group);
           for (const car of entry.cars) {
             if (person.status === IdentityIdentificationType.identification) {
-              car.certification_type = mergeCarIdentification(car.certification_type, person.status) as number | undefined;
+              car.certification_type = mergeCarIdentification(car.certification_type, person.status) as
+                | number
+                | undefined;
             }
             items.push(new CarIDItem(car));
           }
@@ -173,7 +178,9 @@ export class CarIDProvider {
       switchMap((groups) =>
         this.addCarID(AddCarParams.Create({ car_id, car_group_id: groups[0]?.car_group_id, plate_color }), false),
       ),
-      switchMap((result) => this.functionActivityReceive(new FunctionActivityReceiveParams(car_id, result.is_first_add))),
+      switchMap((result) =>
+        this.functionActivityReceive(new FunctionActivityReceiveParams(car_id, result.is_first_add)),
+      ),
     );
   }
 

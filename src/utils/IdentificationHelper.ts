@@ -76,7 +76,10 @@ const IDENTITY_NONE = 50015;
  */
 export function mergeCarIdentification(certificationType: unknown, personStatus: unknown): unknown {
   if (personStatus !== IdentityIdentificationType.identification) return certificationType;
-  if (certificationType === CarIdentificationType.noIdentification || certificationType === CarIdentificationType.noCancel) {
+  if (
+    certificationType === CarIdentificationType.noIdentification ||
+    certificationType === CarIdentificationType.noCancel
+  ) {
     return CarIdentificationType.noCar;
   }
   if (certificationType === CarIdentificationType.noRealName) return CarIdentificationType.noMyName;
@@ -103,7 +106,9 @@ export interface IdentificationDialogHandle {
 }
 
 function answerRecord(answer: unknown): Record<string, unknown> | null {
-  return answer !== null && typeof answer === 'object' && !Array.isArray(answer) ? (answer as Record<string, unknown>) : null;
+  return answer !== null && typeof answer === 'object' && !Array.isArray(answer)
+    ? (answer as Record<string, unknown>)
+    : null;
 }
 
 /** The rules around certification states, and the memory of the person's identity state. */
@@ -124,7 +129,11 @@ export class IdentificationHelperClass {
     );
   }
 
-  show(handle: IdentificationDialogHandle | null | undefined, content: unknown, type: number = IdentificationContentType.string) {
+  show(
+    handle: IdentificationDialogHandle | null | undefined,
+    content: unknown,
+    type: number = IdentificationContentType.string,
+  ) {
     handle?.show(content, type);
   }
 
@@ -180,7 +189,10 @@ export class IdentificationHelperClass {
       const key = username === null || username === undefined ? '' : String(username);
       if (!force && this.idIdentificationDetail && this.rememberedFor === key) return of(this.idIdentificationDetail);
       const generation = this.generation;
-      const prepared = IdentificationInfoEntity.Create({ username, status: IdentityIdentificationType.noIdentification });
+      const prepared = IdentificationInfoEntity.Create({
+        username,
+        status: IdentityIdentificationType.noIdentification,
+      });
       const remember = (entity: IdentificationInfoEntity) => {
         if (generation !== this.generation) return;
         this.idIdentificationDetail = entity;
@@ -217,7 +229,9 @@ export class IdentificationHelperClass {
     ]).pipe(
       map(([detail, person]) => {
         const entity = CarDetailEntity.Create(detail);
-        entity.certification_type = mergeCarIdentification(entity.certification_type, person.status) as number | undefined;
+        entity.certification_type = mergeCarIdentification(entity.certification_type, person.status) as
+          | number
+          | undefined;
         return entity;
       }),
     );

@@ -17,16 +17,23 @@ const byMessage: { message: string; rows: Row[] }[] = [
     rows: [
       { test: (e) => e?.field === 'car_id' && e?.code === 'missing_field', text: '车牌号参数缺失' },
       { test: (e) => e?.field === 'car_group_id' && e?.code === 'invalid', text: '车牌号无效或不合法' },
-      { test: (e) => e?.resource === 'car_id' && e?.code === 'already_certification', text: '该车辆已被认证，无法绑定' },
+      {
+        test: (e) => e?.resource === 'car_id' && e?.code === 'already_certification',
+        text: '该车辆已被认证，无法绑定',
+      },
     ],
   },
   {
     message: 'Already Exists',
-    rows: [{ test: (e) => e?.resource === 'car_id' && e?.code === 'already_exists', text: '与现有车牌号重复，请重新输入' }],
+    rows: [
+      { test: (e) => e?.resource === 'car_id' && e?.code === 'already_exists', text: '与现有车牌号重复，请重新输入' },
+    ],
   },
   {
     message: `Already Excess ${limit} In Current Group`,
-    rows: [{ test: (e) => e?.resource === 'car_id' && e?.code === 'num_limit', text: `目标分组下添加车辆不能超过${limit}` }],
+    rows: [
+      { test: (e) => e?.resource === 'car_id' && e?.code === 'num_limit', text: `目标分组下添加车辆不能超过${limit}` },
+    ],
   },
   { message: 'Not Found', rows: [{ test: () => true, text: '车辆分组不存在' }] },
 ];

@@ -2,12 +2,15 @@
 import { runInAction } from 'mobx';
 import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { addFailRule } from '../../sandbox/control';
 import { SEED_ACTIVITY } from '../../sandbox/families/functionActivity';
 import { FunctionActivityReceiveParams } from '../api/functionActivity/FunctionActivityReceiveParams';
+import { AddCarParams } from '../api/vehicle/AddCarParams';
+import { addCarFailureText } from '../pages/mine/pages/vehicleManagement/addCarFailureText';
 import { useSandbox } from '../test/sandbox';
 import { signInForTest } from '../test/signIn';
 import { accountStore } from './AccountStore';
-import { carIDProvider } from './carIDProvider';
+import { CarIDProvider, carIDProvider } from './carIDProvider';
 
 const server = useSandbox();
 
@@ -68,7 +71,10 @@ describe('claiming the reward for an added car', () => {
 
   it('keeps the plate out for a prize of use 2, and shows the picture when there is one', async () => {
     await setActivity({
-      prizes: [...SEED_ACTIVITY.prizes, { function_activity_prize_id: 'x', prize_name: '专用券', prize_info: { car_special_use: 2 } }],
+      prizes: [
+        ...SEED_ACTIVITY.prizes,
+        { function_activity_prize_id: 'x', prize_name: '专用券', prize_info: { car_special_use: 2 } },
+      ],
       success_image: 'http://127.0.0.1:4010/operation/media/reward.png',
     });
     const vm = await claim('浙A12345', true);
@@ -92,5 +98,45 @@ describe('claiming the reward for an added car', () => {
     });
     await claim('浙A54321', true);
     expect((await claims())[0]).toMatchObject({ nickname: '' });
+  });
+});
+
+describe('adding through the server', () => {
+  beforeEach(async () => {
+    carIDProvider.clearData();
+    await signInForTest();
+  });
+
+  it('adds a new plate first into the cached group, and a second add gets the duplicate text', async () => {
+    const [group] = await firstValueFrom(carIDProvider.getGroupList());
+    const params = AddCarParams.Create({ car_id: '浙A7K321', car_group_id: group.car_group_id, plate_color: 1 });
+    const before = await firstValueFrom(carIDProvider.getCarLength());
+    expect(await firstValueFrom(carIDProvider.addCarID(params))).toEqual({ is_first_add: true, wx_deduct_status: 1 });
+    const [cached] = await firstValueFrom(carIDProvider.getCarIDs());
+    expect(cached.cars[0]).toMatchObject({ car_id: '浙A7K321', plate_color: 1 });
+    expect(cached.cars).toHaveLength(before + 1);
+    const again = await firstValueFrom(carIDProvider.addCarID(params)).catch((e: unknown) => e);
+    expect(addCarFailureText(again)).toBe('与现有车牌号重复，请重新输入');
+    expect(await firstValueFrom(carIDProvider.getCarLength())).toBe(before + 1);
+  });
+});
+
+describe('vehicle types', () => {
+  it('keeps only an accepted answer: a passing failure is asked again', async () => {
+    await signInForTest();
+    const seen = recordRequests();
+    const provider = new CarIDProvider();
+    addFailRule({ path: '/pay-public/certification/car_types', status: 500, times: 1 });
+    await expect(firstValueFrom(provider.getCarTypes(accountStore.qx_access_token))).rejects.toMatchObject({
+      response: { status: 500 },
+    });
+    const types = (await firstValueFrom(provider.getCarTypes(accountStore.qx_access_token))) as {
+      return_code: number;
+      car_type: string;
+    };
+    expect(types.return_code).toBe(0);
+    expect(JSON.parse(types.car_type)[0]).toMatchObject({ code: expect.any(String), name: expect.any(String) });
+    expect(await firstValueFrom(provider.getCarTypes(accountStore.qx_access_token))).toBe(types);
+    expect(seen.filter((r) => r.includes('car_types'))).toHaveLength(2);
   });
 });
