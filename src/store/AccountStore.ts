@@ -208,10 +208,9 @@ export class AccountStore {
     void this.storage.set(ACCOUNT_STORE_KEY, JSON.stringify(this.record()));
     const tokens = this.tokens();
     const anyToken = Object.values(tokens).some((v) => v !== null);
-    void (
-      anyToken
-        ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, JSON.stringify(tokens))
-        : this.secrets.removeItem(ACCOUNT_TOKENS_KEY)
+    void (anyToken
+      ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, JSON.stringify(tokens))
+      : this.secrets.removeItem(ACCOUNT_TOKENS_KEY)
     ).catch(() => console.warn('AccountStore: secure storage unavailable'));
   }
 
