@@ -1,0 +1,7 @@
+/** Footer state of a paged list; also its paging guard (the next page is asked for only when `ready`). */
+export enum ZListFooterState {
+  none = 0,
+  ready = 1,
+  loading = 2,
+  nomore = 3,
+}

@@ -1,0 +1,2 @@
+/** The face of picker labels. */
+export const pickerFont = 'SourceHanSansSC';
