@@ -2,6 +2,9 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ZToastHost } from './components/ZToastHost';
+import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
+import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
 import { dealRoute } from './navigation/dealRoute';
@@ -34,15 +37,19 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>
-        <NavigationContainer
-          ref={navigationRef}
-          theme={navTheme}
-          linking={linking}
-          onStateChange={(state) => dealRoute(state?.routes as never)}
-        >
-          <IndexNavigator />
-          <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
-        </NavigationContainer>
+        <ZToastHost>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navTheme}
+            linking={linking}
+            onStateChange={(state) => dealRoute(state?.routes)}
+          >
+            <IndexNavigator />
+            <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+            <ZZGlobalConfirm ref={zGlobalConfirmRef} />
+            <ZZGlobalLoading ref={zGlobalLoadingRef} />
+          </NavigationContainer>
+        </ZToastHost>
       </ThemeProvider>
     </SafeAreaProvider>
   );

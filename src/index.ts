@@ -1,11 +1,15 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
+import { deploymentValues } from './config/deploymentValues';
 import { setErrorHandlers } from './platform/errorHandlers';
 import './store/AccountStore';
 
 AppRegistry.registerComponent(appName, () => App);
 setErrorHandlers();
+
+// Browser tests of a sandbox build drive overlays and requests from the page; other builds never load it.
+if (deploymentValues.e2eHooks) void import('./platform/e2eHooks').then((m) => m.installE2EHooks());
 
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');

@@ -64,4 +64,6 @@ export interface Deployment {
   webHosts: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */
   mapApps: string[];
+  /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
+  e2eHooks?: boolean;
 }

@@ -1,19 +1,139 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { http } from '../network/ZHttp';
 import { lazyScreen } from './lazyScreen';
+import type { RootRouteName, RootStackParamList } from './RootStackParamList';
+import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
+import { useForcedSignOut } from './useForcedSignOut';
 
-export type RootStackParamList = {
-  MainStack: undefined;
-};
+export type { RootStackParamList } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-const MainStackScreen = lazyScreen(() => import('./PlaceholderScreen'));
+/** Stands in for every screen not built yet: the route's header over an empty page. */
+const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 
-/** The root stack. */
+interface RootScreen {
+  // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
+  component: ComponentType<any>;
+  header: RootHeader;
+}
+
+/**
+ * The route table: every screen of the client, its component (loaded when its route first opens) and
+ * its header. "MainStack" is the first route; the order of the others carries no meaning.
+ */
+export const rootScreens: Record<RootRouteName, RootScreen> = {
+  MainStack: { component: lazyScreen(() => import('./MainNavigator')), header: NO_HEADER },
+  Guide: { component: Placeholder, header: NO_HEADER },
+  Login: { component: Placeholder, header: NO_HEADER },
+  PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
+  InvoiceList: { component: Placeholder, header: titled('开发票') },
+  PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
+  PaymentRecordOfflineDetail: { component: Placeholder, header: titled('缴费详情') },
+  InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
+  InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
+  InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
+  InvoiceView: { component: Placeholder, header: titled('查看发票详情') },
+  InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
+  InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
+  VehicleManagement: { component: Placeholder, header: titled('车辆管理') },
+  CarParkingRecordList: { component: Placeholder, header: titled('停车记录') },
+  AddCarId: { component: Placeholder, header: titled('添加车牌') },
+  ChangeCar: { component: Placeholder, header: titled('更换车牌') },
+  CarIdDetail: { component: Placeholder, header: titled('车辆详情') },
+  VehicleIdentification: { component: Placeholder, header: titled('上传行驶证') },
+  IdIdentification: { component: Placeholder, header: titled('身份认证') },
+  ParkingCard: { component: Placeholder, header: titled('停车卡包') },
+  PrivacyPolicy: { component: Placeholder, header: titled('隐私政策') },
+  ServiceAgreement: { component: Placeholder, header: titled('服务协议') },
+  Settings: { component: Placeholder, header: titled('设置') },
+  AboutUs: { component: Placeholder, header: titled('关于我们') },
+  ContactUs: { component: Placeholder, header: titled('联系我们') },
+  UserAgreement: { component: Placeholder, header: titled('用户协议') },
+  IntegralRecord: { component: Placeholder, header: titled('积分记录') },
+  CreditRecord: { component: Placeholder, header: titled('信用积分明细') },
+  Coupon: { component: Placeholder, header: titled('优惠券') },
+  Consulting: { component: Placeholder, header: titled('我的咨询') },
+  Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
+  EvaluateDetail: { component: Placeholder, header: titled('我的投诉/反馈') },
+  ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
+  ReservateOrderPay: { component: Placeholder, header: titled('车位预约') },
+  MessagesList: { component: Placeholder, header: titled('消息') },
+  User: { component: Placeholder, header: titled('用户信息') },
+  StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
+  ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
+  Collect: { component: Placeholder, header: titled('我的收藏') },
+  SearchParking: { component: Placeholder, header: titled('搜索') },
+  MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
+  MonthlyCardList: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
+  PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
+  PayCardRecharge: { component: Placeholder, header: titled('充值') },
+  PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  UsableParkingList: { component: Placeholder, header: titled('可用停车场') },
+  MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
+  ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
+  Feedback: { component: Placeholder, header: titled('反馈') },
+  Complaint: { component: Placeholder, header: titled('投诉') },
+  MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
+  MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
+  MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
+  BaseParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  ParkingRecordList: { component: Placeholder, header: titled('停车记录') },
+  ParkingRecordDetail: { component: Placeholder, header: titled('记录详情') },
+  MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
+  PublishAssessment: { component: Placeholder, header: titled('发布评价') },
+  CarlineList: { component: Placeholder, header: titled('检车') },
+  CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
+  EditCarInfo: { component: Placeholder, header: titled('提交订单') },
+  CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
+  CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
+  MallOrderDetail: { component: Placeholder, header: titled('订单详情') },
+  MallDetail: { component: Placeholder, header: titled('生活商城') },
+  IntegralMallDetail: { component: Placeholder, header: titled('积分') },
+  ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
+  ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
+  DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
+  WebView: { component: Placeholder, header: TITLE_BY_SCREEN },
+  QRCode: { component: Placeholder, header: NO_HEADER },
+  ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
+  ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
+  BicycleMap: { component: Placeholder, header: titled('共享单车') },
+  BicycleOrder: { component: Placeholder, header: titled('租用记录') },
+  SelfHelpPaymentSearch: { component: Placeholder, header: titled('自助缴费') },
+  ParkingRecordsDiscount: { component: Placeholder, header: titled('自助缴费') },
+  FindCarMap: { component: Placeholder, header: titled('反向寻车') },
+  SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
+  SearchService: { component: Placeholder, header: NO_HEADER },
+  SearchAddress: { component: Placeholder, header: titled('搜索') },
+  SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
+  FindParkingSpot: { component: Placeholder, header: NO_HEADER },
+};
+
+export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
+
+/** The transport's report of a lost sign-in (one per request that was waiting on the failed refresh). */
+const logout = http.logout;
+
+/** The root stack. While mounted it also turns a lost sign-in into a fresh start on the tabs. */
 export default function IndexNavigator() {
+  useForcedSignOut(logout);
   return (
-    <Stack.Navigator initialRouteName="MainStack" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="MainStack" component={MainStackScreen} />
+    <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>
+      {rootRouteNames.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={rootScreens[name].component}
+          options={headerOptions(rootScreens[name].header)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -1,8 +1,9 @@
 import { buryingPointUtil } from '../utils/buryingPointUtil';
 
+/** A route of the root stack's state, as far as the trail reads it (the tabs' state nests one level). */
 interface RouteLike {
   name?: string;
-  state?: { index?: number; routeNames?: string[] } | undefined;
+  state?: { index?: number; routeNames?: readonly string[] } | undefined;
 }
 
 /** The name a navigation state reports to the visit trail, or none. */

@@ -1,11 +1,45 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { rootRouteNames } from './IndexNavigator';
+import type { RootStackParamList } from './RootStackParamList';
+
+const toFlag = (v: string) => v === 'true';
+function fromJson(v: string): unknown {
+  try {
+    return JSON.parse(v);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * An address carries parameters as text: those typed as numbers, flags or records come back as such
+ * when a page is opened from its address (a reload).
+ */
+const parse: Record<string, (value: string) => unknown> = {
+  plate_color: Number,
+  certification_type: Number,
+  isReplace: toFlag,
+  isBack: toFlag,
+  idCerflag: toFlag,
+  toPageParams: fromJson,
+};
+const stringify: Record<string, (value: unknown) => string> = { toPageParams: (v) => JSON.stringify(v) };
+
+/** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
+function screens(): PathConfigMap<RootStackParamList> {
+  const table: PathConfigMap<RootStackParamList> = Object.fromEntries(
+    rootRouteNames.map((name) => [name, { path: name, parse, stringify }]),
+  );
+  table.MainStack = { path: '', screens: { Home: 'Home', FindParking: 'FindParking', Mine: 'Mine' } };
+  return table;
+}
 
 /** On the web every route name doubles as its URL path, so the browser's back acts as the system back. */
-export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
+export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [],
   config: {
-    screens: {
-      MainStack: '',
-    },
+    // A page opened by its address still has the tabs beneath it.
+    initialRouteName: 'MainStack',
+    screens: screens(),
   },
 };

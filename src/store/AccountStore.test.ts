@@ -85,6 +85,24 @@ describe('AccountStore', () => {
     expect(log).not.toHaveBeenCalledWith('AccountStore hydrated');
   });
 
+  it('moving tokens out of an older plain record rewrites it only once they are sealed', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const legacy = JSON.stringify({ mobile: '13800138000', qx_access_token: 'qa', nq_access_token: 'na' });
+    let seal!: () => void;
+    const secrets = new MemorySecureStorage();
+    const setItem = secrets.setItem.bind(secrets);
+    secrets.setItem = (k, v) => new Promise<void>((resolve) => (seal = () => void setItem(k, v).then(resolve)));
+    const { data, loaded } = await make({ [ACCOUNT_STORE_KEY]: legacy }, secrets);
+    await loaded;
+    await new Promise((r) => setTimeout(r, 0));
+    // Closed now, the next start would still find the tokens.
+    expect(stored(data).qx_access_token).toBe('qa');
+    seal();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(stored(data).qx_access_token).toBeNull();
+    expect(await secrets.getItem(ACCOUNT_TOKENS_KEY)).toContain('"qa"');
+  });
+
   it('update rules: empty values keep old ones, updateToken takes empty text, clear keeps pushToken', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store, loaded } = await make();

@@ -205,13 +205,17 @@ export class AccountStore {
       this.writeWanted = true;
       return;
     }
-    void this.storage.set(ACCOUNT_STORE_KEY, JSON.stringify(this.record()));
     const tokens = this.tokens();
     const anyToken = Object.values(tokens).some((v) => v !== null);
+    // The plain record follows the sealed tokens: were the app closed in between, an older record that
+    // still holds its tokens must not already have been replaced by one without them.
+    const record = JSON.stringify(this.record());
     void (anyToken
       ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, JSON.stringify(tokens))
       : this.secrets.removeItem(ACCOUNT_TOKENS_KEY)
-    ).catch(() => console.warn('AccountStore: secure storage unavailable'));
+    )
+      .catch(() => console.warn('AccountStore: secure storage unavailable'))
+      .then(() => this.storage.set(ACCOUNT_STORE_KEY, record));
   }
 
   /** Reads the persisted record; runs once at module load. */

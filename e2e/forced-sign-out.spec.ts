@@ -1,0 +1,104 @@
+import { control, expect, screenshot, test } from './fixtures';
+// Brings in the type of `window.__vindaro`.
+import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
+
+const MOBILE = '13800138000';
+const TEXT = '登录已失效，请重新登录';
+
+const post = (path: string, body: object) =>
+  fetch(control.url(`/__control/${path}`), { method: 'POST', body: JSON.stringify(body) });
+
+test('a lost sign-in with three waiting requests shows one toast and starts again on the tabs', async ({
+  page,
+  errors,
+}) => {
+  // The passports' refusals of the refresh are answers this road expects; any other 400 is not.
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 400) refused.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__vindaro !== undefined);
+
+  // Signed in through both passports, as the sign-in page does.
+  const serie = await page.evaluate(
+    (mobile) =>
+      new Promise<string>((resolve, reject) =>
+        window
+          .__vindaro!.loginApi.requestCaptchaData(mobile)
+          .subscribe({ next: (c) => resolve(String(c.serie)), error: reject }),
+      ),
+    MOBILE,
+  );
+  const { captcha } = await (await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`))).json();
+  await page.evaluate(
+    ([mobile, code, s]) =>
+      new Promise<void>((resolve, reject) =>
+        window.__vindaro!.loginApi.requestLogin(mobile, code, s).subscribe({
+          next: ([qx, nq]) => {
+            window.__vindaro!.accountStore.updateQX(qx);
+            window.__vindaro!.accountStore.updateNQ(nq);
+            resolve();
+          },
+          error: reject,
+        }),
+      ),
+    [MOBILE, captcha, serie],
+  );
+  expect(await page.evaluate(() => window.__vindaro!.accountStore.isLogin)).toBe(true);
+
+  // Three screens above the tabs, on the "Mine" tab.
+  await page.getByRole('tab', { name: '我的' }).click();
+  for (const name of ['VehicleManagement', 'AddCarId', 'Settings']) {
+    await page.evaluate((n) => window.__vindaro!.navigate(n), name);
+  }
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+
+  // The platform token expires and the passports refuse to renew it.
+  await post('expire-token', { mobile: MOBILE, passport: 'nq' });
+  await post('refresh-fail', {});
+
+  // Count every toast with the text that is ever drawn.
+  await page.evaluate((text) => {
+    const w = window as unknown as { toasts: number; answers: number };
+    w.toasts = 0;
+    w.answers = 0;
+    new MutationObserver((records) => {
+      for (const r of records) for (const n of r.addedNodes) if (n.textContent?.includes(text)) w.toasts += 1;
+    }).observe(document.body, { childList: true, subtree: true });
+  }, TEXT);
+
+  // A screen waits under the loading veil for three requests.
+  await page.evaluate(() => {
+    const h = window.__vindaro!;
+    const w = window as unknown as { answers: number };
+    h.ZGlobalLoading.show();
+    for (let i = 0; i < 3; i++) {
+      h.loginApi.inviteNewUser('13900139000').subscribe({
+        next: () => (w.answers += 1),
+        error: () => (w.answers += 1),
+      });
+    }
+  });
+
+  // The toast lives 200 ms: caught as soon as its fade-in has ended, not after the usual settling wait.
+  await page.waitForFunction((text) => document.body.innerText.includes(text), TEXT, { polling: 'raf' });
+  await page.waitForTimeout(150);
+  await page.screenshot({ path: 'reports/screens/forced-sign-out-toast.png' });
+  const toast = page.getByText(TEXT);
+  await expect(page.getByText('加载中')).toBeHidden();
+
+  // Once the toast has gone: the tabs alone, on "Home", signed out; the waiting callers got no answer.
+  await expect(toast).toBeHidden();
+  await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('heading')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { toasts: number }).toasts)).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { answers: number }).answers)).toBe(0);
+  expect(await page.evaluate(() => window.__vindaro!.accountStore.isLogin)).toBe(false);
+  expect(refused.sort()).toEqual(['/nq-passport/oauth/2.0/token', '/qx-passport/oauth/2.0/token']);
+  const expected = (e: string) => /Failed to load resource: .* status of 400\b/.test(e);
+  expect(errors.filter(expected)).toHaveLength(refused.length);
+  errors.splice(0, errors.length, ...errors.filter((e) => !expected(e)));
+  await screenshot(page, 'forced-sign-out-home');
+});

@@ -1,0 +1,153 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+/** A server identifier as records carry it. */
+export type RouteId = string | number;
+
+/** Where a vehicle-licence certification was started; picks its success text and where it leads. */
+export type IdentificationSourceName = 'parkingImage' | 'parkingRecord' | 'selfPaymentSuccess';
+
+/** The bottom tabs of "MainStack". */
+export type MainTabParamList = {
+  Home: undefined;
+  FindParking: undefined;
+  Mine: undefined;
+};
+
+/**
+ * Every route of the root stack with the parameter record its opener passes. `undefined` means the
+ * screen takes none. Route names are fixed texts: other screens, the visit trail and the web paths use them.
+ */
+export type RootStackParamList = {
+  MainStack: NavigatorScreenParams<MainTabParamList> | undefined;
+  Guide: undefined;
+  Login:
+    | {
+        /** The route that replaces the sign-in page after success. */
+        toPageName?: keyof RootStackParamList;
+        /** Given to that route; an empty record when absent. */
+        toPageParams?: object;
+      }
+    | undefined;
+  PaymentRecordList: undefined;
+  InvoiceList: undefined;
+  PaymentRecordDetail: undefined;
+  PaymentRecordOfflineDetail: undefined;
+  InvoiceHistory: undefined;
+  InvoiceDescription: undefined;
+  InvoiceDetail: undefined;
+  InvoiceView: undefined;
+  InvoiceEdit: undefined;
+  InvoiceSuccess: undefined;
+  VehicleManagement: undefined;
+  /** Both come from the car list; the licence page may open it without a car. */
+  CarParkingRecordList: { car_id?: string; plate_color?: number } | undefined;
+  AddCarId: undefined;
+  ChangeCar: undefined;
+  CarIdDetail: {
+    car_id: string;
+    plate_color: number;
+    certification_type: number;
+    user_car_id?: RouteId;
+    check_remind?: unknown;
+  };
+  VehicleIdentification:
+    | {
+        car_id?: string;
+        certification_type?: number;
+        identificationSource?: IdentificationSourceName;
+        idCerflag?: boolean;
+      }
+    | undefined;
+  IdIdentification: undefined;
+  ParkingCard: undefined;
+  PrivacyPolicy: undefined;
+  ServiceAgreement: undefined;
+  Settings: undefined;
+  AboutUs: undefined;
+  ContactUs: undefined;
+  UserAgreement: undefined;
+  IntegralRecord: undefined;
+  CreditRecord: undefined;
+  Coupon: undefined;
+  Consulting: undefined;
+  Evaluate: undefined;
+  EvaluateDetail: undefined;
+  ParkingOrderList: undefined;
+  ReservateOrderPay: undefined;
+  MessagesList: undefined;
+  User: undefined;
+  StaggeredTimeSharingList: undefined;
+  ParkingDetail: undefined;
+  ReservationParkingSearch: undefined;
+  Collect: undefined;
+  SearchParking: undefined;
+  MonthlyCardHome: undefined;
+  MonthlyCardList: undefined;
+  MonthlyCardPurchase: undefined;
+  MonthlyCardDetail: undefined;
+  PaycardOrderList: undefined;
+  PayCardRecharge: undefined;
+  PayCardSubmitOrder: undefined;
+  MonthlyCardPayment: undefined;
+  UsableParkingList: undefined;
+  MonthlyCardSubmitOrder: undefined;
+  ConsumeRecords: undefined;
+  ConsumeRecordDetail: undefined;
+  Feedback: undefined;
+  Complaint: undefined;
+  MonthCardServiceList: undefined;
+  MonthCardServiceSearch: undefined;
+  MonthCardServiceDetail: undefined;
+  BaseParkingDetail: undefined;
+  ParkingRecordList: undefined;
+  ParkingRecordDetail: { parking_record_id: RouteId };
+  MonthCardSubmitOrder: undefined;
+  CarlineOrderDetail: undefined;
+  PublishAssessment: undefined;
+  CarlineList: undefined;
+  CarlineDetail: undefined;
+  EditCarInfo: { carline_id: RouteId };
+  CarlineSuccess: undefined;
+  CarlineServeComment: undefined;
+  MallOrderDetail: undefined;
+  MallDetail: undefined;
+  IntegralMallDetail: undefined;
+  ChargingRecordList: undefined;
+  ChargingRecordDetail: undefined;
+  DoubtfulOrder: undefined;
+  WebView: {
+    /** The address to show. */
+    uri: string;
+    /** The header title until the page gives its own; empty when absent. */
+    initTitle?: string;
+    /** Set by the inspection order page: the back button leaves the screen. */
+    isBack?: boolean;
+  };
+  QRCode: undefined;
+  ChargingStationMap: undefined;
+  ParkingRecordsSubmitOrder: undefined;
+  BicycleMap: undefined;
+  BicycleOrder: undefined;
+  /** The vehicle management page passes a car and `isReplace`; other openers pass nothing. */
+  SelfHelpPaymentSearch: { car_id?: string; plate_color?: number; isReplace?: boolean } | undefined;
+  ParkingRecordsDiscount: { car_id: string; plate_color: number };
+  FindCarMap: undefined;
+  SystemMessageDetail: undefined;
+  SearchService: undefined;
+  SearchAddress: undefined;
+  SystemMessageList: undefined;
+  FindParkingSpot: undefined;
+};
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** Props of a root-stack screen. */
+export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenProps<RootStackParamList, T>;
+
+/** Props of a tab screen: its tab navigator reaches the root stack's routes by name too. */
+export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, T>,
+  NativeStackScreenProps<RootStackParamList>
+>;
