@@ -6,7 +6,8 @@ import { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
 import VehicleManagementApi from '../api/VehicleManagementApi';
 import IdentificationHelper from '../utils/IdentificationHelper';
 import { AccountStore } from './AccountStore';
-import { CarIDProvider } from './carIDProvider';
+import { signOutOnLogout } from '../navigation/forcedSignOut';
+import { CarIDProvider, carIDProvider } from './carIDProvider';
 
 const group = { car_group_id: 'g1', car_group_name: '我的车辆', is_default: true };
 const car = (user_car_id: string, car_id: string, certification_type = 0, g: object | null = group) =>
@@ -103,6 +104,25 @@ describe('clearing', () => {
     answer(loads[0], fin(car('1', '浙A11111'), car('2', '浙A22222')));
     expect((await firstValueFrom(provider.getCarIDs()))[0].cars.map((x) => x.car_id)).toEqual(['沪B99999']);
     expect(loads).toHaveLength(2);
+  });
+
+  it('the forced sign-out empties the shared cache', async () => {
+    vi.useFakeTimers();
+    const loads = pendingLoads();
+    const logout = new Subject<null>();
+    const sub = signOutOnLogout(logout);
+    const first = firstValueFrom(carIDProvider.getCarLength());
+    answer(loads[0], fin(car('1', '浙A11111')));
+    expect(await first).toBe(1);
+    logout.next(null);
+    logout.next(null);
+    vi.advanceTimersByTime(100);
+    const after = firstValueFrom(carIDProvider.getCarLength());
+    expect(loads).toHaveLength(2);
+    answer(loads[1], fin());
+    expect(await after).toBe(0);
+    sub.unsubscribe();
+    vi.useRealTimers();
   });
 
   it('after a clear with nothing running, the next caller loads anew', async () => {

@@ -11,6 +11,7 @@ import type { VehicleEntity } from '../api/vehicle/VehicleEntity';
 import type { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
 import VehicleManagementApi from '../api/VehicleManagementApi';
 import { Constants } from '../config/Constants';
+import { onForcedSignOut } from '../navigation/forcedSignOut';
 import IdentificationHelper, {
   IdentityIdentificationType,
   mergeCarIdentification,
@@ -318,5 +319,8 @@ export class CarIDProvider {
 }
 
 export const carIDProvider = new CarIDProvider();
+
+// A forced sign-out drops the previous account's cars.
+onForcedSignOut(() => carIDProvider.clearData());
 
 // A forced sign-out drops the previous account's cars.
