@@ -4,6 +4,7 @@ import { ZGlobalLoading } from '../components/ZGlobalLoading';
 import { ZToast } from '../components/ZToast';
 import { navigationRef } from '../navigation/navigationRef';
 import { accountStore } from '../store/AccountStore';
+import { carIDProvider } from '../store/carIDProvider';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {
@@ -13,6 +14,7 @@ export interface E2EHooks {
   navigate(name: string, params?: object): void;
   loginApi: typeof loginApi;
   accountStore: typeof accountStore;
+  carIDProvider: typeof carIDProvider;
 }
 
 declare global {
@@ -30,6 +32,7 @@ export function installE2EHooks() {
     ZGlobalLoading,
     loginApi,
     accountStore,
+    carIDProvider,
     navigate: (name, params) => {
       // Untyped on purpose: tests name routes as text.
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);
