@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FunctionActivityEntity } from '../api/functionActivity/FunctionActivityEntity';
 import { FunctionActivityVm } from '../api/functionActivity/FunctionActivityVm';
+import { endModalFades } from '../test/endModalFades';
 import { ZFunctionActivity, type ZFunctionActivityHandle } from './ZFunctionActivity';
 
 afterEach(cleanup);
@@ -34,6 +35,8 @@ describe('ZFunctionActivity', () => {
     expect(['normal', '400']).toContain(weight('5元停车优惠券'));
     fireEvent.click(screen.getByText('我知道了'));
     expect(closed).toHaveBeenCalledTimes(1);
+    endModalFades();
+    expect(screen.queryByText('我知道了')).toBeNull();
     // The callback is forgotten with the dialog.
     act(() => ref.current?.show(vm({ prizes: ['50积分'] })));
     fireEvent.click(screen.getByText('我知道了'));

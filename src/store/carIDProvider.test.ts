@@ -1,12 +1,12 @@
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
+import VehicleManagementApi from '../api/VehicleManagementApi';
 import { VehicleEntity } from '../api/vehicle/VehicleEntity';
 import { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
-import VehicleManagementApi from '../api/VehicleManagementApi';
+import { signOutOnLogout } from '../navigation/forcedSignOut';
 import IdentificationHelper from '../utils/IdentificationHelper';
 import { AccountStore } from './AccountStore';
-import { signOutOnLogout } from '../navigation/forcedSignOut';
 import { CarIDProvider, carIDProvider } from './carIDProvider';
 
 const group = { car_group_id: 'g1', car_group_name: '我的车辆', is_default: true };

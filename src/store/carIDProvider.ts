@@ -1,15 +1,15 @@
 import { AsyncSubject, defer, forkJoin, type Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
+import FunctionActivityApi from '../api/FunctionActivityApi';
 import type { FunctionActivityEntity } from '../api/functionActivity/FunctionActivityEntity';
 import { FunctionActivityReceiveParams } from '../api/functionActivity/FunctionActivityReceiveParams';
 import { FunctionActivityVm } from '../api/functionActivity/FunctionActivityVm';
 import { ReceiveRecordParams } from '../api/functionActivity/ReceiveRecordParams';
-import FunctionActivityApi from '../api/FunctionActivityApi';
 import IdentificationApi from '../api/IdentificationApi';
+import VehicleManagementApi from '../api/VehicleManagementApi';
 import { AddCarParams } from '../api/vehicle/AddCarParams';
 import type { VehicleEntity } from '../api/vehicle/VehicleEntity';
 import type { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
-import VehicleManagementApi from '../api/VehicleManagementApi';
 import { Constants } from '../config/Constants';
 import { onForcedSignOut } from '../navigation/forcedSignOut';
 import IdentificationHelper, {

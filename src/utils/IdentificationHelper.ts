@@ -3,9 +3,9 @@ import { defer, forkJoin, type Observable, of, throwError } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
 import IdentificationApi from '../api/IdentificationApi';
 import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
+import VehicleManagementApi from '../api/VehicleManagementApi';
 import { CarDetailEntity } from '../api/vehicle/CarDetailEntity';
 import type { CarDetailParams } from '../api/vehicle/CarDetailParams';
-import VehicleManagementApi from '../api/VehicleManagementApi';
 import { accountStore } from '../store/AccountStore';
 import { IdentificationUIEntity } from './IdentificationUIEntity';
 
