@@ -39,9 +39,19 @@ const allJs = fs
 
 const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1' };
 const servers = [
-  spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore' }),
-  spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { env, stdio: 'ignore' }),
+  spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),
+  spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { env, stdio: 'ignore', detached: true }),
 ];
+// Each server runs in its own process group, so stopping the group also stops what npx started under it.
+const stopServers = () => {
+  for (const s of servers) {
+    try {
+      process.kill(-s.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  }
+};
 try {
   await waitFor(`http://127.0.0.1:${port}/`);
   await waitFor(`http://127.0.0.1:${sandboxPort}/__control/log`);
@@ -83,5 +93,5 @@ try {
   console.log(JSON.stringify(result, null, 2));
   if (!result.withinBudget) process.exitCode = 1;
 } finally {
-  for (const s of servers) s.kill('SIGTERM');
+  stopServers();
 }

@@ -11,8 +11,16 @@ export const control = {
   url: (path: string) => `${sandbox}${path}`,
 };
 
-/** Every test fails on a page error or a console error, and starts from a fresh sandbox. */
-export const test = base.extend<{ errors: string[] }>({
+/**
+ * Every test fails on a page error or a console error, and starts from a fresh sandbox. Its phone has
+ * seen the first-launch guide unless the test asks for a first launch (`test.use({ firstLaunch: true })`).
+ */
+export const test = base.extend<{ errors: string[]; firstLaunch: boolean }>({
+  firstLaunch: [false, { option: true }],
+  page: async ({ page, firstLaunch }, provide) => {
+    if (!firstLaunch) await page.addInitScript(() => localStorage.setItem('first_launch', 'hasLaunch'));
+    await provide(page);
+  },
   errors: [
     async ({ page }, use) => {
       const errors: string[] = [];

@@ -1,10 +1,14 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as qxWxmpLots } from './families/qxWxmpLots';
+import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 
@@ -16,6 +20,10 @@ export const familyHandlers: RequestHandler[] = [
   ...authControlHandlers,
   ...qxPassport,
   ...nqPassport,
+  ...baseSolmarLots,
+  ...qxWxmpLots,
+  ...amapWeb,
+  ...solmarCollects,
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,

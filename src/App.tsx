@@ -2,6 +2,11 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { GuideIllustrate } from './components/GuideIllustrate';
+import { zGuideIllustrateRef } from './components/ZGuideIllustrate';
+import { ZPermissionPrompt } from './components/ZPermissionPrompt';
+import { zPermissionPromptRef } from './components/zPermissionPromptRef';
+import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
 import { ZToastHost } from './components/ZToastHost';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
@@ -46,8 +51,11 @@ export default function App() {
           >
             <IndexNavigator />
             <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+            <ZPlateKeyboardHost />
             <ZZGlobalConfirm ref={zGlobalConfirmRef} />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
+            <ZPermissionPrompt ref={zPermissionPromptRef} />
+            <GuideIllustrate ref={zGuideIllustrateRef} />
           </NavigationContainer>
         </ZToastHost>
       </ThemeProvider>

@@ -1,3 +1,4 @@
+import type { DeploymentLocation } from './Deployment';
 import { deploymentValues } from './deploymentValues';
 
 export class CitydistrictItem {
@@ -27,6 +28,8 @@ export class Constant {
     '防止恶意绑定泄露隐私，保护个人隐私',
   ];
   readonly CLOUD_AGAIN_URL: string;
+  /** Where every map and location flow falls back to when no fix can be had. */
+  readonly defaultLocation: Readonly<DeploymentLocation>;
 
   constructor() {
     const c = deploymentValues.constants;
@@ -37,6 +40,7 @@ export class Constant {
     this.defaultCarIdArr = Object.freeze([c.defaultPlateProvince, c.defaultPlateLetter, -1, -1, -1, -1, -1, '']);
     this.regionList = c.regionList.map((r) => new CitydistrictItem(r.name, r.region_id));
     this.CLOUD_AGAIN_URL = c.CLOUD_AGAIN_URL;
+    this.defaultLocation = Object.freeze({ ...c.defaultLocation });
   }
 }
 

@@ -9,6 +9,8 @@ export interface PlatformKeys {
 }
 
 export interface DeploymentLocation {
+  /** Place name of the fallback position (the city hall). */
+  name: string;
   latitude: number;
   longitude: number;
   city: string;
@@ -64,6 +66,8 @@ export interface Deployment {
   webHosts: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */
   mapApps: string[];
+  /** The AMap web service: not an operator host, so it never carries the platform token. */
+  amapWeb: { host: string; key: string };
   /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
   e2eHooks?: boolean;
 }

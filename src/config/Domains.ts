@@ -45,6 +45,8 @@ export class DomainR {
   readonly CarLineWorkID: string;
   readonly SentryDsn: string;
   readonly WXMiniProgramType: number;
+  /** The AMap web service's base URL; deliberately not among the server keys. */
+  readonly AMAP_WEB: string;
 
   constructor() {
     const d = deploymentValues.domains;
@@ -71,6 +73,7 @@ export class DomainR {
     this.CarLineWorkID = d.CarLineWorkID;
     this.SentryDsn = d.SentryDsn;
     this.WXMiniProgramType = d.WXMiniProgramType;
+    this.AMAP_WEB = deploymentValues.amapWeb.host.replace(/\/+$/, '');
   }
 
   /** The base URLs of every server, for the transport's Authorization rule. */

@@ -15,6 +15,8 @@ export class NativeConfigR {
   readonly PAY_WX_USERNAME: string;
   readonly WXMiniProgramType: number;
   readonly CARLINE_WORK_ID: string;
+  /** The AMap web-service key, another key than the SDK's. */
+  readonly AMAP_WEB_API_KEY: string;
 
   constructor(os: string = Platform.OS) {
     const n = deploymentValues.nativeConfigs;
@@ -32,6 +34,7 @@ export class NativeConfigR {
     this.PAY_WX_USERNAME = n.PAY_WX_USERNAME;
     this.WXMiniProgramType = n.WXMiniProgramType;
     this.CARLINE_WORK_ID = n.CARLINE_WORK_ID;
+    this.AMAP_WEB_API_KEY = deploymentValues.amapWeb.key;
   }
 }
 

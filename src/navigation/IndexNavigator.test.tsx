@@ -16,6 +16,8 @@ import { navigationRef } from './navigationRef';
 import type { RootRouteName } from './RootStackParamList';
 
 function renderRoot() {
+  // Not a first launch: the home tab would otherwise reset the stack to the guide.
+  localStorage.setItem('first_launch', 'hasLaunch');
   render(
     <SafeAreaProvider>
       <ZToastHost>

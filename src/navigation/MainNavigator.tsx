@@ -17,7 +17,8 @@ import { TabBarImage } from './TabBarImage';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab pages; each stays a placeholder until its own page lands.
-const HomeScreen = lazyScreen(() => import('./PlaceholderScreen'));
+// Until the home page lands, its placeholder makes the first-launch check.
+const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
 const FindParkingScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
 

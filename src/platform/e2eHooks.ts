@@ -5,6 +5,7 @@ import { ZToast } from '../components/ZToast';
 import { navigationRef } from '../navigation/navigationRef';
 import { accountStore } from '../store/AccountStore';
 import { carIDProvider } from '../store/carIDProvider';
+import { location } from '../utils/LocationProvider';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {
@@ -15,6 +16,16 @@ export interface E2EHooks {
   loginApi: typeof loginApi;
   accountStore: typeof accountStore;
   carIDProvider: typeof carIDProvider;
+  /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
+  locate(): Promise<LocatedPoint>;
+}
+
+export interface LocatedPoint {
+  source: 'fix' | 'default';
+  latitude: number;
+  longitude: number;
+  name: string;
+  address: string;
 }
 
 declare global {
@@ -33,6 +44,30 @@ export function installE2EHooks() {
     loginApi,
     accountStore,
     carIDProvider,
+    locate: () =>
+      new Promise((resolve) => {
+        location.get().subscribe({
+          next: (p) =>
+            resolve({
+              source: 'fix',
+              latitude: p.coords.latitude,
+              longitude: p.coords.longitude,
+              name: p.location.poiName,
+              address: p.location.address,
+            }),
+          error: (e) =>
+            location.dealLocaitonFiled(e, () => {
+              const d = location.generateDefaultLocation();
+              resolve({
+                source: 'default',
+                latitude: d.latitude ?? 0,
+                longitude: d.longitude ?? 0,
+                name: d.name ?? '',
+                address: d.address ?? '',
+              });
+            }),
+        });
+      }),
     navigate: (name, params) => {
       // Untyped on purpose: tests name routes as text.
       if (navigationRef.isReady()) (navigationRef.navigate as (n: string, p?: object) => void)(name, params);

@@ -95,11 +95,11 @@ describe('the remembered identity', () => {
   let asked: ReturnType<typeof vi.fn>;
   function answers(...outcomes: unknown[]) {
     asked = vi.fn();
-    vi.spyOn(IdentificationApi, 'requestPersonIdentification').mockImplementation((token: string) => {
+    vi.spyOn(IdentificationApi, 'requestPersonIdentification').mockImplementation(((token: string) => {
       asked(token);
       const next = outcomes.length > 1 ? outcomes.shift() : outcomes[0];
       return next instanceof Error ? throwError(() => next) : of(next);
-    });
+    }) as never);
   }
   const ask = (force = false, user = 'qx-1') =>
     firstValueFrom(IdentificationHelper.requestPersonIdentification(user, 'qx-token', force));

@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { of, Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { FunctionActivityEntity } from '../../../../api/functionActivity/FunctionActivityEntity';
 import { FunctionActivityVm } from '../../../../api/functionActivity/FunctionActivityVm';
 import { SearchHistoryLinkResponse } from '../../../../api/vehicle/SearchHistoryLinkResponse';
@@ -29,7 +29,7 @@ function history(plates: string[]) {
   return of(SearchHistoryLinkResponse.from({ data: plates.map((car_id) => ({ car_id, plate_color: 1 })) }));
 }
 
-let added: ReturnType<typeof vi.fn>;
+let added: Mock<(params: unknown) => void>;
 let toast: ReturnType<typeof vi.spyOn>;
 let confirm: ReturnType<typeof vi.spyOn>;
 
@@ -79,7 +79,7 @@ describe('AddCarIdPage', () => {
     await renderPage();
     pressAdd();
     expect(screen.getByText('车牌格式有误，请重新输入')).toBeTruthy();
-    for (const k of ['7', 'K', '3', '2', '1']) fireEvent.click(screen.getByRole('button', { name: k, exact: true }));
+    for (const k of ['7', 'K', '3', '2', '1']) fireEvent.click(screen.getByRole('button', { name: k }));
     // Tapping a slot hides the error.
     fireEvent.click(screen.getByTestId('plate-slot-6'));
     expect(screen.queryByText('车牌格式有误，请重新输入')).toBeNull();
@@ -168,7 +168,7 @@ describe('AddCarIdPage', () => {
   });
 
   it('clears the history after asking, and reloads it', async () => {
-    const removed = vi.spyOn(VehicleManagementApi, 'requestDeleteHistory').mockReturnValue(of({} as never));
+    const removed = vi.spyOn(VehicleManagementApi, 'requestDeleteHistory').mockReturnValue(of({}) as never);
     await renderPage();
     fireEvent.click(screen.getByRole('button', { name: '清空历史记录' }));
     expect(confirm.mock.lastCall?.slice(0, 3)).toEqual(['是否确认清空历史记录', expect.any(Function), false]);

@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+
+const PRIMARY = 'rgb(13, 178, 131)';
+
+test.use({ firstLaunch: true });
+
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+
+/** A finger swipe across the guide's pictures, as a phone's touch screen sends it. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = await page.getByTestId('guide-pages').boundingBox();
+  if (!box) throw new Error('no guide pages');
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  const from = direction === 'left' ? box.x + box.width * 0.85 : box.x + box.width * 0.15;
+  const step = ((direction === 'left' ? -1 : 1) * box.width * 0.7) / 10;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + step * i, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const dot = (page: Page, n: number) => page.getByTestId(`guide-dot-${n}`);
+const privacy = (page: Page) => page.getByText('感谢您信任并使用溪宁朗途！');
+
+test('a first launch shows the guide with the privacy dialog; agreeing leads to the tabs, and the next launch skips the guide', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/Guide$/);
+  await expect(privacy(page)).toBeVisible();
+  await expect(page.getByText('《隐私政策》')).toBeVisible();
+  expect(await stored(page, 'first_launch')).toBe('hasLaunch');
+  await screenshot(page, 'guide-privacy');
+
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(privacy(page)).toBeHidden();
+  expect(await stored(page, 'privacy_arrge')).toBe('agree');
+  await expect(dot(page, 1)).toHaveCSS('background-color', PRIMARY);
+  await screenshot(page, 'guide-page1');
+
+  await swipe(page, 'left');
+  await expect(dot(page, 2)).toHaveCSS('background-color', PRIMARY);
+  await expect(dot(page, 1)).not.toHaveCSS('background-color', PRIMARY);
+  const start = page.getByRole('button', { name: '由此开启' });
+  await expect(start).toBeInViewport();
+  await screenshot(page, 'guide-page2');
+
+  await start.click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await expect(page).not.toHaveURL(/Guide/);
+
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(page).not.toHaveURL(/Guide/);
+  await expect(privacy(page)).toHaveCount(0);
+});
+
+test('the agreement opens from the dialog, which is back on return; refusing is kept and still lets the driver in', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByText('《服务协议》').click();
+  await expect(page).toHaveURL(/\/ServiceAgreement$/);
+  await expect(privacy(page)).toBeHidden();
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Guide$/);
+  await expect(privacy(page)).toBeVisible();
+
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(privacy(page)).toBeHidden();
+  expect(await stored(page, 'privacy_arrge')).toBe('refuse');
+
+  await swipe(page, 'left');
+  await expect(dot(page, 2)).toHaveCSS('background-color', PRIMARY);
+  await swipe(page, 'right');
+  await expect(dot(page, 1)).toHaveCSS('background-color', PRIMARY);
+  await swipe(page, 'left');
+  await page.getByRole('button', { name: '由此开启' }).click();
+  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+});

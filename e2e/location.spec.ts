@@ -1,0 +1,39 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+
+/** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
+const locate = (page: Page) =>
+  page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
+
+test.describe('a refused location', () => {
+  test('explains itself and falls back to the default location', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const result = locate(page);
+    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
+    await expect(page.getByRole('button', { name: '去开启' })).toBeVisible();
+    await screenshot(page, 'location-refused');
+    await page.getByRole('button', { name: '取消' }).click();
+    expect(await result).toEqual({
+      source: 'default',
+      latitude: 30.274084,
+      longitude: 120.15507,
+      name: '溪宁市政府',
+      address: '',
+    });
+    await expect(page.getByText('GPS未打开，是否打开？')).toBeHidden();
+  });
+});
+
+test.describe('a granted location', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.2752, longitude: 120.1524 } });
+
+  test('gives the fix with its address', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    const result = await locate(page);
+    expect(result).toMatchObject({ source: 'fix', latitude: 30.2752, longitude: 120.1524 });
+    expect(result.address).toMatch(/^浙江省杭州市上城区/);
+    await expect(page.getByText('GPS未打开，是否打开？')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,77 @@
+import { HttpResponse, http } from 'msw';
+import type { LotFixture } from '../fixtures/lots';
+import { invalidPoint, numberParam } from '../geo';
+import { pagedResponse } from '../paging';
+import { byDistance, inRegion, lots } from './baseSolmarLots';
+
+/** The lot-search service (QX_WXMP): shared and reservable lots, one lot's shared-parking detail. */
+
+const FIELDS = [
+  'address',
+  'area_type',
+  'city',
+  'district',
+  'lat',
+  'lon',
+  'online_payment',
+  'opening_type',
+  'park_id',
+  'parking_category',
+  'parking_id',
+  'parking_name',
+  'pay_time',
+  'province',
+  'rt',
+  'is_shared',
+  'images',
+  'photo',
+  'start_time',
+  'end_time',
+  'telephone',
+  'fee_text',
+  'pay_type',
+  'company_name',
+  'charging_pile',
+  'charging_total',
+  'stagger_sharing_info',
+] as const;
+
+/** A lot as this service answers it. */
+function findRecord(lot: LotFixture, distance?: number) {
+  const out: Record<string, unknown> = {};
+  for (const f of FIELDS) out[f] = lot[f];
+  if (distance !== undefined) out.distance = Math.round(distance);
+  return out;
+}
+
+export const handlers = [
+  http.get('*/qx-wxmp/parkings/nearby', ({ request }) => {
+    const url = new URL(request.url);
+    const lon = numberParam(url, 'lon');
+    const lat = numberParam(url, 'lat');
+    if (lon === undefined || lat === undefined) return invalidPoint();
+    const shared = url.searchParams.get('is_shared') === 'true';
+    const reserved = url.searchParams.get('is_reserved') === 'true';
+    const list = lots().list.filter((l) => (!shared || l.is_shared) && (!reserved || l.is_reserved));
+    const rows = byDistance(list, lat, lon, numberParam(url, 'radius') ?? 30000).map((x) => findRecord(x.lot, x.d));
+    return pagedResponse(request, rows, { sizeParam: 'limit', defaultSize: 50, maxSize: 100 });
+  }),
+
+  http.get('*/qx-wxmp/parkings/:parkingId', ({ params }) => {
+    const lot = lots().list.find((l) => l.parking_id === params.parkingId);
+    return lot ? HttpResponse.json(findRecord(lot)) : HttpResponse.json({ message: 'Not Found' }, { status: 404 });
+  }),
+
+  http.get('*/qx-wxmp/parkings', ({ request }) => {
+    const q = new URL(request.url).searchParams;
+    const name = q.get('parking_name')?.trim() ?? '';
+    const reserved = q.get('is_reserved') === 'true';
+    const rows = lots()
+      .list.filter(
+        (l) =>
+          inRegion(l, q.get('region_id')) && (!name || l.parking_name.includes(name)) && (!reserved || l.is_reserved),
+      )
+      .map((l) => findRecord(l));
+    return pagedResponse(request, rows, { defaultSize: 5, maxSize: 100 });
+  }),
+];

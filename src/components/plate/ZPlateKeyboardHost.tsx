@@ -1,0 +1,26 @@
+import { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { type PlateOverlayStore, plateOverlays } from './PlateOverlayStore';
+
+/**
+ * Draws the plate keyboards' overlays above every screen, at the bottom. Not modal: outside the
+ * keyboards, touches reach the screen underneath. Mounted once by the root, after the navigator.
+ */
+export function ZPlateKeyboardHost({ store = plateOverlays }: { store?: PlateOverlayStore }) {
+  const entries = useSyncExternalStore(store.subscribe, store.getEntries, store.getEntries);
+  if (entries.length === 0) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      {entries.map((e) => (
+        <View key={e.id} style={styles.bottom} pointerEvents="box-none">
+          {e.node}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000 },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

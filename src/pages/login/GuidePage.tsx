@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  Pressable,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { ZGuideIllustrate } from '../../components/ZGuideIllustrate';
+import type { RootStackParamList } from '../../navigation/IndexNavigator';
+import { splashScreen } from '../../platform/splashScreen';
+import { GUIDE_IMAGES, guideImageNames } from './guideImages';
+import { makeGuidePageStyle } from './GuidePageStyle';
+import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
+
+/**
+ * The first-launch introduction: two full-screen pictures to swipe through under the privacy consent
+ * dialog, and "由此开启" on the second one, which opens the main tabs.
+ */
+export default function GuidePage({ navigation }: Props) {
+  const styles = useMemo(() => makeGuidePageStyle(), []);
+  const { width, height } = useWindowDimensions();
+  const [page, setPage] = useState(1);
+  const offset = useRef(0);
+  const dragStart = useRef(0);
+
+  useEffect(() => {
+    splashScreen.hide();
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      ZGuideIllustrate.show(
+        () => {
+          navigation.navigate('ServiceAgreement');
+          ZGuideIllustrate.close();
+        },
+        () => {
+          navigation.navigate('PrivacyPolicy');
+          ZGuideIllustrate.close();
+        },
+      );
+      return () => ZGuideIllustrate.close();
+    }, [navigation]),
+  );
+
+  const [first, second] = guideImageNames(Platform.OS, Math.round(width), Math.round(height));
+  const pictures = [GUIDE_IMAGES[first], GUIDE_IMAGES[second]];
+
+  const beginDrag = () => {
+    dragStart.current = offset.current;
+  };
+  const endDrag = () => {
+    setPage((p) => nextGuidePage(p, dragStart.current, offset.current));
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = e.nativeEvent.contentOffset.x;
+  };
+
+  const start = () => navigation.reset({ index: 0, routes: [{ name: 'MainStack' }] });
+
+  return (
+    <View style={styles.container}>
+      <FlatList
+        testID="guide-pages"
+        data={GUIDE_PAGES}
+        keyExtractor={(n) => String(n)}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        showsHorizontalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={beginDrag}
+        onScrollEndDrag={endDrag}
+        // The browser reports no drags, only the touches that make them.
+        onTouchStart={Platform.OS === 'web' ? beginDrag : undefined}
+        onTouchEnd={Platform.OS === 'web' ? endDrag : undefined}
+        getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
+        renderItem={({ item }) => (
+          <View style={[styles.page, { width, height }]}>
+            <Image source={pictures[item - 1]} style={styles.picture} resizeMode="cover" />
+            {item === 2 ? (
+              <Pressable accessibilityRole="button" style={styles.start} onPress={start}>
+                <Text style={styles.startTitle}>由此开启</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        )}
+      />
+      <View style={styles.dots} pointerEvents="none">
+        {GUIDE_PAGES.map((n) => (
+          <View key={n} testID={`guide-dot-${n}`} style={[styles.dot, n === page ? styles.dotOn : styles.dotOff]} />
+        ))}
+      </View>
+    </View>
+  );
+}

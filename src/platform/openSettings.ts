@@ -1,0 +1,16 @@
+/**
+ * Android's native settings module: the app's settings page, the location-service page and the
+ * notification page, each with a completion callback. A browser has none of these pages, so the
+ * browser build only reports completion.
+ */
+export interface OpenSettingsModule {
+  openSystemSettings(done: () => void): void;
+  openGPSSettings(done: () => void): void;
+  openNotificationSettings(done: () => void): void;
+}
+
+export const OpenSettings: OpenSettingsModule = {
+  openSystemSettings: (done) => done(),
+  openGPSSettings: (done) => done(),
+  openNotificationSettings: (done) => done(),
+};
