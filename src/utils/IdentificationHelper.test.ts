@@ -1,5 +1,5 @@
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import IdentificationApi from '../api/IdentificationApi';
 import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
 import VehicleManagementApi from '../api/VehicleManagementApi';
@@ -92,7 +92,7 @@ describe('validateVechileOcr', () => {
 });
 
 describe('the remembered identity', () => {
-  let asked: ReturnType<typeof vi.fn>;
+  let asked: Mock<(token: string) => void>;
   function answers(...outcomes: unknown[]) {
     asked = vi.fn();
     vi.spyOn(IdentificationApi, 'requestPersonIdentification').mockImplementation(((token: string) => {

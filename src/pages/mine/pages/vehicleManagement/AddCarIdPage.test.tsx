@@ -7,8 +7,8 @@ import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
 import { FunctionActivityEntity } from '../../../../api/functionActivity/FunctionActivityEntity';
 import { FunctionActivityVm } from '../../../../api/functionActivity/FunctionActivityVm';
-import { SearchHistoryLinkResponse } from '../../../../api/vehicle/SearchHistoryLinkResponse';
 import VehicleManagementApi from '../../../../api/VehicleManagementApi';
+import { SearchHistoryLinkResponse } from '../../../../api/vehicle/SearchHistoryLinkResponse';
 import { ZPlateKeyboardHost } from '../../../../components/plate/ZPlateKeyboardHost';
 import { ZGlobalConfirm } from '../../../../components/ZGlobalConfirm';
 import { ZToast } from '../../../../components/ZToast';
@@ -54,9 +54,7 @@ afterEach(() => {
 async function renderPage() {
   render(
     <SafeAreaProvider>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'AddCarId' }] } as never}
-      >
+      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'AddCarId' }] } as never}>
         <Stack.Navigator>
           <Stack.Screen name="Opener" component={Opener} />
           <Stack.Screen name="AddCarId" component={AddCarIdPage as never} />
@@ -93,9 +91,10 @@ describe('AddCarIdPage', () => {
     expect(added).toHaveBeenCalledWith({ car_id: '浙A7K321', car_group_id: 'g-1', plate_color: 2 });
     expect(confirm.mock.lastCall?.slice(0, 3)).toEqual(['您的车辆已添加成功', expect.any(Function), false]);
     expect(carIDProvider.functionActivityReceive).toHaveBeenCalledWith({ car_id: '浙A7K321', isFirstAdd: false });
-    expect(await screen.findByText('浙A·7K321')).toBeTruthy();
+    expect(VehicleManagementApi.requestChangeHistoryData).toHaveBeenCalledWith(expect.anything(), '浙A7K321', 2);
+    expect(screen.getByText('请输入要添加的车牌')).toBeTruthy();
     confirmDialog();
-    expect(await screen.findByText('上一页')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('请输入要添加的车牌')).toBeNull());
   });
 
   it.each([
@@ -139,13 +138,18 @@ describe('AddCarIdPage', () => {
     expect(added).toHaveBeenCalledTimes(1);
     act(() =>
       answer.error({
-        response: { status: 422, data: { message: 'Already Exists', errors: [{ resource: 'car_id', code: 'already_exists' }] } },
+        response: {
+          status: 422,
+          data: { message: 'Already Exists', errors: [{ resource: 'car_id', code: 'already_exists' }] },
+        },
       }),
     );
     expect(toast).toHaveBeenCalledWith('与现有车牌号重复，请重新输入');
     expect(screen.getByText('请输入要添加的车牌')).toBeTruthy();
     expect(screen.getByTestId('plate-slot-6').textContent).toBe('学');
-    await waitFor(() => expect(screen.getByRole('button', { name: '添加' }).getAttribute('aria-disabled')).not.toBe('true'));
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: '添加' }).getAttribute('aria-disabled')).not.toBe('true'),
+    );
     pressAdd();
     expect(added).toHaveBeenCalledTimes(2);
   });
@@ -162,9 +166,10 @@ describe('AddCarIdPage', () => {
     expect(carIDProvider.functionActivityReceive).toHaveBeenCalledWith({ car_id: '浙A1234学', isFirstAdd: true });
     confirmDialog();
     expect(await screen.findByText('5元停车优惠券')).toBeTruthy();
-    expect(screen.queryByText('上一页')).toBeNull();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(screen.getByText('请输入要添加的车牌')).toBeTruthy();
     press('我知道了');
-    expect(await screen.findByText('上一页')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('请输入要添加的车牌')).toBeNull());
   });
 
   it('clears the history after asking, and reloads it', async () => {
