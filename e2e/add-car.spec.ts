@@ -86,6 +86,12 @@ test('a driver adds a car typed on the keyboards, finds it in the list, and a se
   // Nothing typed yet: the plate's form is refused.
   await addButton(page).tap();
   await expect(page.getByText('车牌格式有误，请重新输入')).toBeVisible();
+  // Closing the keyboard hides the error; a slot opens it again.
+  await page.getByTestId('carid-keyboard-close').tap();
+  await expect(page.getByText('车牌格式有误，请重新输入')).toBeHidden();
+  await expect(carIdKeyboard(page)).toBeHidden();
+  await slot(page, 2).tap();
+  await expect(carIdKeyboard(page)).toBeVisible();
 
   for (const k of ['7', 'K', '3', '2', '1']) await key(carIdKeyboard(page), k).tap();
   expect(await slots(page)).toEqual(['浙', 'A', '7', 'K', '3', '2', '1', '新']);
@@ -100,10 +106,12 @@ test('a driver adds a car typed on the keyboards, finds it in the list, and a se
   await page.getByText('确定', { exact: true }).tap();
 
   await expect(page.getByText('您的车辆已添加成功')).toBeVisible();
+  await expect(page.getByText('请选择车牌颜色')).toBeHidden();
+  await screenshot(page, 'add-car-added');
   await page.getByText('确定', { exact: true }).tap();
   // The car's first add earns the city's reward.
   await expect(page.getByText('5元停车优惠券')).toBeVisible();
-  await expect(page.getByText('浙A7K321')).toBeVisible();
+  await expect(page.getByText('浙A7K321', { exact: true })).toBeVisible();
   await screenshot(page, 'add-car-reward');
   await page.getByText('我知道了').tap();
   await expect(page.getByText('请输入要添加的车牌')).toBeHidden();
