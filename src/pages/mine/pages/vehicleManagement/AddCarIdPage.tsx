@@ -88,10 +88,13 @@ export default function AddCarIdPage({ navigation }: Props) {
     };
   }, [loadHistory]);
 
-  // Each visit starts from the default prefix with the character keyboard open.
+  // Each visit starts from the default prefix with the character keyboard open. The keyboards lie above
+  // every screen, so they go down while another screen covers this one.
   useFocusEffect(
     useCallback(() => {
-      plateRef.current?.showCarIdKeyboard();
+      const plate = plateRef.current;
+      plate?.showCarIdKeyboard();
+      return () => plate?.hideAll();
     }, []),
   );
 
