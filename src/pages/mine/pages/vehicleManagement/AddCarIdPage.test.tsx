@@ -19,7 +19,15 @@ import AddCarIdPage from './AddCarIdPage';
 
 const Stack = createNativeStackNavigator();
 
-function Opener() {
+/** The stack's navigation, as the screen under the page holds it. */
+let stack: { navigate(name: string): void; goBack(): void };
+
+function Cover() {
+  return <Text>另一页</Text>;
+}
+
+function Opener({ navigation }: { navigation: typeof stack }) {
+  stack = navigation;
   return <Text>上一页</Text>;
 }
 
@@ -56,8 +64,9 @@ async function renderPage() {
     <SafeAreaProvider>
       <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'AddCarId' }] } as never}>
         <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Opener} />
+          <Stack.Screen name="Opener" component={Opener as never} />
           <Stack.Screen name="AddCarId" component={AddCarIdPage as never} />
+          <Stack.Screen name="Cover" component={Cover} />
         </Stack.Navigator>
       </NavigationContainer>
       <ZPlateKeyboardHost />
@@ -170,6 +179,15 @@ describe('AddCarIdPage', () => {
     expect(screen.getByText('请输入要添加的车牌')).toBeTruthy();
     press('我知道了');
     await waitFor(() => expect(screen.queryByText('请输入要添加的车牌')).toBeNull());
+  });
+
+  it('opens the character keyboard on focus and takes it down while another screen covers the page', async () => {
+    await renderPage();
+    expect(screen.getByTestId('carid-keyboard')).toBeTruthy();
+    act(() => stack.navigate('Cover'));
+    await waitFor(() => expect(screen.queryByTestId('carid-keyboard')).toBeNull());
+    act(() => stack.goBack());
+    await waitFor(() => expect(screen.getByTestId('carid-keyboard')).toBeTruthy());
   });
 
   it('clears the history after asking, and reloads it', async () => {
