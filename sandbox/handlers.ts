@@ -4,12 +4,15 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
+import { handlers as maintenance } from './families/maintenance';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
+import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 
 /**
@@ -27,6 +30,9 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...solmarUser,
+  ...maintenance,
+  ...pushService,
   ...functionActivity,
 ];
 

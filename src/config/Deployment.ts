@@ -66,6 +66,8 @@ export interface Deployment {
   webHosts: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */
   mapApps: string[];
+  /** Where the browser build's stand-in of the phone's push service gets device tokens and taps. */
+  pushService?: string;
   /** The AMap web service: not an operator host, so it never carries the platform token. */
   amapWeb: { host: string; key: string };
   /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */

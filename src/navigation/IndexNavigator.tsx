@@ -26,7 +26,7 @@ interface RootScreen {
 export const rootScreens: Record<RootRouteName, RootScreen> = {
   MainStack: { component: lazyScreen(() => import('./MainNavigator')), header: NO_HEADER },
   Guide: { component: lazyScreen(() => import('../pages/login/GuidePage')), header: NO_HEADER },
-  Login: { component: Placeholder, header: NO_HEADER },
+  Login: { component: lazyScreen(() => import('../pages/login/LoginPage')), header: NO_HEADER },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },

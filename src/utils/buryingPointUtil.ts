@@ -1,4 +1,89 @@
-/** The visit trail: records screen names; its upload arrives with the trail itself. */
-export const buryingPointUtil = {
-  saveBuryingPointTrajectory(_name: string): void {},
-};
+import { Platform } from 'react-native';
+import { firstValueFrom, type Observable } from 'rxjs';
+import { BannerApi } from '../api/BannerApi';
+import { CreateRecordMtaParams } from '../api/banner/CreateRecordMtaParams';
+import { accountStore } from '../store/AccountStore';
+import { StorageKeychain } from '../store/StorageKeychain';
+import { type StorageUtils, storageUtils } from '../store/StorageUtils';
+import { isBuryingPointRoute } from './BuryingPointDomain';
+
+export { BuryingPointDomain } from './BuryingPointDomain';
+
+const KEY = StorageKeychain.BuryingPoint;
+
+/** The entries of a stored trail ("Home,S1;Mine,S2;"), without their semicolons. */
+export function trailEntries(text: string | null): string[] {
+  if (!text) return [];
+  return text
+    .replace(/;$/, '')
+    .split(';')
+    .filter((e) => e.length > 0);
+}
+
+/**
+ * The trail of visited screens, kept under "burying_point" and sent once per launch. Every
+ * read-change-write runs as one step of the ordered storage, so appends that overlap each other or
+ * the upload never lose an entry.
+ */
+export class BuryingPointUtil {
+  private uploaded = false;
+
+  constructor(
+    private storage: StorageUtils = storageUtils,
+    private send: (params: CreateRecordMtaParams) => Observable<unknown> = (p) => BannerApi.requestCreateRecordMta(p),
+    private now: () => number = () => Date.now(),
+  ) {}
+
+  /** Records one visit of a trail route; other names leave no trace. */
+  saveBuryingPointTrajectory(name: string): Promise<void> {
+    if (!isBuryingPointRoute(name)) return Promise.resolve();
+    const entry = `${name},${Math.round(this.now() / 1000)};`;
+    return this.storage.transaction(async (store) => {
+      // A failed read counts as nothing stored.
+      const stored = await store.getItem(KEY).catch(() => null);
+      await store.setItem(KEY, (stored ?? '') + entry);
+    }, undefined);
+  }
+
+  /**
+   * Sends the stored trail (or "[]"), then removes the entries it sent, whatever the answer; entries
+   * recorded while the upload was under way stay for the next launch. No answer, no removal.
+   */
+  async postBuryingPointTrajectoryAsArray(nqcode: string | null = accountStore.nq_userid): Promise<void> {
+    const sent = (await this.storage.get(KEY)) ?? '';
+    const params = CreateRecordMtaParams.Create({
+      nqcode: nqcode ?? null,
+      details: JSON.stringify(trailEntries(sent)),
+      source: Platform.OS === 'ios' ? 2 : 1,
+    });
+    try {
+      await firstValueFrom(this.send(params));
+    } catch {
+      // A failed upload drops what it carried all the same; nothing is retried.
+    }
+    if (!sent) return;
+    await this.storage.transaction(async (store) => {
+      const now = (await store.getItem(KEY)) ?? '';
+      if (!now.startsWith(sent)) return;
+      const rest = now.slice(sent.length);
+      if (rest) await store.setItem(KEY, rest);
+      else await store.removeItem(KEY);
+    }, undefined);
+  }
+
+  /** Sends the trail the first time it is asked in this run; later asks do nothing. */
+  uploadOnce(nqcode: string | null): void {
+    if (this.uploaded) return;
+    this.uploaded = true;
+    void this.postBuryingPointTrajectoryAsArray(nqcode);
+  }
+
+  clearBuryingPointTrajectory(): Promise<void> {
+    return this.storage.remove(KEY);
+  }
+}
+
+export const buryingPointUtil = new BuryingPointUtil();
+
+// The stored account names the user; the upload waits for it, once per launch.
+accountStore.onHydrated((nqUserId) => buryingPointUtil.uploadOnce(nqUserId));

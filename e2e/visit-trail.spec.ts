@@ -1,0 +1,58 @@
+import type { Page } from '@playwright/test';
+import { control, expect, test } from './fixtures';
+// Brings in the type of `window.__vindaro`.
+import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
+
+interface VisitRecord {
+  nqcode: string | null;
+  details: string[];
+  source: number;
+}
+
+const records = async (): Promise<VisitRecord[]> => (await fetch(control.url('/__control/visit_records'))).json();
+const names = (r: VisitRecord) => r.details.map((e) => e.split(',')[0]);
+const tab = (page: Page, label: string) => page.getByRole('tab', { name: label });
+
+/** Opens a route the way a screen would (no built screen leads to these yet). */
+async function navigate(page: Page, name: string) {
+  await page.waitForFunction(() => window.__vindaro !== undefined);
+  await page.evaluate((n) => window.__vindaro?.navigate(n), name);
+}
+
+test('the trail records tabs and screens and goes up once per launch', async ({ page }) => {
+  await page.goto('/');
+  // Every launch uploads, even with nothing recorded.
+  await expect.poll(records).toHaveLength(1);
+  const first = (await records())[0];
+  expect(first).toMatchObject({ nqcode: null, source: 1 });
+  // Nothing was stored before this launch; the tabs' first state may or may not have been read already.
+  expect(names(first).every((n) => n === 'Home')).toBe(true);
+
+  await tab(page, '我的').click();
+  await tab(page, '首页').click();
+  // A screen of the stack is recorded by its route name; the agreement pages are not trail routes.
+  await navigate(page, 'Settings');
+  await expect(page.getByText('设置')).toBeVisible();
+  await navigate(page, 'PrivacyPolicy');
+  await expect(page.getByText('隐私政策')).toBeVisible();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('burying_point')))
+    .toMatch(/(^|;)Mine,\d{10};Home,\d{10};Settings,\d{10};$/);
+
+  await page.reload();
+  await expect.poll(records).toHaveLength(2);
+  const second = (await records())[1];
+  // The tabs getting their first state may already have reported "Home".
+  expect(names(second).slice(-3)).toEqual(['Mine', 'Home', 'Settings']);
+  expect(names(second)).not.toContain('PrivacyPolicy');
+  const [, at] = second.details[0].split(',');
+  expect(Math.abs(Number(at) - Date.now() / 1000)).toBeLessThan(120);
+  // Sent entries are gone; only one upload in this launch.
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('burying_point') ?? '')).not.toContain('Settings');
+  await page.goBack();
+  await page.goBack();
+  await tab(page, '找车位').click();
+  await page.waitForTimeout(500);
+  expect(await records()).toHaveLength(2);
+  expect(await page.evaluate(() => localStorage.getItem('burying_point'))).toMatch(/FindParking,\d+;$/);
+});

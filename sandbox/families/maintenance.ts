@@ -1,0 +1,85 @@
+import { HttpResponse, http } from 'msw';
+import { BANNERS, BOOTHS, type BoothFixture } from '../fixtures/booths';
+import { requireUser } from '../auth';
+import { unprocessable } from '../responses';
+
+/** Booths and banners carry picture paths; the answer makes them addresses on the sandbox's host. */
+const imageUrl = (request: Request, path: string) => `${new URL(request.url).origin}/operation/booth-media/${path}`;
+
+function boothAnswer(request: Request, booth: BoothFixture) {
+  return {
+    ...booth,
+    booth_num: booth.booth_contents.length,
+    booth_contents: booth.booth_contents.map((c) => ({ ...c, image: imageUrl(request, c.image) })),
+  };
+}
+
+/** Anyone may read booths; a dead token still gets the 403 that makes the client refresh it. */
+function refusedToken(request: Request): Response | undefined {
+  if (!request.headers.get('Authorization')) return undefined;
+  const user = requireUser(request);
+  return user instanceof Response ? user : undefined;
+}
+
+const PAGE_SIZE = 10;
+
+/** A picture for a booth item, drawn on request: a gradient with its caption. */
+function drawPicture(name: string) {
+  const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
+  const caption = name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+<stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,40%)"/>
+</linearGradient></defs>
+<rect width="690" height="280" rx="16" fill="url(#g)"/>
+<circle cx="590" cy="70" r="90" fill="#ffffff" fill-opacity="0.12"/>
+<text x="40" y="160" font-family="sans-serif" font-size="44" fill="#ffffff">${caption}</text>
+</svg>`;
+}
+
+/** MAINTENANCE: booths (promotional slots) and banner lists. */
+export const handlers = [
+  http.get('*/operation/user/booth', ({ request }) => {
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    const key = new URL(request.url).searchParams.get('booth_key');
+    if (!key) return unprocessable([{ field: 'booth_key', code: 'missing_field', resource: 'booth' }]);
+    const booth = BOOTHS.find((b) => b.booth_key === key);
+    if (!booth) return HttpResponse.json({ message: 'booth not found' }, { status: 404 });
+    return HttpResponse.json(boothAnswer(request, booth));
+  }),
+
+  http.get('*/operation/user/booth_list', ({ request }) => {
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    const keys = (new URL(request.url).searchParams.get('booth_keys') ?? '').split(',').filter(Boolean);
+    if (keys.length === 0) return unprocessable([{ field: 'booth_keys', code: 'missing_field', resource: 'booth' }]);
+    const found = keys.map((k) => BOOTHS.find((b) => b.booth_key === k)).filter((b): b is BoothFixture => !!b);
+    return HttpResponse.json(found.map((b) => boothAnswer(request, b)));
+  }),
+
+  http.get('*/operation/api/banner', ({ request }) => {
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    const url = new URL(request.url);
+    const type = Number(url.searchParams.get('banner_type') ?? 1);
+    const page = Math.max(1, Number(url.searchParams.get('page') ?? 1) || 1);
+    const all = BANNERS.filter((b) => b.belong_to === type);
+    const rows = all
+      .slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE)
+      .map((b) => ({ ...b, image: imageUrl(request, b.image) }));
+    const headers: Record<string, string> = {};
+    if (page * PAGE_SIZE < all.length) {
+      const next = new URL(url);
+      next.searchParams.set('page', String(page + 1));
+      headers.Link = `<${next.toString()}>; rel="next"`;
+    }
+    return HttpResponse.json(rows, { headers });
+  }),
+
+  http.get(
+    '*/operation/booth-media/:name',
+    ({ params }) =>
+      new HttpResponse(drawPicture(String(params.name)), { headers: { 'Content-Type': 'image/svg+xml' } }),
+  ),
+];
