@@ -1,61 +1,35 @@
 import type { Locator, Page } from '@playwright/test';
+// Brings in the type of `window.__vindaro`.
+import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 import { control, expect, screenshot, test } from './fixtures';
 
 const MOBILE = '13800138000';
 
-type Hooks = {
-  navigate(name: string, params?: object): void;
-  loginApi: {
-    requestCaptchaData(m: string): { subscribe(o: object): void };
-    requestLogin(m: string, c: string, s: string): { subscribe(o: object): void };
-  };
-  accountStore: { updateQX(e: object): void; updateNQ(e: object): void; isLogin: boolean };
-  carIDProvider: { getCarIDs(): { subscribe(o: object): void } };
-};
-
-/** Signs the driver in through both passports, as the sign-in page does. */
+/** Signs the driver in on the sign-in page, opened as a screen that needs sign-in would open it. */
 async function signIn(page: Page) {
   await page.goto('/');
-  await page.waitForFunction(() => !!(window as { __vindaro?: unknown }).__vindaro);
-  const serie = await page.evaluate(
-    (mobile) =>
-      new Promise<string>((resolve, reject) =>
-        (window as unknown as { __vindaro: Hooks }).__vindaro.loginApi
-          .requestCaptchaData(mobile)
-          .subscribe({ next: (r: { serie: string }) => resolve(r.serie), error: reject }),
-      ),
-    MOBILE,
-  );
-  const { captcha } = (await (await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`))).json()) as {
-    captcha: string;
-  };
-  await page.evaluate(
-    ([mobile, code, s]) =>
-      new Promise<void>((resolve, reject) => {
-        const hooks = (window as unknown as { __vindaro: Hooks }).__vindaro;
-        hooks.loginApi.requestLogin(mobile, code, s).subscribe({
-          next: ([qx, nq]: [object, object]) => {
-            hooks.accountStore.updateQX(qx);
-            hooks.accountStore.updateNQ(nq);
-            resolve();
-          },
-          error: reject,
-        });
-      }),
-    [MOBILE, captcha, serie],
-  );
+  await page.waitForFunction(() => window.__vindaro !== undefined);
+  await page.evaluate(() => window.__vindaro?.navigate('Login'));
+  await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  const sent = await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`));
+  await page.getByPlaceholder('请输入验证码').fill(((await sent.json()) as { captcha: string }).captcha);
+  await page.getByRole('checkbox').click();
+  await page.getByRole('button', { name: '进入溪宁朗途' }).click();
+  await expect(page.getByText('登录成功')).toBeVisible();
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeHidden();
 }
 
-const openAddCar = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vindaro: Hooks }).__vindaro.navigate('AddCarId'));
+const openAddCar = (page: Page) => page.evaluate(() => window.__vindaro?.navigate('AddCarId'));
 
 /** The plates of the cache's list, as the client holds it. */
 const cachedPlates = (page: Page) =>
   page.evaluate(
     () =>
       new Promise<string[]>((resolve, reject) =>
-        (window as unknown as { __vindaro: Hooks }).__vindaro.carIDProvider.getCarIDs().subscribe({
-          next: (list: { cars: { car_id: string }[] }[]) => resolve(list[0].cars.map((c) => c.car_id)),
+        window.__vindaro?.carIDProvider.getCarIDs().subscribe({
+          next: (list) => resolve(list[0].cars.map((c) => c.car_id)),
           error: reject,
         }),
       ),

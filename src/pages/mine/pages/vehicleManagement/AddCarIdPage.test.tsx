@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { of, Subject, throwError } from 'rxjs';
@@ -27,7 +28,9 @@ function Cover() {
 }
 
 function Opener({ navigation }: { navigation: typeof stack }) {
-  stack = navigation;
+  useEffect(() => {
+    stack = navigation;
+  }, [navigation]);
   return <Text>上一页</Text>;
 }
 
