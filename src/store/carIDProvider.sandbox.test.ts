@@ -121,6 +121,35 @@ describe('adding through the server', () => {
   });
 });
 
+describe('the server refusing an add', () => {
+  beforeEach(async () => {
+    carIDProvider.clearData();
+    await signInForTest();
+  });
+
+  const add = (car_id: string, car_group_id: string, plate_color = 1) =>
+    firstValueFrom(carIDProvider.addCarID(AddCarParams.Create({ car_id, car_group_id, plate_color }))).then(
+      () => 'added',
+      (e: unknown) => addCarFailureText(e),
+    );
+
+  it.each([
+    ['a plate already in the list', '浙A12345', 'g-1', '与现有车牌号重复，请重新输入'],
+    ['a plate another user certified in their name', '浙A77777', 'g-1', '该车辆已被认证，无法绑定'],
+    ['no group', '浙A7K321', '', '车牌号无效或不合法'],
+    ['a group the user lacks', '浙A7K321', 'g-2', '车辆分组不存在'],
+  ])('%s', async (_name, plate, group, text) => {
+    expect(await add(plate, group)).toBe(text);
+  });
+
+  it('refuses the 101st car of a group', async () => {
+    const before = await firstValueFrom(carIDProvider.getCarLength());
+    for (let i = before; i < 100; i++) expect(await add(`浙B${String(10000 + i)}`, 'g-1')).toBe('added');
+    expect(await add('浙C12345', 'g-1')).toBe('目标分组下添加车辆不能超过100');
+    expect(await firstValueFrom(carIDProvider.getCarLength())).toBe(100);
+  });
+});
+
 describe('vehicle types', () => {
   it('keeps only an accepted answer: a passing failure is asked again', async () => {
     await signInForTest();
