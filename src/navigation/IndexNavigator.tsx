@@ -45,7 +45,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/CarParkingRecordListPage')),
     header: titled('停车记录'),
   },
-  AddCarId: { component: Placeholder, header: titled('添加车牌') },
+  AddCarId: {
+    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/AddCarIdPage')),
+    header: titled('添加车牌'),
+  },
   ChangeCar: { component: Placeholder, header: titled('更换车牌') },
   CarIdDetail: {
     component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/CarIdDetailPage')),
