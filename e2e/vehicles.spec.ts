@@ -105,7 +105,8 @@ test('a driver opens a car, its records, a record with its photos, and deletes t
   await screenshot(page, 'vehicles-records');
   await page.getByText('上拉加载更多').scrollIntoViewIfNeeded();
   await expect(rows).toHaveCount(25);
-  await expect(shown(page.getByText('没有更多了'))).toBeVisible();
+  await shown(page.getByText('没有更多了')).scrollIntoViewIfNeeded();
+  await expect(shown(page.getByText('没有更多了'))).toBeInViewport();
   await screenshot(page, 'vehicles-records-end');
 
   // The first record of the month: a berth with five photos, of which four are shown.
