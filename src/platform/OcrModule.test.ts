@@ -10,7 +10,9 @@ const FRONT = { image_status: 'normal', idcard_number_type: 1, words_result: { å
 
 const dataUrl = (bytes: Uint8Array) => `data:image/png;base64,${Buffer.from(bytes).toString('base64')}`;
 const photo = (texts: Record<string, unknown>) =>
-  dataUrl(pngWithText(ONE_PIXEL_PNG, Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, JSON.stringify(v)]))));
+  dataUrl(
+    pngWithText(ONE_PIXEL_PNG, Object.fromEntries(Object.entries(texts).map(([k, v]) => [k, JSON.stringify(v)]))),
+  );
 
 function read(call: (cb: (e: unknown, a?: OcrAnswer | null) => void) => void) {
   return new Promise<{ error: unknown; answer?: OcrAnswer | null }>((resolve) => {

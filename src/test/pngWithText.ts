@@ -57,8 +57,6 @@ export function pngWithText(png: Uint8Array, texts: Record<string, string>): Uin
 
 /** The smallest PNG there is: one white pixel, with no text. */
 export const ONE_PIXEL_PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC',
-  ),
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4//8/AAX+Av4N70a4AAAAAElFTkSuQmCC'),
   (ch) => ch.charCodeAt(0),
 );
