@@ -1,5 +1,8 @@
 import { Platform } from 'react-native';
+import { OCR_READING_KEYS } from './ocrReadingKeys';
 import { pngTextChunks } from './pngTextChunks';
+
+export { OCR_READING_KEYS };
 
 /**
  * What the phone's OCR module hands back: `result` holds the reading, a JSON text on Android and a
@@ -25,13 +28,6 @@ export interface OcrFacility {
   /** Reads one side of a resident identity card from a picture's local address. */
   recIDCard(picture: string, side: IdCardSide, callback: OcrCallback): void;
 }
-
-/** The text-chunk keyword under which a test photo carries the reading of each document. */
-export const OCR_READING_KEYS = {
-  vehicleLicense: 'ocr:vehicle_license',
-  idCardFront: 'ocr:id_card_front',
-  idCardBack: 'ocr:id_card_back',
-} as const;
 
 class NothingRead extends Error {
   constructor() {
