@@ -30,6 +30,9 @@ async function signInTo(page: Page, toPageName: string) {
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: '进入溪宁朗途' }).click();
   await expect(page).toHaveURL(new RegExp(`/${toPageName}$`));
+  // The sign-in's toasts have gone before the page is looked at.
+  await expect(page.getByText('登录成功')).toBeHidden();
+  await expect(page.getByText('验证码发送成功')).toBeHidden();
 }
 
 /** Turns a wheel by whole rows the way a finger-flick would end: the browser then snaps to a row. */
@@ -66,7 +69,7 @@ test('a driver certifies a car with a licence photo, then their identity with bo
   await screenshot(page, 'licence-empty');
 
   // The car from the driver's list.
-  await page.getByText('选择车辆').click();
+  await page.getByRole('link', { name: '选择车辆' }).click();
   const carPicker = page.getByTestId('ZPicker').filter({ hasText: '请选择车牌' });
   await expect(carPicker).toBeVisible();
   const rows = await carPicker.getByTestId('ZPicker.wheel').locator('[aria-selected]').allTextContents();
@@ -85,7 +88,8 @@ test('a driver certifies a car with a licence photo, then their identity with bo
   await expect(typePicker.locator('[aria-selected="true"]')).toHaveText('小型新能源汽车');
   await screenshot(page, 'licence-type-picker');
   await typePicker.getByText('确定').click();
-  await expect(page.getByText('小型新能源汽车')).toBeVisible();
+  await expect(typePicker).toBeHidden();
+  await expect(page.getByRole('button', { name: '车辆类型 小型新能源汽车' })).toBeVisible();
 
   await pickPhoto(page, licencePicture(page), photo('licence.png'), 'photo-sheet');
   await expect(submitLicence(page)).toBeEnabled();

@@ -387,7 +387,8 @@ describe('VehicleIdentificationPage', () => {
     await renderPage();
     expect(toast).toHaveBeenCalledWith('查询车辆类型信息失败');
     press('请选择车辆类型');
-    press('确定');
+    press('取消');
     expect(screen.getByText('请选择车辆类型')).toBeTruthy();
+    expect(screen.queryByTestId('ZPicker')).toBeNull();
   });
 });

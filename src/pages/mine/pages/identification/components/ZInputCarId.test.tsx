@@ -37,7 +37,7 @@ function setup(cars = of([car('浙A12345', 1), car('浙A12345', 2), car('浙AD12
     </SafeAreaProvider>,
   );
   const slots = () => Array.from({ length: 8 }, (_, i) => screen.getByTestId(`plate-slot-${i}`).textContent).join('');
-  const key = (k: string) => fireEvent.click(screen.getByRole('button', { name: k, exact: true }));
+  const key = (k: string) => fireEvent.click(screen.getByRole('button', { name: k }));
   return { ref, onCarId, slots, key };
 }
 
