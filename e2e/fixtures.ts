@@ -18,7 +18,12 @@ export const control = {
 export const test = base.extend<{ errors: string[]; firstLaunch: boolean }>({
   firstLaunch: [false, { option: true }],
   page: async ({ page, firstLaunch }, provide) => {
-    if (!firstLaunch) await page.addInitScript(() => localStorage.setItem('first_launch', 'hasLaunch'));
+    // Init scripts also run in frames; only the client's own page keeps the mark.
+    if (!firstLaunch) {
+      await page.addInitScript(() => {
+        if (window === window.top) localStorage.setItem('first_launch', 'hasLaunch');
+      });
+    }
     await provide(page);
   },
   errors: [

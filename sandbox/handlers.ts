@@ -4,15 +4,21 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as maintenance } from './families/maintenance';
+import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
+import { handlers as payPublicImages } from './families/payPublicImages';
 import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
+import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
+import { mapAppHandlers } from './standIns/mapApps';
+import { payPageHandlers } from './standIns/payPages';
+import { standInControlHandlers } from './standIns/signInControl';
 
 /**
  * Every family's handlers, each under its own path prefix (matched on any origin, so the port is free).
@@ -32,6 +38,13 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarUser,
   ...maintenance,
   ...pushService,
+  ...qxStorageImages,
+  ...payPublicImages,
+  ...mallMobile,
+  // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
+  ...payPageHandlers,
+  ...mapAppHandlers,
+  ...standInControlHandlers,
 ];
 
 /** The control first (fail rules apply before any family answers), then the families. */

@@ -2,6 +2,7 @@ import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { zImageLibraryPickerRef } from './components/ZImageLibraryPicker';
 import { GuideIllustrate } from './components/GuideIllustrate';
 import { zGuideIllustrateRef } from './components/ZGuideIllustrate';
 import { ZPermissionPrompt } from './components/ZPermissionPrompt';
@@ -10,6 +11,7 @@ import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
 import { ZToastHost } from './components/ZToastHost';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
+import { type AgreementScreen, ZZImageLibraryPicker } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
 import { dealRoute } from './navigation/dealRoute';
@@ -30,6 +32,11 @@ const navTheme = {
 
 // Android-only props that newer type definitions leave out: draw screens under a clear status bar.
 const androidStatusBar = { backgroundColor: 'transparent', translucent: true } as object;
+
+/** The photo sheet's privacy dialog opens the agreement screens through the root navigator. */
+const openAgreement = (name: AgreementScreen) => {
+  if (navigationRef.isReady()) navigationRef.navigate(name);
+};
 
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
 export default function App() {
@@ -54,6 +61,7 @@ export default function App() {
             <ZPlateKeyboardHost />
             <ZZGlobalConfirm ref={zGlobalConfirmRef} />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
+            <ZZImageLibraryPicker ref={zImageLibraryPickerRef} openScreen={openAgreement} />
             <ZPermissionPrompt ref={zPermissionPromptRef} />
             <GuideIllustrate ref={zGuideIllustrateRef} />
           </NavigationContainer>

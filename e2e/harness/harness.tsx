@@ -19,6 +19,7 @@ import { ZRadioBox } from '../../src/components/ZRadioBox';
 import { ZSearchBar } from '../../src/components/ZSearchBar';
 import { GT } from '../../src/theme/GT';
 import { ThemeProvider } from '../../src/theme/ThemeProvider';
+import { PhotoUpload } from './PhotoUpload';
 
 const plates = [
   new ZPickerItem('京A12345', '京A12345', PlateColor.blue),
@@ -131,7 +132,9 @@ function Harness() {
   const view = new URLSearchParams(window.location.search).get('view');
   return (
     <SafeAreaProvider>
-      <ThemeProvider theme={GT}>{view === 'widgets' ? <Widgets /> : <Pickers />}</ThemeProvider>
+      <ThemeProvider theme={GT}>
+        {view === 'widgets' ? <Widgets /> : view === 'photo' ? <PhotoUpload /> : <Pickers />}
+      </ThemeProvider>
     </SafeAreaProvider>
   );
 }

@@ -6,6 +6,8 @@ export interface PlatformKeys {
   QX_CLIENT_SECRET: string;
   QX_CLIENT_MD5: string;
   AMAP_KEY: string;
+  /** The client's WeChat app id: "wx" and 16 hex digits. */
+  WX_APP_ID: string;
 }
 
 export interface DeploymentLocation {
@@ -61,7 +63,11 @@ export interface Deployment {
     PAY_WX_USERNAME: string;
     WXMiniProgramType: number;
     CARLINE_WORK_ID: string;
+    /** iOS: the client's universal link, an HTTPS address on the operator's web domain ending in "/iossupport/". */
+    WX_UNIVERSAL_LINK: string;
   };
+  /** Browser builds: base URL of the stand-ins of other apps (pay mini-program, Alipay, map apps). */
+  standInApps: { host: string };
   /** Hosts of the operator's own web pages (the embedded web page answers only them). */
   webHosts: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */

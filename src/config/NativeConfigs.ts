@@ -15,6 +15,8 @@ export class NativeConfigR {
   readonly PAY_WX_USERNAME: string;
   readonly WXMiniProgramType: number;
   readonly CARLINE_WORK_ID: string;
+  readonly WX_APP_ID: string;
+  readonly WX_UNIVERSAL_LINK: string;
   /** The AMap web-service key, another key than the SDK's. */
   readonly AMAP_WEB_API_KEY: string;
 
@@ -34,6 +36,8 @@ export class NativeConfigR {
     this.PAY_WX_USERNAME = n.PAY_WX_USERNAME;
     this.WXMiniProgramType = n.WXMiniProgramType;
     this.CARLINE_WORK_ID = n.CARLINE_WORK_ID;
+    this.WX_APP_ID = keys.WX_APP_ID;
+    this.WX_UNIVERSAL_LINK = n.WX_UNIVERSAL_LINK;
     this.AMAP_WEB_API_KEY = deploymentValues.amapWeb.key;
   }
 }

@@ -106,7 +106,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
-  WebView: { component: Placeholder, header: TITLE_BY_SCREEN },
+  WebView: { component: lazyScreen(() => import('../pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
   QRCode: { component: Placeholder, header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
   ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },

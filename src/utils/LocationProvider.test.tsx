@@ -196,7 +196,7 @@ describe('location elsewhere (iOS and the browser)', () => {
     const { error } = await request();
     expect(error).toBe(failure);
     vi.spyOn(linkOpener, 'canOpenURL').mockResolvedValue(true);
-    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue();
+    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue(true);
     const callback = vi.fn();
     act(() => provider.dealLocaitonFiled(error, callback));
     expect(screen.getByText(GPS_QUESTION)).toBeTruthy();

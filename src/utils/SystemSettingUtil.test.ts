@@ -26,7 +26,7 @@ describe('SystemSettingUtil', () => {
   ])('iOS: type %s opens %s when the system can', async (type, url) => {
     setPlatform('ios');
     vi.spyOn(linkOpener, 'canOpenURL').mockResolvedValue(true);
-    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue();
+    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue(true);
     SystemSettingUtil.openSystemSetting(type);
     await flush();
     expect(open).toHaveBeenCalledWith(url);
@@ -46,7 +46,7 @@ describe('SystemSettingUtil', () => {
     ['ios', 'telprompt:0571-88886666'],
   ] as const)('the dialler on %s opens %s', (os, url) => {
     setPlatform(os);
-    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue();
+    const open = vi.spyOn(linkOpener, 'openURL').mockResolvedValue(true);
     SystemSettingUtil.openTelephone('0571-88886666');
     expect(open).toHaveBeenCalledWith(url);
   });

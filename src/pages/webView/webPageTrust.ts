@@ -1,0 +1,31 @@
+import { deploymentValues } from '../../config/deploymentValues';
+import type { WebViewMessage } from '../../platform/WebView';
+
+function urlOf(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Whether the address lies exactly on one of the operator's web hosts (with or without its port). */
+export function isOperatorPage(address: string, hosts: readonly string[] = deploymentValues.webHosts): boolean {
+  const url = urlOf(address);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
+  return hosts.some((h) => {
+    const host = h.toLowerCase();
+    return host === url.hostname || host === url.host;
+  });
+}
+
+/**
+ * Whether a message of the page may be answered: the page shown lies on an operator host, and the
+ * message came from that page's own origin (the web view vouches for the frame and the origin).
+ */
+export function isTrustedMessage(pageShown: string, message: WebViewMessage): boolean {
+  if (!isOperatorPage(pageShown)) return false;
+  const page = urlOf(pageShown);
+  const sender = urlOf(message.url);
+  return !!page && !!sender && page.origin === sender.origin;
+}
