@@ -1,9 +1,27 @@
-import { control, expect, screenshot, test } from './fixtures';
+import type { Page } from '@playwright/test';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
+import { control, expect, screenshot, test } from './fixtures';
 
 const MOBILE = '13800138000';
 const TEXT = '登录已失效，请重新登录';
+
+/** Follows the page's open requests; `quiet()` waits until none is open and none was sent for 300 ms. */
+function requestTracker(page: Page) {
+  const open = new Set<unknown>();
+  page.on('request', (r) => open.add(r));
+  page.on('requestfinished', (r) => open.delete(r));
+  page.on('requestfailed', (r) => open.delete(r));
+  return {
+    async quiet() {
+      let since = Date.now();
+      while (Date.now() - since < 300) {
+        if (open.size > 0) since = Date.now();
+        await page.waitForTimeout(50);
+      }
+    },
+  };
+}
 
 const post = (path: string, body: object) =>
   fetch(control.url(`/__control/${path}`), { method: 'POST', body: JSON.stringify(body) });
@@ -48,11 +66,14 @@ test('a lost sign-in with three waiting requests shows one toast and starts agai
   expect(await page.evaluate(() => window.__vindaro!.accountStore.isLogin)).toBe(true);
 
   // Three screens above the tabs, on the "Mine" tab.
+  const requests = requestTracker(page);
   await page.getByRole('tab', { name: '我的' }).click();
   for (const name of ['VehicleManagement', 'AddCarId', 'Settings']) {
     await page.evaluate((n) => window.__vindaro!.navigate(n), name);
   }
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  // The screens opened load their data; let that end before the token expires.
+  await requests.quiet();
 
   // The platform token expires and the passports refuse to renew it.
   await post('expire-token', { mobile: MOBILE, passport: 'nq' });

@@ -3,6 +3,7 @@ import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as nqPassport } from './families/nqPassport';
@@ -38,6 +39,7 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarUser,
   ...maintenance,
   ...pushService,
+  ...functionActivity,
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,

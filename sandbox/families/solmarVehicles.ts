@@ -39,8 +39,11 @@ const books = defineSlice('solmar-vehicles', () => {
     })),
     cars: SEED_CARS.map((c): CarFixture & { created_time: number } => ({ ...c, created_time: now - 400 * 86400 })),
     history: Object.fromEntries(Object.entries(SEED_HISTORY).map(([k, v]) => [k, v.map((h) => ({ ...h }))])),
-    /** Users who have added a car before (the first add earns the city's reward). */
-    everAdded: new Set<string>(SEED_CARS.map((c) => c.owner)),
+    /**
+     * Plates ever added on the platform: `is_first_add` tells a car's first add (the one the city's
+     * reward is for) from the same car added again after a delete, or by another user.
+     */
+    everAdded: new Set<string>(SEED_CARS.map((c) => c.car_id)),
     records,
     arrears,
     next: 1000,
@@ -406,8 +409,8 @@ const carHandlers = [
           `Already Excess ${MAX_CARS_IN_GROUP} In Current Group`,
         );
       }
-      const is_first_add = !b.everAdded.has(user);
-      b.everAdded.add(user);
+      const is_first_add = !b.everAdded.has(car_id);
+      b.everAdded.add(car_id);
       const car = {
         user_car_id: `uc-${++b.next}`,
         owner: user,

@@ -241,7 +241,7 @@ describe('VehicleManagementApi answers', () => {
     const added = await get(
       api.requestAddVehicleData(make(AddCarParams, { car_id: '浙A11111', car_group_id: 'g-1', plate_color: 1 })),
     );
-    expect(added.data).toEqual({ user_car_id: expect.any(String), is_first_add: false });
+    expect(added.data).toEqual({ user_car_id: expect.any(String), is_first_add: true });
     const car = await get(api.requestVehicleData(added.data.user_car_id, false));
     expect([car.car_id, car.certification_type, car.car_group?.car_group_name]).toEqual(['浙A11111', 0, '我的车辆']);
     const again = await get(

@@ -39,7 +39,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
   VehicleManagement: { component: Placeholder, header: titled('车辆管理') },
   CarParkingRecordList: { component: Placeholder, header: titled('停车记录') },
-  AddCarId: { component: Placeholder, header: titled('添加车牌') },
+  AddCarId: {
+    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/AddCarIdPage')),
+    header: titled('添加车牌'),
+  },
   ChangeCar: { component: Placeholder, header: titled('更换车牌') },
   CarIdDetail: { component: Placeholder, header: titled('车辆详情') },
   VehicleIdentification: {

@@ -4,6 +4,7 @@ import { ZGlobalLoading } from '../components/ZGlobalLoading';
 import { ZToast } from '../components/ZToast';
 import { navigationRef } from '../navigation/navigationRef';
 import { accountStore } from '../store/AccountStore';
+import { carIDProvider } from '../store/carIDProvider';
 import { location } from '../utils/LocationProvider';
 
 /** What browser tests of a sandbox build may call from the page. */
@@ -14,6 +15,7 @@ export interface E2EHooks {
   navigate(name: string, params?: object): void;
   loginApi: typeof loginApi;
   accountStore: typeof accountStore;
+  carIDProvider: typeof carIDProvider;
   /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
   locate(): Promise<LocatedPoint>;
 }
@@ -41,6 +43,7 @@ export function installE2EHooks() {
     ZGlobalLoading,
     loginApi,
     accountStore,
+    carIDProvider,
     locate: () =>
       new Promise((resolve) => {
         location.get().subscribe({

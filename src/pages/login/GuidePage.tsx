@@ -15,8 +15,8 @@ import {
 import { ZGuideIllustrate } from '../../components/ZGuideIllustrate';
 import type { RootStackParamList } from '../../navigation/IndexNavigator';
 import { splashScreen } from '../../platform/splashScreen';
-import { GUIDE_IMAGES, guideImageNames } from './guideImages';
 import { makeGuidePageStyle } from './GuidePageStyle';
+import { GUIDE_IMAGES, guideImageNames } from './guideImages';
 import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
