@@ -18,7 +18,10 @@ export function sandboxPort(): number {
 /** Reads the deployment and, for the sandbox deployment, points it at the chosen sandbox port. */
 export function loadDeployment(): unknown {
   const text = fs.readFileSync(deploymentPath(), 'utf8');
-  return JSON.parse(text.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort()}`));
+  const deployment = JSON.parse(text.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort()}`));
+  // The bench measures what a driver loads: no browser-test hooks.
+  if (process.env.E2E_HOOKS === '0') deployment.e2eHooks = false;
+  return deployment;
 }
 
 export default defineConfig(({ mode }) => ({

@@ -54,8 +54,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/CarIdDetailPage')),
     header: titled('车辆详情'),
   },
-  VehicleIdentification: { component: Placeholder, header: titled('上传行驶证') },
-  IdIdentification: { component: Placeholder, header: titled('身份认证') },
+  VehicleIdentification: {
+    component: lazyScreen(() => import('../pages/mine/pages/identification/VehicleIdentificationPage')),
+    header: titled('上传行驶证'),
+  },
+  IdIdentification: {
+    component: lazyScreen(() => import('../pages/mine/pages/identification/IdIdentificationPage')),
+    header: titled('身份认证'),
+  },
   ParkingCard: { component: Placeholder, header: titled('停车卡包') },
   PrivacyPolicy: { component: Placeholder, header: titled('隐私政策') },
   ServiceAgreement: { component: Placeholder, header: titled('服务协议') },

@@ -60,7 +60,8 @@ export type RootStackParamList = {
         idCerflag?: boolean;
       }
     | undefined;
-  IdIdentification: undefined;
+  /** With a plate, a successful certification goes on to that car's licence certification. */
+  IdIdentification: { car_id?: string } | undefined;
   ParkingCard: undefined;
   PrivacyPolicy: undefined;
   ServiceAgreement: undefined;
