@@ -70,7 +70,8 @@ describe('the root stack', () => {
       act(() => navigationRef.goBack());
     }
     expect(fixed).toHaveLength(80);
-  });
+    // Ninety screens, each loaded on first opening: give a loaded machine room.
+  }, 90_000);
 
   it('"WebView" shows the standard header, blank until its screen titles it', async () => {
     await renderRoot();
