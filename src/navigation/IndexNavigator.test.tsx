@@ -73,13 +73,12 @@ describe('the root stack', () => {
     // Ninety screens, each loaded on first opening: give a loaded machine room.
   }, 90_000);
 
-  it('"WebView" shows the standard header, blank until its screen titles it', async () => {
+  it('"WebView" shows the standard header, titled by its screen', async () => {
     await renderRoot();
     open('WebView', { uri: 'http://127.0.0.1/mall/#/mall-list', initTitle: '生活商城' });
     await waitFor(() => expect(rootRoutes().at(-1)).toBe('WebView'));
-    const headings = screen.getAllByRole('heading');
-    expect(headings).toHaveLength(1);
-    expect(headings[0].textContent).toBe('');
+    expect(await screen.findByRole('heading', { name: '生活商城' })).toBeTruthy();
+    expect(screen.getAllByRole('heading')).toHaveLength(1);
   });
 
   it('reports the focused tab and pushed screens to the visit trail', async () => {
