@@ -252,6 +252,19 @@ describe('403: one shared refresh, one resend', () => {
     }
   });
 
+  it('error records carry no secret of a form or JSON body', async () => {
+    addFailRule({ path: '/solmar/test/form', status: 500 });
+    addFailRule({ path: '/solmar/test/json', status: 500 });
+    const form = await firstValueFrom(
+      http.postForm(`${Domains.SOLMAR}/test/form`, { grant_type: 'x', captcha: '123456', client_secret: 's3cr3t' }),
+    ).catch((e) => e);
+    const json = await firstValueFrom(
+      http.post(`${Domains.SOLMAR}/test/json`, { refresh_token: 'r3fr3sh', car_group_name: '家' }),
+    ).catch((e) => e);
+    expect(form.config.data).toBe('grant_type=x&captcha=[redacted]&client_secret=[redacted]');
+    expect(json.config.data).toBe('{"refresh_token":"[redacted]","car_group_name":"家"}');
+  });
+
   it.each([
     ['the refresh is refused', () => refuseRefreshes()],
     [

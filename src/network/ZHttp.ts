@@ -4,6 +4,7 @@ import { catchError, mergeMap, take } from 'rxjs/operators';
 import { Domains } from '../config/Domains';
 import { NativeConfigs } from '../config/NativeConfigs';
 import { type AccountStore, accountStore } from '../store/AccountStore';
+import { redactText } from '../platform/redact';
 
 export type HttpHeaders = Record<string, string>;
 export type HttpParams = Record<string, unknown>;
@@ -100,7 +101,7 @@ interface CallPlan {
 type PlanBuilder = () => Promise<CallPlan>;
 
 /**
- * Removes secret header values and the raw request object from an error before a caller sees it:
+ * Removes secret header and body values and the raw request object from an error before a caller sees it:
  * callers log errors and the crash reporter sends them.
  */
 function sealError(error: unknown): unknown {
@@ -109,6 +110,8 @@ function sealError(error: unknown): unknown {
   if (headers) {
     for (const name of SECRET_HEADERS) if (headers.has(name)) headers.set(name, MASK);
   }
+  // Sign-in and refresh bodies carry the captcha, the client secret and the refresh token.
+  if (error.config && typeof error.config.data === 'string') error.config.data = redactText(error.config.data);
   for (const holder of [error, error.response] as { request?: unknown }[]) {
     if (holder && 'request' in holder) {
       Object.defineProperty(holder, 'request', { value: holder.request, enumerable: false, configurable: true });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { redact } from './redact';
+import { redact, redactText } from './redact';
 
 describe('redact', () => {
   it('masks the one-time key and the personal fields of certification records', () => {
@@ -15,5 +15,18 @@ describe('redact', () => {
       record: { cert_no: '[redacted]', cust_name: '[redacted]', car_owner: '[redacted]', car_number: '浙A12345' },
       envelope: { secret_key: '[redacted]', nonce_str: 'n1' },
     });
+  });
+
+  it.each([
+    [
+      'a form body',
+      'grant_type=refresh_token&refresh_token=abc.def&client_id=7',
+      'grant_type=refresh_token&refresh_token=[redacted]&client_id=7',
+    ],
+    ['JSON text', '{"captcha":"1234","mobile":"13800138000"}', '{"captcha":"[redacted]","mobile":"138****8000"}'],
+    ['a field whose name only ends like a secret', 'car_group_name=家&user_code=7', 'car_group_name=家&user_code=7'],
+    ['a header line', 'Authorization: token abcdefgh123', 'Authorization: token [redacted]'],
+  ])('masks %s', (_what, text, masked) => {
+    expect(redactText(text)).toBe(masked);
   });
 });

@@ -1,14 +1,22 @@
 /** Header names whose values never reach a log line or a crash report. */
 const SECRET_HEADERS = /^(authorization|x-qx-token|x-client-md5|cookie)$/i;
 /** Field names whose values are secrets or personal data (certification records included). */
-const SECRET_FIELDS =
-  /^(access_token|refresh_token|qx_access_token|qx_refresh_token|nq_access_token|nq_refresh_token|client_secret|password|captcha|code|token|pushToken|sign|key|private_key|id_card|id_no|identity_no|name|secret_key|cert_no|cust_name|real_name|car_owner|car_owner_address|engine_id|car_code)$/i;
+const SECRET_FIELD_NAMES =
+  'access_token|refresh_token|qx_access_token|qx_refresh_token|nq_access_token|nq_refresh_token|client_secret|password|captcha|code|token|pushToken|sign|key|private_key|id_card|id_no|identity_no|name|secret_key|cert_no|cust_name|real_name|car_owner|car_owner_address|engine_id|car_code';
+const SECRET_FIELDS = new RegExp(`^(${SECRET_FIELD_NAMES})$`, 'i');
+/** The same fields inside text: a form body ("captcha=…&…") or JSON text ("\"token\":\"…\""). */
+const FORM_FIELD = new RegExp(`(^|[?&\\s])(${SECRET_FIELD_NAMES})=[^&\\s]*`, 'gi');
+const JSON_FIELD = new RegExp(`("(?:${SECRET_FIELD_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 const TOKEN_TEXT = /(token\s+)[A-Za-z0-9._~+/=-]{8,}/gi;
 
-/** Masks full mobile numbers and "token …" values inside free text. */
+/** Masks secret fields of form and JSON bodies, full mobile numbers and "token …" values inside text. */
 export function redactText(text: string): string {
-  return text.replace(TOKEN_TEXT, '$1[redacted]').replace(MOBILE, '$1****$2');
+  return text
+    .replace(FORM_FIELD, '$1$2=[redacted]')
+    .replace(JSON_FIELD, '$1"[redacted]"')
+    .replace(TOKEN_TEXT, '$1[redacted]')
+    .replace(MOBILE, '$1****$2');
 }
 
 /** A copy of a value fit for a log line or a crash report. */

@@ -322,5 +322,3 @@ export const carIDProvider = new CarIDProvider();
 
 // A forced sign-out drops the previous account's cars.
 onForcedSignOut(() => carIDProvider.clearData());
-
-// A forced sign-out drops the previous account's cars.

@@ -40,6 +40,12 @@ export class AesCipher {
     d.start({ iv: this.vector(forge) });
     d.update(forge.util.createBuffer(decodeBase64(forge, base64)));
     if (!d.finish()) throw new Error('bad AES padding');
-    return JSON.parse(forge.util.decodeUtf8(d.output.getBytes()));
+    const text = forge.util.decodeUtf8(d.output.getBytes());
+    try {
+      return JSON.parse(text);
+    } catch {
+      // The parser's message quotes the text, which holds the driver's personal data.
+      throw new Error('decrypted text is not JSON');
+    }
   }
 }
