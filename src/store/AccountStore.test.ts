@@ -27,6 +27,28 @@ async function make(initial: Record<string, string> = {}, secrets = new MemorySe
 const stored = (data: Map<string, string>) => JSON.parse(data.get(ACCOUNT_STORE_KEY) ?? 'null');
 
 describe('AccountStore', () => {
+  it('sealed tokens land in the order they changed, even when an earlier write is slower', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const secrets = new MemorySecureStorage();
+    let writes = 0;
+    const setItem = secrets.setItem.bind(secrets);
+    // The first write takes longest: unordered writes would leave its older tokens stored.
+    secrets.setItem = async (k, v) => {
+      const delay = 30 - 10 * writes++;
+      await new Promise((r) => setTimeout(r, Math.max(delay, 0)));
+      return setItem(k, v);
+    };
+    const { store, loaded } = await make({}, secrets);
+    await loaded;
+    store.updateQX({ mobile: '13800138000', access_token: 'qa1', refresh_token: 'qr1', userid: 'q1', nickname: 'n' });
+    store.updateNQ({ access_token: 'na1', refresh_token: 'nr1', userid: 'n1' });
+    await new Promise((r) => setTimeout(r, 80));
+    expect(JSON.parse((await secrets.getItem(ACCOUNT_TOKENS_KEY)) ?? '{}')).toMatchObject({
+      qx_access_token: 'qa1',
+      nq_access_token: 'na1',
+    });
+  });
+
   it('first launch: nothing stored, signed out, still hydrated once', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store, loaded } = await make();

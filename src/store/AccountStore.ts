@@ -79,6 +79,7 @@ export class AccountStore {
   private touched = new Set<AccountField>();
   private writeWanted = false;
   private hydratedHooks: HydratedHook[] = [];
+  private writing: Promise<unknown> = Promise.resolve();
 
   constructor(
     private storage: StorageUtils = storageUtils,
@@ -210,12 +211,15 @@ export class AccountStore {
     // The plain record follows the sealed tokens: were the app closed in between, an older record that
     // still holds its tokens must not already have been replaced by one without them.
     const record = JSON.stringify(this.record());
-    void (anyToken
-      ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, JSON.stringify(tokens))
-      : this.secrets.removeItem(ACCOUNT_TOKENS_KEY)
-    )
+    const sealed = JSON.stringify(tokens);
+    // One write after another: two quick changes (sign-in's two steps) must not land in the wrong order.
+    this.writing = this.writing
+      .then(() =>
+        anyToken ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, sealed) : this.secrets.removeItem(ACCOUNT_TOKENS_KEY),
+      )
       .catch(() => console.warn('AccountStore: secure storage unavailable'))
-      .then(() => this.storage.set(ACCOUNT_STORE_KEY, record));
+      .then(() => this.storage.set(ACCOUNT_STORE_KEY, record))
+      .catch(() => console.warn('AccountStore: storage unavailable'));
   }
 
   /** Reads the persisted record; runs once at module load. */
