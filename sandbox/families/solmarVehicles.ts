@@ -286,6 +286,36 @@ function authed(
 
 const S = '*/solmar';
 
+type Statistics = (typeof SEED_STATISTICS)[number];
+
+/** A car's yearly statistics of one kind ("record": where it parked, "consume": what it paid). */
+function statisticsHandler(
+  kind: 'record' | 'consume',
+  id: { field: string; prefix: string },
+  counts: (s: Statistics | undefined) => Record<string, number>,
+) {
+  return http.get(
+    `${S}/user/cars/statistics/${kind}`,
+    authed((user, request) => {
+      const q = query(request);
+      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
+      if (!car) return notFound();
+      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
+      return HttpResponse.json({
+        [id.field]: `${id.prefix}-${car.user_car_id}`,
+        car_id: car.car_id,
+        plate_color: car.plate_color,
+        nq_code: accountByNqUser(user)?.nqcode,
+        city: CITY,
+        year: new Date().getFullYear(),
+        ...counts(s),
+        updated_time: Math.floor(Date.now() / 1000),
+        created_time: car.created_time,
+      });
+    }),
+  );
+}
+
 // ---- cars ----
 
 const carHandlers = [
@@ -333,48 +363,14 @@ const carHandlers = [
       return noContent();
     }),
   ),
-  http.get(
-    `${S}/user/cars/statistics/record`,
-    authed((user, request) => {
-      const q = query(request);
-      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
-      if (!car) return notFound();
-      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
-      return HttpResponse.json({
-        parking_record_statistics_id: `prs-${car.user_car_id}`,
-        car_id: car.car_id,
-        plate_color: car.plate_color,
-        nq_code: accountByNqUser(user)?.nqcode,
-        city: CITY,
-        year: new Date().getFullYear(),
-        inside_number: s?.inside_number ?? 0,
-        outside_number: s?.outside_number ?? 0,
-        updated_time: Math.floor(Date.now() / 1000),
-        created_time: car.created_time,
-      });
-    }),
-  ),
-  http.get(
-    `${S}/user/cars/statistics/consume`,
-    authed((user, request) => {
-      const q = query(request);
-      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
-      if (!car) return notFound();
-      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
-      return HttpResponse.json({
-        consume_statistics_id: `cs-${car.user_car_id}`,
-        car_id: car.car_id,
-        plate_color: car.plate_color,
-        nq_code: accountByNqUser(user)?.nqcode,
-        city: CITY,
-        year: new Date().getFullYear(),
-        pay_count: s?.pay_count ?? 0,
-        total_fee: s?.total_fee ?? 0,
-        updated_time: Math.floor(Date.now() / 1000),
-        created_time: car.created_time,
-      });
-    }),
-  ),
+  statisticsHandler('record', { field: 'parking_record_statistics_id', prefix: 'prs' }, (s) => ({
+    inside_number: s?.inside_number ?? 0,
+    outside_number: s?.outside_number ?? 0,
+  })),
+  statisticsHandler('consume', { field: 'consume_statistics_id', prefix: 'cs' }, (s) => ({
+    pay_count: s?.pay_count ?? 0,
+    total_fee: s?.total_fee ?? 0,
+  })),
   http.get(
     `${S}/user/cars`,
     authed((user, request) => {
@@ -430,19 +426,15 @@ const carHandlers = [
       return HttpResponse.json({ user_car_id: car.user_car_id, is_first_add }, { status: 201 });
     }),
   ),
-  http.get(
-    `${S}/user/cars/:id/wx_deduct_state`,
-    authed((user, _request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
-      return car ? HttpResponse.json(carJson(car)) : notFound();
-    }),
-  ),
-  http.get(
-    `${S}/user/cars/:id`,
-    authed((user, _request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
-      return car ? HttpResponse.json(carJson(car)) : notFound();
-    }),
+  // The deduct state rides on the car itself.
+  ...[`${S}/user/cars/:id/wx_deduct_state`, `${S}/user/cars/:id`].map((path) =>
+    http.get(
+      path,
+      authed((user, _request, params) => {
+        const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
+        return car ? HttpResponse.json(carJson(car)) : notFound();
+      }),
+    ),
   ),
   http.put(
     `${S}/user/cars/:id`,
