@@ -18,7 +18,7 @@ function Other() {
  * routes it may lead to are stand-ins that print their name and parameters.
  */
 export function renderInStack(
-  screen: { name: string; component: ComponentType<never>; params?: object },
+  screen: { name: string; component: ComponentType<object>; params?: object },
   leadsTo: string[],
   beside?: ReactNode,
 ) {
