@@ -246,6 +246,15 @@ function ownCar(user: string, car_id: string | null, plate_color: string | null)
   return books().cars.find((c) => c.owner === user && c.car_id === car_id && String(c.plate_color) === plate_color);
 }
 
+/** The signed-in user's car and group by their ids. */
+const ownCarById = (user: string, id: string) => books().cars.find((c) => c.owner === user && c.user_car_id === id);
+const ownGroupById = (user: string, id: string) =>
+  books().groups.find((g) => g.owner === user && g.car_group_id === id);
+
+/** A group body's trimmed name; empty when missing. */
+const groupNameOf = (body: Record<string, unknown> | undefined) =>
+  typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+
 /** Validates a car body (add or update); a 422 answer or undefined. */
 function carBodyError(user: string, body: Record<string, unknown>) {
   if (!body.car_id) return unprocessable([{ resource: 'like_car', field: 'car_id', code: 'missing_field' }]);
@@ -431,7 +440,7 @@ const carHandlers = [
     http.get(
       path,
       authed((user, _request, params) => {
-        const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
+        const car = ownCarById(user, params.id);
         return car ? HttpResponse.json(carJson(car)) : notFound();
       }),
     ),
@@ -439,7 +448,7 @@ const carHandlers = [
   http.put(
     `${S}/user/cars/:id`,
     authed(async (user, request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
+      const car = ownCarById(user, params.id);
       if (!car) return notFound();
       const body = await jsonBody(request);
       const refused = carBodyError(user, body ?? {});
@@ -454,7 +463,7 @@ const carHandlers = [
     `${S}/user/cars/:id`,
     authed((user, _request, params) => {
       const b = books();
-      const car = b.cars.find((c) => c.owner === user && c.user_car_id === params.id);
+      const car = ownCarById(user, params.id);
       if (!car) return notFound();
       b.cars = b.cars.filter((c) => c !== car);
       // Removing the car ends the user's certification of it.
@@ -492,7 +501,7 @@ const groupHandlers = [
     `${S}/user/car_groups`,
     authed(async (user, request) => {
       const body = await jsonBody(request);
-      const name = typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+      const name = groupNameOf(body);
       if (!name) return unprocessable([{ resource: 'car_group', field: 'car_group_name', code: 'missing_field' }]);
       const b = books();
       const mine = b.groups.filter((g) => g.owner === user);
@@ -515,17 +524,17 @@ const groupHandlers = [
   http.get(
     `${S}/user/car_groups/:id`,
     authed((user, _request, params) => {
-      const g = books().groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       return g ? HttpResponse.json(groupJson(g)) : notFound();
     }),
   ),
   http.put(
     `${S}/user/car_groups/:id`,
     authed(async (user, request, params) => {
-      const g = books().groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       if (!g) return notFound();
       const body = await jsonBody(request);
-      const name = typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+      const name = groupNameOf(body);
       if (!name) return unprocessable([{ resource: 'car_group', field: 'car_group_name', code: 'missing_field' }]);
       g.car_group_name = name;
       return HttpResponse.json(groupJson(g));
@@ -535,7 +544,7 @@ const groupHandlers = [
     `${S}/user/car_groups/:id`,
     authed((user, _request, params) => {
       const b = books();
-      const g = b.groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       if (!g) return notFound();
       if (b.cars.some((c) => c.car_group_id === g.car_group_id)) {
         return unprocessable([{ resource: 'car_group', code: 'not_allow' }]);
