@@ -9,6 +9,7 @@ import { ZZGlobalLoading, zGlobalLoadingRef } from '../components/ZZGlobalLoadin
 import { counterStore } from '../store/CounterStore';
 import { endModalFades } from '../test/endModalFades';
 import { buryingPointUtil } from '../utils/buryingPointUtil';
+import { pushHelper } from '../utils/pushHelper';
 import { dealRoute } from './dealRoute';
 import { FORCED_SIGN_OUT_TEXT, onForcedSignOut, signOutOnLogout } from './forcedSignOut';
 import IndexNavigator, { rootRouteNames, rootScreens } from './IndexNavigator';
@@ -88,6 +89,16 @@ describe('the root stack', () => {
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('Mine'));
     open('Settings');
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('Settings'));
+  });
+
+  it('installs the iOS push listeners while mounted and removes them when it goes', async () => {
+    const init = vi.spyOn(pushHelper, 'initIosPush');
+    const remove = vi.spyOn(pushHelper, 'removeIosPushListener');
+    await renderRoot();
+    expect(init).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+    cleanup();
+    expect(remove).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useEffect } from 'react';
 import { http } from '../network/ZHttp';
+import { pushHelper } from '../utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
@@ -148,6 +149,11 @@ const logout = http.logout;
 /** The root stack. While mounted it also turns a lost sign-in into a fresh start on the tabs. */
 export default function IndexNavigator() {
   useForcedSignOut(logout);
+  // On iOS the device's push token reaches the client only through these listeners.
+  useEffect(() => {
+    pushHelper.initIosPush();
+    return () => pushHelper.removeIosPushListener();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>
       {rootRouteNames.map((name) => (
