@@ -1,23 +1,6 @@
 import type { Page } from '@playwright/test';
-import { startHarness } from './harness/harnessServer';
-import { test as base, expect, screenshot } from './fixtures';
-
-const test = base.extend<{ harness: () => Promise<void> }, { harnessUrl: string }>({
-  harnessUrl: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, run) => {
-      const h = await startHarness();
-      await run(h.url);
-      await h.close();
-    },
-    { scope: 'worker' },
-  ],
-  harness: async ({ page, harnessUrl }, run) => {
-    await run(async () => {
-      await page.goto(`${harnessUrl}?view=photo`);
-    });
-  },
-});
+import { expect, screenshot } from './fixtures';
+import { test } from './harness/harnessTest';
 
 /** A 1×1 PNG: small pictures go up as they are. */
 const TINY_PNG = Buffer.from(
@@ -42,7 +25,7 @@ const storedType = async (page: Page) => {
 };
 
 test('a photo picked from the library is compressed, uploaded and shown', async ({ page, harness }) => {
-  await harness();
+  await harness('photo');
   // A large picture (noise does not compress): the picker must make a JPEG of it.
   const big = Buffer.from(
     await page.evaluate(() => {
@@ -75,7 +58,7 @@ test('a photo picked from the library is compressed, uploaded and shown', async 
 });
 
 test('the camera asks for privacy consent first, then takes the photo', async ({ page, harness }) => {
-  await harness();
+  await harness('photo');
   await page.getByText('上传头像').click();
   await page.getByText('拍照', { exact: true }).click();
   await expect(page.getByText('感谢您信任并使用溪宁朗途！')).toBeVisible();
@@ -105,7 +88,7 @@ test('a refused consent ends in the permission dialog; a cancel or a tap outside
   page,
   harness,
 }) => {
-  await harness();
+  await harness('photo');
   await page.getByText('上传头像').click();
   await page.getByText('拍照', { exact: true }).click();
   await page.getByText('不同意', { exact: true }).click();

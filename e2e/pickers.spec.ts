@@ -1,23 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { startHarness } from './harness/harnessServer';
-import { test as base, expect, screenshot } from './fixtures';
-
-const test = base.extend<{ harness: (view?: string) => Promise<void> }, { harnessUrl: string }>({
-  harnessUrl: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, run) => {
-      const h = await startHarness();
-      await run(h.url);
-      await h.close();
-    },
-    { scope: 'worker' },
-  ],
-  harness: async ({ page, harnessUrl }, run) => {
-    await run(async (view = 'pickers') => {
-      await page.goto(`${harnessUrl}?view=${view}`);
-    });
-  },
-});
+import { expect, screenshot } from './fixtures';
+import { test } from './harness/harnessTest';
 
 /** Turns a wheel by whole rows the way a finger-flick would end: the browser then snaps to a row. */
 async function turn(page: Page, wheel: Locator, rows: number, rowHeight: number) {

@@ -1,14 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { startPlateHarness } from './harness-plate/serve';
-import { expect, screenshot, test } from './fixtures';
-
-let harness: Awaited<ReturnType<typeof startPlateHarness>>;
-test.beforeAll(async () => {
-  harness = await startPlateHarness();
-});
-test.afterAll(async () => {
-  await harness?.close();
-});
+import { expect, screenshot } from './fixtures';
+import { test } from './harness/harnessTest';
 
 const slot = (page: Page, i: number) => page.getByTestId(`plate-slot-${i}`);
 const province = (page: Page) => page.getByTestId('province-keyboard');
@@ -59,8 +51,8 @@ async function expectReadableKeys(kb: Locator) {
 }
 
 test.describe('plate keyboards', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto(harness.url);
+  test.beforeEach(async ({ page, harness }) => {
+    await harness('plate');
     await expect(slot(page, 0)).toHaveText('浙');
   });
 
@@ -149,8 +141,8 @@ test.describe('plate keyboards', () => {
 });
 
 test.describe('plate colour', () => {
-  test.beforeEach(async ({ page }) => {
-    await page.goto(harness.url);
+  test.beforeEach(async ({ page, harness }) => {
+    await harness('plate');
     await expect(slot(page, 0)).toHaveText('浙');
   });
 

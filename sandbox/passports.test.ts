@@ -1,32 +1,22 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import deployment from '../deployments/sandbox.json';
 import { resetSandbox } from './control';
 import { SEED_ACCOUNT } from './fixtures/accounts';
-import { startSandbox } from './server';
+import { serveSandboxForTests } from './serveForTests';
 
 const ios = deployment.nativeConfigs.ios;
-let base = '';
-let close: () => void;
-
-beforeAll(async () => {
-  process.env.SANDBOX_QUIET = '1';
-  const server = await startSandbox(0);
-  const a = server.address();
-  base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
-  close = () => server.close();
-});
-afterAll(() => close());
+const sandbox = serveSandboxForTests();
 afterEach(() => resetSandbox());
 
 const formPost = (path: string, fields: Record<string, string>, headers: Record<string, string> = {}) =>
-  fetch(`${base}${path}`, {
+  fetch(`${sandbox.base}${path}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', ...headers },
     body: new URLSearchParams(fields).toString(),
   });
 const control = (path: string, body?: unknown) =>
-  fetch(`${base}/__control/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
+  fetch(`${sandbox.base}/__control/${path}`, { method: 'POST', body: JSON.stringify(body ?? {}) });
 const qxClient = { client_id: ios.QX_CLIENT_ID, client_secret: ios.QX_CLIENT_SECRET };
 const nqClient = { client_id: ios.NQ_CLIENT_ID, client_secret: ios.NQ_CLIENT_SECRET };
 
@@ -39,7 +29,7 @@ async function signIn(mobile = SEED_ACCOUNT.mobile) {
     },
   );
   const { serie } = await sent.json();
-  const { captcha } = await (await fetch(`${base}/__control/captcha?mobile=${mobile}`)).json();
+  const { captcha } = await (await fetch(`${sandbox.base}/__control/captcha?mobile=${mobile}`)).json();
   const qx = await (
     await formPost('/qx-passport/oauth/2.0/token', {
       mobile,
@@ -57,7 +47,7 @@ async function signIn(mobile = SEED_ACCOUNT.mobile) {
 
 /** A platform call that needs a live platform token. */
 const platformCall = (token: string) =>
-  fetch(`${base}/nq-passport/user/invite_new_user?mobile_phone=13600136000`, {
+  fetch(`${sandbox.base}/nq-passport/user/invite_new_user?mobile_phone=13600136000`, {
     headers: { Authorization: `token ${token}` },
   });
 const refresh = (passport: 'qx' | 'nq', refresh_token: string) =>
@@ -69,7 +59,7 @@ const refresh = (passport: 'qx' | 'nq', refresh_token: string) =>
 
 describe('sandbox passports', () => {
   it('shows the captcha it sent only through the control, after sending', async () => {
-    expect((await fetch(`${base}/__control/captcha?mobile=${SEED_ACCOUNT.mobile}`)).status).toBe(404);
+    expect((await fetch(`${sandbox.base}/__control/captcha?mobile=${SEED_ACCOUNT.mobile}`)).status).toBe(404);
     const { qx, nq } = await signIn();
     expect(qx.userid).toBe(SEED_ACCOUNT.qx_userid);
     expect((await platformCall(nq.access_token)).status).toBe(200);
@@ -114,7 +104,7 @@ describe('sandbox passports', () => {
     ['an unknown grant', () => formPost('/nq-passport/oauth/2.0/token', { ...nqClient, grant_type: 'password' }), 400],
     [
       'a JSON body to the token endpoint',
-      () => fetch(`${base}/qx-passport/oauth/2.0/token`, { method: 'POST', body: '{}' }),
+      () => fetch(`${sandbox.base}/qx-passport/oauth/2.0/token`, { method: 'POST', body: '{}' }),
       400,
     ],
     [
@@ -129,7 +119,7 @@ describe('sandbox passports', () => {
   it('gives user information only with the right client MD5 and to the token of that user', async () => {
     const { qx } = await signIn();
     const info = (userId: string, md5 = ios.QX_CLIENT_MD5) =>
-      fetch(`${base}/qx-passport/accounts/get_user_info?&user_id=${userId}`, {
+      fetch(`${sandbox.base}/qx-passport/accounts/get_user_info?&user_id=${userId}`, {
         headers: { 'X-CLIENT-ID': ios.QX_CLIENT_ID, 'X-CLIENT-MD5': md5, Authorization: `token ${qx.access_token}` },
       });
     expect(await (await info(qx.userid)).json()).toMatchObject({
@@ -149,7 +139,7 @@ describe('sandbox passports', () => {
         { 'X-CLIENT-ID': btoa(ios.QX_CLIENT_ID) },
       )
     ).json();
-    const { captcha } = await (await fetch(`${base}/__control/captcha?mobile=${mobile}`)).json();
+    const { captcha } = await (await fetch(`${sandbox.base}/__control/captcha?mobile=${mobile}`)).json();
     const wrong = captcha === '000000' ? '111111' : '000000';
     const login = (c: string) =>
       formPost('/qx-passport/oauth/2.0/token', {

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { HttpResponse, http } from 'msw';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { addFailRule, resetSandbox } from './control';
 import { familyHandlers } from './handlers';
-import { startSandbox } from './server';
+import { serveSandboxForTests } from './serveForTests';
 import { defineSlice } from './state';
 
 const counter = defineSlice('test-counter', () => ({ n: 0 }));
@@ -15,42 +15,33 @@ familyHandlers.push(
 );
 
 describe('sandbox over HTTP', () => {
-  let base = '';
-  let close: () => void;
-  beforeAll(async () => {
-    process.env.SANDBOX_QUIET = '1';
-    const server = await startSandbox(0);
-    const a = server.address();
-    base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
-    close = () => server.close();
-  });
-  afterAll(() => close());
+  const sandbox = serveSandboxForTests();
 
   it('serves a family handler with state, CORS and exposed headers, and resets it', async () => {
-    const r = await fetch(`${base}/test-family/count`, { headers: { Origin: 'http://127.0.0.1:4173' } });
+    const r = await fetch(`${sandbox.base}/test-family/count`, { headers: { Origin: 'http://127.0.0.1:4173' } });
     expect(await r.json()).toEqual({ n: 1 });
     expect(r.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:4173');
     expect(r.headers.get('access-control-expose-headers')).toContain('Link');
     expect(r.headers.get('link')).toContain('next');
     resetSandbox();
-    expect(await (await fetch(`${base}/test-family/count`)).json()).toEqual({ n: 1 });
+    expect(await (await fetch(`${sandbox.base}/test-family/count`)).json()).toEqual({ n: 1 });
   });
 
   it('answers preflights and unknown paths', async () => {
-    expect((await fetch(`${base}/x`, { method: 'OPTIONS' })).status).toBe(204);
-    expect((await fetch(`${base}/nowhere`)).status).toBe(404);
+    expect((await fetch(`${sandbox.base}/x`, { method: 'OPTIONS' })).status).toBe(204);
+    expect((await fetch(`${sandbox.base}/nowhere`)).status).toBe(404);
   });
 
   it('fails a request on demand: status, broken body, limited times', async () => {
-    await fetch(`${base}/__control/fail`, {
+    await fetch(`${sandbox.base}/__control/fail`, {
       method: 'POST',
       body: JSON.stringify({ path: '/test-family/count', status: 503, times: 1 }),
     });
-    expect((await fetch(`${base}/test-family/count`)).status).toBe(503);
-    expect((await fetch(`${base}/test-family/count`)).status).toBe(200);
+    expect((await fetch(`${sandbox.base}/test-family/count`)).status).toBe(503);
+    expect((await fetch(`${sandbox.base}/test-family/count`)).status).toBe(200);
     addFailRule({ path: '/test-family', brokenBody: true });
-    await expect((await fetch(`${base}/test-family/count`)).json()).rejects.toThrow();
-    await fetch(`${base}/__control/reset`, { method: 'POST' });
-    expect((await fetch(`${base}/test-family/count`)).status).toBe(200);
+    await expect((await fetch(`${sandbox.base}/test-family/count`)).json()).rejects.toThrow();
+    await fetch(`${sandbox.base}/__control/reset`, { method: 'POST' });
+    expect((await fetch(`${sandbox.base}/test-family/count`)).status).toBe(200);
   });
 });

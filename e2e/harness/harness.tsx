@@ -20,6 +20,7 @@ import { ZSearchBar } from '../../src/components/ZSearchBar';
 import { GT } from '../../src/theme/GT';
 import { ThemeProvider } from '../../src/theme/ThemeProvider';
 import { PhotoUpload } from './PhotoUpload';
+import { PlateHarness } from './PlateHarness';
 
 const plates = [
   new ZPickerItem('京A12345', '京A12345', PlateColor.blue),
@@ -130,6 +131,8 @@ function Widgets() {
 
 function Harness() {
   const view = new URLSearchParams(window.location.search).get('view');
+  // The plate page brings its own providers, as the add-car page's owners do.
+  if (view === 'plate') return <PlateHarness />;
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>

@@ -246,6 +246,15 @@ function ownCar(user: string, car_id: string | null, plate_color: string | null)
   return books().cars.find((c) => c.owner === user && c.car_id === car_id && String(c.plate_color) === plate_color);
 }
 
+/** The signed-in user's car and group by their ids. */
+const ownCarById = (user: string, id: string) => books().cars.find((c) => c.owner === user && c.user_car_id === id);
+const ownGroupById = (user: string, id: string) =>
+  books().groups.find((g) => g.owner === user && g.car_group_id === id);
+
+/** A group body's trimmed name; empty when missing. */
+const groupNameOf = (body: Record<string, unknown> | undefined) =>
+  typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+
 /** Validates a car body (add or update); a 422 answer or undefined. */
 function carBodyError(user: string, body: Record<string, unknown>) {
   if (!body.car_id) return unprocessable([{ resource: 'like_car', field: 'car_id', code: 'missing_field' }]);
@@ -285,6 +294,36 @@ function authed(
 }
 
 const S = '*/solmar';
+
+type Statistics = (typeof SEED_STATISTICS)[number];
+
+/** A car's yearly statistics of one kind ("record": where it parked, "consume": what it paid). */
+function statisticsHandler(
+  kind: 'record' | 'consume',
+  id: { field: string; prefix: string },
+  counts: (s: Statistics | undefined) => Record<string, number>,
+) {
+  return http.get(
+    `${S}/user/cars/statistics/${kind}`,
+    authed((user, request) => {
+      const q = query(request);
+      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
+      if (!car) return notFound();
+      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
+      return HttpResponse.json({
+        [id.field]: `${id.prefix}-${car.user_car_id}`,
+        car_id: car.car_id,
+        plate_color: car.plate_color,
+        nq_code: accountByNqUser(user)?.nqcode,
+        city: CITY,
+        year: new Date().getFullYear(),
+        ...counts(s),
+        updated_time: Math.floor(Date.now() / 1000),
+        created_time: car.created_time,
+      });
+    }),
+  );
+}
 
 // ---- cars ----
 
@@ -333,48 +372,14 @@ const carHandlers = [
       return noContent();
     }),
   ),
-  http.get(
-    `${S}/user/cars/statistics/record`,
-    authed((user, request) => {
-      const q = query(request);
-      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
-      if (!car) return notFound();
-      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
-      return HttpResponse.json({
-        parking_record_statistics_id: `prs-${car.user_car_id}`,
-        car_id: car.car_id,
-        plate_color: car.plate_color,
-        nq_code: accountByNqUser(user)?.nqcode,
-        city: CITY,
-        year: new Date().getFullYear(),
-        inside_number: s?.inside_number ?? 0,
-        outside_number: s?.outside_number ?? 0,
-        updated_time: Math.floor(Date.now() / 1000),
-        created_time: car.created_time,
-      });
-    }),
-  ),
-  http.get(
-    `${S}/user/cars/statistics/consume`,
-    authed((user, request) => {
-      const q = query(request);
-      const car = ownCar(user, q.get('car_id'), q.get('plate_color'));
-      if (!car) return notFound();
-      const s = SEED_STATISTICS.find((x) => x.car_id === car.car_id && x.plate_color === car.plate_color);
-      return HttpResponse.json({
-        consume_statistics_id: `cs-${car.user_car_id}`,
-        car_id: car.car_id,
-        plate_color: car.plate_color,
-        nq_code: accountByNqUser(user)?.nqcode,
-        city: CITY,
-        year: new Date().getFullYear(),
-        pay_count: s?.pay_count ?? 0,
-        total_fee: s?.total_fee ?? 0,
-        updated_time: Math.floor(Date.now() / 1000),
-        created_time: car.created_time,
-      });
-    }),
-  ),
+  statisticsHandler('record', { field: 'parking_record_statistics_id', prefix: 'prs' }, (s) => ({
+    inside_number: s?.inside_number ?? 0,
+    outside_number: s?.outside_number ?? 0,
+  })),
+  statisticsHandler('consume', { field: 'consume_statistics_id', prefix: 'cs' }, (s) => ({
+    pay_count: s?.pay_count ?? 0,
+    total_fee: s?.total_fee ?? 0,
+  })),
   http.get(
     `${S}/user/cars`,
     authed((user, request) => {
@@ -430,24 +435,20 @@ const carHandlers = [
       return HttpResponse.json({ user_car_id: car.user_car_id, is_first_add }, { status: 201 });
     }),
   ),
-  http.get(
-    `${S}/user/cars/:id/wx_deduct_state`,
-    authed((user, _request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
-      return car ? HttpResponse.json(carJson(car)) : notFound();
-    }),
-  ),
-  http.get(
-    `${S}/user/cars/:id`,
-    authed((user, _request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
-      return car ? HttpResponse.json(carJson(car)) : notFound();
-    }),
+  // The deduct state rides on the car itself.
+  ...[`${S}/user/cars/:id/wx_deduct_state`, `${S}/user/cars/:id`].map((path) =>
+    http.get(
+      path,
+      authed((user, _request, params) => {
+        const car = ownCarById(user, params.id);
+        return car ? HttpResponse.json(carJson(car)) : notFound();
+      }),
+    ),
   ),
   http.put(
     `${S}/user/cars/:id`,
     authed(async (user, request, params) => {
-      const car = books().cars.find((c) => c.owner === user && c.user_car_id === params.id);
+      const car = ownCarById(user, params.id);
       if (!car) return notFound();
       const body = await jsonBody(request);
       const refused = carBodyError(user, body ?? {});
@@ -462,7 +463,7 @@ const carHandlers = [
     `${S}/user/cars/:id`,
     authed((user, _request, params) => {
       const b = books();
-      const car = b.cars.find((c) => c.owner === user && c.user_car_id === params.id);
+      const car = ownCarById(user, params.id);
       if (!car) return notFound();
       b.cars = b.cars.filter((c) => c !== car);
       // Removing the car ends the user's certification of it.
@@ -500,7 +501,7 @@ const groupHandlers = [
     `${S}/user/car_groups`,
     authed(async (user, request) => {
       const body = await jsonBody(request);
-      const name = typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+      const name = groupNameOf(body);
       if (!name) return unprocessable([{ resource: 'car_group', field: 'car_group_name', code: 'missing_field' }]);
       const b = books();
       const mine = b.groups.filter((g) => g.owner === user);
@@ -523,17 +524,17 @@ const groupHandlers = [
   http.get(
     `${S}/user/car_groups/:id`,
     authed((user, _request, params) => {
-      const g = books().groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       return g ? HttpResponse.json(groupJson(g)) : notFound();
     }),
   ),
   http.put(
     `${S}/user/car_groups/:id`,
     authed(async (user, request, params) => {
-      const g = books().groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       if (!g) return notFound();
       const body = await jsonBody(request);
-      const name = typeof body?.car_group_name === 'string' ? body.car_group_name.trim() : '';
+      const name = groupNameOf(body);
       if (!name) return unprocessable([{ resource: 'car_group', field: 'car_group_name', code: 'missing_field' }]);
       g.car_group_name = name;
       return HttpResponse.json(groupJson(g));
@@ -543,7 +544,7 @@ const groupHandlers = [
     `${S}/user/car_groups/:id`,
     authed((user, _request, params) => {
       const b = books();
-      const g = b.groups.find((x) => x.owner === user && x.car_group_id === params.id);
+      const g = ownGroupById(user, params.id);
       if (!g) return notFound();
       if (b.cars.some((c) => c.car_group_id === g.car_group_id)) {
         return unprocessable([{ resource: 'car_group', code: 'not_allow' }]);

@@ -1,10 +1,9 @@
-import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
 import { useColors } from '../theme/useColors';
 import { QelDateFormatter } from '../utils/QelDateFormatter';
-import { usePickerStyles } from './usePickerStyles';
 import { DATE_ROW_HEIGHT, ZDateWheelColumn } from './ZDateWheelColumn';
+import { ZPickerSheet } from './ZPickerSheet';
 
 /** What the owner of a date picker can do to it. */
 export interface ZDatePickerHandle {
@@ -86,8 +85,6 @@ export function ZDatePicker({
   ref,
 }: Props) {
   const colors = useColors();
-  const s = usePickerStyles();
-  const insets = useContext(SafeAreaInsetsContext);
   const monthly = dataType === 'YYYY-MM';
   const pattern = monthly ? 'yyyy-MM' : 'yyyy-MM-dd';
   const heading = title || '请选择日期';
@@ -139,49 +136,40 @@ export function ZDatePicker({
           {chosen ? QelDateFormatter.Format(chosen, pattern) : heading}
         </Text>
       </Pressable>
-      <Modal visible={visible} transparent animationType="fade" onRequestClose={() => {}}>
-        <View style={s.backdrop}>
-          <View style={[s.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="ZDatePicker">
-            <View style={s.header}>
-              <Pressable onPress={() => setVisible(false)} style={s.headerButton}>
-                <Text style={s.cancelText}>取消</Text>
-              </Pressable>
-              <Text style={s.title} numberOfLines={1}>
-                {heading}
-              </Text>
-              <Pressable onPress={confirm} style={s.headerButton}>
-                <Text style={s.confirmText}>确定</Text>
-              </Pressable>
-            </View>
-            <View style={styles.wheel}>
-              <View style={[styles.band, { backgroundColor: colors.shallowPrimary }]} />
-              <ZDateWheelColumn
-                testID="ZDatePicker.year"
-                values={range(min.y, max.y)}
-                value={shown.y}
-                suffix="年"
-                onChange={change('y')}
-              />
-              <ZDateWheelColumn
-                testID="ZDatePicker.month"
-                values={range(...months(shown.y))}
-                value={shown.m}
-                suffix="月"
-                onChange={change('m')}
-              />
-              {monthly ? null : (
-                <ZDateWheelColumn
-                  testID="ZDatePicker.day"
-                  values={range(...days(shown.y, shown.m))}
-                  value={shown.d}
-                  suffix="日"
-                  onChange={change('d')}
-                />
-              )}
-            </View>
-          </View>
+      <ZPickerSheet
+        visible={visible}
+        title={heading}
+        onCancel={() => setVisible(false)}
+        onConfirm={confirm}
+        testID="ZDatePicker"
+      >
+        <View style={styles.wheel}>
+          <View style={[styles.band, { backgroundColor: colors.shallowPrimary }]} />
+          <ZDateWheelColumn
+            testID="ZDatePicker.year"
+            values={range(min.y, max.y)}
+            value={shown.y}
+            suffix="年"
+            onChange={change('y')}
+          />
+          <ZDateWheelColumn
+            testID="ZDatePicker.month"
+            values={range(...months(shown.y))}
+            value={shown.m}
+            suffix="月"
+            onChange={change('m')}
+          />
+          {monthly ? null : (
+            <ZDateWheelColumn
+              testID="ZDatePicker.day"
+              values={range(...days(shown.y, shown.m))}
+              value={shown.d}
+              suffix="日"
+              onChange={change('d')}
+            />
+          )}
         </View>
-      </Modal>
+      </ZPickerSheet>
     </>
   );
 }

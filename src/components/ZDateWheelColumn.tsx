@@ -2,14 +2,13 @@ import { useEffect, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
 import { useColors } from '../theme/useColors';
-import { wheelSnap } from './wheelSnap';
+import { ZWheelScroll } from './ZWheelScroll';
 
 export const DATE_ROW_HEIGHT = 40;
 const PAD = [null, null];
@@ -48,17 +47,13 @@ export function ZDateWheelColumn({ values, value, suffix, onChange, testID }: Pr
 
   const rows: (number | null)[] = [...PAD, ...values, ...PAD];
   return (
-    <ScrollView
-      ref={scroller}
+    <ZWheelScroll
+      rowHeight={DATE_ROW_HEIGHT}
+      scroller={scroller}
+      restIndex={() => shown.current}
+      onScroll={onScroll}
       testID={testID}
       style={styles.column}
-      {...wheelSnap(DATE_ROW_HEIGHT)}
-      showsVerticalScrollIndicator={false}
-      scrollEventThrottle={20}
-      onScroll={onScroll}
-      onScrollEndDrag={onScroll}
-      onMomentumScrollEnd={onScroll}
-      onLayout={() => scroller.current?.scrollTo({ y: shown.current * DATE_ROW_HEIGHT, animated: false })}
     >
       {rows.map((v, i) => {
         const selected = v === value;
@@ -78,7 +73,7 @@ export function ZDateWheelColumn({ values, value, suffix, onChange, testID }: Pr
           </View>
         );
       })}
-    </ScrollView>
+    </ZWheelScroll>
   );
 }
 

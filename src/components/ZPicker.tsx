@@ -1,18 +1,9 @@
-import { type Ref, useContext, useImperativeHandle, useRef, useState } from 'react';
-import {
-  Modal,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  type ScrollViewInstance,
-  Text,
-  View,
-} from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance, Text, View } from 'react-native';
 import { PICKER_ROW_HEIGHT, usePickerStyles } from './usePickerStyles';
-import { wheelSnap } from './wheelSnap';
+import { ZWheelScroll } from './ZWheelScroll';
 import { ZPickerItem } from './ZPickerItem';
+import { ZPickerSheet } from './ZPickerSheet';
 import { ZPlateColor } from './ZPlateColor';
 
 /** What the owner of a picker can do to it. */
@@ -32,12 +23,10 @@ interface Props {
 }
 
 const PAD = [new ZPickerItem(-1, ''), new ZPickerItem(-1, '')];
-const ignore = () => {};
 
 /** A one-column wheel over labelled items, in a sheet at the bottom of the screen. */
 export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange, ref }: Props) {
   const s = usePickerStyles();
-  const insets = useContext(SafeAreaInsetsContext);
   const [visible, setVisible] = useState(false);
   const confirmed = useRef(initialSelectedIndex);
   const [wheelIndex, setWheelIndex] = useState(initialSelectedIndex);
@@ -75,59 +64,42 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
   const current = items[wheelIndex];
   const rows = [...PAD, ...items, ...PAD];
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={s.backdrop}>
-        <View style={[s.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="ZPicker">
-          <View style={s.header}>
-            <Pressable onPress={() => setVisible(false)} style={s.headerButton}>
-              <Text style={s.cancelText}>取消</Text>
-            </Pressable>
-            {title ? (
-              <Text style={s.title} numberOfLines={1}>
-                {title}
-              </Text>
-            ) : null}
-            <Pressable onPress={onConfirm} style={s.headerButton}>
-              <Text style={s.confirmText}>确定</Text>
-            </Pressable>
-          </View>
-          <View style={s.wheel}>
-            <ScrollView
-              ref={scroller}
-              testID="ZPicker.wheel"
-              {...wheelSnap(PICKER_ROW_HEIGHT)}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={20}
-              onScroll={onScroll}
-              onScrollBeginDrag={onScroll}
-              onScrollEndDrag={onScroll}
-              onMomentumScrollBegin={onScroll}
-              onMomentumScrollEnd={onScroll}
-              onLayout={() => scroller.current?.scrollTo({ y: confirmed.current * PICKER_ROW_HEIGHT, animated: false })}
-            >
-              {rows.map((item, i) => {
-                const isCurrent = !!current && item.value === current.value && item.plate_color === current.plate_color;
-                const badge = item.plate_color != null;
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
-                  <View
-                    key={i}
-                    style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]}
-                    aria-selected={isCurrent}
-                  >
-                    <Text style={[s.label, isCurrent && s.currentLabel]} numberOfLines={1}>
-                      {item.label}
-                    </Text>
-                    {badge ? <ZPlateColor color={item.plate_color} /> : null}
-                  </View>
-                );
-              })}
-            </ScrollView>
-            <View style={s.veilTop} />
-            <View style={s.veilBottom} />
-          </View>
-        </View>
+    <ZPickerSheet
+      visible={visible}
+      title={title}
+      onCancel={() => setVisible(false)}
+      onConfirm={onConfirm}
+      testID="ZPicker"
+    >
+      <View style={s.wheel}>
+        <ZWheelScroll
+          rowHeight={PICKER_ROW_HEIGHT}
+          scroller={scroller}
+          restIndex={() => confirmed.current}
+          onScroll={onScroll}
+          testID="ZPicker.wheel"
+        >
+          {rows.map((item, i) => {
+            const isCurrent = !!current && item.value === current.value && item.plate_color === current.plate_color;
+            const badge = item.plate_color != null;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
+              <View
+                key={i}
+                style={[s.row, badge && s.rowWithBadge, isCurrent && s.currentRow]}
+                aria-selected={isCurrent}
+              >
+                <Text style={[s.label, isCurrent && s.currentLabel]} numberOfLines={1}>
+                  {item.label}
+                </Text>
+                {badge ? <ZPlateColor color={item.plate_color} /> : null}
+              </View>
+            );
+          })}
+        </ZWheelScroll>
+        <View style={s.veilTop} />
+        <View style={s.veilBottom} />
       </View>
-    </Modal>
+    </ZPickerSheet>
   );
 }

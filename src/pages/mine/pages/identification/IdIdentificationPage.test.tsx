@@ -1,21 +1,17 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdentificationInfoEntity } from '../../../../api/identification/IdentificationInfoEntity';
 import IdentificationApi, { type CertificationAnswer } from '../../../../api/IdentificationApi';
 import { QelPhotoImageEntity } from '../../../../api/upload/QelPhotoImageEntity';
 import { UploadImgApi } from '../../../../api/UploadImgApi';
-import { ZGlobalConfirm } from '../../../../components/ZGlobalConfirm';
 import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
 import { ZImageLibraryPicker } from '../../../../components/ZImageLibraryPicker';
-import { ZToast } from '../../../../components/ZToast';
 import { type IdCardSide, OcrModule } from '../../../../platform/OcrModule';
 import { accountStore } from '../../../../store/AccountStore';
 import { carIDProvider } from '../../../../store/carIDProvider';
+import { quietOverlays } from '../../../../test/quietOverlays';
+import { renderInStack } from '../../../../test/renderInStack';
 import IdentificationHelper from '../../../../utils/IdentificationHelper';
 import IdIdentificationPage from './IdIdentificationPage';
 
@@ -24,13 +20,6 @@ vi.hoisted(() => {
   window.matchMedia = (q: string) =>
     q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q);
 });
-
-const Stack = createNativeStackNavigator();
-
-function Other() {
-  const route = useRoute();
-  return <Text>{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const words = (fields: Record<string, string>, extra: object = {}) => ({
   ...extra,
@@ -80,11 +69,7 @@ beforeEach(() => {
   });
   vi.spyOn(carIDProvider, 'clearData').mockImplementation(() => {});
   vi.spyOn(IdentificationHelper, 'requestPersonIdentification').mockReturnValue(of(new IdentificationInfoEntity()));
-  toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
-  confirm = vi.spyOn(ZGlobalConfirm, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalConfirm, 'close').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'close').mockImplementation(() => {});
+  ({ toast, confirm } = quietOverlays());
 });
 afterEach(() => {
   cleanup();
@@ -93,19 +78,9 @@ afterEach(() => {
 });
 
 async function renderPage(params?: object) {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'IdIdentification', params }] } as never}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Other} />
-          <Stack.Screen name="IdIdentification" component={IdIdentificationPage as never} />
-          <Stack.Screen name="VehicleIdentification" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
+  renderInStack({ name: 'IdIdentification', component: IdIdentificationPage as never, params }, [
+    'VehicleIdentification',
+  ]);
   await screen.findByText(/车辆认证前需要完成身份信息验证/);
 }
 

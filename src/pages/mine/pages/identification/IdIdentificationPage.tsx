@@ -20,6 +20,7 @@ import IdentificationHelper from '../../../../utils/IdentificationHelper';
 import { ValidateHelper } from '../../../../utils/ValidateHelper';
 import { ZIdEndDatePicker, type ZIdEndDatePickerHandle } from './components/ZIdEndDatePicker';
 import { ZIdentificationEquity } from './components/ZIdentificationEquity';
+import { ZIdentificationSubmitBar } from './components/ZIdentificationSubmitBar';
 import { ZIdIdentificationConfirm } from './components/ZIdIdentificationConfirm';
 import { IdIdentificationPageStyle } from './IdIdentificationPageStyle';
 import { isUsableIdSide, readIdBack, readIdFront, UNLIMITED_END_DATE } from './idCardReading';
@@ -282,16 +283,12 @@ export default function IdIdentificationPage({ navigation, route }: Props) {
           <ZIdentificationEquity />
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={!ready}
-          onPress={() => setConfirmVisible(true)}
-          style={styles.button}
-        >
-          <Text style={[styles.buttonTitle, !ready && styles.buttonTitleDisabled]}>下一步</Text>
-        </Pressable>
-      </View>
+      <ZIdentificationSubmitBar
+        title="下一步"
+        disabled={!ready}
+        onPress={() => setConfirmVisible(true)}
+        disabledOpacity={0.5}
+      />
       <ZIdIdentificationConfirm
         visible={confirmVisible}
         params={params}

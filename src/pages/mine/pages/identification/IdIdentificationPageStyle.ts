@@ -37,20 +37,5 @@ export function IdIdentificationPageStyle(c: GTColors) {
     dateField: { flex: 1 },
     dateText: { textAlign: 'left', lineHeight: 50 },
     equity: { marginTop: 20 },
-    bar: {
-      height: 65,
-      paddingHorizontal: 15,
-      justifyContent: 'center',
-      backgroundColor: c.foreground,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.border,
-      shadowColor: c.divider,
-      shadowOffset: { width: 0, height: -1 },
-      shadowOpacity: 0.8,
-      shadowRadius: 2,
-    },
-    button: { height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: c.primary },
-    buttonTitle: { fontSize: 15, fontWeight: 'bold', color: c.white },
-    buttonTitleDisabled: { opacity: 0.5 },
   });
 }

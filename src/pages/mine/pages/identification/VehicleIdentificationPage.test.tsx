@@ -1,22 +1,18 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import IdentificationApi, { type CertificationAnswer } from '../../../../api/IdentificationApi';
 import { QelPhotoImageEntity } from '../../../../api/upload/QelPhotoImageEntity';
 import { UploadImgApi } from '../../../../api/UploadImgApi';
 import { ZPlateKeyboardHost } from '../../../../components/plate/ZPlateKeyboardHost';
-import { ZGlobalConfirm } from '../../../../components/ZGlobalConfirm';
 import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
 import { ZImageLibraryPicker } from '../../../../components/ZImageLibraryPicker';
-import { ZToast } from '../../../../components/ZToast';
 import { OcrModule } from '../../../../platform/OcrModule';
 import { accountStore } from '../../../../store/AccountStore';
 import { CarIDItem } from '../../../../store/CarIDItem';
 import { carIDProvider } from '../../../../store/carIDProvider';
+import { quietOverlays } from '../../../../test/quietOverlays';
+import { renderInStack } from '../../../../test/renderInStack';
 import VehicleIdentificationPage from './VehicleIdentificationPage';
 
 vi.hoisted(() => {
@@ -24,14 +20,6 @@ vi.hoisted(() => {
   window.matchMedia = (q: string) =>
     q.includes('reduce') ? ({ ...media(q), matches: true } as MediaQueryList) : media(q);
 });
-
-const Stack = createNativeStackNavigator();
-
-/** Stands for every other screen: its name and parameters. */
-function Other() {
-  const route = useRoute();
-  return <Text>{`${route.name}:${JSON.stringify(route.params ?? {})}`}</Text>;
-}
 
 const TYPES = [
   { code: '01', name: '小型汽车' },
@@ -90,11 +78,7 @@ beforeEach(() => {
     sent.push(record.json() as Record<string, unknown>);
     return answer();
   });
-  toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
-  confirm = vi.spyOn(ZGlobalConfirm, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalConfirm, 'close').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'close').mockImplementation(() => {});
+  ({ toast, confirm } = quietOverlays());
 });
 afterEach(() => {
   cleanup();
@@ -102,21 +86,10 @@ afterEach(() => {
 });
 
 async function renderPage(params?: object) {
-  render(
-    <SafeAreaProvider>
-      <NavigationContainer
-        initialState={{ index: 1, routes: [{ name: 'Opener' }, { name: 'VehicleIdentification', params }] } as never}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Opener" component={Other} />
-          <Stack.Screen name="VehicleIdentification" component={VehicleIdentificationPage as never} />
-          <Stack.Screen name="IdIdentification" component={Other} />
-          <Stack.Screen name="CarParkingRecordList" component={Other} />
-          <Stack.Screen name="MainStack" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <ZPlateKeyboardHost />
-    </SafeAreaProvider>,
+  renderInStack(
+    { name: 'VehicleIdentification', component: VehicleIdentificationPage as never, params },
+    ['IdIdentification', 'CarParkingRecordList', 'MainStack'],
+    <ZPlateKeyboardHost />,
   );
   await screen.findByText('上传本人所有的车辆的行驶证');
 }

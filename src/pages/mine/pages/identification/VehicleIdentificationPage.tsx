@@ -21,6 +21,7 @@ import { gtColors } from '../../../../theme/GT';
 import { ValidateHelper } from '../../../../utils/ValidateHelper';
 import { ZCarIdentificationConfirm } from './components/ZCarIdentificationConfirm';
 import { ZIdentificationEquity } from './components/ZIdentificationEquity';
+import { ZIdentificationSubmitBar } from './components/ZIdentificationSubmitBar';
 import { isCompletePlate, ZInputCarId, type ZInputCarIdHandle } from './components/ZInputCarId';
 import arrowIcon from './images/icon-arrow-right.png';
 import sampleLicence from './images/sample-licence.png';
@@ -286,16 +287,13 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
           <ZIdentificationEquity />
         </View>
       </ScrollView>
-      <View style={styles.bar}>
-        <Pressable
-          accessibilityRole="button"
-          disabled={!ready}
-          onPress={() => setConfirmVisible(true)}
-          style={styles.button}
-        >
-          <Text style={[styles.buttonTitle, !ready && styles.buttonTitleDisabled]}>提交并验证</Text>
-        </Pressable>
-      </View>
+      <ZIdentificationSubmitBar
+        title="提交并验证"
+        disabled={!ready}
+        onPress={() => setConfirmVisible(true)}
+        color="#0DB283"
+        disabledOpacity={0.6}
+      />
       <ZPicker ref={typePicker} items={types} title="请选择车辆类型" initialSelectedIndex={0} onPickerChange={onType} />
       <ZCarIdentificationConfirm
         visible={confirmVisible}

@@ -32,21 +32,6 @@ export function VehicleIdentificationPageStyle(c: GTColors) {
     licencePicture: { width: 203, height: 117, borderRadius: 4 },
     caption: { marginTop: 10, fontSize: 12, color: c.secondary },
     equity: { marginTop: 15 },
-    bar: {
-      height: 65,
-      paddingHorizontal: 15,
-      justifyContent: 'center',
-      backgroundColor: c.foreground,
-      borderTopWidth: StyleSheet.hairlineWidth,
-      borderTopColor: c.border,
-      shadowColor: c.divider,
-      shadowOffset: { width: 0, height: -1 },
-      shadowOpacity: 0.8,
-      shadowRadius: 2,
-    },
-    button: { height: 45, borderRadius: 5, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0DB283' },
-    buttonTitle: { fontSize: 15, fontWeight: 'bold', color: c.white },
-    buttonTitleDisabled: { opacity: 0.6 },
     failLine: { fontSize: 14, lineHeight: 21, textAlign: 'center', color: c.textColor },
   });
 }

@@ -1,13 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import type { ParkingCerRecordsSearchParams } from '../../../../api/vehicle/ParkingCerRecordsSearchParams';
 import VehicleManagementApi from '../../../../api/VehicleManagementApi';
-import { ZAssetImage } from '../../../../components/ZAssetImage';
-import { ZDatePicker, type ZDatePickerHandle } from '../../../../components/ZDatePicker';
 import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
-import { ZListFooter } from '../../../../components/ZListFooter';
 import { ZListFooterState } from '../../../../components/ZListFooterState';
 import { ZNoRecord } from '../../../../components/ZNoRecord';
 import { ZToast } from '../../../../components/ZToast';
@@ -15,9 +12,8 @@ import type { RootStackParamList } from '../../../../navigation/RootStackParamLi
 import { useColors } from '../../../../theme/useColors';
 import { ListPagingHelper } from '../../../../utils/ListPagingHelper';
 import { CarParkingRecordListPageStyle } from './CarParkingRecordListPageStyle';
-import { ZParkingRecordItem } from './components/ZParkingRecordItem';
-import arrowDown from './images/arrow-down.png';
-import arrowUp from './images/arrow-up.png';
+import { ZParkingRecordList } from './components/ZParkingRecordList';
+import { ZRecordMonthChooser } from './components/ZRecordMonthChooser';
 import { ParkingRecordListVM } from './ParkingRecordListVM';
 import { currentMonthText, footerAfterPage, monthStartTime } from './parkingRecordPaging';
 
@@ -32,7 +28,6 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   const [rows, setRows] = useState<ParkingRecordListVM[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [loading, setLoading] = useState(true);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const query = useRef<Query>({
     page_size: 20,
     car_id: route.params?.car_id,
@@ -43,7 +38,6 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   const rowsRef = useRef<ParkingRecordListVM[]>([]);
   const footerRef = useRef(ZListFooterState.none);
   const running = useRef<Subscription | null>(null);
-  const picker = useRef<ZDatePickerHandle>(null);
 
   const setFooterState = (state: ZListFooterState) => {
     footerRef.current = state;
@@ -110,41 +104,16 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   return (
     <View style={s.page}>
       <View style={s.header}>
-        <View style={s.chooser}>
-          <ZDatePicker
-            ref={picker}
-            dataType="YYYY-MM"
-            title="选择停车时间"
-            selectDate={month}
-            dateTitleStyle={s.monthText}
-            onConfirm={onMonth}
-            openStateChanged={setPickerOpen}
-          />
-          <Pressable onPress={() => picker.current?.show()} hitSlop={8} style={s.arrow}>
-            <ZAssetImage asset={{ source: pickerOpen ? arrowUp : arrowDown, width: 9, height: 9 }} />
-          </Pressable>
-        </View>
+        <ZRecordMonthChooser month={month} onMonth={onMonth} />
         <Text style={s.note}>说明：仅可查认证后的停车记录</Text>
       </View>
       {loading ? null : (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={rows}
-          keyExtractor={(item, index) => `${item.parking_record_id ?? ''}-${index}`}
-          renderItem={({ item, index }) => (
-            <ZParkingRecordItem
-              result={item}
-              isLastItem={index === rows.length - 1}
-              onPress={() =>
-                navigation.navigate('ParkingRecordDetail', { parking_record_id: item.parking_record_id ?? '' })
-              }
-            />
-          )}
+        <ZParkingRecordList
+          rows={rows}
+          footer={footer}
           onEndReached={onEndReached}
-          onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoiceHistory" message="当前月份暂无停车记录" />}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
+          empty={<ZNoRecord type="invoiceHistory" message="当前月份暂无停车记录" />}
         />
       )}
     </View>

@@ -1,16 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 import type { ParkingRecordsLinkResponse } from '../../../../api/vehicle/ParkingRecordsLinkResponse';
 import { VehicleSearchParams } from '../../../../api/vehicle/VehicleSearchParams';
 import VehicleManagementApi from '../../../../api/VehicleManagementApi';
 import { Constants } from '../../../../config/Constants';
 import { ZAssetImage } from '../../../../components/ZAssetImage';
-import { ZDatePicker, type ZDatePickerHandle } from '../../../../components/ZDatePicker';
 import { ZGlobalConfirm } from '../../../../components/ZGlobalConfirm';
 import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
-import { ZListFooter } from '../../../../components/ZListFooter';
 import { ZListFooterState } from '../../../../components/ZListFooterState';
 import { ZNoRecord } from '../../../../components/ZNoRecord';
 import { ZPicker, type ZPickerHandle } from '../../../../components/ZPicker';
@@ -21,7 +19,8 @@ import { useColors } from '../../../../theme/useColors';
 import { ListPagingHelper } from '../../../../utils/ListPagingHelper';
 import { SystemSettingUtil } from '../../../../utils/SystemSettingUtil';
 import { CarParkingRecordListPageStyle } from './CarParkingRecordListPageStyle';
-import { ZParkingRecordItem } from './components/ZParkingRecordItem';
+import { ZParkingRecordList } from './components/ZParkingRecordList';
+import { ZRecordMonthChooser } from './components/ZRecordMonthChooser';
 import arrowDown from './images/arrow-down.png';
 import arrowUp from './images/arrow-up.png';
 import bannerRecords from './images/banner-records.png';
@@ -59,14 +58,12 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [loading, setLoading] = useState(false);
   const [carPickerOpen, setCarPickerOpen] = useState(false);
-  const [monthPickerOpen, setMonthPickerOpen] = useState(false);
   const link = useRef<string | undefined>(undefined);
   const rowsRef = useRef<ParkingRecordListVM[]>([]);
   const footerRef = useRef(ZListFooterState.none);
   const running = useRef<Subscription | null>(null);
   const held = useRef<Subscription[]>([]);
   const carPicker = useRef<ZPickerHandle>(null);
-  const monthPicker = useRef<ZDatePickerHandle>(null);
 
   const setFooterState = (state: ZListFooterState) => {
     footerRef.current = state;
@@ -276,39 +273,15 @@ export default function ParkingRecordListPage({ navigation }: Props) {
         ) : (
           <View />
         )}
-        <View style={s.chooser}>
-          <ZDatePicker
-            ref={monthPicker}
-            dataType="YYYY-MM"
-            title="选择停车时间"
-            selectDate={month || null}
-            dateTitleStyle={s.monthText}
-            onConfirm={onMonth}
-            openStateChanged={setMonthPickerOpen}
-          />
-          <Pressable onPress={() => monthPicker.current?.show()} hitSlop={8} style={s.arrow}>
-            <ZAssetImage asset={{ source: monthPickerOpen ? arrowUp : arrowDown, width: 9, height: 9 }} />
-          </Pressable>
-        </View>
+        <ZRecordMonthChooser month={month} onMonth={onMonth} />
       </View>
       {loading ? null : (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.listContent}
-          data={rows}
-          keyExtractor={(item, index) => `${item.parking_record_id ?? ''}-${index}`}
-          renderItem={({ item, index }) => (
-            <ZParkingRecordItem
-              result={item}
-              isLastItem={index === rows.length - 1}
-              onPress={() =>
-                navigation.navigate('ParkingRecordDetail', { parking_record_id: item.parking_record_id ?? '' })
-              }
-            />
-          )}
+        <ZParkingRecordList
+          rows={rows}
+          footer={footer}
           onEndReached={onEndReached}
-          onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={
+          onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
+          empty={
             <ZNoRecord
               type="invoiceHistory"
               message={emptyText}
@@ -316,7 +289,6 @@ export default function ParkingRecordListPage({ navigation }: Props) {
               btnClick={() => navigation.navigate('VehicleIdentification', { car_id: car?.car_id })}
             />
           }
-          ListFooterComponent={<ZListFooter state={footer} />}
         />
       )}
       <ZPicker ref={carPicker} items={items} title="请选择车牌" onPickerChange={onCar} />

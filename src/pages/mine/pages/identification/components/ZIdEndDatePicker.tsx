@@ -1,18 +1,15 @@
-import { type Ref, useContext, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Modal,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
   type ScrollViewInstance,
   StyleSheet,
   Text,
   View,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { PICKER_ROW_HEIGHT, usePickerStyles } from '../../../../../components/usePickerStyles';
-import { wheelSnap } from '../../../../../components/wheelSnap';
+import { ZWheelScroll } from '../../../../../components/ZWheelScroll';
+import { ZPickerSheet } from '../../../../../components/ZPickerSheet';
 import { QelDateFormatter } from '../../../../../utils/QelDateFormatter';
 import { UNLIMITED_END_DATE } from '../idCardReading';
 import { ZIdPickerItem } from './ZIdPickerItem';
@@ -36,7 +33,6 @@ const ROW = PICKER_ROW_HEIGHT;
 const UNLIMITED = '长期';
 const periodList = () => [5, 10, 20, UNLIMITED].map((label) => new ZIdPickerItem(label));
 const BLANK = [new ZIdPickerItem(), new ZIdPickerItem()];
-const ignore = () => {};
 
 function endDateOf(startDate: string | undefined, period: ZIdPickerItem | undefined): ZIdPickerItem {
   if (typeof period?.label !== 'number') return new ZIdPickerItem();
@@ -46,7 +42,6 @@ function endDateOf(startDate: string | undefined, period: ZIdPickerItem | undefi
 /** Sets the end of an identity card's validity as a period from its start: 5, 10 or 20 years, or no limit. */
 export function ZIdEndDatePicker({ startDate, title, initialSelectedIndex = 0, onPickerChange, ref }: Props) {
   const s = usePickerStyles();
-  const insets = useContext(SafeAreaInsetsContext);
   const [visible, setVisible] = useState(false);
   const [periods, setPeriods] = useState<ZIdPickerItem[]>(periodList);
   const [current, setCurrent] = useState(initialSelectedIndex);
@@ -84,65 +79,48 @@ export function ZIdEndDatePicker({ startDate, title, initialSelectedIndex = 0, o
 
   const unlimited = periods[current]?.label === UNLIMITED;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
-      <View style={s.backdrop}>
-        <View style={[s.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID="ZIdEndDatePicker">
-          <View style={s.header}>
-            <Pressable onPress={() => setVisible(false)} style={s.headerButton}>
-              <Text style={s.cancelText}>取消</Text>
-            </Pressable>
-            {title ? (
-              <Text style={s.title} numberOfLines={1}>
-                {title}
-              </Text>
-            ) : null}
-            <Pressable onPress={onConfirm} style={s.headerButton}>
-              <Text style={s.confirmText}>确定</Text>
-            </Pressable>
-          </View>
-          <View style={[s.wheel, styles.columns]}>
-            <ScrollView
-              ref={scroller}
-              testID="ZIdEndDatePicker.wheel"
-              style={styles.periodColumn}
-              {...wheelSnap(ROW)}
-              showsVerticalScrollIndicator={false}
-              scrollEventThrottle={20}
-              onScroll={onScroll}
-              onScrollBeginDrag={onScroll}
-              onScrollEndDrag={onScroll}
-              onMomentumScrollBegin={onScroll}
-              onMomentumScrollEnd={onScroll}
-              onLayout={() => scroller.current?.scrollTo({ y: initial.current * ROW, animated: false })}
-            >
-              {[...BLANK, ...periods, ...BLANK].map((item, i) => {
-                const on = i - BLANK.length === current;
-                const label = typeof item.label === 'number' ? `${item.label}年` : (item.label ?? '');
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
-                  <View key={i} style={[styles.periodRow, on && s.currentRow]} aria-selected={on}>
-                    <Text style={[s.label, on && s.currentLabel]}>{label}</Text>
-                  </View>
-                );
-              })}
-            </ScrollView>
-            <View style={styles.dateColumn} testID="ZIdEndDatePicker.endDate">
-              {[...BLANK, endDate, ...BLANK].map((item, i) => {
-                const on = i === BLANK.length && !unlimited;
-                return (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in the column
-                  <View key={i} style={[styles.dateRow, on && s.currentRow]}>
-                    <Text style={[s.label, on && s.currentLabel]}>{item.label ?? ''}</Text>
-                  </View>
-                );
-              })}
-            </View>
-            <View style={s.veilTop} />
-            <View style={s.veilBottom} />
-          </View>
+    <ZPickerSheet
+      visible={visible}
+      title={title}
+      onCancel={() => setVisible(false)}
+      onConfirm={onConfirm}
+      testID="ZIdEndDatePicker"
+    >
+      <View style={[s.wheel, styles.columns]}>
+        <ZWheelScroll
+          rowHeight={ROW}
+          scroller={scroller}
+          restIndex={() => initial.current}
+          onScroll={onScroll}
+          testID="ZIdEndDatePicker.wheel"
+          style={styles.periodColumn}
+        >
+          {[...BLANK, ...periods, ...BLANK].map((item, i) => {
+            const on = i - BLANK.length === current;
+            const label = typeof item.label === 'number' ? `${item.label}年` : (item.label ?? '');
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions on the wheel
+              <View key={i} style={[styles.periodRow, on && s.currentRow]} aria-selected={on}>
+                <Text style={[s.label, on && s.currentLabel]}>{label}</Text>
+              </View>
+            );
+          })}
+        </ZWheelScroll>
+        <View style={styles.dateColumn} testID="ZIdEndDatePicker.endDate">
+          {[...BLANK, endDate, ...BLANK].map((item, i) => {
+            const on = i === BLANK.length && !unlimited;
+            return (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions in the column
+              <View key={i} style={[styles.dateRow, on && s.currentRow]}>
+                <Text style={[s.label, on && s.currentLabel]}>{item.label ?? ''}</Text>
+              </View>
+            );
+          })}
         </View>
+        <View style={s.veilTop} />
+        <View style={s.veilBottom} />
       </View>
-    </Modal>
+    </ZPickerSheet>
   );
 }
 

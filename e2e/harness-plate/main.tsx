@@ -1,5 +1,0 @@
-import { AppRegistry } from 'react-native';
-import { PlateHarness } from './PlateHarness';
-
-AppRegistry.registerComponent('plateHarness', () => PlateHarness);
-AppRegistry.runApplication('plateHarness', { rootTag: document.getElementById('root') as never, initialProps: {} });
