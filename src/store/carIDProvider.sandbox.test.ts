@@ -175,7 +175,7 @@ describe('vehicle types', () => {
     const provider = new CarIDProvider();
     addFailRule({ path: '/pay-public/certification/car_types', status: 200, body: { return_code: 40004 }, times: 1 });
     const refused = await firstValueFrom(provider.getCarTypes(accountStore.qx_access_token));
-    expect((refused as { return_code?: number } | '')?.return_code ?? refused).not.toBe(0);
+    expect((refused as { return_code?: number } | null)?.return_code).not.toBe(0);
     const types = (await firstValueFrom(provider.getCarTypes(accountStore.qx_access_token))) as { return_code: number };
     expect(types.return_code).toBe(0);
     expect(seen.filter((r) => r.includes('car_types'))).toHaveLength(2);
