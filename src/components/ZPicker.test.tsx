@@ -77,6 +77,16 @@ describe('ZPicker', () => {
     expect(p.onPickerChange).toHaveBeenLastCalledWith({ index: 2 });
   });
 
+  it('"取消" closes without a choice and tells the owner', () => {
+    const onCancel = vi.fn();
+    const p = setup({ onCancel });
+    p.show();
+    fireEvent.click(screen.getByText('取消'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(p.onPickerChange).not.toHaveBeenCalled();
+    expect(screen.queryByText('确定')).toBeNull();
+  });
+
   it('cancelled after scrolling, it opens next time at the last confirmed item', () => {
     const p = setup({ initialSelectedIndex: 2 });
     p.show();
@@ -109,7 +119,7 @@ describe('ZPicker', () => {
     expect(screen.queryByText('选择车辆')).toBeNull();
   });
 
-  it('never confirms a position outside a list that shrank, and nothing from an empty one', () => {
+  it('never confirms a position outside a list that shrank; an empty one confirms nothing and closes', () => {
     const p = setup();
     p.show();
     p.scroll(86);
@@ -119,5 +129,6 @@ describe('ZPicker', () => {
     p.rerender(<ZPicker ref={p.ref} items={[]} onPickerChange={p.onPickerChange} />);
     fireEvent.click(screen.getByText('确定'));
     expect(p.onPickerChange).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('确定')).toBeNull();
   });
 });

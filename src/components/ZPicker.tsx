@@ -19,13 +19,15 @@ interface Props {
   initialSelectedIndex?: number;
   /** Gets the confirmed position in `items`; the picker stays open until the owner calls `close()`. */
   onPickerChange?: (event: { index: number }) => void;
+  /** Told when the driver dismisses the picker without a choice. */
+  onCancel?: () => void;
   ref?: Ref<ZPickerHandle>;
 }
 
 const PAD = [new ZPickerItem(-1, ''), new ZPickerItem(-1, '')];
 
 /** A one-column wheel over labelled items, in a sheet at the bottom of the screen. */
-export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange, ref }: Props) {
+export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange, onCancel, ref }: Props) {
   const s = usePickerStyles();
   const [visible, setVisible] = useState(false);
   const confirmed = useRef(initialSelectedIndex);
@@ -56,7 +58,11 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
 
   const onConfirm = () => {
     // The list may have shrunk since the wheel moved: never hand back a position outside it.
-    if (items.length === 0) return;
+    // With nothing to choose, "确定" just closes, as the owner would after a choice.
+    if (items.length === 0) {
+      setVisible(false);
+      return;
+    }
     confirmed.current = Math.min(wheel.current, items.length - 1);
     onPickerChange?.({ index: confirmed.current });
   };
@@ -67,7 +73,10 @@ export function ZPicker({ items, title, initialSelectedIndex = 0, onPickerChange
     <ZPickerSheet
       visible={visible}
       title={title}
-      onCancel={() => setVisible(false)}
+      onCancel={() => {
+        setVisible(false);
+        onCancel?.();
+      }}
       onConfirm={onConfirm}
       testID="ZPicker"
     >

@@ -159,7 +159,7 @@ export default function ParkingRecordListPage({ navigation }: Props) {
               '再想想',
               () => {
                 ZGlobalConfirm.close();
-                navigation.goBack();
+                if (navigation.canGoBack()) navigation.goBack();
               },
               '提示',
               '去添加',
@@ -291,7 +291,13 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           }
         />
       )}
-      <ZPicker ref={carPicker} items={items} title="请选择车牌" onPickerChange={onCar} />
+      <ZPicker
+        ref={carPicker}
+        items={items}
+        title="请选择车牌"
+        onPickerChange={onCar}
+        onCancel={() => setCarPickerOpen(false)}
+      />
     </View>
   );
 }
