@@ -216,6 +216,9 @@ test('the monthly records start at the last certified car and explain the query 
   await screenshot(page, 'vehicles-monthly-limit');
   await page.getByText('稍后').click();
   await expect(page.getByText('账户查询车辆已达上限，企业用户可联系客服！')).toBeHidden();
+  // The certified car's list failed: it says so, not that the car lacks certification.
+  await expect(page.getByText('加载失败', { exact: true })).toBeVisible();
+  await expect(page.getByText('车辆未认证，不支持查看停车记录')).toBeHidden();
 });
 
 test('photos the server no longer keeps read as expired, on every tile', async ({ page, errors }) => {

@@ -44,6 +44,7 @@ interface ChosenCar {
 
 const NOT_CERTIFIED = '车辆未认证，不支持查看停车记录';
 const NO_RECORDS = '当前月份暂无停车记录';
+const LOAD_FAILED = '加载失败';
 const closeConfirm = () => ZGlobalConfirm.close();
 
 /** The records of one of the user's cars in a chosen month; only certified cars have any to show. */
@@ -96,6 +97,8 @@ export default function ParkingRecordListPage({ navigation }: Props) {
         }
         ZGlobalLoading.close();
         setLoading(false);
+        // The list is empty because it failed, not because the car lacks certification.
+        setEmptyText(LOAD_FAILED);
         if (isQueryLimitError(e)) {
           ZGlobalConfirm.show(
             '账户查询车辆已达上限，企业用户可联系客服！',
