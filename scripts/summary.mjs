@@ -19,4 +19,5 @@ if (e2e?.stats) {
   skipped += e2e.stats.skipped ?? 0;
 }
 if (!unit && !e2e) failed += 1;
-console.log(`${passed} passed, ${failed} failed, ${skipped} skipped`);
+if (skipped) console.log(`${skipped} skipped`);
+console.log(`${passed} passed, ${failed} failed`);
