@@ -93,7 +93,9 @@ export function WebView({ ref, uri, onMessage, onLoadStart, onLoadEnd, onNavigat
 
   useEffect(() => {
     const listener = (e: MessageEvent) => {
-      if (!frame.current || e.source !== frame.current.contentWindow || typeof e.data !== 'string') return;
+      // Only the frame's own window speaks for the page; a frame not yet loaded has none.
+      const own = frame.current?.contentWindow;
+      if (!own || e.source !== own || typeof e.data !== 'string') return;
       let record: Record<string, unknown> | null = null;
       try {
         const parsed = JSON.parse(e.data);
