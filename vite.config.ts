@@ -38,7 +38,10 @@ export default defineConfig(({ mode }) => ({
     },
   ],
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: 'react-native-web' }],
+    alias: [
+      { find: /^react-native$/, replacement: 'react-native-web' },
+      { find: /^@\//, replacement: `${path.resolve('src')}/` },
+    ],
     extensions: webExtensions,
   },
   optimizeDeps: {

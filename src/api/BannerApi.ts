@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { http } from '../network/ZHttp';
+import { Domains } from '@/config/Domains';
+import { http } from '@/network/ZHttp';
 import { BannerListLinkResponse } from './banner/BannerListLinkResponse';
 import { BannerType, type BannerTypeValue } from './banner/BannerType';
 import { BoothEntity } from './banner/BoothEntity';

@@ -5,12 +5,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { expireAccessTokens } from '../../sandbox/auth';
 import { settlePayCardOrder } from '../../sandbox/families/solmarPayCards';
 import { SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
-import { accountStore } from '../store/AccountStore';
-import { recordRequests } from '../test/recordRequests';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { accountStore } from '@/store/AccountStore';
+import { recordRequests } from '@/test/recordRequests';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import buyPayCardApi, { CreateOrderAndPayParamEntity } from './BuyPayCardApi';
 
 const server = useSandbox();

@@ -1,11 +1,11 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Constants } from '../config/Constants';
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
-import type { QelEntityBase } from '../network/QelEntityBase';
-import { http } from '../network/ZHttp';
-import { accountStore } from '../store/AccountStore';
+import { Constants } from '@/config/Constants';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import type { QelEntityBase } from '@/network/QelEntityBase';
+import { http } from '@/network/ZHttp';
+import { accountStore } from '@/store/AccountStore';
 import type { CreateOrderAndPayParamEntity } from './payCard/CreateOrderAndPayParamEntity';
 import { ParkingCardConsumeRecordEntity } from './payCard/ParkingCardConsumeRecordEntity';
 import { ParkingCardConsumeRecordEntityLinkResponse } from './payCard/ParkingCardConsumeRecordEntityLinkResponse';

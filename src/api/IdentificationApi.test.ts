@@ -6,12 +6,12 @@ import { expireAccessTokens } from '../../sandbox/auth';
 import { sandboxLog } from '../../sandbox/control';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
 import { sealAnswer, signAnswer } from '../../sandbox/payCrypto';
-import { Domains } from '../config/Domains';
-import { http } from '../network/ZHttp';
-import { accountStore } from '../store/AccountStore';
-import { recordRequests } from '../test/recordRequests';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { Domains } from '@/config/Domains';
+import { http } from '@/network/ZHttp';
+import { accountStore } from '@/store/AccountStore';
+import { recordRequests } from '@/test/recordRequests';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { CertificationEnvelope } from './identification/CertificationEnvelope';
 import identificationApi, {
   returnCodeOf,

@@ -1,8 +1,8 @@
 import { defer, from, type Observable } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { http } from '../network/ZHttp';
-import { accountStore } from '../store/AccountStore';
+import { Domains } from '@/config/Domains';
+import { http } from '@/network/ZHttp';
+import { accountStore } from '@/store/AccountStore';
 import { type CertificationEnvelope, certificationEnvelope } from './identification/CertificationEnvelope';
 import type { GeneralRequestParams } from './identification/GeneralRequestParams';
 import type { UploadCarLicencesEntity } from './identification/UploadCarLicencesEntity';

@@ -7,11 +7,11 @@ import { addFailRule, sandboxLog } from '../../sandbox/control';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
 import { familyHandlers } from '../../sandbox/handlers';
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
-import { accountStore } from '../store/AccountStore';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { accountStore } from '@/store/AccountStore';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { LoginApi, loginApi, NQEntity, QXEntity, UploadWxUserInfoParams, UserInfoEntity } from './LoginApi';
 
 interface Seen {

@@ -1,9 +1,9 @@
 import { type Observable, timer } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
-import { type HttpResponse, http } from '../network/ZHttp';
-import { accountStore } from '../store/AccountStore';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { type HttpResponse, http } from '@/network/ZHttp';
+import { accountStore } from '@/store/AccountStore';
 import { CaptchaEntity } from './login/CaptchaEntity';
 import { CreditScoreEntity } from './login/CreditScoreEntity';
 import { InviteUserEntity } from './login/InviteUserEntity';

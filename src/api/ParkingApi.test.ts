@@ -2,9 +2,9 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SEED_LOTS } from '../../sandbox/fixtures/lots';
-import { accountStore } from '../store/AccountStore';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { accountStore } from '@/store/AccountStore';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { parkingApi } from './ParkingApi';
 import { CollectParams } from './parking/CollectParams';
 import { FindParkingEntity } from './parking/FindParkingEntity';

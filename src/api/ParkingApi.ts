@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { http, type HttpParams, type HttpResponse } from '../network/ZHttp';
+import { Domains } from '@/config/Domains';
+import { http, type HttpParams, type HttpResponse } from '@/network/ZHttp';
 import type { CollectParams } from './parking/CollectParams';
 import { FindParkingEntity } from './parking/FindParkingEntity';
 import { NearByParkingEntity } from './parking/NearByParkingEntity';

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { http } from '../network/ZHttp';
-import { deviceInfo } from '../platform/deviceInfo';
-import { type AccountStore, accountStore } from '../store/AccountStore';
+import { Domains } from '@/config/Domains';
+import { http } from '@/network/ZHttp';
+import { deviceInfo } from '@/platform/deviceInfo';
+import { type AccountStore, accountStore } from '@/store/AccountStore';
 import { PushChannel, PushPlatformType } from './PushChannel';
 
 /** The device record both push requests carry, fields in this order. */

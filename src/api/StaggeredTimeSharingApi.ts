@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { http } from '../network/ZHttp';
+import { Domains } from '@/config/Domains';
+import { http } from '@/network/ZHttp';
 import { FindParkingNearbyParkingsLinkResponse } from './parking/FindParkingNearbyParkingsLinkResponse';
 import type { SharingParkingSearchParams } from './parking/SharingParkingSearchParams';
 

@@ -2,11 +2,11 @@
 import { Platform } from 'react-native';
 import { firstValueFrom, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Domains } from '../config/Domains';
-import { accountStore } from '../store/AccountStore';
-import { recordRequests } from '../test/recordRequests';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { Domains } from '@/config/Domains';
+import { accountStore } from '@/store/AccountStore';
+import { recordRequests } from '@/test/recordRequests';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { QelPhotoImageEntity, UploadImgApi, type UploadImgError } from './UploadImgApi';
 
 const server = useSandbox();

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 import { Observable } from 'rxjs';
-import { Domains } from '../config/Domains';
-import { type MultipartPart, multipart } from '../platform/multipart';
+import { Domains } from '@/config/Domains';
+import { type MultipartPart, multipart } from '@/platform/multipart';
 
 export { QelPhotoImageEntity } from './upload/QelPhotoImageEntity';
 

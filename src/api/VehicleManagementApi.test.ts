@@ -2,12 +2,12 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
-import { Constants } from '../config/Constants';
-import { Domains } from '../config/Domains';
-import { accountStore } from '../store/AccountStore';
-import { recordRequests } from '../test/recordRequests';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { Constants } from '@/config/Constants';
+import { Domains } from '@/config/Domains';
+import { accountStore } from '@/store/AccountStore';
+import { recordRequests } from '@/test/recordRequests';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import vehicleManagementApi, {
   AddCarParams,
   ArrearageRecordsSearchParams,

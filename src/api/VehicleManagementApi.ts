@@ -1,9 +1,9 @@
 import { forkJoin, type Observable } from 'rxjs';
 import { map, mergeMap } from 'rxjs/operators';
-import { Constants } from '../config/Constants';
-import { Domains } from '../config/Domains';
-import type { QelEntityBase, QelEntityClass } from '../network/QelEntityBase';
-import { type HttpResponse, http } from '../network/ZHttp';
+import { Constants } from '@/config/Constants';
+import { Domains } from '@/config/Domains';
+import type { QelEntityBase, QelEntityClass } from '@/network/QelEntityBase';
+import { type HttpResponse, http } from '@/network/ZHttp';
 import type { AddCarParams } from './vehicle/AddCarParams';
 import { ArrearageCarEntity } from './vehicle/ArrearageCarEntity';
 import type { ArrearageRecordsSearchParams } from './vehicle/ArrearageRecordsSearchParams';

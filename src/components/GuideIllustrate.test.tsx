@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalStore } from '../store/GlobalStore';
-import { storageUtils } from '../store/StorageUtils';
+import { globalStore } from '@/store/GlobalStore';
+import { storageUtils } from '@/store/StorageUtils';
 import { GuideIllustrate } from './GuideIllustrate';
 import { ZGuideIllustrate, zGuideIllustrateRef } from './ZGuideIllustrate';
 

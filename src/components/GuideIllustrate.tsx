@@ -1,10 +1,10 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { StorageKeychain } from '../store/StorageKeychain';
-import { storageUtils } from '../store/StorageUtils';
-import { globalStore } from '../store/GlobalStore';
-import { gtColors } from '../theme/GT';
-import { useStyles } from '../theme/useStyles';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
+import { globalStore } from '@/store/GlobalStore';
+import { gtColors } from '@/theme/GT';
+import { useStyles } from '@/theme/useStyles';
 import type { GuideIllustrateCallbacks, GuideIllustrateHandle } from './ZGuideIllustrate';
 
 type Slot = keyof GuideIllustrateCallbacks;

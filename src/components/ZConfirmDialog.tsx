@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GT } from '../theme/GT';
-import { useColors } from '../theme/useColors';
-import { useStyles } from '../theme/useStyles';
+import { GT } from '@/theme/GT';
+import { useColors } from '@/theme/useColors';
+import { useStyles } from '@/theme/useStyles';
 
 interface Props {
   visible: boolean;

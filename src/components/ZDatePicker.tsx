@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
-import { useColors } from '../theme/useColors';
-import { QelDateFormatter } from '../utils/QelDateFormatter';
+import { useColors } from '@/theme/useColors';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { DATE_ROW_HEIGHT, ZDateWheelColumn } from './ZDateWheelColumn';
 import { ZPickerSheet } from './ZPickerSheet';
 

@@ -7,7 +7,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { useColors } from '../theme/useColors';
+import { useColors } from '@/theme/useColors';
 import { ZWheelScroll } from './ZWheelScroll';
 
 export const DATE_ROW_HEIGHT = 40;

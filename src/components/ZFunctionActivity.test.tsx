@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FunctionActivityEntity } from '../api/functionActivity/FunctionActivityEntity';
-import { FunctionActivityVm } from '../api/functionActivity/FunctionActivityVm';
-import { endModalFades } from '../test/endModalFades';
+import { FunctionActivityEntity } from '@/api/functionActivity/FunctionActivityEntity';
+import { FunctionActivityVm } from '@/api/functionActivity/FunctionActivityVm';
+import { endModalFades } from '@/test/endModalFades';
 import { ZFunctionActivity, type ZFunctionActivityHandle } from './ZFunctionActivity';
 
 afterEach(cleanup);

@@ -1,7 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { FunctionActivityVm } from '../api/functionActivity/FunctionActivityVm';
-import { gtColors } from '../theme/GT';
+import { FunctionActivityVm } from '@/api/functionActivity/FunctionActivityVm';
+import { gtColors } from '@/theme/GT';
 import { ZConfirmDialog } from './ZConfirmDialog';
 
 export interface ZFunctionActivityHandle {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { QelPhotoImageEntity } from '../api/upload/QelPhotoImageEntity';
+import type { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
 
 /** What an opening of the photo sheet asks for; each opening replaces the earlier options. */
 export interface ImagePickerOptions {

@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { useColors } from '../theme/useColors';
+import { useColors } from '@/theme/useColors';
 import { ZListFooterState } from './ZListFooterState';
 
 interface Props {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { GT } from '../theme/GT';
-import { useColors } from '../theme/useColors';
+import { GT } from '@/theme/GT';
+import { useColors } from '@/theme/useColors';
 import noCard from './images/noRecord/no-card-list-icon.png';
 import noCoupon from './images/noRecord/no-coupon-icon.png';
 import noInvoiceHistory from './images/noRecord/no-invoice-history.png';

@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
-import { useColors } from '../theme/useColors';
-import { PayType } from '../utils/pay/PayType';
+import { useColors } from '@/theme/useColors';
+import { PayType } from '@/utils/pay/PayType';
 import payAli from './images/pay/pay-ali.png';
 import payWx from './images/pay/pay-wx.png';
 import { ZCheckBox } from './ZCheckBox';

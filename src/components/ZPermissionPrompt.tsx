@@ -1,9 +1,9 @@
 import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { gtColors } from '../theme/GT';
-import { useStyles } from '../theme/useStyles';
-import { type PermissionCallbacks, PermissionGroup, permissionPromptText } from '../utils/PermissionGroup';
-import { permissionPromptUtil } from '../utils/PermissionPromptUtil';
+import { gtColors } from '@/theme/GT';
+import { useStyles } from '@/theme/useStyles';
+import { type PermissionCallbacks, PermissionGroup, permissionPromptText } from '@/utils/PermissionGroup';
+import { permissionPromptUtil } from '@/utils/PermissionPromptUtil';
 import type { ZPermissionPromptHandle } from './zPermissionPromptRef';
 
 /**

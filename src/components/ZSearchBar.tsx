@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { debounceTime, filter, Subject } from 'rxjs';
-import { useColors } from '../theme/useColors';
+import { useColors } from '@/theme/useColors';
 import back from './images/title-back-normal.png';
 import clear from './images/icon-clear-search.png';
 import search from './images/icon-search.png';

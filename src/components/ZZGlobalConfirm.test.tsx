@@ -1,6 +1,6 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { endModalFades } from '../test/endModalFades';
+import { endModalFades } from '@/test/endModalFades';
 import { ZGlobalConfirm } from './ZGlobalConfirm';
 import { ZGlobalLoading } from './ZGlobalLoading';
 import { ZZGlobalConfirm, zGlobalConfirmRef } from './ZZGlobalConfirm';

@@ -1,7 +1,7 @@
 import { createRef, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { GT, gtColors } from '../theme/GT';
-import { useStyles } from '../theme/useStyles';
+import { GT, gtColors } from '@/theme/GT';
+import { useStyles } from '@/theme/useStyles';
 
 export type ZConfirmCallback = () => void;
 

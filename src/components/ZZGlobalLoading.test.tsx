@@ -1,6 +1,6 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { endModalFades } from '../test/endModalFades';
+import { endModalFades } from '@/test/endModalFades';
 import { ZGlobalLoading } from './ZGlobalLoading';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './ZZGlobalLoading';
 

@@ -1,6 +1,6 @@
 import { createRef, type Ref, useImperativeHandle, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import { gtColors } from '../theme/GT';
+import { gtColors } from '@/theme/GT';
 
 export interface ZZGlobalLoadingHandle {
   /** Sets the title and shows the veil (a veil already shown only changes its title). */

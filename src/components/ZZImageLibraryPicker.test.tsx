@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { storageUtils } from '../store/StorageUtils';
-import { endModalFades } from '../test/endModalFades';
-import { setPlatform } from '../test/platform';
+import { storageUtils } from '@/store/StorageUtils';
+import { endModalFades } from '@/test/endModalFades';
+import { setPlatform } from '@/test/platform';
 
 const picker = vi.hoisted(() => ({ openCamera: vi.fn(), openPicker: vi.fn(), capture: vi.fn() }));
 const prompt = vi.hoisted(() => ({ showPermissionDialog: vi.fn() }));
@@ -13,13 +13,13 @@ const confirm = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }));
 const device = vi.hoisted(() => ({ brand: 'Xiaomi' }));
 const settings = vi.hoisted(() => ({ openSystemSetting: vi.fn() }));
 
-vi.mock('../platform/imagePicker', () => ({ imagePicker: picker }));
-vi.mock('../utils/PermissionPromptUtil', () => ({ permissionPromptUtil: prompt }));
-vi.mock('../platform/permissions', async (original) => ({ ...(await original<object>()), runtimePermissions: perms }));
+vi.mock('@/platform/imagePicker', () => ({ imagePicker: picker }));
+vi.mock('@/utils/PermissionPromptUtil', () => ({ permissionPromptUtil: prompt }));
+vi.mock('@/platform/permissions', async (original) => ({ ...(await original<object>()), runtimePermissions: perms }));
 vi.mock('./ZGuideIllustrate', () => ({ ZGuideIllustrate: guide }));
 vi.mock('./ZGlobalConfirm', () => ({ ZGlobalConfirm: confirm }));
-vi.mock('../platform/deviceInfo', () => ({ deviceInfo: device }));
-vi.mock('../utils/SystemSettingUtil', () => ({ SystemSettingUtil: settings }));
+vi.mock('@/platform/deviceInfo', () => ({ deviceInfo: device }));
+vi.mock('@/utils/SystemSettingUtil', () => ({ SystemSettingUtil: settings }));
 
 const { ZImageLibraryPicker, zImageLibraryPickerRef } = await import('./ZImageLibraryPicker');
 const { ZZImageLibraryPicker } = await import('./ZZImageLibraryPicker');

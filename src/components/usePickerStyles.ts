@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { useColors } from '../theme/useColors';
+import { useColors } from '@/theme/useColors';
 import { pickerFont } from './pickerFont';
 
 export const PICKER_ROW_HEIGHT = 43;

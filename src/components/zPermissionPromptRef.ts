@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { PermissionCallbacks } from '../utils/PermissionGroup';
+import type { PermissionCallbacks } from '@/utils/PermissionGroup';
 
 /** What the mounted pre-prompt offers. */
 export interface ZPermissionPromptHandle {

@@ -2,8 +2,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { cleanup, render, screen, waitFor } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { splashScreen } from '../platform/splashScreen';
-import { storageUtils } from '../store/StorageUtils';
+import { splashScreen } from '@/platform/splashScreen';
+import { storageUtils } from '@/store/StorageUtils';
 import IndexNavigator from './IndexNavigator';
 import { navigationRef } from './navigationRef';
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
-import { splashScreen } from '../platform/splashScreen';
-import { StorageKeychain } from '../store/StorageKeychain';
-import { storageUtils } from '../store/StorageUtils';
+import { splashScreen } from '@/platform/splashScreen';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
 import PlaceholderScreen from './PlaceholderScreen';
 import type { MainTabScreenProps } from './RootStackParamList';
 

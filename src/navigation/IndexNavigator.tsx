@@ -1,13 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
-import { http } from '../network/ZHttp';
-import { pushHelper } from '../utils/pushHelper';
+import { http } from '@/network/ZHttp';
+import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
 
-export type { RootStackParamList } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -26,8 +25,8 @@ interface RootScreen {
  */
 export const rootScreens: Record<RootRouteName, RootScreen> = {
   MainStack: { component: lazyScreen(() => import('./MainNavigator')), header: NO_HEADER },
-  Guide: { component: lazyScreen(() => import('../pages/login/GuidePage')), header: NO_HEADER },
-  Login: { component: lazyScreen(() => import('../pages/login/LoginPage')), header: NO_HEADER },
+  Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
+  Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
@@ -39,28 +38,28 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
   InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
   VehicleManagement: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/VehicleManagementPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
     header: titled('车辆管理'),
   },
   CarParkingRecordList: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/CarParkingRecordListPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarParkingRecordListPage')),
     header: titled('停车记录'),
   },
   AddCarId: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/AddCarIdPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage')),
     header: titled('添加车牌'),
   },
   ChangeCar: { component: Placeholder, header: titled('更换车牌') },
   CarIdDetail: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/CarIdDetailPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarIdDetailPage')),
     header: titled('车辆详情'),
   },
   VehicleIdentification: {
-    component: lazyScreen(() => import('../pages/mine/pages/identification/VehicleIdentificationPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/identification/VehicleIdentificationPage')),
     header: titled('上传行驶证'),
   },
   IdIdentification: {
-    component: lazyScreen(() => import('../pages/mine/pages/identification/IdIdentificationPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/identification/IdIdentificationPage')),
     header: titled('身份认证'),
   },
   ParkingCard: { component: Placeholder, header: titled('停车卡包') },
@@ -104,11 +103,11 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
   BaseParkingDetail: { component: Placeholder, header: titled('停车场详情') },
   ParkingRecordList: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/ParkingRecordListPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordListPage')),
     header: titled('停车记录'),
   },
   ParkingRecordDetail: {
-    component: lazyScreen(() => import('../pages/mine/pages/vehicleManagement/ParkingRecordDetailPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordDetailPage')),
     header: titled('记录详情'),
   },
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
@@ -125,7 +124,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
-  WebView: { component: lazyScreen(() => import('../pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
+  WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
   QRCode: { component: Placeholder, header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
   ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },

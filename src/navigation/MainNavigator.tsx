@@ -2,8 +2,8 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import { observer } from 'mobx-react-lite';
 import type { ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useCounterStore } from '../store/CounterStore';
-import { gtColors } from '../theme/GT';
+import { useCounterStore } from '@/store/CounterStore';
+import { gtColors } from '@/theme/GT';
 import homeHlt from './images/tabs-home-hlt.png';
 import homeNor from './images/tabs-home-nor.png';
 import mineHlt from './images/tabs-mine-hlt.png';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { useStyles } from '../theme/useStyles';
+import { useStyles } from '@/theme/useStyles';
 
 /** Stands in for a screen not built yet: the route's header and an empty page. */
 export default function PlaceholderScreen() {

@@ -1,4 +1,4 @@
-import { buryingPointUtil } from '../utils/buryingPointUtil';
+import { buryingPointUtil } from '@/utils/buryingPointUtil';
 
 /** A route of the root stack's state, as far as the trail reads it (the tabs' state nests one level). */
 interface RouteLike {

@@ -1,6 +1,6 @@
 import { debounceTime, type Observable, type Subscription } from 'rxjs';
-import { ZGlobalLoading } from '../components/ZGlobalLoading';
-import { ZToast } from '../components/ZToast';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
 import { navigationRef } from './navigationRef';
 
 export type SignOutCleaner = () => void;

@@ -1,4 +1,4 @@
-import type { RootStackParamList } from './IndexNavigator';
+import type { RootStackParamList } from './RootStackParamList';
 
 declare global {
   namespace ReactNavigation {

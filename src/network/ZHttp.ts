@@ -1,10 +1,10 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type AxiosResponse } from 'axios';
 import { defer, forkJoin, from, NEVER, Observable, Subject, throwError } from 'rxjs';
 import { catchError, mergeMap, take } from 'rxjs/operators';
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
-import { type AccountStore, accountStore } from '../store/AccountStore';
-import { redactText } from '../platform/redact';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { type AccountStore, accountStore } from '@/store/AccountStore';
+import { redactText } from '@/platform/redact';
 
 export type HttpHeaders = Record<string, string>;
 export type HttpParams = Record<string, unknown>;

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { iTXtChunk, ONE_PIXEL_PNG, pngChunk, pngWithText } from '../test/pngWithText';
-import { setPlatform } from '../test/platform';
+import { iTXtChunk, ONE_PIXEL_PNG, pngChunk, pngWithText } from '@/test/pngWithText';
+import { setPlatform } from '@/test/platform';
 import { type IdCardSide, OCR_READING_KEYS, type OcrAnswer, OcrModule } from './OcrModule';
 import { pngTextChunks } from './pngTextChunks';
 

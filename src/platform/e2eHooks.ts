@@ -1,11 +1,11 @@
-import { loginApi } from '../api/LoginApi';
-import { ZGlobalConfirm } from '../components/ZGlobalConfirm';
-import { ZGlobalLoading } from '../components/ZGlobalLoading';
-import { ZToast } from '../components/ZToast';
-import { navigationRef } from '../navigation/navigationRef';
-import { accountStore } from '../store/AccountStore';
-import { carIDProvider } from '../store/carIDProvider';
-import { location } from '../utils/LocationProvider';
+import { loginApi } from '@/api/LoginApi';
+import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
+import { navigationRef } from '@/navigation/navigationRef';
+import { accountStore } from '@/store/AccountStore';
+import { carIDProvider } from '@/store/carIDProvider';
+import { location } from '@/utils/LocationProvider';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
-import { Domains } from '../config/Domains';
-import { useSandbox } from '../test/sandbox';
+import { Domains } from '@/config/Domains';
+import { useSandbox } from '@/test/sandbox';
 import { locationSdk, SdkErrorCode } from './locationSdk';
 import { PositionError } from './PositionError';
 

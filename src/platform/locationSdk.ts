@@ -1,5 +1,5 @@
-import { Domains } from '../config/Domains';
-import { NativeConfigs } from '../config/NativeConfigs';
+import { Domains } from '@/config/Domains';
+import { NativeConfigs } from '@/config/NativeConfigs';
 import { PositionError } from './PositionError';
 
 /** The reverse-geocoded record of a fix, in the fields the AMap location SDK gives. */

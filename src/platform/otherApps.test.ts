@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { deploymentValues } from '../config/deploymentValues';
+import { deploymentValues } from '@/config/deploymentValues';
 import { appState } from './appState';
 import { linkOpener } from './linkOpener';
 import { browserWeChat } from './weChat';

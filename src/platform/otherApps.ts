@@ -1,4 +1,4 @@
-import { deploymentValues } from '../config/deploymentValues';
+import { deploymentValues } from '@/config/deploymentValues';
 import { handOffState } from './appState';
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemorySecureStorage } from '../platform/secureStorage';
+import { MemorySecureStorage } from '@/platform/secureStorage';
 import { ACCOUNT_FIELDS, ACCOUNT_STORE_KEY, ACCOUNT_TOKENS_KEY, AccountStore } from './AccountStore';
 import { type KeyValueBackend, StorageUtils } from './StorageUtils';
 

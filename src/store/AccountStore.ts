@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import { createContext, useContext } from 'react';
 import { Subject } from 'rxjs';
-import { type SecureStorage, secureStorage } from '../platform/secureStorage';
+import { type SecureStorage, secureStorage } from '@/platform/secureStorage';
 import { type StorageUtils, storageUtils } from './StorageUtils';
 
 export const ACCOUNT_STORE_KEY = 'AccountStore';

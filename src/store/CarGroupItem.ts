@@ -1,4 +1,4 @@
-import { Constants } from '../config/Constants';
+import { Constants } from '@/config/Constants';
 
 /** What a group item is built from: a car group record (or a car's `car_group`). */
 export interface CarGroupSource {

@@ -4,11 +4,11 @@ import { firstValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
 import { SEED_ACTIVITY } from '../../sandbox/families/functionActivity';
-import { FunctionActivityReceiveParams } from '../api/functionActivity/FunctionActivityReceiveParams';
-import { AddCarParams } from '../api/vehicle/AddCarParams';
-import { addCarFailureText } from '../pages/mine/pages/vehicleManagement/addCarFailureText';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { FunctionActivityReceiveParams } from '@/api/functionActivity/FunctionActivityReceiveParams';
+import { AddCarParams } from '@/api/vehicle/AddCarParams';
+import { addCarFailureText } from '@/pages/mine/pages/vehicleManagement/addCarFailureText';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { accountStore } from './AccountStore';
 import { CarIDProvider, carIDProvider } from './carIDProvider';
 

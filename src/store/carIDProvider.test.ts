@@ -1,11 +1,11 @@
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
-import VehicleManagementApi from '../api/VehicleManagementApi';
-import { VehicleEntity } from '../api/vehicle/VehicleEntity';
-import { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
-import { signOutOnLogout } from '../navigation/forcedSignOut';
-import IdentificationHelper from '../utils/IdentificationHelper';
+import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { VehicleEntity } from '@/api/vehicle/VehicleEntity';
+import { VehicleFinEntity } from '@/api/vehicle/VehicleFinEntity';
+import { signOutOnLogout } from '@/navigation/forcedSignOut';
+import IdentificationHelper from '@/utils/IdentificationHelper';
 import { AccountStore } from './AccountStore';
 import { CarIDProvider, carIDProvider } from './carIDProvider';
 

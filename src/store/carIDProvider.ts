@@ -1,21 +1,21 @@
 import { AsyncSubject, defer, forkJoin, type Observable, of } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
-import FunctionActivityApi from '../api/FunctionActivityApi';
-import type { FunctionActivityEntity } from '../api/functionActivity/FunctionActivityEntity';
-import { FunctionActivityReceiveParams } from '../api/functionActivity/FunctionActivityReceiveParams';
-import { FunctionActivityVm } from '../api/functionActivity/FunctionActivityVm';
-import { ReceiveRecordParams } from '../api/functionActivity/ReceiveRecordParams';
-import IdentificationApi from '../api/IdentificationApi';
-import VehicleManagementApi from '../api/VehicleManagementApi';
-import { AddCarParams } from '../api/vehicle/AddCarParams';
-import type { VehicleEntity } from '../api/vehicle/VehicleEntity';
-import type { VehicleFinEntity } from '../api/vehicle/VehicleFinEntity';
-import { Constants } from '../config/Constants';
-import { onForcedSignOut } from '../navigation/forcedSignOut';
+import FunctionActivityApi from '@/api/FunctionActivityApi';
+import type { FunctionActivityEntity } from '@/api/functionActivity/FunctionActivityEntity';
+import { FunctionActivityReceiveParams } from '@/api/functionActivity/FunctionActivityReceiveParams';
+import { FunctionActivityVm } from '@/api/functionActivity/FunctionActivityVm';
+import { ReceiveRecordParams } from '@/api/functionActivity/ReceiveRecordParams';
+import IdentificationApi from '@/api/IdentificationApi';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { AddCarParams } from '@/api/vehicle/AddCarParams';
+import type { VehicleEntity } from '@/api/vehicle/VehicleEntity';
+import type { VehicleFinEntity } from '@/api/vehicle/VehicleFinEntity';
+import { Constants } from '@/config/Constants';
+import { onForcedSignOut } from '@/navigation/forcedSignOut';
 import IdentificationHelper, {
   IdentityIdentificationType,
   mergeCarIdentification,
-} from '../utils/IdentificationHelper';
+} from '@/utils/IdentificationHelper';
 import { type AccountStore, accountStore } from './AccountStore';
 import { CarGroupItem } from './CarGroupItem';
 import { CarIDItem } from './CarIDItem';

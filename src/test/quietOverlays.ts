@@ -1,7 +1,7 @@
 import { vi } from 'vitest';
-import { ZGlobalConfirm } from '../components/ZGlobalConfirm';
-import { ZGlobalLoading } from '../components/ZGlobalLoading';
-import { ZToast } from '../components/ZToast';
+import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
 
 /** Replaces the app-wide toast, confirm and loading veil with spies; the first two are handed back. */
 export function quietOverlays() {

@@ -1,8 +1,8 @@
 import { firstValueFrom } from 'rxjs';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { loginApi } from '../api/LoginApi';
-import { accountStore } from '../store/AccountStore';
+import { loginApi } from '@/api/LoginApi';
+import { accountStore } from '@/store/AccountStore';
 
 /**
  * Signs `accountStore` in through both sandbox passports, as the sign-in page does (for API tests

@@ -19,7 +19,7 @@ declare module '*.svg' {
 }
 
 declare module 'virtual:deployment' {
-  import type { Deployment } from '../config/Deployment';
+  import type { Deployment } from '@/config/Deployment';
   const deployment: Deployment;
   export default deployment;
 }

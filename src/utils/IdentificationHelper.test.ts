@@ -1,11 +1,11 @@
 import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, type Mock, vi } from 'vitest';
-import IdentificationApi from '../api/IdentificationApi';
-import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
-import VehicleManagementApi from '../api/VehicleManagementApi';
-import { CarDetailEntity } from '../api/vehicle/CarDetailEntity';
-import { CarDetailParams } from '../api/vehicle/CarDetailParams';
-import { accountStore } from '../store/AccountStore';
+import IdentificationApi from '@/api/IdentificationApi';
+import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { CarDetailEntity } from '@/api/vehicle/CarDetailEntity';
+import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
+import { accountStore } from '@/store/AccountStore';
 import IdentificationHelper, { mergeCarIdentification } from './IdentificationHelper';
 
 describe('identificationUIField', () => {

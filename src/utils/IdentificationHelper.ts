@@ -1,12 +1,12 @@
 import { reaction } from 'mobx';
 import { defer, forkJoin, type Observable, of, throwError } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
-import IdentificationApi from '../api/IdentificationApi';
-import { IdentificationInfoEntity } from '../api/identification/IdentificationInfoEntity';
-import VehicleManagementApi from '../api/VehicleManagementApi';
-import { CarDetailEntity } from '../api/vehicle/CarDetailEntity';
-import type { CarDetailParams } from '../api/vehicle/CarDetailParams';
-import { accountStore } from '../store/AccountStore';
+import IdentificationApi from '@/api/IdentificationApi';
+import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { CarDetailEntity } from '@/api/vehicle/CarDetailEntity';
+import type { CarDetailParams } from '@/api/vehicle/CarDetailParams';
+import { accountStore } from '@/store/AccountStore';
 import { IdentificationUIEntity } from './IdentificationUIEntity';
 
 /** A car's certification state as the main API reports it; 6 and 7 are set by the client only. */

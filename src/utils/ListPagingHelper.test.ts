@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ZListFooterState } from '../components/ZListFooterState';
+import { ZListFooterState } from '@/components/ZListFooterState';
 import { ListPagingHelper } from './ListPagingHelper';
 
 describe('paging with the footer', () => {

@@ -1,4 +1,4 @@
-import { ZListFooterState } from '../components/ZListFooterState';
+import { ZListFooterState } from '@/components/ZListFooterState';
 
 /** The paging rule every paged list follows with its `ZListFooter`. */
 export class ListPagingHelper {

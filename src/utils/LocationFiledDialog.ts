@@ -1,4 +1,4 @@
-import { ZGlobalConfirm } from '../components/ZGlobalConfirm';
+import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { LocationErrorCodeAndroid } from './LocationErrorCodeAndroid';
 import { SystemSettingType } from './SystemSettingType';
 import { SystemSettingUtil } from './SystemSettingUtil';

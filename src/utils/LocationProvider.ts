@@ -2,23 +2,23 @@ import type { NavigationProp } from '@react-navigation/native';
 import { Platform } from 'react-native';
 import { BehaviorSubject, defer, from, Observable, type Observer, timer } from 'rxjs';
 import { filter, map, switchMap, take } from 'rxjs/operators';
-import { LocationEntity } from '../api/parking/LocationEntity';
-import { ZGuideIllustrate } from '../components/ZGuideIllustrate';
-import { Constants } from '../config/Constants';
-import { NativeConfigs } from '../config/NativeConfigs';
-import { navigationRef } from '../navigation/navigationRef';
-import { locationSdk, type Position } from '../platform/locationSdk';
-import { PERMISSIONS, RESULTS, runtimePermissions } from '../platform/permissions';
-import { isPositionError, PositionError } from '../platform/PositionError';
-import { globalStore } from '../store/GlobalStore';
-import { StorageKeychain } from '../store/StorageKeychain';
-import { storageUtils } from '../store/StorageUtils';
+import { LocationEntity } from '@/api/parking/LocationEntity';
+import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
+import { Constants } from '@/config/Constants';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { navigationRef } from '@/navigation/navigationRef';
+import { locationSdk, type Position } from '@/platform/locationSdk';
+import { PERMISSIONS, RESULTS, runtimePermissions } from '@/platform/permissions';
+import { isPositionError, PositionError } from '@/platform/PositionError';
+import { globalStore } from '@/store/GlobalStore';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
 import { LocationErrorCodeAndroid } from './LocationErrorCodeAndroid';
 import { LocationFiledDialog } from './LocationFiledDialog';
 import { PermissionGroup } from './PermissionGroup';
 import { permissionPromptUtil } from './PermissionPromptUtil';
 
-export type { Position } from '../platform/locationSdk';
+export type { Position } from '@/platform/locationSdk';
 
 /** What the privacy dialog's links need of the caller's navigator. */
 export type LinkNavigator = Pick<NavigationProp<ReactNavigation.RootParamList>, 'navigate'>;

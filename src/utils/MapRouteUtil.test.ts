@@ -3,8 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 
 const linkOpener = vi.hoisted(() => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
-vi.mock('../platform/linkOpener', () => ({ linkOpener }));
-vi.mock('../components/ZToast', () => ({ ZToast: toast }));
+vi.mock('@/platform/linkOpener', () => ({ linkOpener }));
+vi.mock('@/components/ZToast', () => ({ ZToast: toast }));
 
 const { MapRouteUtil } = await import('./MapRouteUtil');
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
-import { ZToast } from '../components/ZToast';
-import { linkOpener } from '../platform/linkOpener';
+import { ZToast } from '@/components/ZToast';
+import { linkOpener } from '@/platform/linkOpener';
 
 /** One end of a route: degrees (number or numeric text) and the name the map app shows. */
 export interface RouteLocation {

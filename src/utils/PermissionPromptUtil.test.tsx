@@ -1,9 +1,9 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZPermissionPrompt } from '../components/ZPermissionPrompt';
-import { zPermissionPrompt, zPermissionPromptRef } from '../components/zPermissionPromptRef';
-import { PERMISSIONS, runtimePermissions } from '../platform/permissions';
-import { storageUtils } from '../store/StorageUtils';
+import { ZPermissionPrompt } from '@/components/ZPermissionPrompt';
+import { zPermissionPrompt, zPermissionPromptRef } from '@/components/zPermissionPromptRef';
+import { PERMISSIONS, runtimePermissions } from '@/platform/permissions';
+import { storageUtils } from '@/store/StorageUtils';
 import { PermissionGroup } from './PermissionGroup';
 import { PermissionPromptUtil, permissionPromptUtil } from './PermissionPromptUtil';
 

@@ -1,7 +1,7 @@
-import { zPermissionPrompt } from '../components/zPermissionPromptRef';
-import { PERMISSIONS, type Permission, runtimePermissions } from '../platform/permissions';
-import { StorageKeychain } from '../store/StorageKeychain';
-import { storageUtils } from '../store/StorageUtils';
+import { zPermissionPrompt } from '@/components/zPermissionPromptRef';
+import { PERMISSIONS, type Permission, runtimePermissions } from '@/platform/permissions';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
 import { type PermissionCallbacks, PermissionGroup } from './PermissionGroup';
 
 interface KindEntry {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { linkOpener } from '../platform/linkOpener';
-import { OpenSettings } from '../platform/openSettings';
-import { setPlatform } from '../test/platform';
+import { linkOpener } from '@/platform/linkOpener';
+import { OpenSettings } from '@/platform/openSettings';
+import { setPlatform } from '@/test/platform';
 import { SystemSettingType } from './SystemSettingType';
 import { SystemSettingUtil } from './SystemSettingUtil';
 

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { appName } from '../app.json';
-import { linkOpener } from '../platform/linkOpener';
-import { OpenSettings } from '../platform/openSettings';
+import { appName } from '@/app.json';
+import { linkOpener } from '@/platform/linkOpener';
+import { OpenSettings } from '@/platform/openSettings';
 import { SystemSettingType } from './SystemSettingType';
 
 const ignore = () => {};

@@ -1,7 +1,7 @@
 import { Observable, of, throwError } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
-import type { CreateRecordMtaParams } from '../api/banner/CreateRecordMtaParams';
-import { type KeyValueBackend, StorageUtils } from '../store/StorageUtils';
+import type { CreateRecordMtaParams } from '@/api/banner/CreateRecordMtaParams';
+import { type KeyValueBackend, StorageUtils } from '@/store/StorageUtils';
 import { BuryingPointDomain } from './BuryingPointDomain';
 import { BuryingPointUtil } from './buryingPointUtil';
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 import { firstValueFrom, type Observable } from 'rxjs';
-import { BannerApi } from '../api/BannerApi';
-import { CreateRecordMtaParams } from '../api/banner/CreateRecordMtaParams';
-import { accountStore } from '../store/AccountStore';
-import { StorageKeychain } from '../store/StorageKeychain';
-import { type StorageUtils, storageUtils } from '../store/StorageUtils';
+import { BannerApi } from '@/api/BannerApi';
+import { CreateRecordMtaParams } from '@/api/banner/CreateRecordMtaParams';
+import { accountStore } from '@/store/AccountStore';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { type StorageUtils, storageUtils } from '@/store/StorageUtils';
 import { isBuryingPointRoute } from './BuryingPointDomain';
 
 export { BuryingPointDomain } from './BuryingPointDomain';

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { appState } from '../platform/appState';
+import { appState } from '@/platform/appState';
 
 export class AppStateChangeUtli {
   appStatusSubject = new Subject<string>();

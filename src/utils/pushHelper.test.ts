@@ -2,14 +2,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sendNotificationClick } from '../../sandbox/families/pushService';
 import { senderTokens } from '../../sandbox/families/solmarUser';
-import { PushApi } from '../api/PushApi';
-import { deploymentValues } from '../config/deploymentValues';
-import { BrowserPushModule } from '../platform/BrowserPushModule';
-import { deviceEvents } from '../platform/deviceEvents';
-import type { IosNotifications, IosPushEvent } from '../platform/push';
-import { accountStore } from '../store/AccountStore';
-import { useSandbox } from '../test/sandbox';
-import { signInForTest } from '../test/signIn';
+import { PushApi } from '@/api/PushApi';
+import { deploymentValues } from '@/config/deploymentValues';
+import { BrowserPushModule } from '@/platform/BrowserPushModule';
+import { deviceEvents } from '@/platform/deviceEvents';
+import type { IosNotifications, IosPushEvent } from '@/platform/push';
+import { accountStore } from '@/store/AccountStore';
+import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { PushHelper } from './pushHelper';
 
 const server = useSandbox();

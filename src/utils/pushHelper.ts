@@ -1,15 +1,15 @@
 import { Platform } from 'react-native';
 import { EMPTY, type Observable } from 'rxjs';
 import { catchError, finalize } from 'rxjs/operators';
-import { type PushApi, pushApi } from '../api/PushApi';
+import { type PushApi, pushApi } from '@/api/PushApi';
 import {
   type IosNotifications,
   type IosPushEvent,
   iosNotifications,
   type NativePushModule,
   push,
-} from '../platform/push';
-import { type AccountStore, accountStore } from '../store/AccountStore';
+} from '@/platform/push';
+import { type AccountStore, accountStore } from '@/store/AccountStore';
 
 const IOS_EVENTS: IosPushEvent[] = ['register', 'registrationError', 'notification', 'localNotification'];
 

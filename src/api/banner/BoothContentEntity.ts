@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** One item of a booth: a picture with its link. */
 export class BoothContentEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { type QelEntityClass, QelEntityBase } from '../../network/QelEntityBase';
+import { type QelEntityClass, QelEntityBase } from '@/network/QelEntityBase';
 import { BoothContentEntity } from './BoothContentEntity';
 
 /** One booth as the maintenance server sends it. */

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 import { BoothContentEntity } from './BoothContentEntity';
 import type { BoothEntity } from './BoothEntity';
 

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The visit-trail record, sent as JSON with its fields in this order. */
 export class CreateRecordMtaParams extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase, type QelEntityClass } from '../../network/QelEntityBase';
+import { QelEntityBase, type QelEntityClass } from '@/network/QelEntityBase';
 import { FunctionActivityPrizeInfoEntity } from './FunctionActivityPrizeInfoEntity';
 
 /** One prize of a function activity. */

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A prize's use kind; kind 2 keeps the plate out of the reward dialog. */
 export class FunctionActivityPrizeInfoEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The body of a reward claim. */
 export class ReceiveRecordParams extends QelEntityBase {

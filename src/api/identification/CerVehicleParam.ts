@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 export class CerVehicleParam extends QelEntityBase {
   car_number: string | undefined = undefined;

@@ -1,7 +1,7 @@
-import { NativeConfigs } from '../../config/NativeConfigs';
-import { QelEntityBase } from '../../network/QelEntityBase';
-import { randomGuid, randomHex } from '../../platform/secureRandom';
-import { type Cipher, cipher as sharedCipher } from '../../utils/cipher/Cipher';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { QelEntityBase } from '@/network/QelEntityBase';
+import { randomGuid, randomHex } from '@/platform/secureRandom';
+import { type Cipher, cipher as sharedCipher } from '@/utils/cipher/Cipher';
 import { GeneralRequestParams } from './GeneralRequestParams';
 
 /** What `processResponse` gives for an answer whose signature doesn't hold. */

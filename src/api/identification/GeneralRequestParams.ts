@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The pay server's request envelope; the field order is the order of the form body. */
 export class GeneralRequestParams extends QelEntityBase {

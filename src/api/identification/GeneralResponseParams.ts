@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The pay server's answer envelope. */
 export class GeneralResponseParams extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A person's identity state; `status` is an IdentityIdentificationType (0 none, 1 in review, 2 certified). */
 export class IdentificationInfoEntity extends QelEntityBase {

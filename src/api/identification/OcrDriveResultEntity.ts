@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** An OCR service's reading of a vehicle licence. */
 export class OcrDriveResultEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** An OCR service's reading of an identity card. */
 export class OcrIdResultEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A picture sent to an OCR service. */
 export class OcrImgEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 export class OwnerCarSettingEntity extends QelEntityBase {
   setting_id: unknown;

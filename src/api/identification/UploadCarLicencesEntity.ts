@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Business record of a vehicle-licence certification; dates are Unix seconds of 00:00 UTC. */
 export class UploadCarLicencesEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Business record of an identity certification. */
 export class UploadCertPicEntity extends QelEntityBase {

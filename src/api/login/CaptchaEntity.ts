@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** An SMS captcha's series: `serie` goes back with the sign-in. */
 export class CaptchaEntity extends QelEntityBase {

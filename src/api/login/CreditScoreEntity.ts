@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 export class CreditScoreEntity extends QelEntityBase {
   credit_score?: number = undefined;

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Whether the user of a mobile number counts as new, and that user's parking-platform code. */
 export class InviteUserEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The parking-platform passport's token answer. */
 export class NQEntity extends QelEntityBase {

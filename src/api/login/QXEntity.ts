@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The account passport's token answer. */
 export class QXEntity extends QelEntityBase {

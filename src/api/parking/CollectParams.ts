@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The body of the favourites calls. Callers put the lot's `park_id` into `parking_id`. */
 export class CollectParams extends QelEntityBase {

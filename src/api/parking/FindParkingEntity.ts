@@ -1,4 +1,4 @@
-import { type QelEntityClass, QelEntityBase } from '../../network/QelEntityBase';
+import { type QelEntityClass, QelEntityBase } from '@/network/QelEntityBase';
 import { ParkingRt } from './ParkingRt';
 import { StaggerSharingInfo } from './StaggerSharingInfo';
 

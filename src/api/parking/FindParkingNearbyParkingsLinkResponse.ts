@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { FindParkingEntity } from './FindParkingEntity';
 
 /** A page of lots from the lot-search service. */

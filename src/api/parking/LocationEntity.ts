@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A position of the client's own (the default location is one). */
 export class LocationEntity extends QelEntityBase {

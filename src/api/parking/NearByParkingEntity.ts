@@ -1,4 +1,4 @@
-import { type QelEntityClass, QelEntityBase } from '../../network/QelEntityBase';
+import { type QelEntityClass, QelEntityBase } from '@/network/QelEntityBase';
 import { ParkingRt } from './ParkingRt';
 
 /** A lot as the lot-data service returns it. Distances are metres, coordinates degrees. */

@@ -1,4 +1,4 @@
-import { Constants } from '../../config/Constants';
+import { Constants } from '@/config/Constants';
 
 /** The query of a lot search by name (a plain record, not an entity). */
 export class NearbyParkingNameSearchParams {

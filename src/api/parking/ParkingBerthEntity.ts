@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** One parking spot of a lot. */
 export class ParkingBerthEntity extends QelEntityBase {

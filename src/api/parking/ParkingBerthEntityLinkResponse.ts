@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { ParkingBerthEntity } from './ParkingBerthEntity';
 
 /** A page of a lot's spots. */

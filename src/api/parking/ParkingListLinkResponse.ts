@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { NearByParkingEntity } from './NearByParkingEntity';
 
 /** A page of lots from the lot-data service. */

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The query of "/api/parkings": lots by ids (a coupon's), by area type, or by name in the city. */
 export class ParkingParams extends QelEntityBase {

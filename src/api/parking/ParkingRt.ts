@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A lot's live state; -1 spaces means the service does not know them. */
 export class ParkingRt extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The query of a lot's spot list. */
 export class ParkingSpotsParams extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The query of the shared-lot search around a point. */
 export class SharingParkingSearchParams extends QelEntityBase {

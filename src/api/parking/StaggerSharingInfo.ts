@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The terms of a shared (time-shared) lot. */
 export class StaggerSharingInfo extends QelEntityBase {

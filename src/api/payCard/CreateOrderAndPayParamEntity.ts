@@ -1,5 +1,5 @@
-import { Constants } from '../../config/Constants';
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { Constants } from '@/config/Constants';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Body of a pay-card recharge order and of its payment; amounts in fen. */
 export class CreateOrderAndPayParamEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 export class DiscountDetailEntity extends QelEntityBase {
   type: unknown = undefined;

@@ -1,4 +1,4 @@
-import { QelEntityBase, type QelEntityClass } from '../../network/QelEntityBase';
+import { QelEntityBase, type QelEntityClass } from '@/network/QelEntityBase';
 import { DiscountDetailEntity } from './DiscountDetailEntity';
 
 /** One payment made from a pay card; amounts in fen, times in Unix seconds. */

@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { ParkingCardConsumeRecordEntity } from './ParkingCardConsumeRecordEntity';
 
 export class ParkingCardConsumeRecordEntityLinkResponse extends QelLinkResponse<ParkingCardConsumeRecordEntity> {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A recharge option; amounts in fen. */
 export class ParkingPayCardEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The pay card of one car; balance in fen. */
 export class PayCardOrderEntity extends QelEntityBase {

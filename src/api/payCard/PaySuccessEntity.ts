@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The reply of a recharge order. */
 export class PaySuccessEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** One picked or uploaded picture. */
 export class QelPhotoImageEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Body of a car add: plate text, target group and PlateColor code. */
 export class AddCarParams extends QelEntityBase {

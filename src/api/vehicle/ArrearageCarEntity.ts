@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A car with unpaid records. */
 export class ArrearageCarEntity extends QelEntityBase {

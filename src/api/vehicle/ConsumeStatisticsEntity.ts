@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A car's payments in a year. */
 export class ConsumeStatisticsEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { ArrearageRecordEntity } from './ArrearageRecordEntity';
 
 export class MergeArrearageRecordsLinkResponse extends QelLinkResponse<ArrearageRecordEntity> {

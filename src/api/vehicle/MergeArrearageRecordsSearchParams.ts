@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Query of the arrears-record list. */
 export class MergeArrearageRecordsSearchParams extends QelEntityBase {

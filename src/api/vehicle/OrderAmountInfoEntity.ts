@@ -1,4 +1,4 @@
-import { QelEntityBase, type QelEntityClass } from '../../network/QelEntityBase';
+import { QelEntityBase, type QelEntityClass } from '@/network/QelEntityBase';
 import { OrderAmountDiscountEntity } from './OrderAmountDiscountEntity';
 import { ParkingFeeParkingEntity } from './ParkingFeeParkingEntity';
 

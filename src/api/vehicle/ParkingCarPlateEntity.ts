@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Which colours of a plate have payable records. */
 export class ParkingCarPlateEntity extends QelEntityBase {

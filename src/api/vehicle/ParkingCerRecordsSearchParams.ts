@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Query of the records of a certified car. */
 export class ParkingCerRecordsSearchParams extends QelEntityBase {

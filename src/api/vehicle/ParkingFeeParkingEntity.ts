@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** The lot inside a fee record. */
 export class ParkingFeeParkingEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A record of a certified car. */
 export class ParkingRecordDetailEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase, type QelEntityClass } from '../../network/QelEntityBase';
+import { QelEntityBase, type QelEntityClass } from '@/network/QelEntityBase';
 import { ParkingFeeEntity } from './ParkingFeeEntity';
 
 /** A parking record; times are Unix seconds. */

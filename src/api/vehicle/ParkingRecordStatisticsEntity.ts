@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A car's parking count in a year. */
 export class ParkingRecordStatisticsEntity extends QelEntityBase {

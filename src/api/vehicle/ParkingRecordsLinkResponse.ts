@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { ParkingRecordEntity } from './ParkingRecordEntity';
 
 export class ParkingRecordsLinkResponse extends QelLinkResponse<ParkingRecordEntity> {

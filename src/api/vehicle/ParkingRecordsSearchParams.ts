@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Query of the parking-record list. */
 export class ParkingRecordsSearchParams extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A plate-colour label of the card views. */
 export class PlateColorInfoItem extends QelEntityBase {

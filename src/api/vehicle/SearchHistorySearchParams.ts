@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** Query of the plate history. */
 export class SearchHistorySearchParams extends QelEntityBase {

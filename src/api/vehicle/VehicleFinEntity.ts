@@ -1,5 +1,5 @@
-import { Constants } from '../../config/Constants';
-import { QelEntityBase, type QelEntityClass, qelNoJson } from '../../network/QelEntityBase';
+import { Constants } from '@/config/Constants';
+import { QelEntityBase, type QelEntityClass, qelNoJson } from '@/network/QelEntityBase';
 import { VehicleEntity } from './VehicleEntity';
 import { VehicleGroupEntity } from './VehicleGroupEntity';
 

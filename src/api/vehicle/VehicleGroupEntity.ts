@@ -1,4 +1,4 @@
-import { QelEntityBase } from '../../network/QelEntityBase';
+import { QelEntityBase } from '@/network/QelEntityBase';
 
 /** A car group of the user. */
 export class VehicleGroupEntity extends QelEntityBase {

@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { VehicleGroupEntity } from './VehicleGroupEntity';
 
 export class VehicleGroupListLinkResponse extends QelLinkResponse<VehicleGroupEntity> {

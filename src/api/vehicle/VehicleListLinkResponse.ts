@@ -1,4 +1,4 @@
-import { QelLinkResponse } from '../../network/QelLinkResponse';
+import { QelLinkResponse } from '@/network/QelLinkResponse';
 import { VehicleEntity } from './VehicleEntity';
 
 export class VehicleListLinkResponse extends QelLinkResponse<VehicleEntity> {

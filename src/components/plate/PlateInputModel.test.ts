@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Constants } from '../../config/Constants';
+import { Constants } from '@/config/Constants';
 import { PlateInputModel } from './PlateInputModel';
 import { PlateKeyboardController } from './PlateKeyboardController';
 import { PlateOverlayStore } from './PlateOverlayStore';

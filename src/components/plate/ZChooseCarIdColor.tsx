@@ -7,7 +7,7 @@ import { ZRadioBox } from '../ZRadioBox';
 import blueSource from './images/plate-blue.png';
 import yellowSource from './images/plate-yellow.png';
 import { plateDisplayText } from './plateDisplay';
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 
 export interface ZChooseCarIdColorProps {
   /** The owner shows and hides the dialog; neither button hides it. */

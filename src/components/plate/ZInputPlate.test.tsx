@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Constants } from '../../config/Constants';
+import { Constants } from '@/config/Constants';
 import { DIGIT_ROWS, LETTER_ROWS, PROVINCE_ROWS, SUFFIX_KEYS } from './plateKeys';
 import { ZInputPlate, type ZInputPlateHandle } from './ZInputPlate';
 import { ZPlateKeyboardHost } from './ZPlateKeyboardHost';

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlateKeyboardHandle } from './PlateKeyboardController';
 import { type PlateInputCallbacks, PlateInputModel, type ZInputPlateHandle } from './PlateInputModel';
 import { slotLabel } from './plateSlots';
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 import { ZCarIdKeyboard } from './ZCarIdKeyboard';
 import { ZProvinceKeyboard } from './ZProvinceKeyboard';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 
 export interface ZPlateKeyProps {
   /** The key's text; absent for a key that shows a picture instead. */

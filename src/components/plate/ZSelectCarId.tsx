@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZAssetImage } from '../ZAssetImage';
 import trashIcon from './images/icon-trash.png';
 import { plateDisplayText } from './plateDisplay';
-import { useColors } from '../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 
 const trash = { source: trashIcon, width: 16, height: 16 };
 

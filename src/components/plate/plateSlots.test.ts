@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Constants } from '../../config/Constants';
+import { Constants } from '@/config/Constants';
 import {
   applyPlateKey,
   EMPTY_MARK,

@@ -1,4 +1,4 @@
-import type { PlateSlot } from '../../config/Constants';
+import type { PlateSlot } from '@/config/Constants';
 
 export type { PlateSlot };
 

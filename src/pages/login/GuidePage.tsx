@@ -12,9 +12,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { ZGuideIllustrate } from '../../components/ZGuideIllustrate';
-import type { RootStackParamList } from '../../navigation/IndexNavigator';
-import { splashScreen } from '../../platform/splashScreen';
+import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { splashScreen } from '@/platform/splashScreen';
 import { makeGuidePageStyle } from './GuidePageStyle';
 import { GUIDE_IMAGES, guideImageNames } from './guideImages';
 import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { gtColors } from '../../theme/GT';
+import { gtColors } from '@/theme/GT';
 
 /** The guide page's styles, from the shared theme. */
 export function makeGuidePageStyle() {

@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import { GT, type GTColors } from '../../theme/GT';
+import { GT, type GTColors } from '@/theme/GT';
 
 // A browser rings the focused field; a phone draws none, and the row's divider already marks it.
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;

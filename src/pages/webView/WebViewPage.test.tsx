@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { throwError, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Domains } from '../../config/Domains';
-import { navigationRef } from '../../navigation/navigationRef';
-import { deviceEvents } from '../../platform/deviceEvents';
-import type { WebViewHandle, WebViewMessage, WebViewNavigation } from '../../platform/WebView';
-import { accountStore } from '../../store/AccountStore';
-import { globalStore } from '../../store/GlobalStore';
-import { setPlatform } from '../../test/platform';
+import { Domains } from '@/config/Domains';
+import { navigationRef } from '@/navigation/navigationRef';
+import { deviceEvents } from '@/platform/deviceEvents';
+import type { WebViewHandle, WebViewMessage, WebViewNavigation } from '@/platform/WebView';
+import { accountStore } from '@/store/AccountStore';
+import { globalStore } from '@/store/GlobalStore';
+import { setPlatform } from '@/test/platform';
 
 type FakeProps = {
   ref?: Ref<WebViewHandle>;
@@ -37,7 +37,7 @@ const confirm = vi.hoisted(() => ({ show: vi.fn(), close: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
 const route = vi.hoisted(() => ({ startRoute: vi.fn() }));
 
-vi.mock('../../platform/WebView', () => ({
+vi.mock('@/platform/WebView', () => ({
   WebView: (props: FakeProps) => {
     web.props = props;
     useImperativeHandle(props.ref, () => ({
@@ -48,7 +48,7 @@ vi.mock('../../platform/WebView', () => ({
     return null;
   },
 }));
-vi.mock('../../platform/appState', () => ({
+vi.mock('@/platform/appState', () => ({
   appState: {
     current: () => 'active',
     addListener: (l: (s: string) => void) => {
@@ -57,17 +57,17 @@ vi.mock('../../platform/appState', () => ({
     },
   },
 }));
-vi.mock('../../utils/pay/PayUtil', () => ({ payUtil: pay }));
-vi.mock('../../utils/LocationProvider', () => ({ location: loc }));
-vi.mock('../../utils/PermissionPromptUtil', () => ({ permissionPromptUtil: prompt }));
-vi.mock('../../platform/permissions', async (original) => ({
+vi.mock('@/utils/pay/PayUtil', () => ({ payUtil: pay }));
+vi.mock('@/utils/LocationProvider', () => ({ location: loc }));
+vi.mock('@/utils/PermissionPromptUtil', () => ({ permissionPromptUtil: prompt }));
+vi.mock('@/platform/permissions', async (original) => ({
   ...(await original<object>()),
   runtimePermissions: perms,
 }));
-vi.mock('../../platform/linkOpener', () => ({ linkOpener: opener }));
-vi.mock('../../components/ZGlobalConfirm', () => ({ ZGlobalConfirm: confirm }));
-vi.mock('../../components/ZToast', () => ({ ZToast: toast }));
-vi.mock('../../utils/MapRouteUtil', () => ({ MapRouteUtil: route }));
+vi.mock('@/platform/linkOpener', () => ({ linkOpener: opener }));
+vi.mock('@/components/ZGlobalConfirm', () => ({ ZGlobalConfirm: confirm }));
+vi.mock('@/components/ZToast', () => ({ ZToast: toast }));
+vi.mock('@/utils/MapRouteUtil', () => ({ MapRouteUtil: route }));
 
 const { default: WebViewPage } = await import('./WebViewPage');
 

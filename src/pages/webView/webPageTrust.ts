@@ -1,5 +1,5 @@
-import { deploymentValues } from '../../config/deploymentValues';
-import type { WebViewMessage } from '../../platform/WebView';
+import { deploymentValues } from '@/config/deploymentValues';
+import type { WebViewMessage } from '@/platform/WebView';
 
 function urlOf(text: string): URL | null {
   try {

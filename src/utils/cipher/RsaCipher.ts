@@ -1,5 +1,5 @@
 import type { pki } from 'node-forge';
-import { NativeConfigs } from '../../config/NativeConfigs';
+import { NativeConfigs } from '@/config/NativeConfigs';
 import { decodeBase64 } from './AesCipher';
 import { type Forge, loadForge } from './loadForge';
 

@@ -1,16 +1,16 @@
 import { Platform } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { NativeConfigs } from '../../config/NativeConfigs';
-import { accountStore } from '../../store/AccountStore';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { accountStore } from '@/store/AccountStore';
 import { OrderType } from './OrderType';
 import { PayType } from './PayType';
 
 const weChat = vi.hoisted(() => ({ registerApp: vi.fn(), launchMiniProgram: vi.fn() }));
 const linkOpener = vi.hoisted(() => ({ canOpenURL: vi.fn(), openURL: vi.fn() }));
 const toast = vi.hoisted(() => ({ show: vi.fn() }));
-vi.mock('../../platform/weChat', () => ({ weChat }));
-vi.mock('../../platform/linkOpener', () => ({ linkOpener }));
-vi.mock('../../components/ZToast', () => ({ ZToast: toast }));
+vi.mock('@/platform/weChat', () => ({ weChat }));
+vi.mock('@/platform/linkOpener', () => ({ linkOpener }));
+vi.mock('@/components/ZToast', () => ({ ZToast: toast }));
 
 const { payUtil } = await import('./PayUtil');
 

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import { ZToast } from '../../components/ZToast';
-import { NativeConfigs } from '../../config/NativeConfigs';
-import { linkOpener } from '../../platform/linkOpener';
-import { type WeChatAnswer, weChat } from '../../platform/weChat';
-import { accountStore } from '../../store/AccountStore';
+import { ZToast } from '@/components/ZToast';
+import { NativeConfigs } from '@/config/NativeConfigs';
+import { linkOpener } from '@/platform/linkOpener';
+import { type WeChatAnswer, weChat } from '@/platform/weChat';
+import { accountStore } from '@/store/AccountStore';
 
 const MINI_PROGRAM_PAGE = 'subPackageG/pages/app-pay/main';
 /** Alipay's own id of the scanner that takes a pay code. */

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { IdentificationInfoEntity } from '../../../../api/identification/IdentificationInfoEntity';
-import IdentificationApi, { type CertificationAnswer } from '../../../../api/IdentificationApi';
-import { QelPhotoImageEntity } from '../../../../api/upload/QelPhotoImageEntity';
-import { UploadImgApi } from '../../../../api/UploadImgApi';
-import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
-import { ZImageLibraryPicker } from '../../../../components/ZImageLibraryPicker';
-import { type IdCardSide, OcrModule } from '../../../../platform/OcrModule';
-import { accountStore } from '../../../../store/AccountStore';
-import { carIDProvider } from '../../../../store/carIDProvider';
-import { quietOverlays } from '../../../../test/quietOverlays';
-import { renderInStack } from '../../../../test/renderInStack';
-import IdentificationHelper from '../../../../utils/IdentificationHelper';
+import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
+import IdentificationApi, { type CertificationAnswer } from '@/api/IdentificationApi';
+import { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
+import { UploadImgApi } from '@/api/UploadImgApi';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
+import { type IdCardSide, OcrModule } from '@/platform/OcrModule';
+import { accountStore } from '@/store/AccountStore';
+import { carIDProvider } from '@/store/carIDProvider';
+import { quietOverlays } from '@/test/quietOverlays';
+import { renderInStack } from '@/test/renderInStack';
+import IdentificationHelper from '@/utils/IdentificationHelper';
 import IdIdentificationPage from './IdIdentificationPage';
 
 vi.hoisted(() => {

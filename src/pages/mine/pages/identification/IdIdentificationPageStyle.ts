@@ -1,5 +1,5 @@
 import { Platform, StyleSheet, type TextStyle } from 'react-native';
-import type { GTColors } from '../../../../theme/GT';
+import type { GTColors } from '@/theme/GT';
 
 /** Text fields draw no browser focus ring. */
 const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;

@@ -1,18 +1,18 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import IdentificationApi, { type CertificationAnswer } from '../../../../api/IdentificationApi';
-import { QelPhotoImageEntity } from '../../../../api/upload/QelPhotoImageEntity';
-import { UploadImgApi } from '../../../../api/UploadImgApi';
-import { ZPlateKeyboardHost } from '../../../../components/plate/ZPlateKeyboardHost';
-import { ZGlobalLoading } from '../../../../components/ZGlobalLoading';
-import { ZImageLibraryPicker } from '../../../../components/ZImageLibraryPicker';
-import { OcrModule } from '../../../../platform/OcrModule';
-import { accountStore } from '../../../../store/AccountStore';
-import { CarIDItem } from '../../../../store/CarIDItem';
-import { carIDProvider } from '../../../../store/carIDProvider';
-import { quietOverlays } from '../../../../test/quietOverlays';
-import { renderInStack } from '../../../../test/renderInStack';
+import IdentificationApi, { type CertificationAnswer } from '@/api/IdentificationApi';
+import { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
+import { UploadImgApi } from '@/api/UploadImgApi';
+import { ZPlateKeyboardHost } from '@/components/plate/ZPlateKeyboardHost';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
+import { OcrModule } from '@/platform/OcrModule';
+import { accountStore } from '@/store/AccountStore';
+import { CarIDItem } from '@/store/CarIDItem';
+import { carIDProvider } from '@/store/carIDProvider';
+import { quietOverlays } from '@/test/quietOverlays';
+import { renderInStack } from '@/test/renderInStack';
 import VehicleIdentificationPage from './VehicleIdentificationPage';
 
 vi.hoisted(() => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadCarLicencesEntity } from '../../../../api/identification/UploadCarLicencesEntity';
+import { UploadCarLicencesEntity } from '@/api/identification/UploadCarLicencesEntity';
 import { isUsableLicence, licenceDateSeconds, readLicence } from './licenceReading';
 
 const words = (fields: Record<string, string>) => ({

@@ -1,4 +1,4 @@
-import { UploadCarLicencesEntity } from '../../../../api/identification/UploadCarLicencesEntity';
+import { UploadCarLicencesEntity } from '@/api/identification/UploadCarLicencesEntity';
 import { type OcrReading, wordsOf } from './ocrReading';
 
 type TextField =

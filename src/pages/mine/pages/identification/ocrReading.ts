@@ -1,4 +1,4 @@
-import type { OcrAnswer } from '../../../../platform/OcrModule';
+import type { OcrAnswer } from '@/platform/OcrModule';
 
 /** A reading: the record inside an OCR answer's `result`. */
 export type OcrReading = Record<string, unknown>;

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Subscription } from 'rxjs';
-import VehicleManagementApi from '../../../../api/VehicleManagementApi';
-import { ZAssetImage } from '../../../../components/ZAssetImage';
-import { ZToast } from '../../../../components/ZToast';
-import type { RootStackParamList } from '../../../../navigation/RootStackParamList';
-import { useColors } from '../../../../theme/useColors';
-import IdentificationHelper from '../../../../utils/IdentificationHelper';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { ZAssetImage } from '@/components/ZAssetImage';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useColors } from '@/theme/useColors';
+import IdentificationHelper from '@/utils/IdentificationHelper';
 import { CarIdDetailPageStyle } from './CarIdDetailPageStyle';
 import {
   type ConsumeFigures,

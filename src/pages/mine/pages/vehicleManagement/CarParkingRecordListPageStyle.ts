@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { GTColors } from '../../../../theme/GT';
+import type { GTColors } from '@/theme/GT';
 
 /** The styles of both record lists, from the theme's colours. */
 export function CarParkingRecordListPageStyle(c: GTColors) {

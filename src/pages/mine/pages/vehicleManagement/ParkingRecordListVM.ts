@@ -1,5 +1,5 @@
-import type { ParkingRecordEntity } from '../../../../api/vehicle/ParkingRecordEntity';
-import { QelDateFormatter } from '../../../../utils/QelDateFormatter';
+import type { ParkingRecordEntity } from '@/api/vehicle/ParkingRecordEntity';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** An entry or exit moment (Unix seconds) as a row shows it; "" when the record has none. */
 function momentText(seconds: unknown): string {

@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { GTColors } from '../../../../theme/GT';
+import type { GTColors } from '@/theme/GT';
 
 /** The vehicle management page's styles, from the theme's colours. */
 export function VehicleManagementPageStyle(c: GTColors) {

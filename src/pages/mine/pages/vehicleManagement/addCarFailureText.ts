@@ -1,4 +1,4 @@
-import { Constants } from '../../../../config/Constants';
+import { Constants } from '@/config/Constants';
 
 interface ErrorEntry {
   field?: unknown;

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { RootStackParamList } from '../../../../navigation/RootStackParamList';
-import type { IdentificationNavigator, VehicleIdentificationParams } from '../../../../utils/IdentificationHelper';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import type { IdentificationNavigator, VehicleIdentificationParams } from '@/utils/IdentificationHelper';
 
 /** A screen's navigator as the way into certification uses it, with the route's typed parameters. */
 export function identificationNavigator(

@@ -1,5 +1,5 @@
 import { failureStatus } from './httpFailure';
-import { QelDateFormatter } from '../../../../utils/QelDateFormatter';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** The photographs and times of a parking-record detail. */
 

@@ -1,5 +1,5 @@
-import { ZListFooterState } from '../../../../components/ZListFooterState';
-import { QelDateFormatter } from '../../../../utils/QelDateFormatter';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** Month and paging rules shared by the two record lists. */
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ParkingRecordEntity } from '../../../../api/vehicle/ParkingRecordEntity';
-import { ZListFooterState } from '../../../../components/ZListFooterState';
+import { ParkingRecordEntity } from '@/api/vehicle/ParkingRecordEntity';
+import { ZListFooterState } from '@/components/ZListFooterState';
 import { ParkingRecordListVM } from './ParkingRecordListVM';
 import { photoProbeText, photoTileSize, recordTimeText, shownPhotos } from './parkingRecordDetailRules';
 import { carChoices, initialChoiceIndex, isQueryLimitError } from './parkingRecordMonthRules';

@@ -1,4 +1,4 @@
-import { ZListFooterState } from '../../../../components/ZListFooterState';
+import { ZListFooterState } from '@/components/ZListFooterState';
 import { failureStatus, firstHttpError } from './httpFailure';
 
 /** The rules of the vehicle management page that depend on a car's certification state. */

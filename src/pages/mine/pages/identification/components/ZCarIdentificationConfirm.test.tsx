@@ -1,6 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UploadCarLicencesEntity } from '../../../../../api/identification/UploadCarLicencesEntity';
+import { UploadCarLicencesEntity } from '@/api/identification/UploadCarLicencesEntity';
 import { ZCarIdentificationConfirm } from './ZCarIdentificationConfirm';
 
 const TZ = process.env.TZ;

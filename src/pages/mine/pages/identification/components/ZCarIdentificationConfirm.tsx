@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { UploadCarLicencesEntity } from '../../../../../api/identification/UploadCarLicencesEntity';
-import { ZConfirmDialog } from '../../../../../components/ZConfirmDialog';
-import { useColors } from '../../../../../theme/useColors';
-import { QelDateFormatter } from '../../../../../utils/QelDateFormatter';
+import type { UploadCarLicencesEntity } from '@/api/identification/UploadCarLicencesEntity';
+import { ZConfirmDialog } from '@/components/ZConfirmDialog';
+import { useColors } from '@/theme/useColors';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { ZConfirmRow } from './ZConfirmRow';
 
 interface Props {

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { useColors } from '../../../../../theme/useColors';
+import { useColors } from '@/theme/useColors';
 
 interface Props {
   label: string;

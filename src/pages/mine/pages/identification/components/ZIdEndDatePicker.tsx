@@ -7,10 +7,10 @@ import {
   Text,
   View,
 } from 'react-native';
-import { PICKER_ROW_HEIGHT, usePickerStyles } from '../../../../../components/usePickerStyles';
-import { ZWheelScroll } from '../../../../../components/ZWheelScroll';
-import { ZPickerSheet } from '../../../../../components/ZPickerSheet';
-import { QelDateFormatter } from '../../../../../utils/QelDateFormatter';
+import { PICKER_ROW_HEIGHT, usePickerStyles } from '@/components/usePickerStyles';
+import { ZWheelScroll } from '@/components/ZWheelScroll';
+import { ZPickerSheet } from '@/components/ZPickerSheet';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { UNLIMITED_END_DATE } from '../idCardReading';
 import { ZIdPickerItem } from './ZIdPickerItem';
 

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { UploadCertPicEntity } from '../../../../../api/identification/UploadCertPicEntity';
+import { UploadCertPicEntity } from '@/api/identification/UploadCertPicEntity';
 import { ZIdIdentificationConfirm } from './ZIdIdentificationConfirm';
 
 const TZ = process.env.TZ;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { UploadCertPicEntity } from '../../../../../api/identification/UploadCertPicEntity';
-import { ZConfirmDialog } from '../../../../../components/ZConfirmDialog';
-import { useColors } from '../../../../../theme/useColors';
-import { QelDateFormatter } from '../../../../../utils/QelDateFormatter';
+import type { UploadCertPicEntity } from '@/api/identification/UploadCertPicEntity';
+import { ZConfirmDialog } from '@/components/ZConfirmDialog';
+import { useColors } from '@/theme/useColors';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { UNLIMITED_END_DATE } from '../idCardReading';
 import { ZConfirmRow } from './ZConfirmRow';
 

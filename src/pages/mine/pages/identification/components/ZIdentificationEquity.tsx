@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ZAssetImage } from '../../../../../components/ZAssetImage';
-import { Constants } from '../../../../../config/Constants';
-import { useColors } from '../../../../../theme/useColors';
-import { useStyles } from '../../../../../theme/useStyles';
+import { ZAssetImage } from '@/components/ZAssetImage';
+import { Constants } from '@/config/Constants';
+import { useColors } from '@/theme/useColors';
+import { useStyles } from '@/theme/useStyles';
 import equityIcon from '../images/icon-equity.png';
 
 const icon = { source: equityIcon, width: 17, height: 17 };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { type GTColors, gtColors } from '../../../../../theme/GT';
+import { type GTColors, gtColors } from '@/theme/GT';
 
 interface Props {
   title: string;

@@ -3,11 +3,11 @@ import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ZPlateKeyboardHost } from '../../../../../components/plate/ZPlateKeyboardHost';
-import { ZGlobalLoading } from '../../../../../components/ZGlobalLoading';
-import { ZToast } from '../../../../../components/ZToast';
-import { CarIDItem } from '../../../../../store/CarIDItem';
-import { carIDProvider } from '../../../../../store/carIDProvider';
+import { ZPlateKeyboardHost } from '@/components/plate/ZPlateKeyboardHost';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
+import { CarIDItem } from '@/store/CarIDItem';
+import { carIDProvider } from '@/store/carIDProvider';
 import { isCompletePlate, ZInputCarId, type ZInputCarIdHandle } from './ZInputCarId';
 
 vi.hoisted(() => {

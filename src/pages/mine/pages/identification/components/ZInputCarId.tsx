@@ -1,13 +1,13 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ZInputPlate, type ZInputPlateHandle } from '../../../../../components/plate/ZInputPlate';
-import { ZGlobalLoading } from '../../../../../components/ZGlobalLoading';
-import { ZPicker, type ZPickerHandle } from '../../../../../components/ZPicker';
-import { ZPickerItem } from '../../../../../components/ZPickerItem';
-import { ZToast } from '../../../../../components/ZToast';
-import { carIDProvider } from '../../../../../store/carIDProvider';
-import { useColors } from '../../../../../theme/useColors';
-import { ValidateHelper } from '../../../../../utils/ValidateHelper';
+import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
+import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZToast } from '@/components/ZToast';
+import { carIDProvider } from '@/store/carIDProvider';
+import { useColors } from '@/theme/useColors';
+import { ValidateHelper } from '@/utils/ValidateHelper';
 
 export interface ZInputCarIdHandle {
   /** Shows a complete, valid plate in the slots (anything else is ignored); reports nothing. */

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { ZPlateColor } from '../../../../../components/ZPlateColor';
-import { useColors } from '../../../../../theme/useColors';
-import { useStyles } from '../../../../../theme/useStyles';
-import IdentificationHelper from '../../../../../utils/IdentificationHelper';
+import { ZPlateColor } from '@/components/ZPlateColor';
+import { useColors } from '@/theme/useColors';
+import { useStyles } from '@/theme/useStyles';
+import IdentificationHelper from '@/utils/IdentificationHelper';
 import {
   CAR_CARD_BUTTON_TEXT,
   type CarCardButton,

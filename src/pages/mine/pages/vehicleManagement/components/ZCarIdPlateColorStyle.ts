@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { GTColors } from '../../../../../theme/GT';
+import type { GTColors } from '@/theme/GT';
 
 const GREEN = '#0DB283';
 

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ZAssetImage } from '../../../../../components/ZAssetImage';
-import { ZPlateColor } from '../../../../../components/ZPlateColor';
-import type { GTColors } from '../../../../../theme/GT';
-import { useColors } from '../../../../../theme/useColors';
+import { ZAssetImage } from '@/components/ZAssetImage';
+import { ZPlateColor } from '@/components/ZPlateColor';
+import type { GTColors } from '@/theme/GT';
+import { useColors } from '@/theme/useColors';
 import arrowRight from '../images/arrow-right.png';
 import iconParking from '../images/icon-parking.png';
 import type { ParkingRecordListVM } from '../ParkingRecordListVM';

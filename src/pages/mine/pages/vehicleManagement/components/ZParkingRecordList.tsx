@@ -1,9 +1,9 @@
 import { type ReactElement, useMemo } from 'react';
 import { FlatList } from 'react-native';
-import { ZListFooter } from '../../../../../components/ZListFooter';
-import type { ZListFooterState } from '../../../../../components/ZListFooterState';
-import { useColors } from '../../../../../theme/useColors';
-import { ListPagingHelper } from '../../../../../utils/ListPagingHelper';
+import { ZListFooter } from '@/components/ZListFooter';
+import type { ZListFooterState } from '@/components/ZListFooterState';
+import { useColors } from '@/theme/useColors';
+import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { CarParkingRecordListPageStyle } from '../CarParkingRecordListPageStyle';
 import type { ParkingRecordListVM } from '../ParkingRecordListVM';
 import { ZParkingRecordItem } from './ZParkingRecordItem';

@@ -1,8 +1,8 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { ZAssetImage } from '../../../../../components/ZAssetImage';
-import { ZDatePicker, type ZDatePickerHandle } from '../../../../../components/ZDatePicker';
-import { useColors } from '../../../../../theme/useColors';
+import { ZAssetImage } from '@/components/ZAssetImage';
+import { ZDatePicker, type ZDatePickerHandle } from '@/components/ZDatePicker';
+import { useColors } from '@/theme/useColors';
 import { CarParkingRecordListPageStyle } from '../CarParkingRecordListPageStyle';
 import arrowDown from '../images/arrow-down.png';
 import arrowUp from '../images/arrow-up.png';
