@@ -99,9 +99,7 @@ export class FastPaymentApi {
 
   /** Callers read `status` of the answer: "already_exit", "fail", anything else is done. */
   requestSelfExit(parking_record_id: unknown, exit_operate_type: unknown): Observable<any> {
-    return http
-      .post(this.url('/user/self_exit'), { parking_record_id, exit_operate_type })
-      .pipe(map((r) => r.data));
+    return http.post(this.url('/user/self_exit'), { parking_record_id, exit_operate_type }).pipe(map((r) => r.data));
   }
 
   requestQuestionRecords(params: QuestionRecordParams): Observable<QuestionOrderEntity[]> {
@@ -111,15 +109,11 @@ export class FastPaymentApi {
   }
 
   requestCarInfo(car_id: string, plate_color: unknown): Observable<CarEntity> {
-    return http
-      .get(this.url('/users/cars/info'), { car_id, plate_color })
-      .pipe(map((r) => CarEntity.Create(r.data)));
+    return http.get(this.url('/users/cars/info'), { car_id, plate_color }).pipe(map((r) => CarEntity.Create(r.data)));
   }
 
   requestParkingRecordImageData(parking_record_id: unknown): Observable<any> {
-    return http
-      .get(this.url(`/parking_records/${pathSegment(parking_record_id)}/images`))
-      .pipe(map((r) => r.data));
+    return http.get(this.url(`/parking_records/${pathSegment(parking_record_id)}/images`)).pipe(map((r) => r.data));
   }
 
   /** The doubtful-order captcha (not the sign-in one). */
