@@ -8,6 +8,21 @@ import type { MarkerProps } from './types';
 /** Stacking steps well apart: Leaflet adds each marker's screen row to its z-index. */
 const Z_STEP = 10_000;
 
+/** Puts the anchor point of the marker's box on the marker's position. */
+function anchorBox(box: HTMLElement, x: number, y: number) {
+  box.style.transform = `translate(${-x * 100}%,${-y * 100}%)`;
+}
+
+function labelBox(box: HTMLElement, label: string | undefined) {
+  if (label) {
+    box.setAttribute('role', 'img');
+    box.setAttribute('aria-label', label);
+  } else {
+    box.removeAttribute('role');
+    box.removeAttribute('aria-label');
+  }
+}
+
 /** A marker of the map: its picture, or its child view, standing on its anchor at `position`. */
 export function Marker({ position, icon, anchor, zIndex = 0, onPress, accessibilityLabel, children }: MarkerProps) {
   const drawn = useContext(MapContext);
@@ -18,9 +33,7 @@ export function Marker({ position, icon, anchor, zIndex = 0, onPress, accessibil
   });
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
-  useEffect(() => {
-    box.style.transform = `translate(${-ax * 100}%,${-ay * 100}%)`;
-  }, [box, ax, ay]);
+  useEffect(() => anchorBox(box, ax, ay), [box, ax, ay]);
   const marker = useRef<Leaflet.Marker | null>(null);
   const press = useRef(onPress);
   useEffect(() => {
@@ -47,15 +60,7 @@ export function Marker({ position, icon, anchor, zIndex = 0, onPress, accessibil
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn, box]);
 
-  useEffect(() => {
-    if (accessibilityLabel) {
-      box.setAttribute('role', 'img');
-      box.setAttribute('aria-label', accessibilityLabel);
-    } else {
-      box.removeAttribute('role');
-      box.removeAttribute('aria-label');
-    }
-  }, [box, accessibilityLabel]);
+  useEffect(() => labelBox(box, accessibilityLabel), [box, accessibilityLabel]);
   useEffect(() => {
     marker.current?.setLatLng([latitude, longitude]);
   }, [latitude, longitude]);
