@@ -2,6 +2,7 @@
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
+import { Domains } from '@/config/Domains';
 import { accountStore } from '@/store/AccountStore';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
@@ -10,7 +11,7 @@ import { AMAP_WEB_API_KEY, AmapKeywordSearchParams, AmapRoundSearchParams, amapA
 
 const server = useSandbox();
 const requests = recordRequests(server);
-const HOST = 'http://127.0.0.1:4010/amap-web';
+const HOST = Domains.AMAP_WEB;
 const HOME = '120.15507,30.274084';
 const enc = encodeURIComponent;
 
