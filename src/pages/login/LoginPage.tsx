@@ -14,6 +14,7 @@ import { useAccountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { gtColors } from '@/theme/GT';
+import { useCaptchaCountdown } from '@/utils/useCaptchaCountdown';
 import closePicture from './images/login-close.png';
 import logoPicture from './images/login-logo.png';
 import titlePicture from './images/login-title.png';
@@ -27,7 +28,6 @@ import {
   loginFailureText,
   MOBILE_LENGTH,
 } from './loginRules';
-import { useCaptchaCountdown } from './useCaptchaCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
