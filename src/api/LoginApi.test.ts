@@ -2,7 +2,7 @@
 import { HttpResponse, http as mock } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountByMobile, userOfAccessToken } from '../../sandbox/auth';
+import { accountByMobile, expireAccessTokens, userOfAccessToken } from '../../sandbox/auth';
 import { addFailRule, sandboxLog } from '../../sandbox/control';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
@@ -192,6 +192,28 @@ describe('signed in', () => {
     // Both tokens are dead now, and the number may register anew.
     expect([userOfAccessToken('qx', qx ?? ''), userOfAccessToken('nq', nq ?? '')]).toEqual([undefined, undefined]);
     expect(accountByMobile(SEED_ACCOUNT.mobile)).toBeUndefined();
+  });
+
+  it.each([
+    ['reads the user information', () => loginApi.requestUserInfo()],
+    [
+      'saves the profile',
+      () => loginApi.requestUploadUserInfo(new UploadWxUserInfoParams(), accountStore.qx_access_token),
+    ],
+    ['cancels the account', () => loginApi.requestLogOff()],
+  ])('after the account token expired, %s with one refresh and the refreshed token', async (_name, call) => {
+    const old = accountStore.qx_access_token;
+    expireAccessTokens({ mobile: SEED_ACCOUNT.mobile, passport: 'qx' });
+    await firstValueFrom(call());
+    const reqs = await requests();
+    const refreshes = reqs.filter((r) => r.path.endsWith('/oauth/2.0/token'));
+    expect(refreshes.map((r) => new URLSearchParams(r.body).get('grant_type'))).toEqual([
+      'refresh_token',
+      'refresh_token',
+    ]);
+    const resent = reqs.filter((r) => !r.path.endsWith('/oauth/2.0/token'))[1];
+    expect(accountStore.qx_access_token).not.toBe(old);
+    expect(resent.headers.authorization).toBe(`token ${accountStore.qx_access_token}`);
   });
 
   it('a failed account cancellation leaves the parking passport alone', async () => {
