@@ -10,6 +10,7 @@ import { familyHandlers } from '../../sandbox/handlers';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { accountStore } from '@/store/AccountStore';
+import { loginFailureText } from '@/pages/login/loginRules';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { LoginApi, loginApi, NQEntity, QXEntity, UploadWxUserInfoParams, UserInfoEntity } from './LoginApi';
@@ -124,6 +125,19 @@ describe('captcha and sign-in', () => {
     expect(error.response.status).toBe(422);
     expect(error.response.data.errors[0]).toMatchObject({ field: 'captcha', code: 'invalid' });
     expect((await requests()).map((r) => r.path)).not.toContain('/nq-passport/oauth/2.0/token');
+  });
+
+  it.each([
+    ['account', '/qx-passport/oauth/2.0/token', ['/qx-passport/oauth/2.0/token']],
+    ['parking', '/nq-passport/oauth/2.0/token', ['/qx-passport/oauth/2.0/token', '/nq-passport/oauth/2.0/token']],
+  ])('a 2xx of the %s passport without its tokens fails the sign-in as 登录失败', async (_name, path, asked) => {
+    const { serie } = await firstValueFrom(loginApi.requestCaptchaData(SEED_ACCOUNT.mobile));
+    const captcha = latestCaptcha(SEED_ACCOUNT.mobile)?.captcha ?? '';
+    addFailRule({ path, status: 200, body: { token_type: 'bearer', expires_in: 7200 }, times: 1 });
+    sent.length = 0;
+    const error = await lastValueFrom(loginApi.requestLogin(SEED_ACCOUNT.mobile, captcha, serie ?? '')).catch((e) => e);
+    expect(loginFailureText(error)).toBe('登录失败');
+    expect((await requests()).map((r) => r.path)).toEqual(asked);
   });
 
   it('a captcha signs in once', async () => {
