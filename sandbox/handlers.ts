@@ -4,6 +4,7 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
+import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as nqPassport } from './families/nqPassport';
@@ -14,6 +15,7 @@ import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
@@ -43,6 +45,8 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...integral,
+  ...solmarCredit,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,
