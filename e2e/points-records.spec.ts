@@ -73,7 +73,8 @@ test('a driver reads the credit records under the initial score', async ({ page 
   await expect(page.getByText('初始积分：620')).toBeVisible();
 
   await expect(page.getByText(/^(获得|扣减)时间：/)).toHaveCount(15);
-  for (const event of ['缴费', '违停', '欠费']) await expect(page.getByText(event, { exact: true }).first()).toBeVisible();
+  for (const event of ['缴费', '违停', '欠费'])
+    await expect(page.getByText(event, { exact: true }).first()).toBeVisible();
   const gain = page.getByText(/^\+\d+$/).first();
   const deduction = page.getByText(/^-\d+$/).first();
   await expect(gain).toHaveCSS('color', 'rgb(255, 81, 74)');
