@@ -54,6 +54,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The first screen's pictures stay files: inlined, they would weigh on its script.
+    assetsInlineLimit: (file: string) => (file.includes('/src/pages/home/') ? false : undefined),
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },

@@ -22,9 +22,15 @@ const parse: Record<string, (value: string) => unknown> = {
   isReplace: toFlag,
   isBack: toFlag,
   idCerflag: toFlag,
+  sourceFrom: Number,
+  delay_purchase_type: Number,
   toPageParams: fromJson,
+  carList: fromJson,
 };
-const stringify: Record<string, (value: unknown) => string> = { toPageParams: (v) => JSON.stringify(v) };
+const stringify: Record<string, (value: unknown) => string> = {
+  toPageParams: (v) => JSON.stringify(v),
+  carList: (v) => JSON.stringify(v),
+};
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
 function screens(): PathConfigMap<RootStackParamList> {
