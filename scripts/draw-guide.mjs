@@ -190,9 +190,14 @@ for (const [suffix, w, h] of SIZES) {
     const p = await ctx.newPage();
     for (const [n, scene, title, subtitle] of PICTURES) {
       await p.setContent(page(w, h, scene, title, subtitle));
-      if (scale === 2) await p.screenshot({ path: path.join(OUT, `guide${n}${suffix}.jpg`), type: 'jpeg', quality: 82 });
+      if (scale === 2)
+        await p.screenshot({ path: path.join(OUT, `guide${n}${suffix}.jpg`), type: 'jpeg', quality: 82 });
       // The browser build draws only the sized screens' pictures.
-      if (suffix) fs.writeFileSync(path.join(OUT, `guide${n}${suffix}_${scale}x.webp`), await toWebp(await p.screenshot({ type: 'png' })));
+      if (suffix)
+        fs.writeFileSync(
+          path.join(OUT, `guide${n}${suffix}_${scale}x.webp`),
+          await toWebp(await p.screenshot({ type: 'png' })),
+        );
     }
     await ctx.close();
   }

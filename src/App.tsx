@@ -80,8 +80,18 @@ export default function App() {
               methods={{ openImagePicker: 'loads' }}
               props={photoSheetProps}
             />
-            <LazyOverlay handleRef={zPermissionPromptRef} load={loadPermissionPrompt} methods={showOrClose} props={noProps} />
-            <LazyOverlay handleRef={zGuideIllustrateRef} load={loadPrivacyDialog} methods={showOrClose} props={noProps} />
+            <LazyOverlay
+              handleRef={zPermissionPromptRef}
+              load={loadPermissionPrompt}
+              methods={showOrClose}
+              props={noProps}
+            />
+            <LazyOverlay
+              handleRef={zGuideIllustrateRef}
+              load={loadPrivacyDialog}
+              methods={showOrClose}
+              props={noProps}
+            />
           </NavigationContainer>
         </ZToastHost>
       </ThemeProvider>

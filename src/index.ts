@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
+import { preloadStartScreens } from './navigation/preloadStartScreens';
 import { deploymentValues } from './config/deploymentValues';
 import { setErrorHandlers } from './platform/errorHandlers';
 import './store/AccountStore';
@@ -14,5 +15,9 @@ if (deploymentValues.e2eHooks) void import('./platform/e2eHooks').then((m) => m.
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // react-native-web takes a DOM element where a phone takes a native root tag.
-  if (rootTag) AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} });
+  if (rootTag) {
+    void preloadStartScreens().then(() =>
+      AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} }),
+    );
+  }
 }

@@ -1,4 +1,12 @@
-import { type ComponentType, type Ref, type RefObject, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ComponentType,
+  type Ref,
+  type RefObject,
+  useCallback,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 
 /** What a call of a handle's method does while the overlay's module isn't loaded yet. */
 export type BeforeLoad = 'loads' | 'drops';
@@ -26,30 +34,26 @@ export function LazyOverlay<H extends Handle<H>, P extends object>({ handleRef, 
   const mounted = useRef<H | null>(null);
   const waiting = useRef<((h: H) => void)[] | null>(null);
 
-  useImperativeHandle(
-    handleRef,
-    () => {
-      const standIn = {} as H;
-      for (const name of Object.keys(methods) as (keyof H)[]) {
-        standIn[name] = ((...args: unknown[]) => {
-          const call = (h: H) => (h[name] as (...a: unknown[]) => void)(...args);
-          if (mounted.current) return call(mounted.current);
-          if (waiting.current) return void waiting.current.push(call);
-          if (methods[name] === 'drops') return;
-          waiting.current = [call];
-          load().then(
-            (component) => setOverlay(() => component),
-            (e: unknown) => {
-              waiting.current = null;
-              console.warn('overlay failed to load', e);
-            },
-          );
-        }) as H[keyof H];
-      }
-      return standIn;
-    },
-    [load, methods],
-  );
+  useImperativeHandle(handleRef, () => {
+    const standIn = {} as H;
+    for (const name of Object.keys(methods) as (keyof H)[]) {
+      standIn[name] = ((...args: unknown[]) => {
+        const call = (h: H) => (h[name] as (...a: unknown[]) => void)(...args);
+        if (mounted.current) return call(mounted.current);
+        if (waiting.current) return void waiting.current.push(call);
+        if (methods[name] === 'drops') return;
+        waiting.current = [call];
+        load().then(
+          (component) => setOverlay(() => component),
+          (e: unknown) => {
+            waiting.current = null;
+            console.warn('overlay failed to load', e);
+          },
+        );
+      }) as H[keyof H];
+    }
+    return standIn;
+  }, [load, methods]);
 
   const bind = useCallback((h: H | null) => {
     mounted.current = h;

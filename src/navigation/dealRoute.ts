@@ -1,5 +1,3 @@
-import { buryingPointUtil } from '@/utils/buryingPointUtil';
-
 /** A route of the root stack's state, as far as the trail reads it (the tabs' state nests one level). */
 interface RouteLike {
   name?: string;
@@ -16,8 +14,19 @@ export function reportedRouteName(routes: readonly RouteLike[] | undefined | nul
   return routeNames?.[index];
 }
 
+// The trail and its table of screens load with the first report, after the first screen is drawn.
+let trail: Promise<typeof import('@/utils/buryingPointUtil')> | undefined;
+
 /** The navigation container's state-change notice: reports the screen on top to the visit trail. */
 export function dealRoute(routes: readonly RouteLike[] | undefined | null) {
   const name = reportedRouteName(routes);
-  if (name) buryingPointUtil.saveBuryingPointTrajectory(name);
+  if (!name) return;
+  trail ??= import('@/utils/buryingPointUtil');
+  // Reports wait on one load, so they reach the trail in the order they were made.
+  trail.then(
+    (m) => m.buryingPointUtil.saveBuryingPointTrajectory(name),
+    () => {
+      trail = undefined;
+    },
+  );
 }

@@ -14,13 +14,32 @@ function Drawn({ route, navigation }: ScreenLike) {
   return null;
 }
 
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's module ahead of its first drawing, which then doesn't wait. */
+  preload(): Promise<void>;
+};
+
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
  * only what it draws.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
-export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = lazy(load);
+export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const keep = () => {
+    loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // A module that is already in is handed over at once: a screen that suspends, even briefly, is
+  // revealed only after React's pause between fallbacks and their content (some 300 ms).
+  const Lazy = lazy(() => (loaded ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never) : keep()));
   function LazyScreen(props: P) {
     const { route, navigation } = props as ScreenLike;
     return (
@@ -30,5 +49,6 @@ export function lazyScreen<P extends object = any>(load: () => Promise<{ default
       </Suspense>
     );
   }
+  LazyScreen.preload = () => keep().then(() => undefined);
   return LazyScreen;
 }
