@@ -6,6 +6,7 @@ import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
+import { handlers as mapTiles } from './families/mapTiles';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
@@ -32,6 +33,7 @@ export const familyHandlers: RequestHandler[] = [
   ...baseSolmarLots,
   ...qxWxmpLots,
   ...amapWeb,
+  ...mapTiles,
   ...solmarCollects,
   ...payPublic,
   ...solmarVehicles,
