@@ -38,6 +38,7 @@ export default defineConfig(({ mode }) => ({
       },
     },
     firstScreenPreload({
+      html: path.resolve('index.html'),
       always: ['src/navigation/MainNavigator.tsx', 'src/navigation/HomePlaceholderScreen.tsx'],
       firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
       picture: {

@@ -1,6 +1,8 @@
 import type { HtmlTagDescriptor, Plugin, Rollup } from 'vite';
 
 export interface FirstScreenPreloadOptions {
+  /** The app's page; other pages built with the same settings (test harnesses) are left alone. */
+  html: string;
   /** Modules of the screens every start draws (the tabs beneath any address, the home tab). */
   always: string[];
   /** Modules of the screens a first launch at "/" draws instead (the guide and its dialog). */
@@ -29,7 +31,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
       order: 'post',
       handler(_html, ctx) {
         const bundle = ctx.bundle;
-        if (!bundle) return;
+        if (!bundle || ctx.filename !== options.html) return;
         const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
         const entry = chunks.find((c) => c.isEntry);
         const loaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);

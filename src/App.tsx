@@ -13,7 +13,7 @@ import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading
 import type { AgreementScreen } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
-import { dealRoute } from './navigation/dealRoute';
+import { dealRoute, startVisitTrail } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -52,6 +52,7 @@ export default function App() {
     mapSdk.init(NativeConfigs.AMAP_KEY);
     void crashReporter.install(Domains.SentryDsn);
     pageLifeUtil.initAppStateChangeListener();
+    void startVisitTrail().catch(() => undefined);
   }, []);
 
   return (

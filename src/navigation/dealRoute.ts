@@ -14,16 +14,22 @@ export function reportedRouteName(routes: readonly RouteLike[] | undefined | nul
   return routeNames?.[index];
 }
 
-// The trail and its table of screens load with the first report, after the first screen is drawn.
+// The trail and its table of screens load once the first screen is up (it uploads once per launch
+// from there), or with an earlier report.
 let trail: Promise<typeof import('@/utils/buryingPointUtil')> | undefined;
+
+/** Loads the visit trail; the root calls it once it is mounted. */
+export function startVisitTrail() {
+  trail ??= import('@/utils/buryingPointUtil');
+  return trail;
+}
 
 /** The navigation container's state-change notice: reports the screen on top to the visit trail. */
 export function dealRoute(routes: readonly RouteLike[] | undefined | null) {
   const name = reportedRouteName(routes);
   if (!name) return;
-  trail ??= import('@/utils/buryingPointUtil');
   // Reports wait on one load, so they reach the trail in the order they were made.
-  trail.then(
+  startVisitTrail().then(
     (m) => m.buryingPointUtil.saveBuryingPointTrajectory(name),
     () => {
       trail = undefined;

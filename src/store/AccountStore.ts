@@ -79,6 +79,7 @@ export class AccountStore {
   private touched = new Set<AccountField>();
   private writeWanted = false;
   private hydratedHooks: HydratedHook[] = [];
+  private hydratedHooksRan = false;
   private writing: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -126,9 +127,13 @@ export class AccountStore {
     return this.readySubject.asObservable();
   }
 
-  /** Registers work to run right after the record has been read (once per launch). */
+  /**
+   * Registers work to run right after the record has been read (once per launch); registered later
+   * (by a module loaded after the start), it runs at once.
+   */
   onHydrated(hook: HydratedHook) {
-    this.hydratedHooks.push(hook);
+    if (this.hydratedHooksRan) hook(this.nq_userid);
+    else this.hydratedHooks.push(hook);
   }
 
   get isHydrated() {
@@ -265,6 +270,7 @@ export class AccountStore {
     if (stored || this.writeWanted || legacyTokens) this.persist();
     console.log('AccountStore hydrated');
     this.readySubject.next(true);
+    this.hydratedHooksRan = true;
     for (const hook of this.hydratedHooks) hook(this.nq_userid);
   }
 }
