@@ -57,6 +57,14 @@ export function accountByNqUser(nqUserId: string): SandboxAccount | undefined {
   return accounts().list.find((a) => a.nq_userid === nqUserId);
 }
 
+type AccountListener = (account: SandboxAccount) => void;
+const created = new Set<AccountListener>();
+
+/** Lets a server family set up what the operator gives every new account (its default car group). */
+export function onAccountCreated(listener: AccountListener) {
+  created.add(listener);
+}
+
 /** Registers a mobile number at its first captcha sign-in. */
 export function createAccount(mobile: string): SandboxAccount {
   const state = accounts();
@@ -76,6 +84,7 @@ export function createAccount(mobile: string): SandboxAccount {
     cancelled: false,
   };
   state.list.push(account);
+  for (const listener of created) listener(account);
   return account;
 }
 
@@ -155,6 +164,17 @@ export function requireUser(request: Request): string | Response {
 /** The account-passport user of a request: `Authorization` (or `X-QX-TOKEN`) "token <t>", else a 403. */
 export function requireQxUser(request: Request, header = 'Authorization'): string | Response {
   return userOfAccessToken('qx', tokenIn(request, header)) ?? forbidden();
+}
+
+/** A handler that runs only for the platform user of its request; others get the 403. */
+export function authed(
+  handler: (user: string, request: Request, params: Record<string, string>) => Response | Promise<Response>,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const user = requireUser(request);
+    if (typeof user !== 'string') return user;
+    return handler(user, request, params as Record<string, string>);
+  };
 }
 
 export function revokeGrants(passport: Passport, userId: string) {

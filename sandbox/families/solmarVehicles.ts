@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
-import { accountByNqUser, accountByQxUser, requireUser } from '../auth';
+import { accountByNqUser, accountByQxUser, onAccountCreated, requireUser } from '../auth';
 import {
   type ArrearsFixture,
   type CarFixture,
@@ -54,8 +54,25 @@ const books = defineSlice('solmar-vehicles', () => {
   };
 });
 
+/** The records, arrears and cars, for the families that price and settle them. */
+export const vehicleBooks = books;
+
 type Group = ReturnType<typeof books>['groups'][number];
 type Car = ReturnType<typeof books>['cars'][number];
+
+/** The group the operator gives every account at registration. */
+const DEFAULT_GROUP_NAME = '我的车辆';
+
+onAccountCreated((account) => {
+  const b = books();
+  b.groups.push({
+    car_group_id: `g-${++b.next}`,
+    owner: account.nq_userid,
+    car_group_name: DEFAULT_GROUP_NAME,
+    is_default: true,
+    created_time: Math.floor(Date.now() / 1000),
+  });
+});
 
 const qxOf = (nqUser: string) => accountByNqUser(nqUser)?.qx_userid;
 
@@ -124,7 +141,7 @@ function groupJson(g: Group | undefined) {
   };
 }
 
-function carJson(car: Car) {
+export function carJson(car: Car) {
   const cert = carCertification(qxOf(car.owner), car.car_id);
   return {
     user_car_id: car.user_car_id,
@@ -139,7 +156,7 @@ function carJson(car: Car) {
   };
 }
 
-function photoUrls(request: Request, r: RecordFixture): string[] {
+export function photoUrls(request: Request, r: RecordFixture): string[] {
   // Berths are photographed at entry, exit and in between; lots only at the gates.
   return [1, 2, 3, 4, 5]
     .slice(0, r.lot.area_type === 1 ? 5 : 2)
@@ -191,14 +208,14 @@ function recordJson(r: RecordFixture) {
     car_type: 1,
     plate_color: r.plate_color,
     parking_fees: fees,
-    prepay_duration: r.lot.area_type === 2 ? 15 : -1,
+    prepay_duration: r.running?.prepay_duration ?? (r.lot.area_type === 2 ? 15 : -1),
     area_type: r.lot.area_type,
     company_id: r.lot.company_id,
     fee_amount: fees.fee_amount,
   };
 }
 
-function arrearsJson(a: ArrearsFixture) {
+export function arrearsJson(a: ArrearsFixture) {
   const r = a.record;
   return {
     arrearage_record_id: a.arrearage_record_id,
@@ -235,7 +252,7 @@ function arrearsJson(a: ArrearsFixture) {
   };
 }
 
-const unpaid = (a: ArrearsFixture) => a.status === 1 || a.status === 3;
+export const unpaid = (a: ArrearsFixture) => a.status === 1 || a.status === 3;
 const cityOk = (request: Request, key = 'city') => {
   const c = query(request).get(key);
   return !c || c === CITY;
