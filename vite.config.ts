@@ -46,6 +46,7 @@ export default defineConfig(({ mode }) => ({
         sizes: ['375_667', '375_812', '414_736', '414_896'],
         fallback: '414_896',
       },
+      splashId: 'splash',
       launchedKey: 'first_launch',
       launchedValue: 'hasLaunch',
     }),

@@ -25,8 +25,9 @@ test.describe('a first launch', () => {
     const entry = await holdEntryScript(page);
     await page.goto('/', { waitUntil: 'commit' });
     await expect(splash(page)).toBeVisible();
-    await expect(splash(page).getByText('溪宁朗途')).toBeVisible();
-    expect(entry.asked()).toBe(true);
+    // A first launch opens on the guide's first picture.
+    await expect(splash(page).locator('img')).toHaveJSProperty('complete', true);
+    await expect.poll(entry.asked).toBe(true);
     expect(await page.locator('#root').innerHTML()).toBe('');
     await screenshot(page, 'launch-screen');
 
@@ -40,7 +41,12 @@ test.describe('a first launch', () => {
 
 test.describe('a later launch', () => {
   test('the launch screen gives way to the home tab', async ({ page }) => {
-    await page.goto('/');
+    const entry = await holdEntryScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await expect(splash(page).getByText('溪宁朗途')).toBeVisible();
+    await expect(splash(page).locator('img')).toHaveCount(0);
+    await expect.poll(entry.asked).toBe(true);
+    entry.release();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
   });

@@ -9,15 +9,18 @@ export interface FirstScreenPreloadOptions {
   firstLaunch: string[];
   /** The first launch's largest picture: `pattern` with {size} and {scale}, the sizes it is drawn for, the default. */
   picture: { pattern: string; sizes: string[]; fallback: string };
+  /** The launch screen's element id. */
+  splashId: string;
   /** The stored mark of a launch after the first. */
   launchedKey: string;
   launchedValue: string;
 }
 
 /**
- * Preloads from index.html what the first screen needs, so its chunks and picture don't wait for the
- * entry to run and ask for them one after another. The screens of every start are preloaded by plain
- * links; those of a first launch at "/" by a small inline script that reads the first-launch mark.
+ * Starts the app from a small inline script in index.html: the launch screen is painted before any
+ * script is asked for, then the entry and the first screen's chunks are asked for together, so they
+ * don't wait for the entry to run and ask for them one after another. A first launch at "/" (read
+ * from the first-launch mark) also gets the guide's chunks and its first picture.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let base = '/';
@@ -29,7 +32,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle || ctx.filename !== options.html) return;
         const chunks = Object.values(bundle).filter((o): o is Rollup.OutputChunk => o.type === 'chunk');
@@ -69,24 +72,47 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           ]),
         );
 
-        const tags: HtmlTagDescriptor[] = always.map((f) => ({
-          tag: 'link',
-          attrs: { rel: 'modulepreload', crossorigin: true, href: base + f },
-          injectTo: 'head',
-        }));
-        // The picture is chosen by the screen's size, as the guide chooses it.
+        // The entry and the first screen's chunks are asked for once the launch screen is painted: a
+        // first paint that waits for no script. A first launch at "/" draws the guide's first picture
+        // in the launch screen at once (the picture the guide opens on, chosen by the screen's size as
+        // the guide chooses it), and adds the guide's chunks.
+        const entryTag = new RegExp(`<script type="module" crossorigin src="${base}${entry?.fileName}"></script>\\s*`);
+        const stripped = html.replace(entryTag, '');
+        if (stripped === html) throw new Error('first-screen preload: no entry script tag');
         const script = `(function () {
-  if (location.pathname !== '/') return;
-  try { if (localStorage.getItem(${JSON.stringify(options.launchedKey)}) === ${JSON.stringify(options.launchedValue)}) return; } catch (e) {}
-  var add = function (attrs) { var l = document.createElement('link'); for (var k in attrs) l.setAttribute(k, attrs[k]); document.head.appendChild(l); };
-  var pictures = ${JSON.stringify(pictures)};
-  var root = document.documentElement;
-  var size = Math.round(root.clientWidth) + '_' + Math.round(root.clientHeight);
-  add({ rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'high', imagesrcset: pictures[size] || pictures[${JSON.stringify(fallback)}] });
-  ${JSON.stringify(firstLaunch.map((f) => base + f))}.forEach(function (href) { add({ rel: 'modulepreload', crossorigin: '', href: href }); });
+  var d = document;
+  var add = function (tag, attrs) { var e = d.createElement(tag); for (var k in attrs) e.setAttribute(k, attrs[k]); d.head.appendChild(e); return e; };
+  var modules = ${JSON.stringify(always.map((f) => base + f))};
+  var launched = true;
+  try { launched = localStorage.getItem(${JSON.stringify(options.launchedKey)}) === ${JSON.stringify(options.launchedValue)}; } catch (e) {}
+  if (location.pathname === '/' && !launched) {
+    var pictures = ${JSON.stringify(pictures)};
+    var root = d.documentElement;
+    var srcset = pictures[Math.round(root.clientWidth) + '_' + Math.round(root.clientHeight)] || pictures[${JSON.stringify(fallback)}];
+    add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'high', imagesrcset: srcset });
+    d.addEventListener('DOMContentLoaded', function () {
+      var img = d.createElement('img');
+      img.alt = '';
+      img.setAttribute('fetchpriority', 'high');
+      img.srcset = srcset;
+      d.getElementById(${JSON.stringify(options.splashId)}).appendChild(img);
+    });
+    modules = modules.concat(${JSON.stringify(firstLaunch.map((f) => base + f))});
+  }
+  var started = false;
+  var start = function () {
+    if (started) return;
+    started = true;
+    add('script', { type: 'module', crossorigin: '', src: ${JSON.stringify(base + (entry?.fileName ?? ''))} });
+    modules.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', href: href }); });
+  };
+  requestAnimationFrame(function () { setTimeout(start, 0); });
+  // A page opened in the background paints no frame until it is shown.
+  setTimeout(start, 100);
 })();`;
-        tags.push({ tag: 'script', children: script, injectTo: 'head' });
-        return tags;
+        const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
+        return { html: stripped, tags };
+
       },
     },
   };

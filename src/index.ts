@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
@@ -16,8 +17,9 @@ if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // react-native-web takes a DOM element where a phone takes a native root tag.
   if (rootTag) {
+    // As a transition the first drawing is done in short slices, and the page answers meanwhile.
     void preloadStartScreens().then(() =>
-      AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} }),
+      startTransition(() => AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} })),
     );
   }
 }
