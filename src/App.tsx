@@ -19,6 +19,7 @@ import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import './navigation/types';
 import { crashReporter } from './platform/crashReporter';
+import { accountStore } from './store/AccountStore';
 import { mapSdk } from './platform/mapSdk';
 import { GT } from './theme/GT';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -52,7 +53,11 @@ export default function App() {
     mapSdk.init(NativeConfigs.AMAP_KEY);
     void crashReporter.install(Domains.SentryDsn);
     pageLifeUtil.initAppStateChangeListener();
-    void startVisitTrail().catch(() => undefined);
+    // The trail loads after the first screen; it still goes up once per launch, after the account is read.
+    void startVisitTrail().then(
+      (m) => accountStore.whenHydrated((id) => m.buryingPointUtil.uploadOnce(id)),
+      () => undefined,
+    );
   }, []);
 
   return (

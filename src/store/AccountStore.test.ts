@@ -58,9 +58,9 @@ describe('AccountStore', () => {
     expect(store.isLogin).toBe(false);
     expect(log).toHaveBeenCalledWith('AccountStore hydrated');
     expect(hook).toHaveBeenCalledWith(null);
-    // A module loaded after the start still gets its once-per-launch call.
+    // Work of a module loaded after the start still gets its once-per-launch call.
     const late = vi.fn();
-    store.onHydrated(late);
+    store.whenHydrated(late);
     expect(late).toHaveBeenCalledWith(null);
     expect(hook).toHaveBeenCalledTimes(1);
   });

@@ -127,11 +127,13 @@ export class AccountStore {
     return this.readySubject.asObservable();
   }
 
-  /**
-   * Registers work to run right after the record has been read (once per launch); registered later
-   * (by a module loaded after the start), it runs at once.
-   */
+  /** Registers work to run right after the record has been read (once per launch). */
   onHydrated(hook: HydratedHook) {
+    this.hydratedHooks.push(hook);
+  }
+
+  /** As `onHydrated`, but work registered after that moment (by a module loaded later) runs at once. */
+  whenHydrated(hook: HydratedHook) {
     if (this.hydratedHooksRan) hook(this.nq_userid);
     else this.hydratedHooks.push(hook);
   }
