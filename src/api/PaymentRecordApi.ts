@@ -138,9 +138,7 @@ export class PaymentRecordApi {
   }
 
   requestDeductOrderDetail(id: unknown): Observable<DeductOrderEntity> {
-    return http
-      .get(this.url(`/deduct_orders/${pathSegment(id)}`))
-      .pipe(map((r) => DeductOrderEntity.Create(r.data)));
+    return http.get(this.url(`/deduct_orders/${pathSegment(id)}`)).pipe(map((r) => DeductOrderEntity.Create(r.data)));
   }
 
   requestServiceOrderDetail(id: unknown, reflash = false): Observable<ServiceOrderEntity> {
