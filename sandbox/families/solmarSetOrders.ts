@@ -255,6 +255,17 @@ function parkingJson(lot: Lot) {
   };
 }
 
+/** The car park of a fee, deduction or service order, named `name`. */
+function feeParkingJson(lot: Lot) {
+  return {
+    name: lot.parking_name,
+    service_telephone: lot.service_telephone ?? PHONE,
+    parking_category: lot.parking_category,
+    area_type: lot.area_type,
+    parking_id: lot.parking_id,
+  };
+}
+
 function rowJson(o: PaidOrder, r: Row) {
   return {
     order_id: r.order_id,
@@ -377,13 +388,7 @@ export const handlers = [
       return HttpResponse.json({
         company_id: o.lot.company_id,
         car_id: o.car_id,
-        parking: {
-          name: o.lot.parking_name,
-          service_telephone: PHONE,
-          parking_category: o.lot.parking_category,
-          area_type: o.lot.area_type,
-          parking_id: o.lot.parking_id,
-        },
+        parking: feeParkingJson(o.lot),
         start_time: o.start_time,
         end_time: o.end_time,
         plate_color: o.plate_color,
@@ -454,12 +459,7 @@ export const handlers = [
       const o = byFamily(user, 'deduct_order', params.id);
       if (!o) return notFound();
       return HttpResponse.json({
-        parking: {
-          name: o.lot.parking_name,
-          service_telephone: PHONE,
-          area_type: o.lot.area_type,
-          parking_id: o.lot.parking_id,
-        },
+        parking: feeParkingJson(o.lot),
         car_id: o.car_id,
         charge_duration: Math.ceil((o.end_time - o.start_time) / 60),
         deduct_amount: yuan(o.paid),
@@ -476,12 +476,7 @@ export const handlers = [
       const o = byFamily(user, 'service_order', params.id);
       if (!o) return notFound();
       return HttpResponse.json({
-        parking: {
-          name: o.lot.parking_name,
-          service_telephone: PHONE,
-          area_type: o.lot.area_type,
-          parking_id: o.lot.parking_id,
-        },
+        parking: feeParkingJson(o.lot),
         discounts_type: o.fee > o.paid ? 1 : 0,
         discounts: o.fee > o.paid ? [{ type: 1, value: o.fee - o.paid }] : [],
         discounts_amount: yuan(o.fee - o.paid),
