@@ -13,7 +13,9 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { useAccountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
+import { storeSignIn } from '@/store/storeSignIn';
 import { gtColors } from '@/theme/GT';
+import { useCaptchaCountdown } from '@/utils/useCaptchaCountdown';
 import closePicture from './images/login-close.png';
 import logoPicture from './images/login-logo.png';
 import titlePicture from './images/login-title.png';
@@ -27,7 +29,6 @@ import {
   loginFailureText,
   MOBILE_LENGTH,
 } from './loginRules';
-import { useCaptchaCountdown } from './useCaptchaCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 
@@ -105,8 +106,7 @@ export default function LoginPage({ navigation, route }: Props) {
     track(
       loginApi.requestLogin(mobile, captcha, serie).subscribe({
         next: ([qx, nq]) => {
-          account.updateQX(qx);
-          account.updateNQ(nq);
+          storeSignIn(qx, nq, account);
           void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
           ZGlobalLoading.close();
           const toPageName = route.params?.toPageName;
