@@ -17,7 +17,7 @@ import { TabBarImage } from './TabBarImage';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab pages; each stays a placeholder until its own page lands.
-const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
+export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
 const FindParkingScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
