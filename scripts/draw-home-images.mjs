@@ -42,7 +42,7 @@ const LOGO = `
   <path d="M8 18 V6 h5 a4 4 0 0 1 0 8 h-5" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>`;
 
 /** Soft petals fading to the left, behind the services card's title. */
-const FLOWER = (w, h) => {
+const FLOWER = (w) => {
   const petals = [];
   for (let i = 0; i < 7; i++) {
     const cx = w - 30 - i * 34;
@@ -68,7 +68,7 @@ async function main() {
   };
   for (const [name, body] of Object.entries(ICONS)) await draw(name, 44, 44, body);
   await draw('home-logo', 24, 24, LOGO);
-  await draw('home-hot-flower', 280, 66, FLOWER(280, 66));
+  await draw('home-hot-flower', 280, 66, FLOWER(280));
   await browser.close();
 }
 
