@@ -15,6 +15,8 @@ import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
+import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
@@ -38,6 +40,8 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...solmarPayables,
+  ...solmarFeeOrders,
   ...solmarUser,
   ...maintenance,
   ...pushService,
