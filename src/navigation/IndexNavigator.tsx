@@ -142,7 +142,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   SearchService: { component: Placeholder, header: NO_HEADER },
   SearchAddress: { component: Placeholder, header: titled('搜索') },
   SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
-  FindParkingSpot: { component: Placeholder, header: NO_HEADER },
+  FindParkingSpot: {
+    component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),
+    header: NO_HEADER,
+  },
 };
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];

@@ -5,6 +5,7 @@ import { debounceTime, forkJoin, type Observable, of, Subject, type Subscription
 import { catchError, map } from 'rxjs/operators';
 import { AmapKeywordSearchParams, amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
+import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { NearbyParkingNameSearchParams } from '@/api/parking/NearbyParkingNameSearchParams';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZSearchBar } from '@/components/ZSearchBar';
@@ -16,7 +17,7 @@ import { useColors } from '@/theme/useColors';
 import { location } from '@/utils/LocationProvider';
 import { SearchParkingItem } from './SearchParkingItem';
 import { SearchParkingPageStyle } from './SearchParkingPageStyle';
-import { type SearchMeasuringPoint, type SearchParkingRecord, SearchParkingVm } from './SearchParkingVm';
+import { type SearchParkingRecord, SearchParkingVm } from './SearchParkingVm';
 import { SearchSourceType } from './SearchSourceType';
 import { SearchType } from './SearchType';
 import { addPick, historyKey, parseHistory } from './searchHistory';
@@ -42,7 +43,8 @@ export default function SearchParkingPage({ navigation, route }: Props) {
   const [results, setResults] = useState<SearchParkingRecord[]>([]);
   const [finished, setFinished] = useState(false);
   const [history, setHistory] = useState<SearchParkingRecord[]>([]);
-  const from = useRef<SearchMeasuringPoint>({ lng: '', lat: '' });
+  // Empty until the first fix: distances read "--" until then.
+  const from = useRef(new GaoDeLocationEntity());
   const [texts] = useState(() => new Subject<string>());
 
   const search = useCallback(
@@ -92,11 +94,14 @@ export default function SearchParkingPage({ navigation, route }: Props) {
     subs.push(
       location.get(navigation).subscribe({
         next: (p) => {
-          from.current = { lng: String(p.coords.longitude), lat: String(p.coords.latitude) };
+          from.current = GaoDeLocationEntity.Create({
+            lng: String(p.coords.longitude),
+            lat: String(p.coords.latitude),
+          });
         },
         error: () => {
           const d = location.generateDefaultLocation();
-          from.current = { lng: String(d.longitude), lat: String(d.latitude) };
+          from.current = GaoDeLocationEntity.Create({ lng: String(d.longitude), lat: String(d.latitude) });
         },
       }),
     );
