@@ -317,9 +317,12 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
       ) : null}
 
       <View style={[s.drawer, { height: drawer.height }]}>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新定位" style={s.relocate} onPress={requestLocation}>
-          <ZAssetImage asset={located ? LOCATED : NOT_LOCATED} />
-        </Pressable>
+        {full ? null : (
+          // Above the drawer's edge; a full drawer's edge is the title bar, which it would cover.
+          <Pressable accessibilityRole="button" accessibilityLabel="重新定位" style={s.relocate} onPress={requestLocation}>
+            <ZAssetImage asset={located ? LOCATED : NOT_LOCATED} />
+          </Pressable>
+        )}
         <View
           testID="parking-drawer-handle"
           style={s.handle}

@@ -6,6 +6,7 @@ export interface ScreenMeasures {
   /** Android's status bar; not read elsewhere. */
   statusBarHeight: number;
   androidHasNavigationBar: boolean;
+  topInset: number;
   bottomInset: number;
 }
 
@@ -18,7 +19,10 @@ const SPOT_BOTTOM_ALLOWANCE = 30;
 const statusBar = (m: ScreenMeasures) => (m.os === 'android' ? m.statusBarHeight : 0);
 const base = (m: ScreenMeasures) =>
   m.os === 'android' && m.androidHasNavigationBar ? m.windowHeight + statusBar(m) : m.screenHeight;
-const top = (m: ScreenMeasures) => (m.os === 'android' ? statusBar(m) : TOP_ALLOWANCE);
+// A browser has no status bar: the page's own safe-area insets stand for the phone's allowances.
+const top = (m: ScreenMeasures) => (m.os === 'android' ? statusBar(m) : m.os === 'web' ? m.topInset : TOP_ALLOWANCE);
+const spotBottom = (m: ScreenMeasures) =>
+  m.os === 'android' ? 0 : m.os === 'web' ? m.bottomInset : SPOT_BOTTOM_ALLOWANCE;
 
 /** The tab's map: all but the tab bar and the top. */
 export function findParkingTabHeight(m: ScreenMeasures): number {
@@ -27,7 +31,7 @@ export function findParkingTabHeight(m: ScreenMeasures): number {
 
 /** The spot screen's map: all but its title row, the top and a fixed allowance at the bottom. */
 export function findParkingSpotHeight(m: ScreenMeasures): number {
-  return base(m) - TITLE_ROW - top(m) - (m.os === 'android' ? 0 : SPOT_BOTTOM_ALLOWANCE);
+  return base(m) - TITLE_ROW - top(m) - spotBottom(m);
 }
 
 /** The spacer under the status bar: Android draws under it. */

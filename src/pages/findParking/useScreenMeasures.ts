@@ -15,6 +15,7 @@ export function useScreenMeasures(): ScreenMeasures {
     screenHeight: screenHeight(),
     statusBarHeight: StatusBar.currentHeight ?? 0,
     androidHasNavigationBar: store.androidHasNavigationBar,
+    topInset: insets.top,
     bottomInset: insets.bottom,
   };
 }
