@@ -260,7 +260,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const onPressSearch = () => navigation.navigate('SearchParking', { searchSourceType: SearchSourceType.PARKING });
 
   const markers = useMemo(
-    () => parks.map((vm, i) => <ZParkingMarker key={`${vm.parkingId}-${i}`} vm={vm} index={i} onPress={onMarkerPress} />),
+    () =>
+      parks.map((vm, i) => <ZParkingMarker key={`${vm.parkingId}-${i}`} vm={vm} index={i} onPress={onMarkerPress} />),
     // The marker layer is rebuilt only when the car parks change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [parks],
@@ -309,7 +310,10 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
       ) : null}
 
       {circleFlag && !full ? (
-        <View style={{ position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' }} pointerEvents="box-none">
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' }}
+          pointerEvents="box-none"
+        >
           <Pressable accessibilityRole="button" style={s.areaSearch} onPress={onRangeSearch}>
             <Text style={s.areaSearchText}>在此区域搜索</Text>
           </Pressable>
@@ -319,7 +323,12 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
       <View style={[s.drawer, { height: drawer.height }]}>
         {full ? null : (
           // Above the drawer's edge; a full drawer's edge is the title bar, which it would cover.
-          <Pressable accessibilityRole="button" accessibilityLabel="重新定位" style={s.relocate} onPress={requestLocation}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="重新定位"
+            style={s.relocate}
+            onPress={requestLocation}
+          >
             <ZAssetImage asset={located ? LOCATED : NOT_LOCATED} />
           </Pressable>
         )}
@@ -356,7 +365,13 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
           }
           ItemSeparatorComponent={() => <View style={s.rowSeparator} />}
           renderItem={({ item }) => (
-            <ZParkingRow vm={item} s={s} onPress={onParkItemPress} onDetail={onParkDetailPress} onRoute={onRoutePress} />
+            <ZParkingRow
+              vm={item}
+              s={s}
+              onPress={onParkItemPress}
+              onDetail={onParkDetailPress}
+              onRoute={onRoutePress}
+            />
           )}
           ListEmptyComponent={
             <ZNoRecord

@@ -130,7 +130,10 @@ export default function SearchParkingPage({ navigation, route }: Props) {
       navigation.navigate('BaseParkingDetail', { parking_id: row.parkingId, park_id: row.parkId });
       return;
     }
-    void storageUtils.set(StorageKeychain.SearchInfo, JSON.stringify({ lat: row.lat, lon: row.lon, keywords: row.parkingName }));
+    void storageUtils.set(
+      StorageKeychain.SearchInfo,
+      JSON.stringify({ lat: row.lat, lon: row.lon, keywords: row.parkingName }),
+    );
     void storageUtils.set(StorageKeychain.SearchSource, String(source));
     navigation.goBack();
   };

@@ -6,7 +6,9 @@ export const MAX_HISTORY = 5;
 
 /** The find-parking map keeps its own history; the charging and bicycle maps share one. */
 export function historyKey(source: SearchSourceType): string {
-  return source === SearchSourceType.PARKING ? StorageKeychain.ParkingSearchHistory : StorageKeychain.ChargingSearchHistory;
+  return source === SearchSourceType.PARKING
+    ? StorageKeychain.ParkingSearchHistory
+    : StorageKeychain.ChargingSearchHistory;
 }
 
 /** A stored history; what doesn't read as a list of rows starts empty. */
