@@ -55,6 +55,8 @@ export type RootStackParamList = {
   VehicleIdentification:
     | {
         car_id?: string;
+        /** The car's own colour, where the opener knows it. */
+        plate_color?: number;
         certification_type?: number;
         identificationSource?: IdentificationSourceName;
         idCerflag?: boolean;
@@ -70,7 +72,8 @@ export type RootStackParamList = {
   ContactUs: undefined;
   UserAgreement: undefined;
   IntegralRecord: undefined;
-  CreditRecord: undefined;
+  /** The Mine tab passes the score its credit-score request gave; sign-in leads here without it. */
+  CreditRecord: { initial_score?: number } | undefined;
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;

@@ -20,6 +20,7 @@ const parse: Record<string, (value: string) => unknown> = {
   searchSourceType: Number,
   is_shared: toFlag,
   certification_type: Number,
+  initial_score: Number,
   isReplace: toFlag,
   isBack: toFlag,
   idCerflag: toFlag,
