@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
@@ -21,7 +21,8 @@ import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
-import { getLocationName, type LinkNavigator, location } from '@/utils/LocationProvider';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { getLocationName, location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { drawerHeight, onListTouchEnd } from './parkingMap/drawerRules';
 import { ListHeightState } from './parkingMap/ListHeightState';
@@ -34,7 +35,7 @@ import { ZToast } from './ZToast';
 interface Props {
   /** The height the map and its drawer fill. */
   contentHeight: number;
-  navigation: LinkNavigator;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
 }
 
 const SEARCH_HINT = '搜索你想找的地方';
