@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab pages; each stays a placeholder until its own page lands.
 export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
-const FindParkingScreen = lazyScreen(() => import('./PlaceholderScreen'));
+const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
 const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
 
 const ACTIVE_TINT = '#0BA881';
