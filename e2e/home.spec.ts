@@ -43,6 +43,7 @@ test('signed out, 包月卡 leads through sign-in to the monthly cards', async (
   await entry(page, '包月卡').click();
   await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
   await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
   const sent = await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`));
   await page.getByPlaceholder('请输入验证码').fill(((await sent.json()) as { captcha: string }).captcha);
   await page.getByRole('checkbox').click();
@@ -77,6 +78,7 @@ test('更多 opens the third row, 生活商城 opens the mall, and 收起 folds 
 test('with push started, a notification the sandbox sends opens 消息', async ({ page }) => {
   await page.goto('/');
   await expect(services(page)).toBeVisible();
+  await page.waitForFunction(() => window.__vindaro !== undefined);
   await page.evaluate(() => window.__vindaro?.pushHelper.initPush());
   await expect
     .poll(async () => ((await (await fetch(control.url('/__control/push/devices'))).json()) as string[]).length)
