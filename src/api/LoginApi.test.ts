@@ -201,6 +201,29 @@ describe('signed in', () => {
     expect((await requests()).map((r) => r.path)).toEqual(['/qx-passport/user/cancel']);
   });
 
+  it('after the parking passport refused, a retry sends only its call, and that ends the cancellation', async () => {
+    const { nq_access_token: nq } = accountStore;
+    addFailRule({ path: '/nq-passport/user/cancel', status: 500, times: 1 });
+    const error = await firstValueFrom(loginApi.requestLogOff()).catch((e) => e);
+    expect(error.response.status).toBe(500);
+    sent.length = 0;
+    await firstValueFrom(loginApi.requestLogOff());
+    expect((await requests()).map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/nq-passport/user/cancel', `token ${nq}`],
+    ]);
+    expect(userOfAccessToken('nq', nq ?? '')).toBeUndefined();
+  });
+
+  it("a half-done cancellation is that account's own: another account's starts at the account passport", async () => {
+    addFailRule({ path: '/nq-passport/user/cancel', status: 500, times: 1 });
+    await firstValueFrom(loginApi.requestLogOff()).catch(() => undefined);
+    accountStore.clear();
+    await signInForTest(OTHER_ACCOUNT.mobile);
+    sent.length = 0;
+    await firstValueFrom(loginApi.requestLogOff());
+    expect((await requests()).map((r) => r.path)).toEqual(['/qx-passport/user/cancel', '/nq-passport/user/cancel']);
+  });
+
   it.each([
     ['a registered number', OTHER_ACCOUNT.mobile, { is_new_user: false, nqcode: OTHER_ACCOUNT.nqcode }],
     ['an unknown number', '13600136000', { is_new_user: true, nqcode: null }],

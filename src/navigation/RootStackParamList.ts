@@ -70,7 +70,8 @@ export type RootStackParamList = {
   ContactUs: undefined;
   UserAgreement: undefined;
   IntegralRecord: undefined;
-  CreditRecord: undefined;
+  /** The credit score an account starts with; the page shows 500 when it is missing or 0. */
+  CreditRecord: { initial_score?: number } | undefined;
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;
