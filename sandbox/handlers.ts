@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
+import { handlers as mineOrderData } from './families/mineOrderData';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
@@ -43,6 +45,8 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...accountFigures,
+  ...mineOrderData,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

@@ -1,18 +1,25 @@
 // @vitest-environment node
-import { HttpResponse, http as mock } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accountByMobile, userOfAccessToken } from '../../sandbox/auth';
 import { addFailRule, sandboxLog } from '../../sandbox/control';
+import { INVITE_REFUSAL_CODES, inviteRecords, refuseNextInvite } from '../../sandbox/families/accountFigures';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { familyHandlers } from '../../sandbox/handlers';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { accountStore } from '@/store/AccountStore';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
-import { LoginApi, loginApi, NQEntity, QXEntity, UploadWxUserInfoParams, UserInfoEntity } from './LoginApi';
+import {
+  CreditScoreEntity,
+  LoginApi,
+  loginApi,
+  NQEntity,
+  QXEntity,
+  UploadWxUserInfoParams,
+  UserInfoEntity,
+} from './LoginApi';
 
 interface Seen {
   method: string;
@@ -23,11 +30,6 @@ interface Seen {
 }
 
 const HEADERS = ['authorization', 'x-client-id', 'x-client-md5', 'content-type'];
-
-// The invitation record goes to the operation server, which isn't a passport: a recorder stands in.
-familyHandlers.push(
-  mock.post('*/operation/api/invite_new_activity_receive_records', () => HttpResponse.json({ ok: true })),
-);
 
 // A test helper, not a React hook.
 const server = useSandbox();
@@ -232,6 +234,40 @@ describe('signed in', () => {
     const [req] = await requests();
     expect(req.query).toBe(`?&mobile_phone=${mobile}`);
     expect(req.headers.authorization).toBe(`token ${accountStore.nq_access_token}`);
+  });
+
+  it.each([
+    ['the first account', SEED_ACCOUNT.mobile, 1280, { credit_score: 520, initial_score: 500 }],
+    ['an account whose credit answer has no initial score', OTHER_ACCOUNT.mobile, 35, { credit_score: 480 }],
+  ])('reads the points and the credit score of %s', async (_name, mobile, points, credit) => {
+    if (mobile !== SEED_ACCOUNT.mobile) {
+      accountStore.clear();
+      await signInForTest(mobile);
+    }
+    expect(await firstValueFrom(loginApi.requestUserIntegral())).toBe(points);
+    const score = await firstValueFrom(loginApi.requestCreditScore());
+    expect(score).toBeInstanceOf(CreditScoreEntity);
+    expect({ ...score }).toEqual({ initial_score: undefined, ...credit });
+  });
+
+  it.each(INVITE_REFUSAL_CODES)('an invitation record refused with "%s" is a 422 carrying that code', async (code) => {
+    refuseNextInvite(code);
+    const error = await firstValueFrom(loginApi.inviteNewRecords(OTHER_ACCOUNT.mobile, true, 'NQ1')).catch((e) => e);
+    expect(error.response.status).toBe(422);
+    expect(error.response.data.errors[0].code).toBe(code);
+    expect(inviteRecords()).toEqual([]);
+  });
+
+  it.each([
+    [30, 200],
+    [31, 422],
+  ])('a nickname of %i characters is answered %i', async (length, status) => {
+    const params = new UploadWxUserInfoParams({ nickname: '停'.repeat(length) });
+    const outcome = await firstValueFrom(loginApi.requestUploadUserInfo(params, accountStore.qx_access_token)).then(
+      () => 200,
+      (e) => e.response.status,
+    );
+    expect(outcome).toBe(status);
   });
 
   it.each([

@@ -311,7 +311,7 @@ function MinePage({ navigation }: Props) {
           </Pressable>
         ) : null}
 
-        <View style={[s.card, s.counters]}>
+        <View style={[s.card, s.counters, !certified && s.underBand]}>
           {(
             [
               ['积分', points, iconPoints, () => tryLoginNavigated('IntegralRecord')],

@@ -51,6 +51,7 @@ export function useMineStyles() {
         bandActionText: { fontSize: 12, color: '#F4E2B8', marginRight: 2 },
         card: { marginHorizontal: 15, borderRadius: 8, backgroundColor: c.foreground },
         counters: { flexDirection: 'row', paddingVertical: 14 },
+        underBand: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
         counter: { flex: 1, alignItems: 'center' },
         counterMiddle: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: c.divider },
         counterNumber: { fontSize: 20, fontWeight: 'bold', color: c.textColor },

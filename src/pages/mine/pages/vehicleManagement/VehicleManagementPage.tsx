@@ -18,10 +18,7 @@ import type { CarIDItem } from '@/store/CarIDItem';
 import { carIDProvider } from '@/store/carIDProvider';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
-import IdentificationHelper, {
-  CarIdentificationType,
-  IdentificationSource,
-} from '@/utils/IdentificationHelper';
+import IdentificationHelper, { CarIdentificationType, IdentificationSource } from '@/utils/IdentificationHelper';
 import { ZCarIdPlateColor } from './components/ZCarIdPlateColor';
 import iconComplete from './images/icon-complete.png';
 import iconManage from './images/icon-manage.png';
