@@ -1,4 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
+import { seedCoupons } from '../sandbox/fixtures/coupons';
+import { SEED_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { control, expect, screenshot, test } from './fixtures';
 
 const MOBILE = '13800138000';
@@ -56,7 +58,8 @@ test('a driver signs in from the Mine tab, sees the account, and signs out', asy
   await expect(shown(page.getByText('停车小王'))).toBeVisible();
   await expect(page.getByTestId('mine-counter-0')).toHaveText('1280');
   await expect(page.getByTestId('mine-counter-1')).toHaveText('520');
-  await expect(page.getByTestId('mine-counter-2')).toHaveText('3');
+  const usable = seedCoupons(0).filter((c) => c.owner === SEED_ACCOUNT.nq_userid && c.coupon_status === 1);
+  await expect(page.getByTestId('mine-counter-2')).toHaveText(String(usable.length));
   await screenshot(page, 'mine-signed-in');
 
   await button(page, '退出登录').click();

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
-import { requireQxUser, requireUser } from '../auth';
+import { accountByQxUser, requireQxUser, requireUser } from '../auth';
+import { coupons } from '../coupons';
 
 /**
  * The two order-data answers the Mine tab reads: the usable-coupon count (COUPON, account-passport
@@ -15,7 +16,9 @@ export const handlers = [
   http.get('*/coupon/api/user/coupons/amount', ({ request }) => {
     const user = requireQxUser(request, 'X-QX-TOKEN');
     if (typeof user !== 'string') return user;
-    return HttpResponse.json({ amount: 3 });
+    const owner = accountByQxUser(user)?.nq_userid;
+    const usable = coupons().filter((c) => c.owner === owner && c.coupon_status === 1 && !c.bound_to);
+    return HttpResponse.json({ amount: usable.length });
   }),
   http.get('*/solmar/user/invoice_configs', ({ request }) => {
     const user = requireUser(request);

@@ -7,7 +7,6 @@ import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
 
-
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for every screen not built yet: the route's header over an empty page. */
@@ -135,7 +134,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   BicycleOrder: { component: Placeholder, header: titled('租用记录') },
   SelfHelpPaymentSearch: { component: Placeholder, header: titled('自助缴费') },
   ParkingRecordsDiscount: { component: Placeholder, header: titled('自助缴费') },
-  FindCarMap: { component: Placeholder, header: titled('反向寻车') },
+  FindCarMap: {
+    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage')),
+    header: titled('反向寻车'),
+  },
   SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
   SearchService: { component: Placeholder, header: NO_HEADER },
   SearchAddress: { component: Placeholder, header: titled('搜索') },
