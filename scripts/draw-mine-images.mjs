@@ -1,15 +1,10 @@
 // Draws the pictures of the Mine tab, its account pages and the profile page as PNGs.
 // Run: node scripts/draw-mine-images.mjs — writes src/pages/mine/images/*.png and
-// src/pages/mine/pages/user/images/*.png. Each picture is an SVG drawn here and rasterised at 3× by
-// the machine's Chromium.
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from '@playwright/test';
-import { execSync } from 'node:child_process';
+// src/pages/mine/pages/user/images/*.png. Each picture is an SVG drawn here (rasterise.mjs makes the PNGs).
+import { rasterise } from './rasterise.mjs';
 
 const MINE = 'src/pages/mine/images';
 const USER = 'src/pages/mine/pages/user/images';
-const SCALE = 3;
 const GREEN = '#0DB283';
 const LIGHT = '#3DCB9F';
 const GREY = '#BDBDBD';
@@ -144,33 +139,7 @@ const user = {
   'arrow-right': chevron(13, 13, GREY),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
-for (const [dir, pictures] of [
+await rasterise([
   [MINE, mine],
   [USER, user],
-]) {
-  fs.mkdirSync(dir, { recursive: true });
-  for (const [name, text] of Object.entries(pictures)) {
-    const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
-    await page.setViewportSize({ width: Math.ceil(Number(w)), height: Math.ceil(Number(h)) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
-    await page.locator('svg').screenshot({ path: path.join(dir, `${name}.png`), omitBackground: true });
-  }
-  console.log(`wrote ${Object.keys(pictures).length} pictures to ${dir}`);
-}
-await browser.close();
+]);
