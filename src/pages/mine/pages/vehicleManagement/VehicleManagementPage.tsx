@@ -51,7 +51,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
   const loadSub = useRef<Subscription | null>(null);
   const deleteSubs = useRef(new Subscription());
   const cleared = useRef(false);
-  const certify = useMemo(() => identificationNavigator(navigation), [navigation]);
+  const certify = (car: CarIDItem) => identificationNavigator(navigation, plateColor(car));
 
   const load = useCallback(() => {
     ZGlobalLoading.show();
@@ -156,7 +156,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
       () => {
         ZGlobalConfirm.close();
         IdentificationHelper.onConfirmIdentification(
-          certify,
+          certify(car),
           CarIdentificationType.noCar,
           car.car_id,
           undefined,
@@ -188,10 +188,10 @@ export default function VehicleManagementPage({ navigation }: Props) {
         })
       }
       onCertification={() =>
-        IdentificationHelper.onConfirmIdentification(certify, item.certification_type, item.car_id)
+        IdentificationHelper.onConfirmIdentification(certify(item), item.certification_type, item.car_id)
       }
       onCarCertification={() =>
-        IdentificationHelper.onConfirmIdentification(certify, CarIdentificationType.noCar, item.car_id)
+        IdentificationHelper.onConfirmIdentification(certify(item), CarIdentificationType.noCar, item.car_id)
       }
       onArrearage={() =>
         navigation.navigate('SelfHelpPaymentSearch', {
