@@ -7,9 +7,9 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { FORCED_SIGN_OUT_TEXT, resetToMainStack } from '@/navigation/forcedSignOut';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { dropAccountData } from '@/store/dropAccountData';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import { ZMineRow } from './components/ZMineRow';
-import { clearAccountOnPhone } from './endAccount';
 import { useSettingsStyles } from './SettingsPageStyle';
 
 export const CANCELLATION_LINES = [
@@ -37,7 +37,7 @@ export default function SettingsPage({ navigation }: RootStackScreenProps<'Setti
     ZGlobalLoading.show('请稍后');
     loginApi.requestLogOff().subscribe({
       next: () => {
-        clearAccountOnPhone();
+        dropAccountData();
         ZGlobalLoading.close();
         ZToast.show(FORCED_SIGN_OUT_TEXT, resetToMainStack, 200);
       },

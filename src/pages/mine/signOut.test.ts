@@ -33,9 +33,13 @@ it('unbinds the push token with the account still signed in, then clears the acc
   expect(accountStore.pushToken).toBe(PUSH_TOKEN);
   expect(await storageUtils.get(StorageKeychain.SelectCarInfo)).toBeNull();
 
-  const unbind = (await requests.to('/solmar/user/sender_token/')).at(-1);
-  expect(unbind?.headers.authorization).toBe(`token ${token}`);
-  expect(JSON.parse(unbind?.body ?? '{}')).toMatchObject({ status: '0', phone_id: SEED_ACCOUNT.mobile });
+  // The unbind is sent and not waited for.
+  const unbinds = async () =>
+    (await requests.to('/solmar/user/sender_token/')).filter((r) => JSON.parse(r.body).status === '0');
+  await expect.poll(async () => (await unbinds()).length).toBe(1);
+  const [unbind] = await unbinds();
+  expect(unbind.headers.authorization).toBe(`token ${token}`);
+  expect(JSON.parse(unbind.body)).toMatchObject({ phone_id: SEED_ACCOUNT.mobile });
   // The sandbox took it: the token belongs to nobody now.
   await expect.poll(() => senderTokens()[PUSH_TOKEN]).toMatchObject({ status: '0', user: null });
 });

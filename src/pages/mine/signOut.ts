@@ -1,9 +1,8 @@
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { loginApi } from '@/api/LoginApi';
-import IdentificationHelper from '@/utils/IdentificationHelper';
 import { pushHelper } from '@/utils/pushHelper';
-import { clearAccountOnPhone } from './endAccount';
+import { dropAccountData } from '@/store/dropAccountData';
 
 /**
  * Signing out on the phone: after a short wait, the push token is unbound while the account is still
@@ -13,8 +12,7 @@ export function signOut(): Observable<void> {
   return loginApi.loggout().pipe(
     map(() => {
       pushHelper.bindXGTokenAndUserID('0');
-      clearAccountOnPhone();
-      IdentificationHelper.clearIdIdentificationDetail();
+      dropAccountData();
     }),
   );
 }
