@@ -6,12 +6,9 @@ import { readJson, unprocessable } from '../responses';
 import { defineSlice } from '../state';
 
 /**
- * The account's figures shown on the Mine tab and the invitation records: INTEGRAL "/user/integral",
- * SOLMAR "/user/credit_score", OPERATION "/api/invite_new_activity_receive_records".
+ * The credit score shown on the Mine tab and the invitation records: SOLMAR "/user/credit_score",
+ * OPERATION "/api/invite_new_activity_receive_records". (The points are the points family's.)
  */
-
-/** Points by mobile number; any other account has none. */
-const POINTS: Record<string, number> = { [SEED_ACCOUNT.mobile]: 1280, [OTHER_ACCOUNT.mobile]: 35 };
 
 /** Credit scores by mobile number; the second account's answer has no `initial_score`. */
 const CREDIT: Record<string, { credit_score: number; initial_score?: number }> = {
@@ -47,12 +44,6 @@ function mobileOf(request: Request): string | Response {
 }
 
 export const handlers = [
-  http.get('*/integral/user/integral', ({ request }) => {
-    const mobile = mobileOf(request);
-    if (typeof mobile !== 'string') return mobile;
-    return HttpResponse.json({ total_integral: POINTS[mobile] ?? 0 });
-  }),
-
   http.get('*/solmar/user/credit_score', ({ request }) => {
     const mobile = mobileOf(request);
     if (typeof mobile !== 'string') return mobile;

@@ -274,7 +274,7 @@ describe('signed in', () => {
 
   it.each([
     ['the first account', SEED_ACCOUNT.mobile, 1280, { credit_score: 520, initial_score: 500 }],
-    ['an account whose credit answer has no initial score', OTHER_ACCOUNT.mobile, 35, { credit_score: 480 }],
+    ['an account whose credit answer has no initial score', OTHER_ACCOUNT.mobile, 60, { credit_score: 480 }],
   ])('reads the points and the credit score of %s', async (_name, mobile, points, credit) => {
     if (mobile !== SEED_ACCOUNT.mobile) {
       accountStore.clear();

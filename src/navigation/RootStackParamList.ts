@@ -72,7 +72,7 @@ export type RootStackParamList = {
   ContactUs: undefined;
   UserAgreement: undefined;
   IntegralRecord: undefined;
-  /** The credit score an account starts with; the page shows 500 when it is missing or 0. */
+  /** The Mine tab passes the score its credit-score request gave; sign-in leads here without it. */
   CreditRecord: { initial_score?: number } | undefined;
   Coupon: undefined;
   Consulting: undefined;
