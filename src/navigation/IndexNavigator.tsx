@@ -131,7 +131,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   IntegralMallDetail: { component: Placeholder, header: titled('积分') },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
-  DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
+  DoubtfulOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage')),
+    header: titled('校验手机号'),
+  },
   WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
   QRCode: { component: Placeholder, header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
