@@ -78,7 +78,8 @@ test('the invoice pre-check lists the companies that issue no e-invoices', async
   await signedInOnMine(page);
   await button(page, '开发票').click();
   await expect(page.getByText('以下企业暂不支持开取发票')).toBeVisible();
-  await expect(page.getByText('请联系停车场现场开具纸质发票')).toBeVisible();
+  await expect(page.getByText('该公司暂不支持开具电子发票，请联系停车场开具纸质发票')).toBeVisible();
+  await expect(page.getByText('维达罗市西湖停车服务有限公司')).toBeVisible();
   await screenshot(page, 'mine-invoice-exclusions');
   await dialogButton(page, '确定').click();
   await expect(page).toHaveURL(/\/InvoiceList$/);

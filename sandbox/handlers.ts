@@ -10,7 +10,6 @@ import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as mapTiles } from './families/mapTiles';
-import { handlers as mineOrderData } from './families/mineOrderData';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
@@ -61,7 +60,6 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublicImages,
   ...mallMobile,
   ...accountFigures,
-  ...mineOrderData,
   ...integral,
   ...solmarCredit,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).

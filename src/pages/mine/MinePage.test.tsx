@@ -1,8 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import CouponApi from '@/api/CouponApi';
 import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
 import { CreditScoreEntity, InviteUserEntity, loginApi, UserInfoEntity } from '@/api/LoginApi';
+import PaymentRecordApi, { InvoiceConfigEntity } from '@/api/PaymentRecordApi';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -10,8 +12,6 @@ import { renderInStack } from '@/test/renderInStack';
 import IdentificationHelper from '@/utils/IdentificationHelper';
 import { pushHelper } from '@/utils/pushHelper';
 import MinePage from './MinePage';
-import { InvoiceConfigEntity } from './orderData/InvoiceConfigEntity';
-import { MineOrderDataApi } from './orderData/MineOrderDataApi';
 
 vi.hoisted(() => {
   const media = window.matchMedia.bind(window);
@@ -57,7 +57,7 @@ beforeEach(() => {
     of(IdentificationInfoEntity.Create({ status: 0 })),
   );
   vi.spyOn(carIDProvider, 'getCarLength').mockReturnValue(of(1));
-  vi.spyOn(MineOrderDataApi, 'reuestAvailableCouponNum').mockReturnValue(of({ amount: 3 }));
+  vi.spyOn(CouponApi, 'reuestAvailableCouponNum').mockReturnValue(of({ amount: 3 }));
   vi.spyOn(loginApi, 'requestUserIntegral').mockReturnValue(of(1280));
   vi.spyOn(loginApi, 'requestCreditScore').mockReturnValue(credit({ credit_score: 520, initial_score: 480 }));
   vi.spyOn(loginApi, 'requestUserInfo').mockReturnValue(of(new UserInfoEntity({ gravatar: '' })));
@@ -82,7 +82,7 @@ describe('MinePage signed out', () => {
     expect(screen.getByText('安全出行，保护行程隐私')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '退出登录' })).toBeNull();
     expect(loginApi.requestUserInfo).not.toHaveBeenCalled();
-    expect(MineOrderDataApi.reuestAvailableCouponNum).not.toHaveBeenCalled();
+    expect(CouponApi.reuestAvailableCouponNum).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -138,10 +138,7 @@ describe('MinePage signed in', () => {
   });
 
   it.each([
-    [
-      'the coupon count',
-      () => vi.mocked(MineOrderDataApi.reuestAvailableCouponNum).mockReturnValue(throwError(() => 500)),
-    ],
+    ['the coupon count', () => vi.mocked(CouponApi.reuestAvailableCouponNum).mockReturnValue(throwError(() => 500))],
     ['the vehicle count', () => vi.mocked(carIDProvider.getCarLength).mockReturnValue(throwError(() => 500))],
   ])('a failed %s leaves the counters and asks for neither points nor credit', async (_name, fail) => {
     fail();
@@ -167,7 +164,7 @@ describe('MinePage signed in', () => {
   });
 
   it('the invoice pre-check lists the excluded companies, then opens the invoices', async () => {
-    vi.spyOn(MineOrderDataApi, 'requestInvoiceConfig').mockReturnValue(
+    vi.spyOn(PaymentRecordApi, 'requestInvoiceConfig').mockReturnValue(
       of([InvoiceConfigEntity.Create({ company_name: '城东停车', remark: '现场开票' }), new InvoiceConfigEntity()]),
     );
     renderPage();
@@ -184,7 +181,7 @@ describe('MinePage signed in', () => {
     ['an empty list', of([])],
     ['a failure', throwError(() => 500)],
   ])('the invoice pre-check with %s opens the invoices at once', async (_name, answer) => {
-    vi.spyOn(MineOrderDataApi, 'requestInvoiceConfig').mockReturnValue(answer as never);
+    vi.spyOn(PaymentRecordApi, 'requestInvoiceConfig').mockReturnValue(answer as never);
     renderPage();
     await screen.findByText('停车小王');
     press('开发票');

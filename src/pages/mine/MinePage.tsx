@@ -14,8 +14,10 @@ import {
   View,
 } from 'react-native';
 import { forkJoin, Subscription } from 'rxjs';
+import CouponApi from '@/api/CouponApi';
 import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
 import { loginApi } from '@/api/LoginApi';
+import PaymentRecordApi, { type InvoiceConfigEntity } from '@/api/PaymentRecordApi';
 import { type ZAsset, ZAssetImage } from '@/components/ZAssetImage';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
@@ -52,8 +54,6 @@ import listSettings from './images/list-settings.png';
 import mineHeader from './images/mine-header.png';
 import { useMineStyles } from './MinePageStyle';
 import { headerOpacity, inviteNumberOk, inviteRecordFailureText } from './mineRules';
-import type { InvoiceConfigEntity } from './orderData/InvoiceConfigEntity';
-import { MineOrderDataApi } from './orderData/MineOrderDataApi';
 import { signOut } from './signOut';
 
 type Props = MainTabScreenProps<'Mine'>;
@@ -102,7 +102,7 @@ function MinePage({ navigation }: Props) {
 
   const requestData = useCallback((subs: Subscription) => {
     subs.add(
-      forkJoin([carIDProvider.getCarLength(), MineOrderDataApi.reuestAvailableCouponNum()]).subscribe({
+      forkJoin([carIDProvider.getCarLength(), CouponApi.reuestAvailableCouponNum()]).subscribe({
         next: ([, answer]) => {
           setCoupons(answer?.amount ?? 0);
           subs.add(
@@ -158,7 +158,7 @@ function MinePage({ navigation }: Props) {
       return;
     }
     focused.current.add(
-      MineOrderDataApi.requestInvoiceConfig().subscribe({
+      PaymentRecordApi.requestInvoiceConfig().subscribe({
         next: (list) => {
           if (list.length > 0) {
             setExclusions(list);
