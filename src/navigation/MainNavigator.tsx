@@ -19,7 +19,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // The tab pages; each stays a placeholder until its own page lands.
 export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
 const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
-const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
+const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 
 const ACTIVE_TINT = '#0BA881';
 const ITEM_HEIGHT = 50;
