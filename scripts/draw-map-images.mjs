@@ -157,7 +157,26 @@ Object.assign(components, {
   arrow: chevronRight(13, '#BDBDBD'),
 });
 
+// The coupon wallet's fold arrows and stamps.
+const stamp = (colour, text) =>
+  svg(
+    60,
+    60,
+    `<g transform="rotate(-18 30 30)" fill="none" stroke="${colour}">
+       <circle cx="30" cy="30" r="27" stroke-width="2.4"/>
+       <circle cx="30" cy="30" r="21.5" stroke-width="1"/>
+     </g>
+     <text x="30" y="35.5" text-anchor="middle" transform="rotate(-18 30 30)" font-family="WenQuanYi Micro Hei, sans-serif" font-size="14" font-weight="bold" fill="${colour}">${text}</text>`,
+  );
+const coupon = {
+  'open-icon': svg(7, 7, `<polyline points="1,2.2 3.5,4.8 6,2.2" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'close-icon': svg(7, 7, `<polyline points="1,4.8 3.5,2.2 6,4.8" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'used-icon': stamp('#BDBDBD', '已使用'),
+  'expired-icon': stamp('#BDBDBD', '已过期'),
+};
+
 const targets = [
+  ['src/pages/mine/pages/coupon/images', coupon],
   ['src/pages/findParking/search/images', search],
   ['src/pages/findParking/images', findParking],
   ['src/components/images', components],

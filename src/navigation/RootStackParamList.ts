@@ -96,7 +96,8 @@ export type RootStackParamList = {
   PayCardRecharge: undefined;
   PayCardSubmitOrder: undefined;
   MonthlyCardPayment: undefined;
-  UsableParkingList: undefined;
+  /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
+  UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
   ConsumeRecords: undefined;
   ConsumeRecordDetail: undefined;
