@@ -98,7 +98,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
   ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
-  Collect: { component: Placeholder, header: titled('我的收藏') },
+  Collect: {
+    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
+    header: titled('我的收藏'),
+  },
   SearchParking: {
     component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
     header: titled('搜索'),
