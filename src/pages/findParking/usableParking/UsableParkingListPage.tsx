@@ -41,7 +41,9 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
       const fresh = (page.results ?? []).map((e) => new NearByParkingVm(e, point));
       setRows((old) => {
         const all = [...old, ...fresh];
-        setFooter(page.linkUrl ? ZListFooterState.ready : all.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+        setFooter(
+          page.linkUrl ? ZListFooterState.ready : all.length > 0 ? ZListFooterState.nomore : ZListFooterState.none,
+        );
         return all;
       });
       next.current = page.linkUrl ?? '';

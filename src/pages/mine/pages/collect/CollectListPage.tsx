@@ -118,7 +118,15 @@ export default function CollectListPage({ navigation }: Props) {
       });
       return;
     }
-    ZGlobalConfirm.show('该停车场已解绑！', () => ZGlobalConfirm.close(), false, undefined, undefined, '提示', '知道了');
+    ZGlobalConfirm.show(
+      '该停车场已解绑！',
+      () => ZGlobalConfirm.close(),
+      false,
+      undefined,
+      undefined,
+      '提示',
+      '知道了',
+    );
   };
 
   const count = selectedIds(rows).length;

@@ -89,14 +89,17 @@ export default function CouponPage({ navigation }: Props) {
             style={s.tab}
             onPress={() => showTab(i)}
           >
-            <Text style={[s.tabText, tab === i ? { color: colors.primary, fontWeight: 'bold' } : { color: colors.textColor }]}>
+            <Text
+              style={[
+                s.tabText,
+                tab === i ? { color: colors.primary, fontWeight: 'bold' } : { color: colors.textColor },
+              ]}
+            >
               {title}
             </Text>
           </Pressable>
         ))}
-        <View
-          style={[s.indicator, { backgroundColor: colors.primary, left: (third - INDICATOR) / 2 + tab * third }]}
-        />
+        <View style={[s.indicator, { backgroundColor: colors.primary, left: (third - INDICATOR) / 2 + tab * third }]} />
       </View>
       {tabs.map((state, i) => (
         <View key={COUPON_TABS[i]} style={[s.list, tab === i ? null : s.hidden]}>

@@ -40,7 +40,11 @@ export function processTabData(tabs: CouponTabState[], action: CouponTabAction):
       tab.firstLoadComplete = true;
       tab.refreshing = false;
       tab.result = coupons;
-      tab.loadingState = link ? ZListFooterState.ready : coupons.length > 0 ? ZListFooterState.nomore : ZListFooterState.none;
+      tab.loadingState = link
+        ? ZListFooterState.ready
+        : coupons.length > 0
+          ? ZListFooterState.nomore
+          : ZListFooterState.none;
     } else {
       tab.result = [...(tab.result ?? []), ...coupons];
       tab.loadingState = link ? ZListFooterState.ready : ZListFooterState.nomore;
