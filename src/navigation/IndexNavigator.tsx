@@ -165,8 +165,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('反向寻车'),
   },
   SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
-  SearchService: { component: Placeholder, header: NO_HEADER },
-  SearchAddress: { component: Placeholder, header: titled('搜索') },
+  SearchService: {
+    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage')),
+    header: NO_HEADER,
+  },
+  SearchAddress: {
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchAddressPage')),
+    header: titled('搜索'),
+  },
   SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
   FindParkingSpot: {
     component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),
