@@ -38,7 +38,9 @@ describe('the coupon wallet', () => {
     expect(await screen.findByText('券2')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '未使用' }));
     fireEvent.click(screen.getByRole('tab', { name: '已使用' }));
-    await waitFor(() => expect(list.mock.calls.map(([p]) => (p as CouponParams).status)).toEqual(['1', '2']));
+    await waitFor(() =>
+      expect(list.mock.calls.map((call: unknown[]) => (call[0] as CouponParams).status)).toEqual(['1', '2']),
+    );
     expect(screen.getAllByText('立即使用')).toHaveLength(1);
     fireEvent.click(screen.getByText('立即使用'));
     expect(await screen.findByText(/^UsableParkingList:/)).toBeTruthy();
