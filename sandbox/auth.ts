@@ -166,6 +166,16 @@ export function requireQxUser(request: Request, header = 'Authorization'): strin
   return userOfAccessToken('qx', tokenIn(request, header)) ?? forbidden();
 }
 
+/**
+ * For what anyone may read: no token is fine, but a dead one still gets the 403 that makes the client
+ * refresh it.
+ */
+export function refusedToken(request: Request): Response | undefined {
+  if (!request.headers.get('Authorization')) return undefined;
+  const user = requireUser(request);
+  return user instanceof Response ? user : undefined;
+}
+
 /** A handler that runs only for the platform user of its request; others get the 403. */
 export function authed(
   handler: (user: string, request: Request, params: Record<string, string>) => Response | Promise<Response>,
