@@ -20,7 +20,11 @@ describe('CarLineVm', () => {
     ['prices', standard(30, 25.5), { price: '30', real_price: '25.50' }],
     ['a third decimal', standard(19.9, 12.341), { price: '19.90', real_price: '12.35' }],
     ['no standards', { charge_standard: [] }, { price: undefined, real_price: undefined }],
-    ['an activity', { app_activity_tag: '限时', app_activity_text: '立减5元' }, { activity_tag: '限时', activity_text: '立减5元' }],
+    [
+      'an activity',
+      { app_activity_tag: '限时', app_activity_text: '立减5元' },
+      { activity_tag: '限时', activity_text: '立减5元' },
+    ],
   ])('%s', (_name, fields, expected) => {
     expect(row(fields)).toMatchObject(expected);
   });

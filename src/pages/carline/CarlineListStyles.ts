@@ -17,6 +17,8 @@ export function CarlineListStyles(c: GTColors) {
     top: { flexDirection: 'row' },
     picture: { width: 90, height: 90, borderRadius: 6, backgroundColor: c.grey4 },
     middle: { flex: 1, marginLeft: 10, justifyContent: 'space-between' },
+    head: { flexDirection: 'row' },
+    headTexts: { flex: 1 },
     titleLine: { flexDirection: 'row', alignItems: 'center' },
     chip: {
       marginRight: 4,

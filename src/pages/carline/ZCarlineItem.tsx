@@ -21,18 +21,26 @@ export function ZCarlineItem({ carline, isBorder, gotoDetail, s }: Props) {
       <View style={s.top}>
         <Image source={carline.image ? { uri: carline.image } : undefined} style={s.picture} resizeMode="stretch" />
         <View style={s.middle}>
-          <View>
-            <View style={s.titleLine}>
-              {carline.label ? (
-                <View style={s.chip}>
-                  <Text style={s.chipText}>{carline.label}</Text>
-                </View>
-              ) : null}
-              <Text style={s.name} numberOfLines={1}>
-                {carline.carline_name ?? ''}
-              </Text>
+          <View style={s.head}>
+            <View style={s.headTexts}>
+              <View style={s.titleLine}>
+                {carline.label ? (
+                  <View style={s.chip}>
+                    <Text style={s.chipText}>{carline.label}</Text>
+                  </View>
+                ) : null}
+                <Text style={s.name} numberOfLines={1}>
+                  {carline.carline_name ?? ''}
+                </Text>
+              </View>
+              <Text style={s.place} numberOfLines={1}>{`${carline.distance ?? ''} | ${carline.district ?? ''}`}</Text>
             </View>
-            <Text style={s.place} numberOfLines={1}>{`${carline.distance ?? ''} | ${carline.district ?? ''}`}</Text>
+            {showOnly ? null : (
+              <View style={s.priceBox}>
+                <Text style={s.realPrice}>{`¥${carline.real_price ?? ''}`}</Text>
+                {carline.price !== carline.real_price ? <Text style={s.price}>{`¥${carline.price ?? ''}`}</Text> : null}
+              </View>
+            )}
           </View>
           <View style={s.bottom}>
             <View style={s.count}>
@@ -48,12 +56,6 @@ export function ZCarlineItem({ carline, isBorder, gotoDetail, s }: Props) {
             </Pressable>
           </View>
         </View>
-        {showOnly ? null : (
-          <View style={s.priceBox}>
-            <Text style={s.realPrice}>{`¥${carline.real_price ?? ''}`}</Text>
-            {carline.price !== carline.real_price ? <Text style={s.price}>{`¥${carline.price ?? ''}`}</Text> : null}
-          </View>
-        )}
       </View>
       {carline.activity_tag || carline.activity_text ? (
         <View style={s.activity}>

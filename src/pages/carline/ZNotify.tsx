@@ -1,5 +1,14 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, StyleSheet, Text, useAnimatedValue, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Platform,
+  StyleSheet,
+  Text,
+  useAnimatedValue,
+  View,
+} from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import noticeIcon from '@/pages/home/img/icon-notice.png';
 import { scheduleNotifyCycle } from './notifyCycle';
@@ -51,7 +60,7 @@ export function ZNotify({ text, speed, width }: Props) {
       <View style={[s.window, { width }]}>
         <Animated.View style={{ width: textWidth, transform: [{ translateX: offset }] }}>
           {textWidth ? (
-            <Text style={s.text} numberOfLines={1}>
+            <Text style={s.text} numberOfLines={1} testID="notice-text">
               {text}
             </Text>
           ) : null}

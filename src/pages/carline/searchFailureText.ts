@@ -2,7 +2,9 @@ import { isAxiosError } from 'axios';
 
 /** The toast of a failed line search, by the answer's status and first field error. */
 export function searchFailureText(error: unknown): string {
-  const response = isAxiosError(error) ? error.response : (error as { response?: { status?: number; data?: unknown } })?.response;
+  const response = isAxiosError(error)
+    ? error.response
+    : (error as { response?: { status?: number; data?: unknown } })?.response;
   const status = response?.status;
   if (status === 422) {
     const first = (response?.data as { errors?: { field?: string; code?: string }[] } | undefined)?.errors?.[0];
