@@ -1,5 +1,6 @@
 import { ButtonConfigEntity } from '@/api/carline/ButtonConfigEntity';
 import { CarLineParkingCompanyEntity } from '@/api/carline/CarLineParkingCompanyEntity';
+import { CarlineRecordEntity as FullCarlineRecordEntity } from '@/api/carline/CarlineRecordEntity';
 import { OpenTimeEntity } from '@/api/carline/OpenTimeEntity';
 import { QXPayEntity } from '@/api/carline/QXPayEntity';
 import { WXPayEntity } from '@/api/carline/WXPayEntity';
@@ -85,25 +86,8 @@ export class ChargeStandardEntity extends QelEntityBase {
   }
 }
 
-export class CarlineRecordEntity extends QelEntityBase {
-  carline_order_id: string | number | undefined = undefined;
-  carline: CarLineParkingEntity | undefined = undefined;
-  car_id: string | undefined = undefined;
-  car_type: string | undefined = undefined;
-  pay_price: number | undefined = undefined;
-  discount_price: number | undefined = undefined;
-  real_price: number | undefined = undefined;
-  pay_status: number | undefined = undefined;
-  pay_type: string | undefined = undefined;
-  receive_type: unknown = undefined;
-  pay_time: number | undefined = undefined;
-  nqcode: unknown = undefined;
-  over_time: number | undefined = undefined;
-  updated_time: number | undefined = undefined;
-  created_time: number | undefined = undefined;
-  status: unknown = undefined;
-  coupon_used_amount: number | undefined = undefined;
-
+/** The same fields as the booking records' one; its line is of this set. */
+export class CarlineRecordEntity extends FullCarlineRecordEntity {
   override getPropertyClass(name: string): QelEntityClass | undefined {
     if (name === 'carline') return CarLineParkingEntity;
     return super.getPropertyClass(name);
