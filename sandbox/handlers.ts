@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
@@ -61,6 +62,7 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...accountFigures,
   ...integral,
   ...solmarCredit,
   ...carline,
