@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { dealRoute } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { ZRootBoundary } from './navigation/ZRootBoundary';
 import './navigation/types';
 import { crashReporter } from './platform/crashReporter';
 import { mapSdk } from './platform/mapSdk';
@@ -38,6 +39,10 @@ const openAgreement = (name: AgreementScreen) => {
   if (navigationRef.isReady()) navigationRef.navigate(name);
 };
 
+/** Where the user was, so the root's fault view can start again there. */
+let lastState: InitialState | undefined;
+const readLastState = () => lastState;
+
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
 export default function App() {
   useEffect(() => {
@@ -50,21 +55,29 @@ export default function App() {
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>
         <ZToastHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navTheme}
-            linking={linking}
-            onStateChange={(state) => dealRoute(state?.routes)}
-          >
-            <IndexNavigator />
-            <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
-            <ZPlateKeyboardHost />
-            <ZZGlobalConfirm ref={zGlobalConfirmRef} />
-            <ZZGlobalLoading ref={zGlobalLoadingRef} />
-            <ZZImageLibraryPicker ref={zImageLibraryPickerRef} openScreen={openAgreement} />
-            <ZPermissionPrompt ref={zPermissionPromptRef} />
-            <GuideIllustrate ref={zGuideIllustrateRef} />
-          </NavigationContainer>
+          <ZRootBoundary lastState={readLastState}>
+            {(start) => (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={linking}
+                initialState={start}
+                onStateChange={(state) => {
+                  lastState = state;
+                  dealRoute(state?.routes);
+                }}
+              >
+                <IndexNavigator />
+                <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+                <ZPlateKeyboardHost />
+                <ZZGlobalConfirm ref={zGlobalConfirmRef} />
+                <ZZGlobalLoading ref={zGlobalLoadingRef} />
+                <ZZImageLibraryPicker ref={zImageLibraryPickerRef} openScreen={openAgreement} />
+                <ZPermissionPrompt ref={zPermissionPromptRef} />
+                <GuideIllustrate ref={zGuideIllustrateRef} />
+              </NavigationContainer>
+            )}
+          </ZRootBoundary>
         </ZToastHost>
       </ThemeProvider>
     </SafeAreaProvider>
