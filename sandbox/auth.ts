@@ -157,6 +157,17 @@ export function requireQxUser(request: Request, header = 'Authorization'): strin
   return userOfAccessToken('qx', tokenIn(request, header)) ?? forbidden();
 }
 
+/** A handler that runs only for the platform user of its request; others get the 403. */
+export function authed(
+  handler: (user: string, request: Request, params: Record<string, string>) => Response | Promise<Response>,
+) {
+  return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const user = requireUser(request);
+    if (typeof user !== 'string') return user;
+    return handler(user, request, params as Record<string, string>);
+  };
+}
+
 export function revokeGrants(passport: Passport, userId: string) {
   const t = tokens();
   t.grants = t.grants.filter((g) => !(g.passport === passport && g.userId === userId));

@@ -6,6 +6,7 @@ import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
+import { handlers as mapTiles } from './families/mapTiles';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
 import { handlers as payPublicImages } from './families/payPublicImages';
@@ -14,6 +15,8 @@ import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
+import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
@@ -32,10 +35,13 @@ export const familyHandlers: RequestHandler[] = [
   ...baseSolmarLots,
   ...qxWxmpLots,
   ...amapWeb,
+  ...mapTiles,
   ...solmarCollects,
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  ...solmarPayables,
+  ...solmarFeeOrders,
   ...solmarUser,
   ...maintenance,
   ...pushService,

@@ -37,3 +37,9 @@ export async function readJson(request: Request): Promise<unknown> {
     return undefined;
   }
 }
+
+/** A JSON object body; anything else (none, a list, broken JSON) reads as an empty object. */
+export async function jsonBody(request: Request): Promise<Record<string, unknown>> {
+  const body = await readJson(request);
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}

@@ -23,6 +23,7 @@ const FIELDS = [
   'province',
   'rt',
   'is_shared',
+  'is_reserved',
   'images',
   'photo',
   'start_time',

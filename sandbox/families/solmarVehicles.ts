@@ -54,6 +54,9 @@ const books = defineSlice('solmar-vehicles', () => {
   };
 });
 
+/** The records, arrears and cars, for the families that price and settle them. */
+export const vehicleBooks = books;
+
 type Group = ReturnType<typeof books>['groups'][number];
 type Car = ReturnType<typeof books>['cars'][number];
 
@@ -124,7 +127,7 @@ function groupJson(g: Group | undefined) {
   };
 }
 
-function carJson(car: Car) {
+export function carJson(car: Car) {
   const cert = carCertification(qxOf(car.owner), car.car_id);
   return {
     user_car_id: car.user_car_id,
@@ -139,7 +142,7 @@ function carJson(car: Car) {
   };
 }
 
-function photoUrls(request: Request, r: RecordFixture): string[] {
+export function photoUrls(request: Request, r: RecordFixture): string[] {
   // Berths are photographed at entry, exit and in between; lots only at the gates.
   return [1, 2, 3, 4, 5]
     .slice(0, r.lot.area_type === 1 ? 5 : 2)
@@ -191,14 +194,14 @@ function recordJson(r: RecordFixture) {
     car_type: 1,
     plate_color: r.plate_color,
     parking_fees: fees,
-    prepay_duration: r.lot.area_type === 2 ? 15 : -1,
+    prepay_duration: r.running?.prepay_duration ?? (r.lot.area_type === 2 ? 15 : -1),
     area_type: r.lot.area_type,
     company_id: r.lot.company_id,
     fee_amount: fees.fee_amount,
   };
 }
 
-function arrearsJson(a: ArrearsFixture) {
+export function arrearsJson(a: ArrearsFixture) {
   const r = a.record;
   return {
     arrearage_record_id: a.arrearage_record_id,
@@ -235,7 +238,7 @@ function arrearsJson(a: ArrearsFixture) {
   };
 }
 
-const unpaid = (a: ArrearsFixture) => a.status === 1 || a.status === 3;
+export const unpaid = (a: ArrearsFixture) => a.status === 1 || a.status === 3;
 const cityOk = (request: Request, key = 'city') => {
   const c = query(request).get(key);
   return !c || c === CITY;

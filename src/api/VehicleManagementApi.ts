@@ -3,6 +3,7 @@ import { map, mergeMap } from 'rxjs/operators';
 import { Constants } from '@/config/Constants';
 import { Domains } from '@/config/Domains';
 import type { QelEntityBase, QelEntityClass } from '@/network/QelEntityBase';
+import { pathSegment } from '@/network/pathSegment';
 import { type HttpResponse, http } from '@/network/ZHttp';
 import type { AddCarParams } from './vehicle/AddCarParams';
 import { ArrearageCarEntity } from './vehicle/ArrearageCarEntity';
@@ -63,7 +64,7 @@ export { VehicleSearchParams } from './vehicle/VehicleSearchParams';
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 
 /** A path segment from an id: ids come from answers, but must never change the path they go into. */
-const seg = (id: unknown) => encodeURIComponent(String(id ?? ''));
+const seg = pathSegment;
 
 /** Entities of a list body; anything but a list gives none. */
 function createAll<E extends QelEntityBase>(cls: QelEntityClass<E>, data: unknown): E[] {

@@ -175,7 +175,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: placeholder(routeParams({ car_id: text, plate_color: num })),
     header: titled('自助缴费'),
   },
-  FindCarMap: { component: Placeholder, header: titled('反向寻车') },
+  FindCarMap: {
+    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage')),
+    header: titled('反向寻车'),
+  },
   SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
   SearchService: { component: Placeholder, header: NO_HEADER },
   SearchAddress: { component: Placeholder, header: titled('搜索') },

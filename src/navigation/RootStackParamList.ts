@@ -134,7 +134,8 @@ export type RootStackParamList = {
   /** The vehicle management page passes a car and `isReplace`; other openers pass nothing. */
   SelfHelpPaymentSearch: { car_id?: string; plate_color?: number; isReplace?: boolean } | undefined;
   ParkingRecordsDiscount: { car_id: string; plate_color: number };
-  FindCarMap: undefined;
+  /** A berth's position (numbers or decimal texts, as the berth record gives them) and its name. */
+  FindCarMap: { lon: number | string; lat: number | string; spot_name: string };
   SystemMessageDetail: undefined;
   SearchService: undefined;
   SearchAddress: undefined;

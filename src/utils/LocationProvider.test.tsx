@@ -16,7 +16,7 @@ import { storageUtils } from '@/store/StorageUtils';
 import { endModalFades } from '@/test/endModalFades';
 import { setPlatform } from '@/test/platform';
 import { GPS_QUESTION, LOCATION_PERMISSION_QUESTION } from './LocationFiledDialog';
-import { LocationProvider } from './LocationProvider';
+import { getLocationName, LocationProvider } from './LocationProvider';
 import { PermissionPromptUtil } from './PermissionPromptUtil';
 
 const FIX: Position = {
@@ -243,5 +243,18 @@ describe('the privacy dialog outside a request', () => {
     act(() => ZGuideIllustrate.show());
     press('不同意');
     expect((await pending).error).toMatchObject({ code: 0 });
+  });
+});
+
+describe('getLocationName', () => {
+  it.each<[string, Partial<Position['location']> | undefined, string]>([
+    ['a point of interest first', { poiName: '湖滨银泰', aoiName: '湖滨商圈', address: '东坡路7号' }, '湖滨银泰'],
+    ['the area next', { poiName: '', aoiName: '湖滨商圈', street: '东坡路' }, '湖滨商圈'],
+    ['then the street and number', { street: '东坡路', streetNumber: '7号', address: '浙江省杭州市' }, '东坡路7号'],
+    ['then the address', { address: '浙江省杭州市上城区湖滨街道' }, '浙江省杭州市上城区湖滨街道'],
+    ['nothing known', {}, ''],
+    ['no record', undefined, ''],
+  ])('%s', (_name, record, name) => {
+    expect(getLocationName(record)).toBe(name);
   });
 });

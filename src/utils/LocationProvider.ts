@@ -7,7 +7,7 @@ import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import { Constants } from '@/config/Constants';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { navigationRef } from '@/navigation/navigationRef';
-import { locationSdk, type Position } from '@/platform/locationSdk';
+import { type LocationRecord, locationSdk, type Position } from '@/platform/locationSdk';
 import { PERMISSIONS, RESULTS, runtimePermissions } from '@/platform/permissions';
 import { isPositionError, PositionError } from '@/platform/PositionError';
 import { globalStore } from '@/store/GlobalStore';
@@ -191,3 +191,13 @@ function openAgreement(name: 'ServiceAgreement' | 'PrivacyPolicy', navigation?: 
 }
 
 export const location = new LocationProvider();
+
+/**
+ * The place name of a fix's reverse-geocoded record, as shown for the located address: the nearest
+ * point of interest, else the area, else the street address; empty text when the fix has none.
+ */
+export function getLocationName(record: Partial<LocationRecord> | null | undefined): string {
+  if (!record) return '';
+  const street = `${record.street ?? ''}${record.streetNumber ?? ''}`;
+  return record.poiName || record.aoiName || street || record.address || record.description || '';
+}

@@ -9,6 +9,8 @@ export class ArrearageRecordEntity extends QelEntityBase {
   parking_id: string | undefined = undefined;
   parking: ParkingEntity | undefined = undefined;
   car_id: string | undefined = undefined;
+  plate_color: number | undefined = undefined;
+  parking_name: string | undefined = undefined;
   entrance_time: number | undefined = undefined;
   exit_time: number | undefined = undefined;
   start_time: number | undefined = undefined;

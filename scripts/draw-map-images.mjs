@@ -1,0 +1,114 @@
+// Draws the map pictures (car park markers per status, the centre, car and driver markers, the locate
+// button) as PNGs. Run: node scripts/draw-map-images.mjs.
+// Each picture is an SVG drawn here and rasterised at 3× by the machine's Chromium.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import { chromium } from '@playwright/test';
+
+const SCALE = 3;
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+// A car park marker: a rounded pin whose upper part carries the label the map draws over it.
+const pin = (colour, selected) =>
+  svg(
+    30,
+    30,
+    `<path d="M15 29 L10.2 23.5 H7 A5 5 0 0 1 2 18.5 V6 A5 5 0 0 1 7 1 H23 A5 5 0 0 1 28 6 V18.5 A5 5 0 0 1 23 23.5 H19.8 Z"
+       fill="${colour}" stroke="${selected ? '#FFFFFF' : 'rgba(0,0,0,0.12)'}" stroke-width="${selected ? 1.6 : 0.8}" stroke-linejoin="round"/>
+     <rect x="8" y="19.6" width="14" height="1.4" rx="0.7" fill="#FFFFFF" fill-opacity="0.55"/>`,
+  );
+
+const STATUS = {
+  full: '#FF514A',
+  busy: '#FABF40',
+  empty: '#14BF71',
+  few: '#9BA5FC',
+  unopen: '#ADADAD',
+  unknow: '#8ECCD4',
+};
+
+const findParking = {};
+for (const [name, colour] of Object.entries(STATUS)) {
+  findParking[`park_marker_${name}_normal`] = pin(colour, false);
+  findParking[`park_marker_${name}_select`] = pin(colour, true);
+}
+
+const components = {
+  // Where the map's centre is: a green drop with a white hole.
+  'icon-map-center': svg(
+    24,
+    34,
+    `<path d="M12 33 C12 33 2 20.5 2 12 A10 10 0 0 1 22 12 C22 20.5 12 33 12 33 Z" fill="#0DB283" stroke="#FFFFFF" stroke-width="1.4"/>
+     <circle cx="12" cy="12" r="4" fill="#FFFFFF"/>`,
+  ),
+};
+
+const findCar = {
+  // The parked car: a blue drop holding a white car seen from the front.
+  'icon-car-marker': svg(
+    36,
+    44,
+    `<path d="M18 43 C18 43 3 27 3 17 A15 15 0 0 1 33 17 C33 27 18 43 18 43 Z" fill="#2F7CF6" stroke="#FFFFFF" stroke-width="1.6"/>
+     <path d="M10.5 21.5 L12.4 14.6 A2 2 0 0 1 14.3 13.2 H21.7 A2 2 0 0 1 23.6 14.6 L25.5 21.5 V25 H10.5 Z" fill="#FFFFFF"/>
+     <rect x="11" y="24.2" width="3.2" height="2.6" rx="0.8" fill="#FFFFFF"/>
+     <rect x="21.8" y="24.2" width="3.2" height="2.6" rx="0.8" fill="#FFFFFF"/>
+     <path d="M13.4 19.6 L14.6 15.4 H21.4 L22.6 19.6 Z" fill="#2F7CF6"/>
+     <circle cx="13.4" cy="22.3" r="1.1" fill="#2F7CF6"/>
+     <circle cx="22.6" cy="22.3" r="1.1" fill="#2F7CF6"/>`,
+  ),
+  // The driver: a dot with a white ring and a soft halo.
+  'icon-current-location': svg(
+    28,
+    28,
+    `<circle cx="14" cy="14" r="13" fill="#0DB283" fill-opacity="0.18"/>
+     <circle cx="14" cy="14" r="7" fill="#0DB283" stroke="#FFFFFF" stroke-width="2.6"/>`,
+  ),
+  // The locate button: a white tile with a crosshair.
+  'icon-locate': svg(
+    39,
+    39,
+    `<rect x="1" y="1" width="37" height="37" rx="6" fill="#FFFFFF" stroke="#E6E6E6" stroke-width="1"/>
+     <circle cx="19.5" cy="19.5" r="7.5" fill="none" stroke="#333333" stroke-width="1.8"/>
+     <circle cx="19.5" cy="19.5" r="2.6" fill="#333333"/>
+     <path d="M19.5 8 V11.5 M19.5 27.5 V31 M8 19.5 H11.5 M27.5 19.5 H31" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>`,
+  ),
+};
+
+const targets = [
+  ['src/pages/findParking/images', findParking],
+  ['src/components/images', components],
+  ['src/pages/findParking/findCar/images', findCar],
+];
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim();
+    } catch {
+      // not on PATH
+    }
+  }
+  return undefined;
+}
+
+const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
+const page = await browser.newPage({ deviceScaleFactor: SCALE });
+let count = 0;
+for (const [out, pictures] of targets) {
+  fs.mkdirSync(out, { recursive: true });
+  for (const [name, text] of Object.entries(pictures)) {
+    const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
+    await page.setViewportSize({ width: Math.ceil(Number(w)), height: Math.ceil(Number(h)) });
+    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
+    await page.locator('svg').screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
+    count++;
+  }
+}
+await browser.close();
+console.log(`wrote ${count} pictures`);

@@ -1,0 +1,4 @@
+export class DoubtListRecordsParams {
+  page_limit: number | undefined = undefined;
+  section: string | undefined = undefined;
+}

@@ -1,0 +1,3 @@
+export class CarInfoEntity {
+  select_mode = 1;
+}
