@@ -57,6 +57,14 @@ export function accountByNqUser(nqUserId: string): SandboxAccount | undefined {
   return accounts().list.find((a) => a.nq_userid === nqUserId);
 }
 
+type AccountListener = (account: SandboxAccount) => void;
+const created = new Set<AccountListener>();
+
+/** Lets a server family set up what the operator gives every new account (its default car group). */
+export function onAccountCreated(listener: AccountListener) {
+  created.add(listener);
+}
+
 /** Registers a mobile number at its first captcha sign-in. */
 export function createAccount(mobile: string): SandboxAccount {
   const state = accounts();
@@ -76,6 +84,7 @@ export function createAccount(mobile: string): SandboxAccount {
     cancelled: false,
   };
   state.list.push(account);
+  for (const listener of created) listener(account);
   return account;
 }
 

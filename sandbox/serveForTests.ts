@@ -1,4 +1,5 @@
 import { afterAll, beforeAll } from 'vitest';
+import { allowOrigin } from '../src/test/network';
 import { startSandbox } from './server';
 
 /**
@@ -13,7 +14,11 @@ export function serveSandboxForTests() {
     const server = await startSandbox(0);
     const a = server.address();
     served.base = `http://127.0.0.1:${typeof a === 'object' && a ? a.port : 0}`;
-    close = () => server.close();
+    const forbid = allowOrigin(served.base);
+    close = () => {
+      forbid();
+      server.close();
+    };
   });
   afterAll(() => close());
   return served;

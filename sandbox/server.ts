@@ -50,11 +50,22 @@ export function startSandbox(port = Number(process.env.SANDBOX_PORT ?? 4010)) {
       res.end(JSON.stringify({ message: String(e) }));
     }
   });
-  return new Promise<http.Server>((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+  return new Promise<http.Server>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  const server = await startSandbox();
+  const server = await startSandbox().catch((e: NodeJS.ErrnoException) => {
+    const port = process.env.SANDBOX_PORT ?? '4010';
+    console.error(
+      e.code === 'EADDRINUSE'
+        ? `[sandbox] port ${port} is already in use: set SANDBOX_PORT to another port`
+        : `[sandbox] cannot listen on port ${port}: ${e.message}`,
+    );
+    process.exit(1);
+  });
   const address = server.address();
   console.log(`[sandbox] listening on http://127.0.0.1:${typeof address === 'object' && address ? address.port : ''}`);
 }

@@ -78,6 +78,17 @@ const LICENCE = {
   注册日期: '20190101',
   发证日期: '20190101',
 };
+const YELLOW_LICENCE = {
+  ...LICENCE,
+  号牌号码: '浙A7K321',
+  车辆类型: '重型厢式货车',
+  所有人: '陈立',
+  使用性质: '货运',
+  品牌型号: '解放牌CA5180XXY',
+  车辆识别代号: 'LFNA4LDB2N1234567',
+  注册日期: '20200615',
+  发证日期: '20200615',
+};
 const FRONT = { 姓名: '王小明', 性别: '男', 公民身份号码: '330106199003078710' };
 const BACK = { 签发日期: '20160307', 失效日期: '20360307' };
 
@@ -89,6 +100,12 @@ const PHOTOS: [string, string, Record<string, object>][] = [
     'licence-taken.png',
     licencePage({ ...LICENCE, 号牌号码: '浙A77777', 所有人: '王小明' }),
     { [OCR_READING_KEYS.vehicleLicense]: reading({ ...LICENCE, 号牌号码: '浙A77777', 所有人: '王小明' }) },
+  ],
+  [
+    // A new driver's yellow-plated lorry.
+    'licence-yellow.png',
+    licencePage(YELLOW_LICENCE),
+    { [OCR_READING_KEYS.vehicleLicense]: reading(YELLOW_LICENCE) },
   ],
   [
     // The registration date came out with a misread digit.

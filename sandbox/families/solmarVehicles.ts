@@ -1,6 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
-import { accountByNqUser, accountByQxUser, requireUser } from '../auth';
+import { accountByNqUser, accountByQxUser, onAccountCreated, requireUser } from '../auth';
 import {
   type ArrearsFixture,
   type CarFixture,
@@ -59,6 +59,20 @@ export const vehicleBooks = books;
 
 type Group = ReturnType<typeof books>['groups'][number];
 type Car = ReturnType<typeof books>['cars'][number];
+
+/** The group the operator gives every account at registration. */
+const DEFAULT_GROUP_NAME = '我的车辆';
+
+onAccountCreated((account) => {
+  const b = books();
+  b.groups.push({
+    car_group_id: `g-${++b.next}`,
+    owner: account.nq_userid,
+    car_group_name: DEFAULT_GROUP_NAME,
+    is_default: true,
+    created_time: Math.floor(Date.now() / 1000),
+  });
+});
 
 const qxOf = (nqUser: string) => accountByNqUser(nqUser)?.qx_userid;
 

@@ -2,7 +2,7 @@
 import { HttpResponse, http as mock } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountByMobile, userOfAccessToken } from '../../sandbox/auth';
+import { accountByMobile, expireAccessTokens, userOfAccessToken } from '../../sandbox/auth';
 import { addFailRule, sandboxLog } from '../../sandbox/control';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
@@ -10,6 +10,7 @@ import { familyHandlers } from '../../sandbox/handlers';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { accountStore } from '@/store/AccountStore';
+import { loginFailureText } from '@/pages/login/loginRules';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { LoginApi, loginApi, NQEntity, QXEntity, UploadWxUserInfoParams, UserInfoEntity } from './LoginApi';
@@ -126,6 +127,19 @@ describe('captcha and sign-in', () => {
     expect((await requests()).map((r) => r.path)).not.toContain('/nq-passport/oauth/2.0/token');
   });
 
+  it.each([
+    ['account', '/qx-passport/oauth/2.0/token', ['/qx-passport/oauth/2.0/token']],
+    ['parking', '/nq-passport/oauth/2.0/token', ['/qx-passport/oauth/2.0/token', '/nq-passport/oauth/2.0/token']],
+  ])('a 2xx of the %s passport without its tokens fails the sign-in as 登录失败', async (_name, path, asked) => {
+    const { serie } = await firstValueFrom(loginApi.requestCaptchaData(SEED_ACCOUNT.mobile));
+    const captcha = latestCaptcha(SEED_ACCOUNT.mobile)?.captcha ?? '';
+    addFailRule({ path, status: 200, body: { token_type: 'bearer', expires_in: 7200 }, times: 1 });
+    sent.length = 0;
+    const error = await lastValueFrom(loginApi.requestLogin(SEED_ACCOUNT.mobile, captcha, serie ?? '')).catch((e) => e);
+    expect(loginFailureText(error)).toBe('登录失败');
+    expect((await requests()).map((r) => r.path)).toEqual(asked);
+  });
+
   it('a captcha signs in once', async () => {
     const { serie } = await firstValueFrom(loginApi.requestCaptchaData(SEED_ACCOUNT.mobile));
     const captcha = latestCaptcha(SEED_ACCOUNT.mobile)?.captcha ?? '';
@@ -192,6 +206,28 @@ describe('signed in', () => {
     // Both tokens are dead now, and the number may register anew.
     expect([userOfAccessToken('qx', qx ?? ''), userOfAccessToken('nq', nq ?? '')]).toEqual([undefined, undefined]);
     expect(accountByMobile(SEED_ACCOUNT.mobile)).toBeUndefined();
+  });
+
+  it.each([
+    ['reads the user information', () => loginApi.requestUserInfo()],
+    [
+      'saves the profile',
+      () => loginApi.requestUploadUserInfo(new UploadWxUserInfoParams(), accountStore.qx_access_token),
+    ],
+    ['cancels the account', () => loginApi.requestLogOff()],
+  ])('after the account token expired, %s with one refresh and the refreshed token', async (_name, call) => {
+    const old = accountStore.qx_access_token;
+    expireAccessTokens({ mobile: SEED_ACCOUNT.mobile, passport: 'qx' });
+    await firstValueFrom(call());
+    const reqs = await requests();
+    const refreshes = reqs.filter((r) => r.path.endsWith('/oauth/2.0/token'));
+    expect(refreshes.map((r) => new URLSearchParams(r.body).get('grant_type'))).toEqual([
+      'refresh_token',
+      'refresh_token',
+    ]);
+    const resent = reqs.filter((r) => !r.path.endsWith('/oauth/2.0/token'))[1];
+    expect(accountStore.qx_access_token).not.toBe(old);
+    expect(resent.headers.authorization).toBe(`token ${accountStore.qx_access_token}`);
   });
 
   it('a failed account cancellation leaves the parking passport alone', async () => {

@@ -27,6 +27,17 @@ function base64(text: string): string {
   return btoa(binary);
 }
 
+/** A passport answered 2xx without the access token a sign-in needs. */
+export class MissingTokenError extends Error {
+  constructor(passport: 'account' | 'parking') {
+    super(`the ${passport} passport answered without an access token`);
+    this.name = 'MissingTokenError';
+  }
+}
+
+const hasToken = (entity: { access_token?: unknown }) =>
+  typeof entity.access_token === 'string' && entity.access_token.length > 0;
+
 /** The two passports (captcha, sign-in, user information, cancellation) and a few account figures. */
 export class LoginApi {
   /** Sends the sign-in SMS; the body carries the captcha's `serie`. */
@@ -63,7 +74,8 @@ export class LoginApi {
 
   /**
    * Signs in at the account passport with the SMS captcha, then exchanges its token at the parking
-   * passport. Emits both answers; stores nothing.
+   * passport. Emits both answers; stores nothing. An answer without its access token fails the sign-in
+   * (nothing else could be asked with it).
    */
   requestLogin(mobile: string, captcha: string, serie: string): Observable<[QXEntity, NQEntity]> {
     return http
@@ -76,7 +88,11 @@ export class LoginApi {
         client_secret: NativeConfigs.QX_CLIENT_SECRET,
       })
       .pipe(
-        map((r) => QXEntity.Create(r.data)),
+        map((r) => {
+          const qx = QXEntity.Create(r.data);
+          if (!hasToken(qx)) throw new MissingTokenError('account');
+          return qx;
+        }),
         mergeMap((qx) =>
           http
             .postForm(`${Domains.NQ_PASSPORT}/oauth/2.0/token`, {
@@ -85,7 +101,13 @@ export class LoginApi {
               client_secret: NativeConfigs.NQ_CLIENT_SECRET,
               token: qx.access_token,
             })
-            .pipe(map((r): [QXEntity, NQEntity] => [qx, NQEntity.Create(r.data)])),
+            .pipe(
+              map((r): [QXEntity, NQEntity] => {
+                const nq = NQEntity.Create(r.data);
+                if (!hasToken(nq)) throw new MissingTokenError('parking');
+                return [qx, nq];
+              }),
+            ),
         ),
       );
   }

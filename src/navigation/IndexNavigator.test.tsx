@@ -8,6 +8,7 @@ import { ZToastHost } from '@/components/ZToastHost';
 import { ZZGlobalLoading, zGlobalLoadingRef } from '@/components/ZZGlobalLoading';
 import { counterStore } from '@/store/CounterStore';
 import { endModalFades } from '@/test/endModalFades';
+import { useSandbox } from '@/test/sandbox';
 import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import { pushHelper } from '@/utils/pushHelper';
 import { dealRoute } from './dealRoute';
@@ -15,6 +16,9 @@ import { FORCED_SIGN_OUT_TEXT, onForcedSignOut, signOutOnLogout } from './forced
 import IndexNavigator, { rootRouteNames, rootScreens } from './IndexNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName } from './RootStackParamList';
+
+// Screens load what they show and the trail is uploaded: all of it goes to the sandbox, never to a server.
+useSandbox();
 
 function renderRoot() {
   // Not a first launch: the home tab would otherwise reset the stack to the guide.

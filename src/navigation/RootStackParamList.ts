@@ -55,6 +55,8 @@ export type RootStackParamList = {
   VehicleIdentification:
     | {
         car_id?: string;
+        /** The car's own colour, where the opener knows it. */
+        plate_color?: number;
         certification_type?: number;
         identificationSource?: IdentificationSourceName;
         idCerflag?: boolean;

@@ -97,6 +97,12 @@ interface CallPlan {
   headers: HttpHeaders;
 }
 
+/** The two access tokens as a request was sent with them. */
+interface SentTokens {
+  qx: string | null;
+  nq: string | null;
+}
+
 /** Makes a call's plan anew for each sending, the resend after a token refresh included. */
 type PlanBuilder = () => Promise<CallPlan>;
 
@@ -243,28 +249,29 @@ export class ZHttp {
   }
 
   private call<T>(source: CallPlan | PlanBuilder): Observable<HttpResponse<T>> {
-    const first =
-      typeof source === 'function' ? () => source().then((p) => this.send<T>(p)) : () => this.send<T>(source);
-    const again =
-      typeof source === 'function'
-        ? () => source().then((p) => this.send<T>(p))
-        : () => this.send<T>(this.resendPlan(source));
-    return defer(() => from(first())).pipe(
-      catchError((error) => {
-        if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
-        return this.refreshToken().pipe(
-          take(1),
-          mergeMap((outcome) => {
-            if (outcome !== null) {
-              // The forced sign-out takes over; this caller gets no answer.
-              this.logoutSubject.next(null);
-              return NEVER;
-            }
-            return defer(() => from(again())).pipe(catchError((e) => throwError(() => sealError(e))));
-          }),
-        );
-      }),
-    );
+    const build = typeof source === 'function' ? source : () => Promise.resolve(source);
+    return defer(() => {
+      // The tokens this sending goes out with: a resend after a refresh renews the headers that held them.
+      const sentWith = this.tokens();
+      return from(build().then((p) => this.send<T>(p))).pipe(
+        catchError((error) => {
+          if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
+          return this.refreshToken().pipe(
+            take(1),
+            mergeMap((outcome) => {
+              if (outcome !== null) {
+                // The forced sign-out takes over; this caller gets no answer.
+                this.logoutSubject.next(null);
+                return NEVER;
+              }
+              return defer(() => from(build().then((p) => this.send<T>(this.resendPlan(p, sentWith))))).pipe(
+                catchError((e) => throwError(() => sealError(e))),
+              );
+            }),
+          );
+        }),
+      );
+    });
   }
 
   /** A 403 on a request that went out with an Authorization header. */
@@ -275,11 +282,25 @@ export class ZHttp {
     return nonEmpty(sent.get('Authorization') as unknown);
   }
 
-  /** The caller's call again; a caller's X-QX-TOKEN takes the new account-passport token. */
-  private resendPlan(plan: CallPlan): CallPlan {
-    const headers = { ...plan.headers };
-    const key = Object.keys(headers).find((k) => k.toLowerCase() === 'x-qx-token');
-    if (key && headers[key]) headers[key] = `token ${this.account.qx_access_token}`;
+  private tokens(): SentTokens {
+    return { qx: this.account.qx_access_token, nq: this.account.nq_access_token };
+  }
+
+  /**
+   * The caller's call again, with the refreshed tokens in every header that carried the old ones (an
+   * exempt path's own Authorization included); a caller's X-QX-TOKEN takes the new account-passport token.
+   */
+  private resendPlan(plan: CallPlan, sentWith: SentTokens): CallPlan {
+    const renewed: Record<string, string> = {};
+    if (nonEmpty(sentWith.qx)) renewed[`token ${sentWith.qx}`] = `token ${this.account.qx_access_token}`;
+    if (nonEmpty(sentWith.nq)) renewed[`token ${sentWith.nq}`] = `token ${this.account.nq_access_token}`;
+    const headers: HttpHeaders = {};
+    for (const [name, value] of Object.entries(plan.headers)) {
+      headers[name] =
+        name.toLowerCase() === 'x-qx-token' && value
+          ? `token ${this.account.qx_access_token}`
+          : (renewed[value] ?? value);
+    }
     return { ...plan, headers };
   }
 

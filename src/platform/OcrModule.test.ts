@@ -1,5 +1,7 @@
 // @vitest-environment node
+import { HttpResponse, http } from 'msw';
 import { describe, expect, it } from 'vitest';
+import { testServer } from '@/test/network';
 import { iTXtChunk, ONE_PIXEL_PNG, pngChunk, pngWithText } from '@/test/pngWithText';
 import { setPlatform } from '@/test/platform';
 import { type IdCardSide, OCR_READING_KEYS, type OcrAnswer, OcrModule } from './OcrModule';
@@ -72,6 +74,7 @@ describe('OcrModule (browser stand-in)', () => {
     ['a picture that is not a PNG', 'data:image/jpeg;base64,/9j/4AAQSkZJRg=='],
     ['an address that cannot be read', 'http://127.0.0.1:1/none.png'],
   ])('%s reads as nothing, with an error', async (_, picture) => {
+    testServer.use(http.get('http://127.0.0.1:1/none.png', () => HttpResponse.error()));
     const { error, answer } = await licence(picture);
     expect(answer).toBeNull();
     expect(error).toBeInstanceOf(Error);

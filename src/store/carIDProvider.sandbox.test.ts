@@ -5,12 +5,13 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
 import { SEED_ACTIVITY } from '../../sandbox/families/functionActivity';
 import { FunctionActivityReceiveParams } from '@/api/functionActivity/FunctionActivityReceiveParams';
+import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { AddCarParams } from '@/api/vehicle/AddCarParams';
 import { addCarFailureText } from '@/pages/mine/pages/vehicleManagement/addCarFailureText';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { accountStore } from './AccountStore';
-import { CarIDProvider, carIDProvider } from './carIDProvider';
+import { CarIDProvider, carIDProvider, DEFAULT_CAR_GROUP_NAME } from './carIDProvider';
 
 const server = useSandbox();
 
@@ -118,6 +119,51 @@ describe('adding through the server', () => {
     const again = await firstValueFrom(carIDProvider.addCarID(params)).catch((e: unknown) => e);
     expect(addCarFailureText(again)).toBe('与现有车牌号重复，请重新输入');
     expect(await firstValueFrom(carIDProvider.getCarLength())).toBe(before + 1);
+  });
+});
+
+describe('the group of a new driver', () => {
+  const NEW_NUMBER = '13700137000';
+  beforeEach(async () => {
+    carIDProvider.clearData();
+    await signInForTest(NEW_NUMBER);
+  });
+
+  it('is the default group the account got at registration: nothing is made', async () => {
+    const seen = recordRequests();
+    const [group] = await firstValueFrom(carIDProvider.getGroupList());
+    expect(group).toMatchObject({ car_group_name: DEFAULT_CAR_GROUP_NAME, is_default: true, carCount: 0 });
+    expect(await firstValueFrom(carIDProvider.getTargetGroupId())).toBe(group.car_group_id);
+    expect(seen.filter((r) => r.startsWith('POST'))).toEqual([]);
+  });
+
+  it('is made before the first add when the user has none, and the car lands in it', async () => {
+    const [group] = await firstValueFrom(carIDProvider.getGroupList());
+    await firstValueFrom(VehicleManagementApi.requestDeleteVehicleGroupData(group.car_group_id));
+    carIDProvider.clearData();
+    const seen = recordRequests();
+    const id = await firstValueFrom(carIDProvider.getTargetGroupId());
+    expect(id).not.toBe(group.car_group_id);
+    const params = AddCarParams.Create({ car_id: '浙A7K321', car_group_id: id, plate_color: 2 });
+    await firstValueFrom(carIDProvider.addCarID(params));
+    expect(seen.filter((r) => r.startsWith('POST'))).toEqual([
+      'POST /solmar/user/car_groups',
+      'POST /solmar/user/like_cars',
+    ]);
+    const cars = await firstValueFrom(carIDProvider.getDefaultCarList());
+    expect(cars.map((c) => [c.car_id, c.plate_color, c.car_group_name])).toEqual([
+      ['浙A7K321', 2, DEFAULT_CAR_GROUP_NAME],
+    ]);
+  });
+
+  it('fails when the group cannot be made, and adds nothing', async () => {
+    const [group] = await firstValueFrom(carIDProvider.getGroupList());
+    await firstValueFrom(VehicleManagementApi.requestDeleteVehicleGroupData(group.car_group_id));
+    carIDProvider.clearData();
+    addFailRule({ path: '/solmar/user/car_groups', method: 'POST', status: 503, times: 1 });
+    const failed = await firstValueFrom(carIDProvider.getTargetGroupId()).catch((e: unknown) => e);
+    expect(addCarFailureText(failed)).toBe('添加失败');
+    expect(await firstValueFrom(carIDProvider.getCarLength())).toBe(0);
   });
 });
 

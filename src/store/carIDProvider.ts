@@ -8,14 +8,12 @@ import { ReceiveRecordParams } from '@/api/functionActivity/ReceiveRecordParams'
 import IdentificationApi from '@/api/IdentificationApi';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { AddCarParams } from '@/api/vehicle/AddCarParams';
+import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import type { VehicleEntity } from '@/api/vehicle/VehicleEntity';
 import type { VehicleFinEntity } from '@/api/vehicle/VehicleFinEntity';
 import { Constants } from '@/config/Constants';
 import { onForcedSignOut } from '@/navigation/forcedSignOut';
-import IdentificationHelper, {
-  IdentityIdentificationType,
-  mergeCarIdentification,
-} from '@/utils/IdentificationHelper';
+import IdentificationHelper, { IdentityIdentificationType, mergeCarIdentification } from '@/utils/IdentificationHelper';
 import { type AccountStore, accountStore } from './AccountStore';
 import { CarGroupItem } from './CarGroupItem';
 import { CarIDItem } from './CarIDItem';
@@ -42,6 +40,9 @@ export interface AddCarResult {
 }
 
 const sameId = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+
+/** The name of the group the operator gives every account; made here for a user who has none. */
+export const DEFAULT_CAR_GROUP_NAME = '我的车辆';
 
 /**
  * The signed-in user's cars of their first car group, loaded once and shared by every caller until
@@ -79,6 +80,30 @@ export class CarIDProvider {
           return item;
         }),
       ),
+    );
+  }
+
+  /**
+   * The id of the group that receives new cars: the first group's. A user without any group gets the
+   * default one made on the server first, and the cache is read anew so it holds that group.
+   */
+  getTargetGroupId(): Observable<string> {
+    return this.loaded().pipe(
+      switchMap((list) => {
+        const id = list[0]?.group?.car_group_id;
+        if (id !== undefined && id !== null && id !== '') return of(String(id));
+        const params = VehicleSearchParams.Create({ car_group_name: DEFAULT_CAR_GROUP_NAME });
+        return VehicleManagementApi.requestAddVehicleGroupData(params).pipe(
+          map((res: { data?: { car_group_id?: unknown } }) => {
+            const created = res.data?.car_group_id;
+            if (created === undefined || created === null || created === '') {
+              throw new Error('the new car group came back without an id');
+            }
+            this.clearData();
+            return String(created);
+          }),
+        );
+      }),
     );
   }
 

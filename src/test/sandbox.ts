@@ -1,7 +1,7 @@
-import { setupServer } from 'msw/node';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 import { resetSandbox } from '../../sandbox/control';
 import { sandboxHandlers } from '../../sandbox/handlers';
+import { testServer } from './network';
 
 /**
  * Serves the sandbox's handlers to the test file that calls it (API tests run through the real
@@ -9,12 +9,13 @@ import { sandboxHandlers } from '../../sandbox/handlers';
  */
 export function useSandbox() {
   process.env.SANDBOX_QUIET = '1';
-  const server = setupServer(...sandboxHandlers());
-  beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+  const handlers = sandboxHandlers();
+  // Handlers a test adds with `use` go after each test; the sandbox's stay for the file.
+  beforeAll(() => testServer.resetHandlers(...handlers));
   afterEach(() => {
-    server.resetHandlers();
+    testServer.resetHandlers(...handlers);
     resetSandbox();
   });
-  afterAll(() => server.close());
-  return server;
+  afterAll(() => testServer.resetHandlers());
+  return testServer;
 }

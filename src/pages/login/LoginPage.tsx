@@ -13,6 +13,7 @@ import { deviceEvents } from '@/platform/deviceEvents';
 import { useAccountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
+import { storeSignIn } from '@/store/storeSignIn';
 import { gtColors } from '@/theme/GT';
 import closePicture from './images/login-close.png';
 import logoPicture from './images/login-logo.png';
@@ -105,8 +106,7 @@ export default function LoginPage({ navigation, route }: Props) {
     track(
       loginApi.requestLogin(mobile, captcha, serie).subscribe({
         next: ([qx, nq]) => {
-          account.updateQX(qx);
-          account.updateNQ(nq);
+          storeSignIn(qx, nq, account);
           void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
           ZGlobalLoading.close();
           const toPageName = route.params?.toPageName;

@@ -280,6 +280,32 @@ describe('VehicleIdentificationPage', () => {
     },
   );
 
+  it.each([
+    ['the opener knew it', { plate_color: 2 }, 'keep', 2],
+    ['the same car was picked from the list', {}, 'pick', 2],
+    ['another plate was picked', {}, 'other', 1],
+    ['nothing tells it', { plate_color: 'yellow' }, 'keep', 1],
+  ])('leads a yellow car to its records in its own colour when %s', async (_, colour, plateStep, expected) => {
+    vi.mocked(carIDProvider.getDefaultCarList).mockReturnValue(
+      of([
+        new CarIDItem({ car_id: plateStep === 'other' ? '浙B54321' : '浙A12345', plate_color: 2 }),
+        new CarIDItem({ car_id: '浙A12345', plate_color: 1 }),
+      ]),
+    );
+    await renderPage({ car_id: '浙A12345', certification_type: 6, identificationSource: 'parkingRecord', ...colour });
+    if (plateStep === 'keep') {
+      press('请选择车辆类型');
+      press('确定');
+    } else {
+      pickCarAndType();
+    }
+    photograph();
+    await waitFor(() => expect(isEnabled()).toBe(true));
+    submit();
+    confirmDialog();
+    await shownAt(new RegExp(`^CarParkingRecordList:\\{"car_id":"浙A12345","plate_color":${expected}\\}$`));
+  });
+
   it('does not take a route plate the plate block cannot show', async () => {
     await renderPage({ car_id: '浙AD1' });
     expect(slots()).toBe('浙A新');

@@ -23,6 +23,7 @@ import { ZCarIdentificationConfirm } from './components/ZCarIdentificationConfir
 import { ZIdentificationEquity } from './components/ZIdentificationEquity';
 import { ZIdentificationSubmitBar } from './components/ZIdentificationSubmitBar';
 import { isCompletePlate, ZInputCarId, type ZInputCarIdHandle } from './components/ZInputCarId';
+import { certifiedCarColour, type PickedCar } from './certifiedCarColour';
 import arrowIcon from './images/icon-arrow-right.png';
 import sampleLicence from './images/sample-licence.png';
 import { isUsableLicence, readLicence } from './licenceReading';
@@ -55,7 +56,7 @@ function typeItems(answer: unknown): ZPickerItem[] | undefined {
 /** Certifies that a car is the user's: plate, vehicle type and a photo of the licence read on the phone. */
 export default function VehicleIdentificationPage({ navigation, route }: Props) {
   const styles = useMemo(() => VehicleIdentificationPageStyle(gtColors()), []);
-  const { car_id, certification_type, identificationSource } = route.params ?? {};
+  const { car_id, certification_type, identificationSource, plate_color } = route.params ?? {};
   // A plate handed in is taken only when the plate block can show it, so what is sent is what the
   // user sees.
   const [params, setParams] = useState(() =>
@@ -76,6 +77,8 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
   const held = useRef(new Subscription());
   const picture = useRef<string | undefined>(undefined);
   const mounted = useRef(true);
+  // The last car picked from the user's list keeps its colour for where the page leads.
+  const picked = useRef<PickedCar | undefined>(undefined);
 
   const commit = (next: UploadCarLicencesEntity) => {
     record.current = next;
@@ -112,7 +115,8 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onCarId = (plate: string) => {
+  const onCarId = (plate: string, pickedColour?: number) => {
+    if (pickedColour !== undefined) picked.current = { plate, plate_color: pickedColour };
     change((r) => {
       r.input_car_number = plate && ValidateHelper.PlateNumber(plate) ? plate : '';
     });
@@ -176,7 +180,10 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
 
   const goToUrl = () => {
     if (identificationSource === 'parkingRecord') {
-      navigation.navigate('CarParkingRecordList', { car_id, plate_color: ValidateHelper.PlateNumberType(car_id) });
+      navigation.navigate('CarParkingRecordList', {
+        car_id,
+        plate_color: certifiedCarColour(car_id, plate_color, picked.current),
+      });
     } else if (identificationSource === 'selfPaymentSuccess') {
       navigation.reset({ index: 0, routes: [{ name: 'MainStack' }] });
     } else if (navigation.canGoBack()) {

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { Subscription } from 'rxjs';
+import { of, Subscription } from 'rxjs';
 import { switchMap } from 'rxjs/operators';
 import { FunctionActivityReceiveParams } from '@/api/functionActivity/FunctionActivityReceiveParams';
 import type { FunctionActivityVm } from '@/api/functionActivity/FunctionActivityVm';
@@ -109,11 +109,16 @@ export default function AddCarIdPage({ navigation }: Props) {
     ZGlobalLoading.show();
     setBusyFlag(true);
     setFormatError(false);
-    const params = AddCarParams.Create({ car_id: plate, car_group_id: groupId.current, plate_color: color });
+    // A user without a car group gets one before the first add: an add without a group can only fail.
+    const group = groupId.current ? of(groupId.current) : carIDProvider.getTargetGroupId();
     held.current.add(
-      carIDProvider
-        .addCarID(params, false)
+      group
         .pipe(
+          switchMap((id) => {
+            groupId.current = id;
+            const params = AddCarParams.Create({ car_id: plate, car_group_id: id, plate_color: color });
+            return carIDProvider.addCarID(params, false);
+          }),
           switchMap((result) => {
             // The chips follow the new plate; this runs beside the reward claim.
             VehicleManagementApi.requestChangeHistoryData(new SearchHistorySearchParams(), plate, color).subscribe({

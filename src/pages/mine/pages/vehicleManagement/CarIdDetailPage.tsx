@@ -38,7 +38,7 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
   const [{ car_id, plate_color, certification_type }] = useState(route.params);
   const [parking, setParking] = useState<ParkingFigures>({});
   const [consume, setConsume] = useState<ConsumeFigures>({});
-  const certify = useMemo(() => identificationNavigator(navigation), [navigation]);
+  const certify = useMemo(() => identificationNavigator(navigation, plate_color), [navigation, plate_color]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

@@ -289,7 +289,9 @@ export default function ParkingRecordListPage({ navigation }: Props) {
               type="invoiceHistory"
               message={emptyText}
               showBtn={hasCars && !!car && !car.certified}
-              btnClick={() => navigation.navigate('VehicleIdentification', { car_id: car?.car_id })}
+              btnClick={() =>
+                navigation.navigate('VehicleIdentification', { car_id: car?.car_id, plate_color: car?.plate_color })
+              }
             />
           }
         />

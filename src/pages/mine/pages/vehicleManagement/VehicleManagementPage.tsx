@@ -18,10 +18,7 @@ import type { CarIDItem } from '@/store/CarIDItem';
 import { carIDProvider } from '@/store/carIDProvider';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
-import IdentificationHelper, {
-  CarIdentificationType,
-  IdentificationSource,
-} from '@/utils/IdentificationHelper';
+import IdentificationHelper, { CarIdentificationType, IdentificationSource } from '@/utils/IdentificationHelper';
 import { ZCarIdPlateColor } from './components/ZCarIdPlateColor';
 import iconComplete from './images/icon-complete.png';
 import iconManage from './images/icon-manage.png';
@@ -54,7 +51,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
   const loadSub = useRef<Subscription | null>(null);
   const deleteSubs = useRef(new Subscription());
   const cleared = useRef(false);
-  const certify = useMemo(() => identificationNavigator(navigation), [navigation]);
+  const certify = (car: CarIDItem) => identificationNavigator(navigation, plateColor(car));
 
   const load = useCallback(() => {
     ZGlobalLoading.show();
@@ -159,7 +156,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
       () => {
         ZGlobalConfirm.close();
         IdentificationHelper.onConfirmIdentification(
-          certify,
+          certify(car),
           CarIdentificationType.noCar,
           car.car_id,
           undefined,
@@ -191,10 +188,10 @@ export default function VehicleManagementPage({ navigation }: Props) {
         })
       }
       onCertification={() =>
-        IdentificationHelper.onConfirmIdentification(certify, item.certification_type, item.car_id)
+        IdentificationHelper.onConfirmIdentification(certify(item), item.certification_type, item.car_id)
       }
       onCarCertification={() =>
-        IdentificationHelper.onConfirmIdentification(certify, CarIdentificationType.noCar, item.car_id)
+        IdentificationHelper.onConfirmIdentification(certify(item), CarIdentificationType.noCar, item.car_id)
       }
       onArrearage={() =>
         navigation.navigate('SelfHelpPaymentSearch', {
