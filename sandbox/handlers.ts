@@ -4,6 +4,7 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as functionActivity } from './families/functionActivity';
+import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as mapTiles } from './families/mapTiles';
@@ -15,6 +16,7 @@ import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
@@ -49,6 +51,8 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...integral,
+  ...solmarCredit,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

@@ -72,7 +72,8 @@ export type RootStackParamList = {
   ContactUs: undefined;
   UserAgreement: undefined;
   IntegralRecord: undefined;
-  CreditRecord: undefined;
+  /** The Mine tab passes the score its credit-score request gave; sign-in leads here without it. */
+  CreditRecord: { initial_score?: number } | undefined;
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;
