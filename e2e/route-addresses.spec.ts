@@ -8,7 +8,14 @@ const table = source.slice(source.indexOf('export type RootStackParamList = {'))
 const routes = [...table.slice(0, table.indexOf('\n};')).matchAll(/^ {2}(\w+):/gm)].map((m) => m[1]);
 
 /** Routes that can't draw without their parameters: their bare address shows the fault view. */
-const NEED_PARAMS = ['CarIdDetail', 'ParkingRecordDetail', 'WebView', 'EditCarInfo', 'ParkingRecordsDiscount'];
+const NEED_PARAMS = [
+  'CarIdDetail',
+  'ParkingRecordDetail',
+  'WebView',
+  'EditCarInfo',
+  'ParkingRecordsDiscount',
+  'DoubtfulOrder',
+];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
 const JUNK = new URLSearchParams({

@@ -159,7 +159,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   IntegralMallDetail: { component: Placeholder, header: titled('积分') },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
-  DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
+  DoubtfulOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
+      params: routeParams({ parking_record_id: id }),
+    }),
+    header: titled('校验手机号'),
+  },
   WebView: {
     component: lazyScreen(() => import('@/pages/webView/WebViewPage'), {
       params: routeParams({ uri: text, initTitle: optional(anyText), isBack: optional(flag) }),

@@ -120,7 +120,8 @@ export type RootStackParamList = {
   IntegralMallDetail: undefined;
   ChargingRecordList: undefined;
   ChargingRecordDetail: undefined;
-  DoubtfulOrder: undefined;
+  /** The record whose charge is questioned. */
+  DoubtfulOrder: { parking_record_id: RouteId };
   WebView: {
     /** The address to show. */
     uri: string;
