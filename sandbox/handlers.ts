@@ -3,6 +3,7 @@ import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
@@ -18,8 +19,10 @@ import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
+import { handlers as solmarInvoices } from './families/solmarInvoices';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarSetOrders } from './families/solmarSetOrders';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 import { mapAppHandlers } from './standIns/mapApps';
@@ -44,6 +47,10 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarPayCards,
   ...solmarPayables,
   ...solmarFeeOrders,
+  // After the order family: it answers the reservations of this run, this one the older ones.
+  ...solmarSetOrders,
+  ...solmarInvoices,
+  ...coupons,
   ...solmarUser,
   ...maintenance,
   ...pushService,

@@ -1,11 +1,25 @@
-import { type ComponentType, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { hideSplashOnScreen } from './hideSplashOnScreen';
 import type { ParamCheck } from './routeParams';
 import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
-interface ScreenProps {
-  navigation?: BackNavigation;
-  route?: { params?: unknown };
+interface ScreenLike {
+  route?: { name?: string; params?: unknown };
+  navigation?: BackNavigation & { isFocused?: () => boolean };
 }
+
+/** Mounted beside a screen once its module has loaded and it is drawn. */
+function Drawn({ route, navigation }: ScreenLike) {
+  useEffect(() => {
+    if (route?.name) hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+  }, [route?.name, navigation]);
+  return null;
+}
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's module ahead of its first drawing, which then doesn't wait. */
+  preload(): Promise<void>;
+};
 
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
@@ -16,22 +30,30 @@ interface ScreenProps {
 export function lazyScreen<P extends object = any>(
   load: () => Promise<{ default: ComponentType<P> }>,
   options: { params?: ParamCheck } = {},
-): ComponentType<P> {
-  let failed = false;
-  const attempt = () =>
-    load().catch((e: unknown) => {
-      failed = true;
-      throw e;
-    });
-  let Lazy = lazy(attempt);
+): LazyScreen<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const keep = () => {
+    loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // A module that is already in is handed over at once: a screen that suspends, even briefly, is
+  // revealed only after React's pause between fallbacks and their content (some 300 ms).
+  const make = () =>
+    lazy(() => (loaded ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never) : keep()));
+  let Lazy = make();
   // A module that failed to load (the network dropped) is asked for again on "重试".
   const reload = () => {
-    if (!failed) return;
-    failed = false;
-    Lazy = lazy(attempt);
+    if (!loaded) Lazy = make();
   };
   function LazyScreen(props: P) {
-    const { navigation, route } = props as ScreenProps;
+    const { route, navigation } = props as ScreenLike;
     // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
     const [, setTries] = useState(0);
     const retry = () => {
@@ -42,9 +64,11 @@ export function lazyScreen<P extends object = any>(
       <ZScreenBoundary navigation={navigation} params={route?.params} check={options.params} onRetry={retry}>
         <Suspense fallback={null}>
           <Lazy {...props} />
+          <Drawn route={route} navigation={navigation} />
         </Suspense>
       </ZScreenBoundary>
     );
   }
+  LazyScreen.preload = () => keep().then(() => undefined);
   return LazyScreen;
 }
