@@ -45,7 +45,9 @@ for (const name of routes) {
   test(`${name} opened by its address, bare and with junk parameters, never blanks the app`, async ({ page }) => {
     for (const address of [`/${name}`, `/${name}?${JUNK}`]) {
       await page.goto(address);
-      // The screen's module loads and its first requests end (the veil goes down); a fault would empty the root.
+      // The first screen drawn takes the launch screen away; its first requests end with the veil.
+      // A fault that empties the root keeps the launch screen up or leaves nothing behind it.
+      await expect(page.locator('#splash')).toBeHidden();
       await expect(page.getByRole('progressbar')).toHaveCount(0);
       await page.waitForTimeout(200);
       const drawn = await page.evaluate(() => document.getElementById('root')?.querySelectorAll('div').length ?? 0);

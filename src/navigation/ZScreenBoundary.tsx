@@ -16,6 +16,8 @@ interface Props {
   check?: ParamCheck;
   /** Runs before the screen is drawn again after a fault. */
   onRetry?: () => void;
+  /** Drawn beside the fault view: what tells that the screen is up (the launch screen goes). */
+  beside?: ReactNode;
   children: ReactNode;
 }
 
@@ -56,9 +58,23 @@ export class ZScreenBoundary extends Component<Props, State> {
   };
 
   render() {
-    const { check, params, children } = this.props;
-    if (check && !check(params)) return <ZScreenFault message={BAD_ADDRESS_TEXT} onBack={this.back} />;
-    if (this.state.failed) return <ZScreenFault message={FAULT_TEXT} onBack={this.back} onRetry={this.retry} />;
+    const { check, params, children, beside } = this.props;
+    if (check && !check(params)) {
+      return (
+        <>
+          <ZScreenFault message={BAD_ADDRESS_TEXT} onBack={this.back} />
+          {beside}
+        </>
+      );
+    }
+    if (this.state.failed) {
+      return (
+        <>
+          <ZScreenFault message={FAULT_TEXT} onBack={this.back} onRetry={this.retry} />
+          {beside}
+        </>
+      );
+    }
     return <Fragment key={this.state.attempt}>{children}</Fragment>;
   }
 }

@@ -61,7 +61,13 @@ export function lazyScreen<P extends object = any>(
       setTries((n) => n + 1);
     };
     return (
-      <ZScreenBoundary navigation={navigation} params={route?.params} check={options.params} onRetry={retry}>
+      <ZScreenBoundary
+        navigation={navigation}
+        params={route?.params}
+        check={options.params}
+        onRetry={retry}
+        beside={<Drawn route={route} navigation={navigation} />}
+      >
         <Suspense fallback={null}>
           <Lazy {...props} />
           <Drawn route={route} navigation={navigation} />
