@@ -142,6 +142,7 @@ describe('mount steps', () => {
     const initPush = vi.spyOn(pushHelper, 'initPush').mockImplementation(() => {});
     openHome();
     await waitFor(() => expect(globalStore.androidHasNavigationBar).toBe(true));
+    await waitFor(() => expect(initPush).toHaveBeenCalledTimes(consent ? 1 : 0));
     if (consent) expect(prompt).toHaveBeenCalledWith(PermissionGroup.READ_PERMISSIONS_CODE, expect.anything());
     else expect(prompt).not.toHaveBeenCalled();
     expect(initPush).toHaveBeenCalledTimes(consent ? 1 : 0);

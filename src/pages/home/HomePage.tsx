@@ -19,7 +19,6 @@ import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
 import { PermissionGroup } from '@/utils/PermissionGroup';
-import { permissionPromptUtil } from '@/utils/PermissionPromptUtil';
 import { pushHelper } from '@/utils/pushHelper';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
 import { HomeCardBox } from './HomeCardBox';
@@ -81,10 +80,14 @@ export default function HomePage({ navigation }: Props) {
         () => {},
       );
       // Consent given earlier in this run: the storage pre-prompt, then push.
+      // Its module loads only here, so other platforms' first screen doesn't carry it.
       if (globalStore.privacyArrge) {
-        permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
-          agree: () => pushHelper.initPush(),
-          refund: () => {},
+        void import('@/utils/PermissionPromptUtil').then(({ permissionPromptUtil }) => {
+          if (!mounted) return;
+          permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
+            agree: () => pushHelper.initPush(),
+            refund: () => {},
+          });
         });
       }
     }
