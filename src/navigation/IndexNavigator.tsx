@@ -124,11 +124,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
   WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
-  QRCode: { component: Placeholder, header: NO_HEADER },
+  QRCode: { component: lazyScreen(() => import('@/pages/qrCode/QRCodePage')), header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
   ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
-  BicycleMap: { component: Placeholder, header: titled('共享单车') },
-  BicycleOrder: { component: Placeholder, header: titled('租用记录') },
+  BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
+  BicycleOrder: {
+    component: lazyScreen(() => import('@/pages/bicycle/BicycleOrderPage')),
+    header: titled('租用记录'),
+  },
   SelfHelpPaymentSearch: { component: Placeholder, header: titled('自助缴费') },
   ParkingRecordsDiscount: { component: Placeholder, header: titled('自助缴费') },
   FindCarMap: {

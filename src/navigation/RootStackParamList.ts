@@ -85,7 +85,8 @@ export type RootStackParamList = {
   ParkingDetail: undefined;
   ReservationParkingSearch: undefined;
   Collect: undefined;
-  SearchParking: undefined;
+  /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
+  SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
   MonthlyCardList: undefined;
   MonthlyCardPurchase: undefined;
@@ -128,7 +129,13 @@ export type RootStackParamList = {
     /** Set by the inspection order page: the back button leaves the screen. */
     isBack?: boolean;
   };
-  QRCode: undefined;
+  /** No opener passes either: the scanner goes back, or replaces itself with `toPageName`. */
+  QRCode:
+    | {
+        toPageName?: keyof RootStackParamList;
+        toPageParams?: object;
+      }
+    | undefined;
   ChargingStationMap: undefined;
   ParkingRecordsSubmitOrder: undefined;
   BicycleMap: undefined;

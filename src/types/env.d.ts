@@ -23,3 +23,9 @@ declare module 'virtual:deployment' {
   const deployment: Deployment;
   export default deployment;
 }
+
+declare module '*.mp3' {
+  /** The packaged sound's address. */
+  const url: string;
+  export default url;
+}
