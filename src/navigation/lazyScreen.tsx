@@ -5,9 +5,7 @@ import { type ComponentType, lazy, Suspense } from 'react';
  * only what it draws.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
-export function lazyScreen<P extends object = any>(
-  load: () => Promise<{ default: ComponentType<P> }>,
-): ComponentType<P> {
+export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
   const Lazy = lazy(load);
   function LazyScreen(props: P) {
     return (
