@@ -63,7 +63,7 @@ beforeEach(async () => {
   accountStore.nq_access_token = 'nq';
   accountStore.qx_access_token = 'qx';
   quietOverlays();
-  vi.spyOn(location, 'get').mockReturnValue(of({ coords: { latitude: 30.27, longitude: 120.15 } } as never));
+  vi.spyOn(location, 'get').mockReturnValue(of({ coords: { latitude: 30.27, longitude: 120.15 } }) as never);
   // The map asks for the points first, then the bicycles, of one centre.
   vi.spyOn(SharedBikeApi, 'requestParkingPoints').mockImplementation((lon, lat) => {
     const points: Answer = new Subject();
