@@ -166,9 +166,16 @@ export function requireQxUser(request: Request, header = 'Authorization'): strin
   return userOfAccessToken('qx', tokenIn(request, header)) ?? forbidden();
 }
 
-/** A handler that runs only for the platform user of its request; others get the 403. */
+/**
+ * A handler that runs only for the platform user of its request; others get the 403. A handler that
+ * answers nothing lets the next one of the same path answer.
+ */
 export function authed(
-  handler: (user: string, request: Request, params: Record<string, string>) => Response | Promise<Response>,
+  handler: (
+    user: string,
+    request: Request,
+    params: Record<string, string>,
+  ) => Response | undefined | Promise<Response | undefined>,
 ) {
   return async ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
     const user = requireUser(request);

@@ -4,7 +4,9 @@ import { controlHandlers } from './control';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as bicycle } from './families/bicycle';
+import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
+import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as mapTiles } from './families/mapTiles';
@@ -16,9 +18,12 @@ import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
+import { handlers as solmarInvoices } from './families/solmarInvoices';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
+import { handlers as solmarSetOrders } from './families/solmarSetOrders';
 import { handlers as solmarUser } from './families/solmarUser';
 import { handlers as solmarVehicles } from './families/solmarVehicles';
 import { mapAppHandlers } from './standIns/mapApps';
@@ -43,6 +48,10 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarPayCards,
   ...solmarPayables,
   ...solmarFeeOrders,
+  // After the order family: it answers the reservations of this run, this one the older ones.
+  ...solmarSetOrders,
+  ...solmarInvoices,
+  ...coupons,
   ...solmarUser,
   ...maintenance,
   ...pushService,
@@ -50,6 +59,8 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...integral,
+  ...solmarCredit,
   ...bicycle,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,

@@ -378,6 +378,7 @@ function orderParkingJson(lot: LotFixture) {
   };
 }
 
+/** A reservation order with the fields of its creation and of its paid record (prices in yuan). */
 export function reservationJson(o: ReservationOrder) {
   return {
     order_id: o.order_id,
@@ -388,6 +389,17 @@ export function reservationJson(o: ReservationOrder) {
     park_id: o.lot.park_id,
     parking_name: o.lot.parking_name,
     address: o.lot.address,
+    car_id: o.car_id,
+    duration: o.slot.duration,
+    paid_time: o.paid_time,
+    reservation_start_time: o.created_time + o.slot.offsetHours * 3600,
+    server_tele: o.lot.telephone[0] ?? '',
+    parking_category: o.lot.parking_category,
+    area_type: o.lot.area_type,
+    after_discount_amount: o.amount / 100,
+    parking_id: o.lot.parking_id,
+    telephone: o.lot.telephone,
+    reservation_operate_time_id: o.slot.reservation_operate_time_id,
   };
 }
 
@@ -537,7 +549,8 @@ export const handlers = [
     `${S}/reservation_orders/:id`,
     authed((user, _request, params) => {
       const order = books().reservations.find((o) => o.order_id === params.id && o.owner === user);
-      return order ? HttpResponse.json(reservationJson(order)) : notFound();
+      // Orders paid before this run are the paid-order family's to answer.
+      return order ? HttpResponse.json(reservationJson(order)) : undefined;
     }),
   ),
   http.post('*/__control/pay-channel', async ({ request }) => {

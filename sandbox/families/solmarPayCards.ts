@@ -23,6 +23,7 @@ interface Order {
   gift_amount: number;
   pay_type: string;
   status: 'unpaid' | 'paid';
+  paid_time?: number;
 }
 
 const books = defineSlice('solmar-pay-cards', () => ({
@@ -67,6 +68,7 @@ export function settlePayCardOrder(orderId: string): boolean {
   const order = b.orders.find((o) => o.order_id === orderId);
   if (!order || order.status === 'paid') return false;
   order.status = 'paid';
+  order.paid_time = Math.floor(Date.now() / 1000);
   let card = b.cards.find((c) => c.car_id === order.car_id && c.plate_color === order.plate_color);
   if (!card) {
     card = { car_id: order.car_id, plate_color: order.plate_color, owner: order.owner, fee_amount: 0, city_code: CITY };
@@ -76,6 +78,9 @@ export function settlePayCardOrder(orderId: string): boolean {
   sandboxPrint(`pay card order ${orderId} paid`);
   return true;
 }
+
+/** Every recharge order, for the list of paid orders. */
+export const payCardOrders = () => books().orders;
 
 /** The order's state, for the pages that ask after a payment. */
 export function payCardOrder(orderId: string) {

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
-import { accountByNqUser, authed } from '../auth';
+import { accountByMobile, accountByNqUser, authed } from '../auth';
 import { sandboxPrint } from '../control';
 import { type ArrearsFixture, fee, type RecordFixture } from '../fixtures/vehicles';
 import { jsonBody, unprocessable } from '../responses';
@@ -19,12 +19,16 @@ const CITY = deployment.constants.cityCode;
 const HOUR = 3600;
 /** Doubtful orders one driver may file a day. */
 const DAILY_QUESTIONS = 3;
+/** A doubtful-order captcha may be sent again to one number after this long. */
+const RESEND_AFTER_MS = 60_000;
 
 const state = defineSlice('solmar-payables', () => ({
   questions: [] as { question_order_id: string; parking_record_id: string; owner: string; created_time: number }[],
   captchas: new Map<string, { serie: string; serie_no: string; captcha: string; sent: number }>(),
   /** The next bulk-fee answer leaves out one entry (a server that lost one). */
   shortBulkFees: 0,
+  /** What self exits answer, when a test has set it; else the record's state decides. */
+  selfExitStatus: undefined as string | undefined,
   next: 1,
 }));
 
@@ -303,6 +307,8 @@ export const handlers = [
       const body = await jsonBody(request);
       const r = recordById(body.parking_record_id);
       if (!r) return notFound();
+      const told = state().selfExitStatus;
+      if (told) return HttpResponse.json({ status: told });
       if (r.exit_time !== undefined) return HttpResponse.json({ status: 'already_exit' });
       const terms = r.running;
       if (
@@ -342,6 +348,10 @@ export const handlers = [
         return unprocessable([{ resource: 'captcha', field: 'mobile_no', code: 'invalid' }]);
       }
       const s = state();
+      const last = s.captchas.get(body.mobile_no);
+      if (last && Date.now() - last.sent < RESEND_AFTER_MS) {
+        return unprocessable([{ resource: 'mobile', field: 'mobile_no', code: 'not_allow' }]);
+      }
       const sent = {
         serie: `qs-${s.next}`,
         serie_no: String(s.next++).padStart(4, '0'),
@@ -366,13 +376,16 @@ export const handlers = [
       const sent = s.captchas.get(String(body.mobile_no));
       const fresh = sent && Date.now() - sent.sent < 5 * 60 * 1000;
       if (!sent || !fresh || sent.serie_no !== body.serie_no || sent.captcha !== body.captcha) {
-        return unprocessable([{ resource: 'captcha', field: 'captcha', code: 'invalid' }]);
+        return HttpResponse.json({ message: 'captcha invalid' }, { status: 401 });
       }
-      if (!recordById(body.parking_record_id)) return notFound();
+      if (!recordById(body.parking_record_id)) {
+        return unprocessable([{ resource: 'parking_record', field: 'parking_record_id', code: 'not_found' }]);
+      }
       const now = nowSeconds();
       const today = s.questions.filter((o) => o.owner === user && o.created_time >= todayStart(now));
       if (today.length >= DAILY_QUESTIONS) return unprocessable([{ resource: 'question_order', code: 'number_limit' }]);
-      s.captchas.delete(String(body.mobile_no));
+      // Spent, but still counts for the wait before another send.
+      sent.captcha = '';
       const order = {
         question_order_id: `qo-${s.next++}`,
         parking_record_id: String(body.parking_record_id),
@@ -397,6 +410,34 @@ export const handlers = [
       return HttpResponse.json({ ...carJson(car), is_no_sense_pay: car.wx_deduct_status === 2 });
     }),
   ),
+  http.get('*/__control/doubt-captcha', ({ request }) => {
+    const mobile = query(request).get('mobile') ?? '';
+    const sent = latestDoubtCaptcha(mobile);
+    if (!sent?.captcha) return HttpResponse.json({ message: 'no captcha sent' }, { status: 404 });
+    return HttpResponse.json({ mobile, captcha: sent.captcha, serie_no: sent.serie_no });
+  }),
+  /** Files `count` doubtful orders today for the account of `mobile` (the daily limit's tests). */
+  http.post('*/__control/question-orders', async ({ request }) => {
+    const body = await jsonBody(request);
+    const user = accountByMobile(String(body.mobile ?? ''))?.nq_userid;
+    if (!user) return HttpResponse.json({ message: 'no such account' }, { status: 404 });
+    const s = state();
+    for (let i = 0; i < Number(body.count ?? 1); i++) {
+      s.questions.push({
+        question_order_id: `qo-${s.next++}`,
+        parking_record_id: String(body.parking_record_id ?? ''),
+        owner: user,
+        created_time: nowSeconds(),
+      });
+    }
+    return HttpResponse.json({ ok: true });
+  }),
+  /** Every self exit answers this status from now on ("already_exit", "fail", "success"); none: the record decides. */
+  http.post('*/__control/self-exit', async ({ request }) => {
+    const body = await jsonBody(request);
+    state().selfExitStatus = typeof body.status === 'string' && body.status ? body.status : undefined;
+    return HttpResponse.json({ ok: true });
+  }),
   http.post('*/__control/bulk-fee-short', () => {
     state().shortBulkFees += 1;
     return HttpResponse.json({ ok: true });

@@ -244,7 +244,7 @@ describe('FastPaymentApi answers', () => {
     });
     if (latestDoubtCaptcha(SEED_ACCOUNT.mobile)?.captcha === '000000') wrong.captcha = '111111';
     const refused = await get(api.doubtConfirmData(wrong)).catch((e) => e);
-    expect(refused.response.data.errors[0]).toMatchObject({ field: 'captcha', code: 'invalid' });
+    expect(refused.response.status).toBe(401);
 
     const right = Object.assign(wrong.clone(), { captcha: latestDoubtCaptcha(SEED_ACCOUNT.mobile)?.captcha });
     await get(api.doubtConfirmData(right));

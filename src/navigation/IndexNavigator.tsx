@@ -68,8 +68,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   AboutUs: { component: Placeholder, header: titled('关于我们') },
   ContactUs: { component: Placeholder, header: titled('联系我们') },
   UserAgreement: { component: Placeholder, header: titled('用户协议') },
-  IntegralRecord: { component: Placeholder, header: titled('积分记录') },
-  CreditRecord: { component: Placeholder, header: titled('信用积分明细') },
+  IntegralRecord: {
+    component: lazyScreen(() => import('@/pages/integral/IntegralRecordListPage')),
+    header: titled('积分记录'),
+  },
+  CreditRecord: {
+    component: lazyScreen(() => import('@/pages/integral/CreditListPage')),
+    header: titled('信用积分明细'),
+  },
   Coupon: { component: Placeholder, header: titled('优惠券') },
   Consulting: { component: Placeholder, header: titled('我的咨询') },
   Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
@@ -122,7 +128,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   IntegralMallDetail: { component: Placeholder, header: titled('积分') },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
-  DoubtfulOrder: { component: Placeholder, header: titled('校验手机号') },
+  DoubtfulOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage')),
+    header: titled('校验手机号'),
+  },
   WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
   QRCode: { component: lazyScreen(() => import('@/pages/qrCode/QRCodePage')), header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },

@@ -72,7 +72,8 @@ export type RootStackParamList = {
   ContactUs: undefined;
   UserAgreement: undefined;
   IntegralRecord: undefined;
-  CreditRecord: undefined;
+  /** The Mine tab passes the score its credit-score request gave; sign-in leads here without it. */
+  CreditRecord: { initial_score?: number } | undefined;
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;
@@ -120,7 +121,8 @@ export type RootStackParamList = {
   IntegralMallDetail: undefined;
   ChargingRecordList: undefined;
   ChargingRecordDetail: undefined;
-  DoubtfulOrder: undefined;
+  /** The record whose charge is questioned. */
+  DoubtfulOrder: { parking_record_id: RouteId };
   WebView: {
     /** The address to show. */
     uri: string;

@@ -15,6 +15,7 @@ import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { storeSignIn } from '@/store/storeSignIn';
 import { gtColors } from '@/theme/GT';
+import { useCaptchaCountdown } from '@/utils/useCaptchaCountdown';
 import closePicture from './images/login-close.png';
 import logoPicture from './images/login-logo.png';
 import titlePicture from './images/login-title.png';
@@ -28,7 +29,6 @@ import {
   loginFailureText,
   MOBILE_LENGTH,
 } from './loginRules';
-import { useCaptchaCountdown } from './useCaptchaCountdown';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Login'>;
 

@@ -1,33 +1,23 @@
 /** The sign-in page's rules, apart from its drawing. */
 
-export const CAPTCHA_TITLE_FIRST = '获取验证码';
-export const CAPTCHA_TITLE_AGAIN = '重新获取';
+import { countdownIdleTitle } from '@/utils/captchaCountdown';
+
 export const MOBILE_LENGTH = 11;
 export const CAPTCHA_LENGTH = 6;
-/** Seconds before another captcha may be asked for. */
-export const CAPTCHA_WAIT = 60;
 
-export interface CountdownState {
-  /** Seconds left; -1 while not counting. */
-  countdown: number;
-  title: string;
-}
-
-export const countdownIdle: CountdownState = { countdown: -1, title: CAPTCHA_TITLE_FIRST };
-
-/** The state right after a captcha was sent: "60" for the first second. */
-export const countdownStarted = (): CountdownState => ({ countdown: CAPTCHA_WAIT, title: String(CAPTCHA_WAIT) });
-
-/** One second later: 59S … 1S, then "重新获取". */
-export function countdownTick(countdown: number): CountdownState {
-  const next = countdown - 1;
-  if (next <= 0) return { countdown: -1, title: CAPTCHA_TITLE_AGAIN };
-  return { countdown: next, title: `${next}S` };
-}
+export {
+  CAPTCHA_TITLE_AGAIN,
+  CAPTCHA_TITLE_FIRST,
+  CAPTCHA_WAIT,
+  type CountdownState,
+  countdownIdle,
+  countdownStarted,
+  countdownTick,
+} from '@/utils/captchaCountdown';
 
 /** The captcha button works only on a whole mobile number and while no countdown runs. */
 export function captchaButtonEnabled(mobile: string, title: string): boolean {
-  return mobile.length === MOBILE_LENGTH && (title === CAPTCHA_TITLE_FIRST || title === CAPTCHA_TITLE_AGAIN);
+  return mobile.length === MOBILE_LENGTH && countdownIdleTitle(title);
 }
 
 export function loginButtonEnabled(agreed: boolean, mobile: string, captcha: string): boolean {

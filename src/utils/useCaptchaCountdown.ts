@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import { type CountdownState, countdownIdle, countdownStarted, countdownTick } from './loginRules';
+import { type CountdownState, countdownIdle, countdownStarted, countdownTick } from './captchaCountdown';
 
 /**
  * The captcha button's countdown: one 1-second timer while the count is above 0, cancelled when the

@@ -1,0 +1,5 @@
+export enum MaintainUsedKind {
+  all = 0,
+  taskFee = 1,
+  accessorieFee = 2,
+}

@@ -1,0 +1,5 @@
+/** Title type of an invoice title. */
+export enum InvoiceTitleType {
+  company = 1,
+  person = 2,
+}
