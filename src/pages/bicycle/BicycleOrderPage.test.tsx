@@ -1,8 +1,9 @@
-import { act, cleanup, screen } from '@testing-library/react';
-import { Subject } from 'rxjs';
+import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BicycleOrders } from '@/api/sharedBike/BicycleOrders';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
+import { accountLoaded } from '@/navigation/useSignedInEntry';
 import { accountStore } from '@/store/AccountStore';
 import { quietOverlays } from '@/test/quietOverlays';
 import { renderInStack } from '@/test/renderInStack';
@@ -11,12 +12,13 @@ import BicycleOrderPage from './BicycleOrderPage';
 let orders: Subject<BicycleOrders[]>;
 let toast: ReturnType<typeof quietOverlays>['toast'];
 
-beforeEach(() => {
+beforeEach(async () => {
   orders = new Subject();
   vi.spyOn(SharedBikeApi, 'requestBicycleOrders').mockReturnValue(orders);
+  await firstValueFrom(accountLoaded());
+  accountStore.updateToken('qx-token', 'nq-token');
   accountStore.qx_userid = 'qx-7';
   ({ toast } = quietOverlays());
-  renderInStack({ name: 'BicycleOrder', component: BicycleOrderPage as never }, []);
 });
 
 afterEach(() => {
@@ -27,8 +29,14 @@ afterEach(() => {
 const order = (company_type: number, bicycle_type: number) =>
   BicycleOrders.Create({ bicycle_order_id: `BO-${company_type}`, company_name: '松果', company_type, bicycle_type });
 
+const open = async () => {
+  renderInStack({ name: 'BicycleOrder', component: BicycleOrderPage as never }, ['Login']);
+  await waitFor(() => expect(SharedBikeApi.requestBicycleOrders).toHaveBeenCalledOnce());
+};
+
 describe('the rental records', () => {
-  it('waits with the empty state, then shows every order at once with the end line', () => {
+  it('waits with the empty state, then shows every order at once with the end line', async () => {
+    await open();
     expect(screen.getByText('用户编号：qx-7')).toBeTruthy();
     expect(screen.getByText('暂无相关订单')).toBeTruthy();
     expect(screen.getByText('上拉加载更多')).toBeTruthy();
@@ -43,7 +51,8 @@ describe('the rental records', () => {
   it.each([
     ['an empty answer', () => orders.next([]), undefined],
     ['a failure', () => orders.error(new Error('offline')), '加载失败'],
-  ])('leaves the empty state without a footer after %s', (_name, end, message) => {
+  ])('leaves the empty state without a footer after %s', async (_name, end, message) => {
+    await open();
     act(end);
     expect(screen.getByText('暂无相关订单')).toBeTruthy();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
@@ -51,5 +60,12 @@ describe('the rental records', () => {
     if (message) expect(toast).toHaveBeenCalledWith(message);
     else expect(toast).not.toHaveBeenCalled();
     expect(screen.getByText('用户编号：qx-7')).toBeTruthy();
+  });
+
+  it('signed out, gives way to sign-in, which leads back to it', async () => {
+    accountStore.clear();
+    renderInStack({ name: 'BicycleOrder', component: BicycleOrderPage as never }, ['Login']);
+    expect(await screen.findByText('Login:{"toPageName":"BicycleOrder"}')).toBeTruthy();
+    expect(SharedBikeApi.requestBicycleOrders).not.toHaveBeenCalled();
   });
 });

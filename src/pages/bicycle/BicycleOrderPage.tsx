@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
 import { ZListFooter } from '@/components/ZListFooter';
@@ -8,6 +8,7 @@ import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { useAccountStore } from '@/store/AccountStore';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
@@ -18,7 +19,7 @@ import { BicycleOrdersVm } from './BicycleOrdersVm';
 type Props = NativeStackScreenProps<RootStackParamList, 'BicycleOrder'>;
 
 /** The signed-in driver's rentals of shared bicycles, all in one list. */
-function BicycleOrderPage(_props: Props) {
+function BicycleOrderPage({ navigation }: Props) {
   const colors = useColors();
   const shared = useStyles();
   const s = useMemo(() => BicycleOrderPageStyle(colors), [colors]);
@@ -26,7 +27,8 @@ function BicycleOrderPage(_props: Props) {
   const [rows, setRows] = useState<BicycleOrdersVm[]>([]);
   const [footer, setFooter] = useState<ZListFooterState>(ZListFooterState.ready);
 
-  useEffect(() => {
+  // An address may open the page before the stored account is read, or signed out.
+  useSignedInEntry(navigation, 'BicycleOrder', undefined, () => {
     const subscription = SharedBikeApi.requestBicycleOrders().subscribe({
       next: (orders) => {
         setRows(orders.map((o) => new BicycleOrdersVm(o)));
@@ -38,7 +40,7 @@ function BicycleOrderPage(_props: Props) {
       },
     });
     return () => subscription.unsubscribe();
-  }, []);
+  });
 
   return (
     <View style={shared.container}>
