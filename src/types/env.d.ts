@@ -23,6 +23,10 @@ declare module 'virtual:deployment' {
   const deployment: Deployment;
   export default deployment;
 }
+declare module '*?url' {
+  const url: string;
+  export default url;
+}
 
 declare module '*.mp3' {
   /** The packaged sound's address. */
