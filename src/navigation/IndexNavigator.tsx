@@ -99,7 +99,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
   Collect: { component: Placeholder, header: titled('我的收藏') },
-  SearchParking: { component: Placeholder, header: titled('搜索') },
+  SearchParking: {
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
+    header: titled('搜索'),
+  },
   MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
   MonthlyCardList: { component: Placeholder, header: titled('溪宁路内包月卡') },
   MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
@@ -162,7 +165,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   SearchService: { component: Placeholder, header: NO_HEADER },
   SearchAddress: { component: Placeholder, header: titled('搜索') },
   SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
-  FindParkingSpot: { component: Placeholder, header: NO_HEADER },
+  FindParkingSpot: {
+    component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),
+    header: NO_HEADER,
+  },
 };
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];

@@ -105,7 +105,8 @@ export type RootStackParamList = {
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
   MonthCardServiceDetail: undefined;
-  BaseParkingDetail: undefined;
+  /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
+  BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;
