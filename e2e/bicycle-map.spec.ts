@@ -72,6 +72,15 @@ test('a driver sees the bicycles around, a parking point and a bicycle, scans a 
   await page.getByRole('button', { name: '预约单车' }).click();
   await expect(page.getByText('企业未对接！')).toBeVisible();
 
+  // A place picked in the search is the map's centre on the way back, with its name in the bar.
+  await page.getByRole('search').click();
+  await page.getByPlaceholder('搜索地点').fill('梦想小镇');
+  await page.getByText('梦想小镇').first().click();
+  await expect(page.getByRole('search')).toHaveText('梦想小镇');
+  await expect(page.getByRole('img', { name: '哈啰助力车' })).toBeVisible();
+  await expect(page.getByTestId('bicycle-card')).toHaveCount(0);
+  await screenshot(page, 'bicycle-map-searched');
+
   // Zoomed out to the city's scale the map holds no bicycles.
   await page.mouse.move(195, 300);
   for (const level of [16, 15]) {
@@ -90,6 +99,8 @@ test('a driver sees the bicycles around, a parking point and a bicycle, scans a 
   await screenshot(page, 'qr-scanner');
   await expect(page.getByText('企业未对接！')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('共享单车')).toBeVisible();
+  // Back from another screen the map is on the driver again.
+  await expect(page.getByText('搜索地点')).toBeVisible();
   await expect(page.getByRole('img', { name: '哈啰助力车' })).toBeVisible();
 
   await page.getByRole('button', { name: '租用记录' }).click();
