@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as bicycle } from './families/bicycle';
@@ -59,6 +60,7 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...accountFigures,
   ...integral,
   ...solmarCredit,
   ...bicycle,

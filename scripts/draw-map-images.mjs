@@ -1,12 +1,7 @@
 // Draws the map pictures (car park markers per status, the centre, car and driver markers, the locate
 // button) as PNGs. Run: node scripts/draw-map-images.mjs.
 // Each picture is an SVG drawn here and rasterised at 3× by the machine's Chromium.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from '@playwright/test';
-
-const SCALE = 3;
+import { rasterise } from './rasterise.mjs';
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -164,32 +159,4 @@ const targets = [
   ['src/pages/findParking/findCar/images', findCar],
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
-let count = 0;
-for (const [out, pictures] of targets) {
-  fs.mkdirSync(out, { recursive: true });
-  for (const [name, text] of Object.entries(pictures)) {
-    const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
-    await page.setViewportSize({ width: Math.ceil(Number(w)), height: Math.ceil(Number(h)) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
-    await page.locator('svg').screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
-    count++;
-  }
-}
-await browser.close();
-console.log(`wrote ${count} pictures`);
+await rasterise(targets);

@@ -20,7 +20,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // Until the home page lands, its placeholder makes the first-launch check.
 export const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
 const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
-const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
+const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 
 const ACTIVE_TINT = '#0BA881';
 const ITEM_HEIGHT = 50;
