@@ -141,7 +141,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: { component: Placeholder, header: titled('发布评价') },
-  CarlineList: { component: Placeholder, header: titled('检车') },
+  CarlineList: { component: lazyScreen(() => import('@/pages/carline/CarlineListPage')), header: titled('检车') },
   CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
   EditCarInfo: { component: Placeholder, header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },

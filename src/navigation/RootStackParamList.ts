@@ -114,7 +114,8 @@ export type RootStackParamList = {
   CarlineOrderDetail: undefined;
   PublishAssessment: undefined;
   CarlineList: undefined;
-  CarlineDetail: undefined;
+  /** The line, and the position the list searched around (the start of a route to it). */
+  CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
   CarlineServeComment: undefined;
