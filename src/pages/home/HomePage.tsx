@@ -12,13 +12,10 @@ import type { HomeSelfExitDialogHandle } from '@/pages/parkingPay/HomeSelfExitDi
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { createMySendEmitter } from '@/platform/mySendModule';
-import { OpenSettings } from '@/platform/openSettings';
 import { splashScreen } from '@/platform/splashScreen';
-import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
-import { PermissionGroup } from '@/utils/PermissionGroup';
 import { pushHelper } from '@/utils/pushHelper';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
 import { HomeCardBox } from './HomeCardBox';
@@ -74,22 +71,29 @@ export default function HomePage({ navigation }: Props) {
   // Mount: once per page instance.
   useEffect(() => {
     let mounted = true;
+    // Android's steps load their modules only there, so other platforms' first screen doesn't carry them.
     if (Platform.OS === 'android') {
-      OpenSettings.isNavigationBarShown().then(
-        (shown) => globalStore.setAndroidHasNavigationBar(shown),
-        () => {},
-      );
-      // Consent given earlier in this run: the storage pre-prompt, then push.
-      // Its module loads only here, so other platforms' first screen doesn't carry it.
-      if (globalStore.privacyArrge) {
-        void import('@/utils/PermissionPromptUtil').then(({ permissionPromptUtil }) => {
+      void Promise.all([import('@/platform/openSettings'), import('@/store/GlobalStore')]).then(
+        ([{ OpenSettings }, { globalStore }]) => {
           if (!mounted) return;
-          permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
-            agree: () => pushHelper.initPush(),
-            refund: () => {},
-          });
-        });
-      }
+          OpenSettings.isNavigationBarShown().then(
+            (shown) => globalStore.setAndroidHasNavigationBar(shown),
+            () => {},
+          );
+          // Consent given earlier in this run: the storage pre-prompt, then push.
+          if (globalStore.privacyArrge) {
+            void Promise.all([import('@/utils/PermissionPromptUtil'), import('@/utils/PermissionGroup')]).then(
+              ([{ permissionPromptUtil }, { PermissionGroup }]) => {
+                if (!mounted) return;
+                permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
+                  agree: () => pushHelper.initPush(),
+                  refund: () => {},
+                });
+              },
+            );
+          }
+        },
+      );
     }
     void storageUtils.get(StorageKeychain.FirstLaunch).then((mark) => {
       if (!mounted) return;
