@@ -3,7 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 import { http } from '@/network/ZHttp';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
-import { anyText, type ParamCheck, flag, id, num, oneOf, optional, record, routeParams, text } from './routeParams';
+import { anyText, type ParamCheck, flag, id, num, oneOf, optional, routeParams, text } from './routeParams';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
@@ -39,15 +39,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
-  Login: {
-    component: lazyScreen(() => import('@/pages/login/LoginPage'), {
-      params: routeParams({
-        toPageName: optional((v) => typeof v === 'string' && v in rootScreens),
-        toPageParams: optional(record),
-      }),
-    }),
-    header: NO_HEADER,
-  },
+  // A sign-in page opened with a route it doesn't know still signs in; it then goes back.
+  Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
