@@ -129,7 +129,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('我的收藏'),
   },
   SearchParking: {
-    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage'), {
+      params: routeParams({ searchSourceType: optional(oneOf(0, 1, 2)) }),
+    }),
     header: titled('搜索'),
   },
   MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
@@ -141,7 +143,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
   UsableParkingList: {
-    component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage')),
+    component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage'), {
+      params: routeParams({
+        parkingIds: optional((v) => anyText(v) || (Array.isArray(v) && v.every(id))),
+        areaType: optional((v) => v === null || num(v)),
+      }),
+    }),
     header: titled('可用停车场'),
   },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
@@ -152,7 +159,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
-  BaseParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  BaseParkingDetail: {
+    component: placeholder(routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) })),
+    header: titled('停车场详情'),
+  },
   ParkingRecordList: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordListPage')),
     header: titled('停车记录'),
@@ -215,12 +225,21 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('自助缴费'),
   },
   FindCarMap: {
-    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage')),
+    // A berth without a readable position still opens the map (the screen says so); other junk does not.
+    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage'), {
+      params: routeParams({
+        lon: optional((v) => num(v) || anyText(v)),
+        lat: optional((v) => num(v) || anyText(v)),
+        spot_name: optional(anyText),
+      }),
+    }),
     header: titled('反向寻车'),
   },
   SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
   SearchService: {
-    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage')),
+    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage'), {
+      params: routeParams({ value: optional(anyText) }),
+    }),
     header: NO_HEADER,
   },
   SearchAddress: {
