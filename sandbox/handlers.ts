@@ -6,6 +6,7 @@ import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as carline } from './families/carline';
+import { handlers as commentMarks } from './families/commentMarks';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
@@ -67,6 +68,7 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarCredit,
   ...carline,
   ...assessment,
+  ...commentMarks,
   ...maintenanceNotify,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,

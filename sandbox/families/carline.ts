@@ -31,7 +31,7 @@ function offset(lat: number, lon: number, metres: number, bearing: number) {
 
 function lineRecord(request: Request, line: CarlineFixture, centre: { lat: number; lon: number }) {
   const at = offset(centre.lat, centre.lon, line.distance, line.bearing);
-  const { bearing: _b, online_pay, video, charge_standard, images, ...rest } = line;
+  const { bearing: _b, online_pay, video, charge_standard, images, price_images: _p, ...rest } = line;
   return {
     ...rest,
     distance: line.distance || undefined,
@@ -42,7 +42,12 @@ function lineRecord(request: Request, line: CarlineFixture, centre: { lat: numbe
     company: { company_id: 'co-1', company_name: '溪宁机动车检测有限公司' },
     wx_pay: { pay_flag: 1, pay_type: 'wx' },
     tl_pay: online_pay ? { pay_flag: 1, pay_type: 'tl' } : undefined,
-    video_configure: video ? { image: picture(request, video.image), url: picture(request, video.url) } : undefined,
+    video_configure: video
+      ? { image: video.image ? picture(request, video.image) : '', url: picture(request, video.url) }
+      : undefined,
+    price_images: line.price_images?.startsWith('[')
+      ? JSON.stringify((JSON.parse(line.price_images) as string[]).map((n) => picture(request, n)))
+      : line.price_images,
     created_time: 1_700_000_000,
     updated_time: 1_700_000_000,
   };
