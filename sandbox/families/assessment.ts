@@ -142,7 +142,6 @@ export const handlers = [
     if ((text.length < 10 && !(text === '' && pictures)) || text.length > 200) {
       return unprocessable([{ field: 'comment_content', code: 'invalid', resource: 'comment' }]);
     }
-    if (!body.object_id) return unprocessable([{ field: 'object_id', code: 'missing_field', resource: 'comment' }]);
     const book = comments();
     const stored: StoredComment = {
       comment_id: `cm-${book.next++}`,

@@ -133,7 +133,7 @@ export const handlers = [
       .replace(/\.svg$/, '')
       .replace(/[^A-Za-z0-9-]/g, '');
     const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 200);
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid slice">
 <rect width="300" height="300" fill="hsl(${hue},45%,55%)"/>
 <rect x="40" y="150" width="220" height="70" rx="14" fill="#ffffff" fill-opacity="0.85"/>
 <circle cx="90" cy="230" r="22" fill="#333"/><circle cx="210" cy="230" r="22" fill="#333"/>
