@@ -75,15 +75,23 @@ export class PublishAssessmentModel {
   readonly workId = Domains.CarLineWorkID;
   private readonly doneMarks = new Set<string>();
   private request: Subscription | null = null;
-  private veil = false;
+  private releaseVeil: (() => void) | null = null;
 
   constructor(
     private readonly params: PublishParams,
     private readonly onDone: () => void,
   ) {
-    makeAutoObservable<PublishAssessmentModel, 'params' | 'onDone' | 'doneMarks' | 'request' | 'veil'>(
+    makeAutoObservable<PublishAssessmentModel, 'params' | 'onDone' | 'doneMarks' | 'request' | 'releaseVeil'>(
       this,
-      { params: false, onDone: false, doneMarks: false, request: false, veil: false, body: false, workId: false },
+      {
+        params: false,
+        onDone: false,
+        doneMarks: false,
+        request: false,
+        releaseVeil: false,
+        body: false,
+        workId: false,
+      },
       { autoBind: true },
     );
     this.body.object_id = params.object_id;
@@ -120,8 +128,8 @@ export class PublishAssessmentModel {
       return;
     }
     this.busy = true;
-    this.veil = true;
-    ZGlobalLoading.show();
+    this.closeVeil();
+    this.releaseVeil = ZGlobalLoading.hold();
     const publish = this.published ? of(null) : this.upload().pipe(switchMap(() => this.publish()));
     this.request = publish
       .pipe(
@@ -214,9 +222,8 @@ export class PublishAssessmentModel {
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }
 

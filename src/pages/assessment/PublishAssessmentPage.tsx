@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
-import { ZNoRecord } from '@/components/ZNoRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import uploadIcon from '@/pages/home/img/icon-upload.png';
@@ -13,22 +12,10 @@ import { MAX_PICTURES, MAX_TEXT, PublishAssessmentModel, type PublishParams } fr
 
 type Props = RootStackScreenProps<'PublishAssessment'>;
 
-const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
-/** The order a comment is for must be named: its kind, and the id each kind marks. */
-export function publishParamsProblem(p: PublishParams | undefined): boolean {
-  const kind = Number(p?.type);
-  if (!p || !Number.isInteger(kind) || !(kind in OrderType)) return true;
-  if (kind === OrderType.carWash) return !text(p.expense_verify_id);
-  if (kind === OrderType.tevo) return !text(p.arrival_order_id) || !text(p.object_id);
-  return !text(p.base_order_id);
-}
-
 /** A comment of 10 to 200 characters, with up to six pictures, on one order. */
 function PublishAssessmentPage({ navigation, route }: Props) {
   const colors = useColors();
   const params = route.params;
-  const wrong = publishParamsProblem(params);
   const [model] = useState(() => new PublishAssessmentModel(params ?? {}, () => navigation.goBack()));
   const [entered, setEntered] = useState(false);
 
@@ -37,7 +24,6 @@ function PublishAssessmentPage({ navigation, route }: Props) {
     return model.close;
   });
 
-  if (wrong) return <ZNoRecord message="页面地址有误" />;
   if (!entered) return <View style={[s.page, { backgroundColor: colors.white }]} />;
 
   const kind = params?.type;

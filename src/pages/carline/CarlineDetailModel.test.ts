@@ -7,8 +7,13 @@ import { useSandbox } from '@/test/sandbox';
 import { CarlineDetailModel, smallCarStandard } from './CarlineDetailModel';
 
 useSandbox();
-beforeEach(() => quietOverlays());
-const closes = () => vi.mocked(ZGlobalLoading.close).mock.calls.length;
+const released = vi.fn();
+beforeEach(() => {
+  quietOverlays();
+  released.mockClear();
+  vi.mocked(ZGlobalLoading.hold).mockImplementation(() => released);
+});
+const closes = () => released.mock.calls.length;
 
 async function loaded(id: string) {
   const m = new CarlineDetailModel();
@@ -49,7 +54,7 @@ describe('line detail', () => {
     expect(two.banner.map((b) => b.isVideo)).toEqual([true]);
     expect(two.banner[0].url).toMatch(/video-2\.mp4$/);
     expect(two.noRemark).toBe(true);
-    vi.mocked(ZGlobalLoading.close).mockClear();
+    released.mockClear();
     const four = await loaded('cl-004');
     expect(four.prices).toEqual([]);
     expect(four.openTimes).toEqual(['周六至周二  08:00 -- 17:00    ', '00:00 -- 24:00    ']);

@@ -81,10 +81,14 @@ export class CarlineDetailModel {
   viewer = { shown: false, index: 0, images: [] as string[] };
 
   private load: Subscription | null = null;
-  private veil = false;
+  private releaseVeil: (() => void) | null = null;
 
   constructor() {
-    makeAutoObservable<CarlineDetailModel, 'load' | 'veil'>(this, { load: false, veil: false }, { autoBind: true });
+    makeAutoObservable<CarlineDetailModel, 'load' | 'releaseVeil'>(
+      this,
+      { load: false, releaseVeil: false },
+      { autoBind: true },
+    );
   }
 
   focus(carline_id: string) {
@@ -93,8 +97,8 @@ export class CarlineDetailModel {
     this.counts = new CommentsStatisticsEntity();
     this.comments = [];
     this.commentImages = [];
-    this.veil = true;
-    ZGlobalLoading.show();
+    this.closeVeil();
+    this.releaseVeil = ZGlobalLoading.hold();
     this.load?.unsubscribe();
     const statistics = new CommentsStatisticsParams();
     statistics.object_id = carline_id;
@@ -163,8 +167,7 @@ export class CarlineDetailModel {
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }

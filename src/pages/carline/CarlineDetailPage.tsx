@@ -56,8 +56,6 @@ function CarlineDetailPage({ navigation, route }: Props) {
     }, [model, id]),
   );
 
-  if (!id) return <ZNoRecord message="页面地址有误" />;
-
   const vm = model.vm;
   const showOnly = vm.show_only === 1;
   const small = smallCarStandard(model.standards);

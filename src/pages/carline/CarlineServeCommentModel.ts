@@ -32,13 +32,13 @@ export class CarlineServeCommentModel {
   private readonly params = new CommentsParams();
   private list: Subscription | null = null;
   private counts: Subscription | null = null;
-  private veil = false;
+  private releaseVeil: (() => void) | null = null;
 
   constructor(object_id: string) {
     this.params.object_id = object_id;
-    makeAutoObservable<CarlineServeCommentModel, 'params' | 'list' | 'counts' | 'veil'>(
+    makeAutoObservable<CarlineServeCommentModel, 'params' | 'list' | 'counts' | 'releaseVeil'>(
       this,
-      { params: false, list: false, counts: false, veil: false },
+      { params: false, list: false, counts: false, releaseVeil: false },
       { autoBind: true },
     );
   }
@@ -79,8 +79,8 @@ export class CarlineServeCommentModel {
   }
 
   private firstPage() {
-    this.veil = true;
-    ZGlobalLoading.show();
+    this.closeVeil();
+    this.releaseVeil = ZGlobalLoading.hold();
     this.rows = [];
     this.send(commentApi.requestCommentsListData(NativeConfigs.CARLINE_WORK_ID, this.params), (page) => {
       this.rows = page.results.map(row);
@@ -116,8 +116,7 @@ export class CarlineServeCommentModel {
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }

@@ -29,8 +29,6 @@ function CarlineServeCommentPage({ route }: Props) {
     return model.close;
   }, [model, id]);
 
-  if (!id) return <ZNoRecord message="页面地址有误" />;
-
   const tabs = [`全部(${model.statistics.count ?? 0})`, `有图(${model.statistics.image_count ?? 0})`];
   return (
     <View style={[t.page, { backgroundColor: colors.white }]}>
