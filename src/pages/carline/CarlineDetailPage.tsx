@@ -6,7 +6,6 @@ import type { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import ZBigPictureModal from '@/components/ZBigPictureModal';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZBanner } from '@/components/ZBanner';
-import { ZNoRecord } from '@/components/ZNoRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
 import clockIcon from '@/pages/home/img/icon-clock.png';
