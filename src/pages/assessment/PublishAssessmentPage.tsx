@@ -8,7 +8,7 @@ import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import uploadIcon from '@/pages/home/img/icon-upload.png';
 import { useColors } from '@/theme/useColors';
 import { OrderType } from './OrderType';
-import { MAX_PICTURES, MAX_TEXT, PublishAssessmentModel, type PublishParams } from './PublishAssessmentModel';
+import { MAX_PICTURES, MAX_TEXT, PublishAssessmentModel } from './PublishAssessmentModel';
 
 type Props = RootStackScreenProps<'PublishAssessment'>;
 
