@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { http } from '@/network/ZHttp';
+import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
 import { anyText, type ParamCheck, flag, id, num, oneOf, optional, routeParams, text } from './routeParams';
@@ -175,12 +176,25 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
-  PublishAssessment: { component: Placeholder, header: titled('发布评价') },
+  PublishAssessment: {
+    component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
+    header: titled('发布评价'),
+  },
   CarlineList: { component: lazyScreen(() => import('@/pages/carline/CarlineListPage')), header: titled('检车') },
-  CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
+  CarlineDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineDetailPage'), {
+      params: routeParams({ carline_id: id, lng: optional(anyText), lat: optional(anyText) }),
+    }),
+    header: titled('检车线详情'),
+  },
   EditCarInfo: { component: placeholder(routeParams({ carline_id: id })), header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
-  CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
+  CarlineServeComment: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
+      params: routeParams({ object_id: id }),
+    }),
+    header: titled('服务评价'),
+  },
   MallOrderDetail: { component: Placeholder, header: titled('订单详情') },
   MallDetail: { component: Placeholder, header: titled('生活商城') },
   IntegralMallDetail: { component: Placeholder, header: titled('积分') },

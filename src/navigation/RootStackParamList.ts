@@ -112,13 +112,23 @@ export type RootStackParamList = {
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;
   CarlineOrderDetail: undefined;
-  PublishAssessment: undefined;
+  /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
+  PublishAssessment: {
+    type: number | string;
+    object_id?: string;
+    object_name?: string;
+    expense_verify_id?: string;
+    arrival_order_id?: string;
+    base_order_id?: string;
+    reLaunchIndex?: boolean | string;
+  };
   CarlineList: undefined;
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
-  CarlineServeComment: undefined;
+  /** The line whose comments are listed. */
+  CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: undefined;
   MallDetail: undefined;
   IntegralMallDetail: undefined;
