@@ -135,7 +135,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
   QRCode: { component: Placeholder, header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
-  ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
+  ParkingRecordsSubmitOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage')),
+    header: titled('确认支付'),
+  },
   BicycleMap: { component: Placeholder, header: titled('共享单车') },
   BicycleOrder: { component: Placeholder, header: titled('租用记录') },
   SelfHelpPaymentSearch: { component: Placeholder, header: titled('自助缴费') },
