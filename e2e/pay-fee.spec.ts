@@ -22,7 +22,9 @@ test('a driver pays an arrears record with a coupon through Alipay, after one ca
   await expect(page.getByText(/^优惠券\d+张$/)).toBeVisible();
   await screenshot(page, 'pay-fee');
 
-  await page.getByText('支付宝支付').click();
+  // The channel changes on its box.
+  await page.getByTestId('ZCheckBox').nth(1).click();
+  await expect(page.getByTestId('ZCheckBox').nth(1)).toHaveAttribute('aria-checked', 'true');
   await page.getByTestId('SubmitOrder.coupon').click();
   const sheet = page.getByTestId('ZCouponView');
   await expect(sheet.getByText('选择优惠券')).toBeVisible();
@@ -38,9 +40,14 @@ test('a driver pays an arrears record with a coupon through Alipay, after one ca
   await page.getByRole('button', { name: '立即支付' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   let pay = await popup;
+  await expect(pay.getByText('支付宝 · 付款')).toBeVisible();
   await expect(pay.getByText('¥5.00')).toBeVisible();
+  await screenshot(pay, 'pay-fee-alipay');
+  // Back on the page, it asks the order and, unpaid, frees its coupon.
+  const released = page.waitForResponse((r) => r.url().endsWith('/user/order/unbinding'));
   await pay.getByRole('button', { name: '取消支付' }).click();
   await pay.waitForEvent('close');
+  expect((await released).ok()).toBe(true);
   await expect(page.getByTestId('SubmitOrder.due')).toHaveText('¥5.00');
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeVisible();
 
@@ -49,6 +56,7 @@ test('a driver pays an arrears record with a coupon through Alipay, after one ca
   await page.getByRole('button', { name: '立即支付' }).click();
   await page.getByRole('button', { name: '确定' }).click();
   pay = await popup;
+  await expect(pay.getByText('支付宝 · 付款')).toBeVisible();
   await expect(pay.getByText('¥5.00')).toBeVisible();
   await pay.getByRole('button', { name: '确认支付' }).click();
   await pay.waitForEvent('close');
