@@ -57,7 +57,7 @@ beforeEach(() => {
   );
   api.create().mockReturnValue(of({ merge_arrearage_order_id: ORDER, coupon_zero: false }));
   api.payCode().mockReturnValue(of('https://qr.alipay.com/sandbox/mao-1'));
-  api.unbind().mockReturnValue(of({} as never));
+  api.unbind().mockReturnValue(of({ status: 200 } as never));
   api.status().mockReturnValue(of({ status: 1 }));
   vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
   vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
