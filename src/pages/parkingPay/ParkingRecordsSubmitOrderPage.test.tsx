@@ -5,6 +5,7 @@ import couponApi, { CouponLinkResponse } from '@/api/CouponApi';
 import fastPaymentApi, { OrderAmountEntity } from '@/api/FastPaymentApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
 import paymentRecordApi from '@/api/PaymentRecordApi';
+import type { HttpResponse } from '@/network/ZHttp';
 import { appState } from '@/platform/appState';
 import { setPlatform } from '@/test/platform';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -57,7 +58,7 @@ beforeEach(() => {
   );
   api.create().mockReturnValue(of({ merge_arrearage_order_id: ORDER, coupon_zero: false }));
   api.payCode().mockReturnValue(of('https://qr.alipay.com/sandbox/mao-1'));
-  api.unbind().mockReturnValue(of({ status: 200 } as never));
+  api.unbind().mockReturnValue(of({ status: 200 } as HttpResponse));
   api.status().mockReturnValue(of({ status: 1 }));
   vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
   vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
