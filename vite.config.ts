@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenPreload } from './scripts/firstScreenPreload';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -36,6 +37,19 @@ export default defineConfig(({ mode }) => ({
         return id === '\0virtual:deployment' ? `export default ${JSON.stringify(loadDeployment())};` : null;
       },
     },
+    firstScreenPreload({
+      html: path.resolve('index.html'),
+      always: ['src/navigation/MainNavigator.tsx', 'src/navigation/HomePlaceholderScreen.tsx'],
+      firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
+      picture: {
+        pattern: 'src/pages/login/images/guide1_{size}_{scale}x.webp',
+        sizes: ['375_667', '375_812', '414_736', '414_896'],
+        fallback: '414_896',
+      },
+      splashId: 'splash',
+      launchedKey: 'first_launch',
+      launchedValue: 'hasLaunch',
+    }),
   ],
   resolve: {
     alias: [

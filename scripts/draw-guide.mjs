@@ -1,6 +1,8 @@
 // Draws the two first-launch guide pictures for every screen size the guide page chooses from.
-// Run: node scripts/draw-guide.mjs — writes src/pages/login/images/guide{1,2}[_W_H].jpg.
-// Each picture is an SVG scene laid out for the size and rendered by Chromium at 2x.
+// Run: node scripts/draw-guide.mjs — writes src/pages/login/images/guide{1,2}[_W_H].jpg and, for the
+// browser build, guide{1,2}_W_H_{1,2}x.webp of the sized screens.
+// Each picture is an SVG scene laid out for the size and rendered by Chromium at 2x (and 1x for WebP);
+// Chromium's canvas encodes the WebP copies.
 import fs from 'node:fs';
 import path from 'node:path';
 import { chromium } from '@playwright/test';
@@ -161,17 +163,44 @@ function page(w, h, scene, title, subtitle) {
 
 const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
 fs.mkdirSync(OUT, { recursive: true });
+const PICTURES = [
+  [1, scene1, '智慧停车 一键找位', '实时查看附近空余车位，导航直达不绕路'],
+  [2, scene2, '在线缴费 无感出行', '停车费随时支付，月卡、发票一手办理'],
+];
+const encoder = await browser.newPage();
+
+/** A PNG re-encoded as WebP by the browser's canvas. */
+async function toWebp(png) {
+  const url = await encoder.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    canvas.getContext('2d').drawImage(img, 0, 0);
+    return canvas.toDataURL('image/webp', 0.8);
+  }, png.toString('base64'));
+  return Buffer.from(url.slice(url.indexOf(',') + 1), 'base64');
+}
+
 for (const [suffix, w, h] of SIZES) {
-  const ctx = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: 2 });
-  const p = await ctx.newPage();
-  for (const [n, scene, title, subtitle] of [
-    [1, scene1, '智慧停车 一键找位', '实时查看附近空余车位，导航直达不绕路'],
-    [2, scene2, '在线缴费 无感出行', '停车费随时支付，月卡、发票一手办理'],
-  ]) {
-    await p.setContent(page(w, h, scene, title, subtitle));
-    await p.screenshot({ path: path.join(OUT, `guide${n}${suffix}.jpg`), type: 'jpeg', quality: 82 });
+  for (const scale of [2, 1]) {
+    const ctx = await browser.newContext({ viewport: { width: w, height: h }, deviceScaleFactor: scale });
+    const p = await ctx.newPage();
+    for (const [n, scene, title, subtitle] of PICTURES) {
+      await p.setContent(page(w, h, scene, title, subtitle));
+      if (scale === 2)
+        await p.screenshot({ path: path.join(OUT, `guide${n}${suffix}.jpg`), type: 'jpeg', quality: 82 });
+      // The browser build draws only the sized screens' pictures.
+      if (suffix)
+        fs.writeFileSync(
+          path.join(OUT, `guide${n}${suffix}_${scale}x.webp`),
+          await toWebp(await p.screenshot({ type: 'png' })),
+        );
+    }
+    await ctx.close();
   }
-  await ctx.close();
 }
 await browser.close();
 console.log(`written to ${OUT}`);

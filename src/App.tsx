@@ -3,23 +3,23 @@ import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { zImageLibraryPickerRef } from './components/ZImageLibraryPicker';
-import { GuideIllustrate } from './components/GuideIllustrate';
 import { zGuideIllustrateRef } from './components/ZGuideIllustrate';
-import { ZPermissionPrompt } from './components/ZPermissionPrompt';
 import { zPermissionPromptRef } from './components/zPermissionPromptRef';
 import { ZPlateKeyboardHost } from './components/plate/ZPlateKeyboardHost';
 import { ZToastHost } from './components/ZToastHost';
-import { ZZGlobalConfirm, zGlobalConfirmRef } from './components/ZZGlobalConfirm';
+import { zGlobalConfirmRef } from './components/ZGlobalConfirm';
+import { LazyOverlay } from './components/LazyOverlay';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading';
-import { type AgreementScreen, ZZImageLibraryPicker } from './components/ZZImageLibraryPicker';
+import type { AgreementScreen } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
-import { dealRoute } from './navigation/dealRoute';
+import { dealRoute, startVisitTrail } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import './navigation/types';
 import { crashReporter } from './platform/crashReporter';
+import { accountStore } from './store/AccountStore';
 import { mapSdk } from './platform/mapSdk';
 import { GT } from './theme/GT';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -38,12 +38,26 @@ const openAgreement = (name: AgreementScreen) => {
   if (navigationRef.isReady()) navigationRef.navigate(name);
 };
 
+// The overlays that draw nothing until shown load on their first showing call.
+const loadConfirm = () => import('./components/ZZGlobalConfirm').then((m) => m.ZZGlobalConfirm);
+const loadPhotoSheet = () => import('./components/ZZImageLibraryPicker').then((m) => m.ZZImageLibraryPicker);
+const loadPermissionPrompt = () => import('./components/ZPermissionPrompt').then((m) => m.ZPermissionPrompt);
+const loadPrivacyDialog = () => import('./components/GuideIllustrate').then((m) => m.GuideIllustrate);
+const showOrClose = { show: 'loads', close: 'drops' } as const;
+const noProps = {};
+const photoSheetProps = { openScreen: openAgreement };
+
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
 export default function App() {
   useEffect(() => {
     mapSdk.init(NativeConfigs.AMAP_KEY);
     void crashReporter.install(Domains.SentryDsn);
     pageLifeUtil.initAppStateChangeListener();
+    // The trail loads after the first screen; it still goes up once per launch, after the account is read.
+    void startVisitTrail().then(
+      (m) => accountStore.whenHydrated((id) => m.buryingPointUtil.uploadOnce(id)),
+      () => undefined,
+    );
   }, []);
 
   return (
@@ -59,11 +73,31 @@ export default function App() {
             <IndexNavigator />
             <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
             <ZPlateKeyboardHost />
-            <ZZGlobalConfirm ref={zGlobalConfirmRef} />
+            <LazyOverlay
+              handleRef={zGlobalConfirmRef}
+              load={loadConfirm}
+              methods={{ init: 'loads', close: 'drops' }}
+              props={noProps}
+            />
             <ZZGlobalLoading ref={zGlobalLoadingRef} />
-            <ZZImageLibraryPicker ref={zImageLibraryPickerRef} openScreen={openAgreement} />
-            <ZPermissionPrompt ref={zPermissionPromptRef} />
-            <GuideIllustrate ref={zGuideIllustrateRef} />
+            <LazyOverlay
+              handleRef={zImageLibraryPickerRef}
+              load={loadPhotoSheet}
+              methods={{ openImagePicker: 'loads' }}
+              props={photoSheetProps}
+            />
+            <LazyOverlay
+              handleRef={zPermissionPromptRef}
+              load={loadPermissionPrompt}
+              methods={showOrClose}
+              props={noProps}
+            />
+            <LazyOverlay
+              handleRef={zGuideIllustrateRef}
+              load={loadPrivacyDialog}
+              methods={showOrClose}
+              props={noProps}
+            />
           </NavigationContainer>
         </ZToastHost>
       </ThemeProvider>

@@ -1,6 +1,8 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
+import { preloadStartScreens } from './navigation/preloadStartScreens';
 import { deploymentValues } from './config/deploymentValues';
 import { setErrorHandlers } from './platform/errorHandlers';
 import './store/AccountStore';
@@ -14,5 +16,10 @@ if (deploymentValues.e2eHooks) void import('./platform/e2eHooks').then((m) => m.
 if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // react-native-web takes a DOM element where a phone takes a native root tag.
-  if (rootTag) AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} });
+  if (rootTag) {
+    // As a transition the first drawing is done in short slices, and the page answers meanwhile.
+    void preloadStartScreens().then(() =>
+      startTransition(() => AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} })),
+    );
+  }
 }

@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { globalStore } from '@/store/GlobalStore';
-import { gtColors } from '@/theme/GT';
+import { GT, gtColors, PRIMARY_TEXT } from '@/theme/GT';
 import { useStyles } from '@/theme/useStyles';
 import type { GuideIllustrateCallbacks, GuideIllustrateHandle } from './ZGuideIllustrate';
 
@@ -53,9 +53,9 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
 
   const c = gtColors();
   const body = [styles.body, { color: c.textColor }];
-  const linkStyle = [styles.link, { color: c.primary }];
+  const linkStyle = [styles.link, { color: GT.mode === 'light' ? PRIMARY_TEXT : c.primary }];
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} aria-label="温馨提示">
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: c.foreground }]} testID="privacy-dialog">
           <Text style={[styles.title, { color: c.textColor }]}>温馨提示</Text>

@@ -1,4 +1,8 @@
-import { type ZConfirmCallback, zGlobalConfirmRef } from './ZZGlobalConfirm';
+import { createRef } from 'react';
+import type { ZConfirmCallback, ZZGlobalConfirmHandle } from './ZZGlobalConfirm';
+
+/** The one confirm dialog, mounted by the root; empty until then. */
+export const zGlobalConfirmRef = createRef<ZZGlobalConfirmHandle>();
 
 /**
  * The confirm dialog's facade; before the root mounts the dialog every call is dropped. A caller that

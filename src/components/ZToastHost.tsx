@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { type ZToastRequest, zToastHostRef } from './ZToast';
 import { ZToastItem } from './ZToastItem';
@@ -16,7 +16,8 @@ let nextId = 1;
 export function ZToastHost({ children }: { children: ReactNode }) {
   const [toasts, setToasts] = useState<Shown[]>([]);
 
-  useEffect(() => {
+  // Bound before any screen's effects run: the first screen, drawn with the root, may toast on mount.
+  useLayoutEffect(() => {
     const sink = { add: (t: ZToastRequest) => setToasts((list) => [...list, { ...t, id: nextId++ }]) };
     zToastHostRef.current = sink;
     return () => {

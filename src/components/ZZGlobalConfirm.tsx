@@ -1,4 +1,4 @@
-import { createRef, type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GT, gtColors } from '@/theme/GT';
 import { useStyles } from '@/theme/useStyles';
@@ -23,8 +23,7 @@ export interface ZZGlobalConfirmHandle {
   close(): void;
 }
 
-/** The one confirm dialog, mounted by the root; empty until then. */
-export const zGlobalConfirmRef = createRef<ZZGlobalConfirmHandle>();
+export { zGlobalConfirmRef } from './ZGlobalConfirm';
 
 interface Texts {
   modalTitle: string;

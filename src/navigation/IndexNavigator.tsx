@@ -23,7 +23,18 @@ interface RootScreen {
  * its header. "MainStack" is the first route; the order of the others carries no meaning.
  */
 export const rootScreens: Record<RootRouteName, RootScreen> = {
-  MainStack: { component: lazyScreen(() => import('./MainNavigator')), header: NO_HEADER },
+  // The tabs come in with the home tab's module, so the first screen is drawn in one step.
+  MainStack: {
+    component: lazyScreen(() =>
+      import('./MainNavigator').then((m) =>
+        m.HomeScreen.preload().then(
+          () => m,
+          () => m,
+        ),
+      ),
+    ),
+    header: NO_HEADER,
+  },
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
   Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },

@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab pages; each stays a placeholder until its own page lands.
 // Until the home page lands, its placeholder makes the first-launch check.
-const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
+export const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
 const FindParkingScreen = lazyScreen(() => import('./PlaceholderScreen'));
 const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
 

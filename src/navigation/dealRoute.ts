@@ -1,5 +1,3 @@
-import { buryingPointUtil } from '@/utils/buryingPointUtil';
-
 /** A route of the root stack's state, as far as the trail reads it (the tabs' state nests one level). */
 interface RouteLike {
   name?: string;
@@ -16,8 +14,25 @@ export function reportedRouteName(routes: readonly RouteLike[] | undefined | nul
   return routeNames?.[index];
 }
 
+// The trail and its table of screens load once the first screen is up (it uploads once per launch
+// from there), or with an earlier report.
+let trail: Promise<typeof import('@/utils/buryingPointUtil')> | undefined;
+
+/** Loads the visit trail; the root calls it once it is mounted. */
+export function startVisitTrail() {
+  trail ??= import('@/utils/buryingPointUtil');
+  return trail;
+}
+
 /** The navigation container's state-change notice: reports the screen on top to the visit trail. */
 export function dealRoute(routes: readonly RouteLike[] | undefined | null) {
   const name = reportedRouteName(routes);
-  if (name) buryingPointUtil.saveBuryingPointTrajectory(name);
+  if (!name) return;
+  // Reports wait on one load, so they reach the trail in the order they were made.
+  startVisitTrail().then(
+    (m) => m.buryingPointUtil.saveBuryingPointTrajectory(name),
+    () => {
+      trail = undefined;
+    },
+  );
 }

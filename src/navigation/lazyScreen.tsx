@@ -1,18 +1,54 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { hideSplashOnScreen } from './hideSplashOnScreen';
+
+interface ScreenLike {
+  route?: { name?: string };
+  navigation?: { isFocused?: () => boolean };
+}
+
+/** Mounted beside a screen once its module has loaded and it is drawn. */
+function Drawn({ route, navigation }: ScreenLike) {
+  useEffect(() => {
+    if (route?.name) hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+  }, [route?.name, navigation]);
+  return null;
+}
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  /** Loads the screen's module ahead of its first drawing, which then doesn't wait. */
+  preload(): Promise<void>;
+};
 
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
  * only what it draws.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
-export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): ComponentType<P> {
-  const Lazy = lazy(load);
+export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let loaded: { default: ComponentType<P> } | undefined;
+  let loading: Promise<{ default: ComponentType<P> }> | undefined;
+  const keep = () => {
+    loading ??= load().then(
+      (m) => (loaded = m),
+      (e: unknown) => {
+        loading = undefined;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  // A module that is already in is handed over at once: a screen that suspends, even briefly, is
+  // revealed only after React's pause between fallbacks and their content (some 300 ms).
+  const Lazy = lazy(() => (loaded ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never) : keep()));
   function LazyScreen(props: P) {
+    const { route, navigation } = props as ScreenLike;
     return (
       <Suspense fallback={null}>
         <Lazy {...props} />
+        <Drawn route={route} navigation={navigation} />
       </Suspense>
     );
   }
+  LazyScreen.preload = () => keep().then(() => undefined);
   return LazyScreen;
 }

@@ -37,6 +37,11 @@ declare global {
 /** Installed only when the deployment asks for it (the sandbox's). */
 export function installE2EHooks() {
   if (typeof window === 'undefined') return;
+  // Tests wait for the hooks, so they appear once the root navigator can take a navigation.
+  if (!navigationRef.isReady()) {
+    setTimeout(installE2EHooks, 20);
+    return;
+  }
   window.__vindaro = {
     ZToast,
     ZGlobalConfirm,

@@ -58,6 +58,11 @@ describe('AccountStore', () => {
     expect(store.isLogin).toBe(false);
     expect(log).toHaveBeenCalledWith('AccountStore hydrated');
     expect(hook).toHaveBeenCalledWith(null);
+    // Work of a module loaded after the start still gets its once-per-launch call.
+    const late = vi.fn();
+    store.whenHydrated(late);
+    expect(late).toHaveBeenCalledWith(null);
+    expect(hook).toHaveBeenCalledTimes(1);
   });
 
   it('signs in, writes the twelve fields in order, keeps tokens only in secure storage, restores all', async () => {

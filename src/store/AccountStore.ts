@@ -79,6 +79,7 @@ export class AccountStore {
   private touched = new Set<AccountField>();
   private writeWanted = false;
   private hydratedHooks: HydratedHook[] = [];
+  private hydratedHooksRan = false;
   private writing: Promise<unknown> = Promise.resolve();
 
   constructor(
@@ -129,6 +130,12 @@ export class AccountStore {
   /** Registers work to run right after the record has been read (once per launch). */
   onHydrated(hook: HydratedHook) {
     this.hydratedHooks.push(hook);
+  }
+
+  /** As `onHydrated`, but work registered after that moment (by a module loaded later) runs at once. */
+  whenHydrated(hook: HydratedHook) {
+    if (this.hydratedHooksRan) hook(this.nq_userid);
+    else this.hydratedHooks.push(hook);
   }
 
   get isHydrated() {
@@ -265,6 +272,7 @@ export class AccountStore {
     if (stored || this.writeWanted || legacyTokens) this.persist();
     console.log('AccountStore hydrated');
     this.readySubject.next(true);
+    this.hydratedHooksRan = true;
     for (const hook of this.hydratedHooks) hook(this.nq_userid);
   }
 }

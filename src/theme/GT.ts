@@ -50,6 +50,12 @@ const lightColors: GTColors = {
 
 const darkColors: GTColors = { ...lightColors, primary: '#4FBAFE' };
 
+/**
+ * The light theme's green darkened to 5:1 against white, for text that must stay readable: small
+ * green text on white, and the ground of white text.
+ */
+export const PRIMARY_TEXT = '#067F5E';
+
 export const GT = {
   mode: 'light' as 'light' | 'dark',
   lightColors,

@@ -1,12 +1,14 @@
 import { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GT, type GTColors } from './GT';
+import { GT, type GTColors, PRIMARY_TEXT } from './GT';
 import { type Theme, useTheme } from './ThemeProvider';
 
 /** The shared styles every screen draws with, derived from the theme. */
 export function makeSharedStyles(theme: Theme = GT) {
   const c: GTColors = theme.mode === 'light' ? theme.lightColors : theme.darkColors;
   const iosShift = Platform.OS === 'ios' ? { marginBottom: -1 } : null;
+  // White button titles sit on it.
+  const confirmGround = theme.mode === 'light' ? PRIMARY_TEXT : c.primary;
   return StyleSheet.create({
     container: { width: '100%', height: '100%', backgroundColor: c.background },
     modal: { width: '100%', height: '100%', backgroundColor: c.foreground },
@@ -27,8 +29,8 @@ export function makeSharedStyles(theme: Theme = GT) {
     dialogBtnConfirmContainer: {
       width: 150,
       borderTopWidth: 1,
-      borderTopColor: c.primary,
-      backgroundColor: c.primary,
+      borderTopColor: confirmGround,
+      backgroundColor: confirmGround,
       borderBottomRightRadius: 10,
       borderTopLeftRadius: 0,
       borderTopRightRadius: 0,

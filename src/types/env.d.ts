@@ -23,3 +23,7 @@ declare module 'virtual:deployment' {
   const deployment: Deployment;
   export default deployment;
 }
+declare module '*?url' {
+  const url: string;
+  export default url;
+}

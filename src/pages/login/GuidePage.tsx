@@ -3,7 +3,6 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -16,7 +15,8 @@ import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { splashScreen } from '@/platform/splashScreen';
 import { makeGuidePageStyle } from './GuidePageStyle';
-import { GUIDE_IMAGES, guideImageNames } from './guideImages';
+import { GuidePicture } from './GuidePicture';
+import { guideImageNames } from './guideImages';
 import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
@@ -52,8 +52,7 @@ export default function GuidePage({ navigation }: Props) {
     }, [navigation]),
   );
 
-  const [first, second] = guideImageNames(Platform.OS, Math.round(width), Math.round(height));
-  const pictures = [GUIDE_IMAGES[first], GUIDE_IMAGES[second]];
+  const pictures = guideImageNames(Platform.OS, Math.round(width), Math.round(height));
 
   const beginDrag = () => {
     dragStart.current = offset.current;
@@ -87,7 +86,7 @@ export default function GuidePage({ navigation }: Props) {
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
         renderItem={({ item }) => (
           <View style={[styles.page, { width, height }]}>
-            <Image source={pictures[item - 1]} style={styles.picture} resizeMode="cover" />
+            <GuidePicture name={pictures[item - 1]} first={item === 1} />
             {item === 2 ? (
               <Pressable accessibilityRole="button" style={styles.start} onPress={start}>
                 <Text style={styles.startTitle}>由此开启</Text>

@@ -7,7 +7,6 @@ export function makeGuidePageStyle() {
   return StyleSheet.create({
     container: { flex: 1, backgroundColor: c.foreground },
     page: { overflow: 'hidden' },
-    picture: { width: '100%', height: '100%' },
     start: {
       position: 'absolute',
       bottom: 130,
