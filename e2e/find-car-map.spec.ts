@@ -14,6 +14,8 @@ const handOffs = async (): Promise<{ app: string; uri: string }[]> =>
 async function openFindCar(page: Page, params: object) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // The hooks appear once the navigator is ready, which may be after the tabs are drawn.
+  await page.waitForFunction(() => window.__vindaro !== undefined);
   await page.evaluate((p) => window.__vindaro?.navigate('FindCarMap', p), params);
   await expect(page.getByText('反向寻车')).toBeVisible();
 }
