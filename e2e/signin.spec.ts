@@ -37,7 +37,7 @@ const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.ge
 
 test('a driver signs in from a screen that needs it and lands back on that screen', async ({ page }) => {
   await page.goto('/VehicleManagement');
-  await expect(page.getByText('车辆管理')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
   await openLogin(page);
   expect(await signedIn(page)).toBe(false);
 
@@ -60,7 +60,7 @@ test('a driver signs in from a screen that needs it and lands back on that scree
   await expect(page.getByText('登录成功')).toBeVisible();
 
   await expect(page).toHaveURL(/\/VehicleManagement$/);
-  await expect(page.getByText('车辆管理')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
   expect(await signedIn(page)).toBe(true);
   await expect.poll(async () => JSON.parse((await stored(page, 'AccountStore')) ?? '{}').mobile).toBe(MOBILE);
@@ -72,7 +72,7 @@ test('with toPageName the sign-in page gives way to the wanted screen', async ({
   await openLogin(page, { toPageName: 'VehicleManagement' });
   await signIn(page);
   await expect(page).toHaveURL(/\/VehicleManagement$/);
-  await expect(page.getByText('车辆管理')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
   // Back leads past where sign-in stood, to the tab that asked for it.
   await page.goBack();
   await expect(page).toHaveURL(/\/Mine$/);

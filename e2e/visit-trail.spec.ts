@@ -32,9 +32,9 @@ test('the trail records tabs and screens and goes up once per launch', async ({ 
   await tab(page, '首页').click();
   // A screen of the stack is recorded by its route name; the agreement pages are not trail routes.
   await navigate(page, 'Settings');
-  await expect(page.getByText('设置')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await navigate(page, 'PrivacyPolicy');
-  await expect(page.getByText('隐私政策')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('burying_point')))
     .toMatch(/(^|;)Mine,\d{10};Home,\d{10};Settings,\d{10};$/);

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
+import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as coupons } from './families/coupons';
@@ -58,6 +59,7 @@ export const familyHandlers: RequestHandler[] = [
   ...qxStorageImages,
   ...payPublicImages,
   ...mallMobile,
+  ...accountFigures,
   ...integral,
   ...solmarCredit,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).

@@ -1,12 +1,7 @@
 // Draws the map pictures (car park markers per status, the centre, car and driver markers, the locate
 // button) as PNGs. Run: node scripts/draw-map-images.mjs.
 // Each picture is an SVG drawn here and rasterised at 3× by the machine's Chromium.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from '@playwright/test';
-
-const SCALE = 3;
+import { rasterise } from './rasterise.mjs';
 
 const svg = (w, h, body) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -77,38 +72,91 @@ const findCar = {
   ),
 };
 
+const GREEN = '#0DB283';
+const INK = '#333333';
+const GREY = '#999999';
+const magnifier = (size, colour) =>
+  svg(
+    size,
+    size,
+    `<circle cx="${size * 0.44}" cy="${size * 0.44}" r="${size * 0.3}" fill="none" stroke="${colour}" stroke-width="${size / 9}"/>
+     <line x1="${size * 0.66}" y1="${size * 0.66}" x2="${size * 0.9}" y2="${size * 0.9}" stroke="${colour}" stroke-width="${size / 8}" stroke-linecap="round"/>`,
+  );
+const parkingSquare = (size) =>
+  svg(
+    size,
+    size,
+    `<rect x="0.5" y="0.5" width="${size - 1}" height="${size - 1}" rx="${size / 4}" fill="${GREEN}"/>
+     <path d="M${size * 0.36} ${size * 0.76} V${size * 0.24} H${size * 0.54} A${size * 0.15} ${size * 0.15} 0 0 1 ${size * 0.54} ${size * 0.54} H${size * 0.36}"
+       fill="none" stroke="#FFFFFF" stroke-width="${size / 9}" stroke-linejoin="round" stroke-linecap="round"/>`,
+  );
+const chevronRight = (size, colour) =>
+  svg(
+    size,
+    size,
+    `<polyline points="${size * 0.36},${size * 0.2} ${size * 0.66},${size * 0.5} ${size * 0.36},${size * 0.8}" fill="none" stroke="${colour}" stroke-width="${Math.max(1.2, size / 9)}" stroke-linecap="round" stroke-linejoin="round"/>`,
+  );
+const pinOutline = (w, h, colour) =>
+  svg(
+    w,
+    h,
+    `<path d="M${w / 2} ${h - 0.6} C${w / 2} ${h - 0.6} 0.8 ${h * 0.56} 0.8 ${h * 0.37} A${w / 2 - 0.8} ${w / 2 - 0.8} 0 0 1 ${w - 0.8} ${h * 0.37} C${w - 0.8} ${h * 0.56} ${w / 2} ${h - 0.6} ${w / 2} ${h - 0.6} Z" fill="${colour}"/>
+     <circle cx="${w / 2}" cy="${h * 0.37}" r="${w * 0.18}" fill="#FFFFFF"/>`,
+  );
+const relocate = (colour) =>
+  svg(
+    36,
+    36,
+    `<circle cx="18" cy="18" r="17" fill="#FFFFFF" stroke="#E6E6E6" stroke-width="1"/>
+     <circle cx="18" cy="18" r="7" fill="none" stroke="${colour}" stroke-width="1.8"/>
+     <circle cx="18" cy="18" r="2.6" fill="${colour}"/>
+     <path d="M18 7.5 V11 M18 25 V28.5 M7.5 18 H11 M25 18 H28.5" stroke="${colour}" stroke-width="1.8" stroke-linecap="round"/>`,
+  );
+
+// The find-parking map's own pictures.
+Object.assign(findParking, {
+  'search-icon': magnifier(16, GREY),
+  'title-search-icon': magnifier(20, INK),
+  'icon-search-small': magnifier(12, GREY),
+  'icon-located-failed': relocate(GREY),
+  'icon-located-success': relocate(GREEN),
+  'icon-middle-drag': svg(25, 4, `<rect width="25" height="4" rx="2" fill="#D8D8D8"/>`),
+  'move-down': svg(25, 7, `<polyline points="1.5,1.5 12.5,5.5 23.5,1.5" fill="none" stroke="#C8C8C8" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'icon-address': pinOutline(10, 11, '#BBBBBB'),
+  'icon-park-detail': svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="11" fill="#EAF8F3"/>
+     <rect x="7" y="6.5" width="10" height="11" rx="1.6" fill="none" stroke="${GREEN}" stroke-width="1.5"/>
+     <path d="M9.5 10 H14.5 M9.5 12.5 H14.5 M9.5 15 H12.5" stroke="${GREEN}" stroke-width="1.4" stroke-linecap="round"/>`,
+  ),
+  'icon-park-route': svg(
+    24,
+    24,
+    `<circle cx="12" cy="12" r="11" fill="${GREEN}"/>
+     <path d="M7 11.6 L17 7 L12.4 17 L11.3 12.7 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1" stroke-linejoin="round"/>`,
+  ),
+  'nav-back': svg(20, 20, `<polyline points="13,3.5 6.5,10 13,16.5" fill="none" stroke="#212121" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`),
+});
+
+// The car park and place search rows.
+const search = {
+  'icon-parking': parkingSquare(16),
+  'icon-location-pin': pinOutline(13, 16, '#FE894F'),
+  'icon-arrow-right': chevronRight(16, '#BDBDBD'),
+};
+
+// The area row widget.
+Object.assign(components, {
+  'park-icon': parkingSquare(16),
+  arrow: chevronRight(13, '#BDBDBD'),
+});
+
 const targets = [
+  ['src/pages/findParking/search/images', search],
   ['src/pages/findParking/images', findParking],
   ['src/components/images', components],
   ['src/pages/findParking/findCar/images', findCar],
 ];
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
-let count = 0;
-for (const [out, pictures] of targets) {
-  fs.mkdirSync(out, { recursive: true });
-  for (const [name, text] of Object.entries(pictures)) {
-    const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
-    await page.setViewportSize({ width: Math.ceil(Number(w)), height: Math.ceil(Number(h)) });
-    await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
-    await page.locator('svg').screenshot({ path: path.join(out, `${name}.png`), omitBackground: true });
-    count++;
-  }
-}
-await browser.close();
-console.log(`wrote ${count} pictures`);
+await rasterise(targets);

@@ -1,13 +1,9 @@
 // Draws the pictures of the vehicle pages (icons, the record banner, photo placeholders) as PNGs.
 // Run: node scripts/draw-vehicle-images.mjs — writes src/pages/mine/pages/vehicleManagement/images/*.png.
 // Each picture is an SVG drawn here and rasterised at 3× by the machine's Chromium.
-import { execSync } from 'node:child_process';
-import fs from 'node:fs';
-import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { rasterise } from './rasterise.mjs';
 
 const OUT = 'src/pages/mine/pages/vehicleManagement/images';
-const SCALE = 3;
 const GREEN = '#0DB283';
 const GREY = '#999999';
 
@@ -89,28 +85,4 @@ const pictures = {
   ),
 };
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
-        .toString()
-        .trim();
-    } catch {
-      // not on PATH
-    }
-  }
-  return undefined;
-}
-
-const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
-const page = await browser.newPage({ deviceScaleFactor: SCALE });
-fs.mkdirSync(OUT, { recursive: true });
-for (const [name, text] of Object.entries(pictures)) {
-  const [, w, h] = /width="([\d.]+)" height="([\d.]+)"/.exec(text);
-  await page.setViewportSize({ width: Math.ceil(Number(w)), height: Math.ceil(Number(h)) });
-  await page.setContent(`<html><body style="margin:0;background:transparent">${text}</body></html>`);
-  await page.locator('svg').screenshot({ path: path.join(OUT, `${name}.png`), omitBackground: true });
-}
-await browser.close();
-console.log(`wrote ${Object.keys(pictures).length} pictures to ${OUT}`);
+await rasterise([[OUT, pictures]]);

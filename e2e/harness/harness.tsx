@@ -19,6 +19,7 @@ import { ZRadioBox } from '../../src/components/ZRadioBox';
 import { ZSearchBar } from '../../src/components/ZSearchBar';
 import { GT } from '../../src/theme/GT';
 import { ThemeProvider } from '../../src/theme/ThemeProvider';
+import { BannerHarness } from './BannerHarness';
 import { PhotoUpload } from './PhotoUpload';
 import { PlateHarness } from './PlateHarness';
 
@@ -136,7 +137,15 @@ function Harness() {
   return (
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>
-        {view === 'widgets' ? <Widgets /> : view === 'photo' ? <PhotoUpload /> : <Pickers />}
+        {view === 'widgets' ? (
+          <Widgets />
+        ) : view === 'photo' ? (
+          <PhotoUpload />
+        ) : view === 'banner' ? (
+          <BannerHarness />
+        ) : (
+          <Pickers />
+        )}
       </ThemeProvider>
     </SafeAreaProvider>
   );

@@ -3,7 +3,7 @@ import { test as base } from '../fixtures';
 
 /**
  * The browser-test fixtures plus the widget harness: built and served once per worker, and
- * `harness(view)` opens one of its pages ("pickers", "widgets", "photo", "plate").
+ * `harness(view)` opens one of its pages ("pickers", "widgets", "photo", "plate", "banner").
  */
 export const test = base.extend<{ harness: (view?: string) => Promise<void> }, { harnessUrl: string }>({
   harnessUrl: [

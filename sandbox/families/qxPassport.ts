@@ -182,7 +182,7 @@ export const handlers = [
     if (!b || typeof b !== 'object') return unprocessable([{ resource: 'user', code: 'invalid' }]);
     const { nick_name, avatar, sex, region_id } = b as Record<string, unknown>;
     if (nick_name !== undefined && nick_name !== null) {
-      if (typeof nick_name !== 'string' || !nick_name.trim() || nick_name.length > 20) {
+      if (typeof nick_name !== 'string' || !nick_name.trim() || nick_name.length > 30) {
         return unprocessable([{ resource: 'user', field: 'nick_name', code: 'invalid' }]);
       }
       account.nickname = nick_name;

@@ -1,19 +1,26 @@
 // @vitest-environment node
-import { HttpResponse, http as mock } from 'msw';
 import { firstValueFrom, lastValueFrom } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { accountByMobile, expireAccessTokens, userOfAccessToken } from '../../sandbox/auth';
 import { addFailRule, sandboxLog } from '../../sandbox/control';
+import { INVITE_REFUSAL_CODES, inviteRecords, refuseNextInvite } from '../../sandbox/families/accountFigures';
 import { latestCaptcha } from '../../sandbox/families/qxPassport';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { familyHandlers } from '../../sandbox/handlers';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { accountStore } from '@/store/AccountStore';
 import { loginFailureText } from '@/pages/login/loginRules';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
-import { LoginApi, loginApi, NQEntity, QXEntity, UploadWxUserInfoParams, UserInfoEntity } from './LoginApi';
+import {
+  CreditScoreEntity,
+  LoginApi,
+  loginApi,
+  NQEntity,
+  QXEntity,
+  UploadWxUserInfoParams,
+  UserInfoEntity,
+} from './LoginApi';
 
 interface Seen {
   method: string;
@@ -24,11 +31,6 @@ interface Seen {
 }
 
 const HEADERS = ['authorization', 'x-client-id', 'x-client-md5', 'content-type'];
-
-// The invitation record goes to the operation server, which isn't a passport: a recorder stands in.
-familyHandlers.push(
-  mock.post('*/operation/api/invite_new_activity_receive_records', () => HttpResponse.json({ ok: true })),
-);
 
 // A test helper, not a React hook.
 const server = useSandbox();
@@ -237,6 +239,29 @@ describe('signed in', () => {
     expect((await requests()).map((r) => r.path)).toEqual(['/qx-passport/user/cancel']);
   });
 
+  it('after the parking passport refused, a retry sends only its call, and that ends the cancellation', async () => {
+    const { nq_access_token: nq } = accountStore;
+    addFailRule({ path: '/nq-passport/user/cancel', status: 500, times: 1 });
+    const error = await firstValueFrom(loginApi.requestLogOff()).catch((e) => e);
+    expect(error.response.status).toBe(500);
+    sent.length = 0;
+    await firstValueFrom(loginApi.requestLogOff());
+    expect((await requests()).map((r) => [r.path, r.headers.authorization])).toEqual([
+      ['/nq-passport/user/cancel', `token ${nq}`],
+    ]);
+    expect(userOfAccessToken('nq', nq ?? '')).toBeUndefined();
+  });
+
+  it("a half-done cancellation is that account's own: another account's starts at the account passport", async () => {
+    addFailRule({ path: '/nq-passport/user/cancel', status: 500, times: 1 });
+    await firstValueFrom(loginApi.requestLogOff()).catch(() => undefined);
+    accountStore.clear();
+    await signInForTest(OTHER_ACCOUNT.mobile);
+    sent.length = 0;
+    await firstValueFrom(loginApi.requestLogOff());
+    expect((await requests()).map((r) => r.path)).toEqual(['/qx-passport/user/cancel', '/nq-passport/user/cancel']);
+  });
+
   it.each([
     ['a registered number', OTHER_ACCOUNT.mobile, { is_new_user: false, nqcode: OTHER_ACCOUNT.nqcode }],
     ['an unknown number', '13600136000', { is_new_user: true, nqcode: null }],
@@ -245,6 +270,40 @@ describe('signed in', () => {
     const [req] = await requests();
     expect(req.query).toBe(`?&mobile_phone=${mobile}`);
     expect(req.headers.authorization).toBe(`token ${accountStore.nq_access_token}`);
+  });
+
+  it.each([
+    ['the first account', SEED_ACCOUNT.mobile, 1280, { credit_score: 520, initial_score: 500 }],
+    ['an account whose credit answer has no initial score', OTHER_ACCOUNT.mobile, 60, { credit_score: 480 }],
+  ])('reads the points and the credit score of %s', async (_name, mobile, points, credit) => {
+    if (mobile !== SEED_ACCOUNT.mobile) {
+      accountStore.clear();
+      await signInForTest(mobile);
+    }
+    expect(await firstValueFrom(loginApi.requestUserIntegral())).toBe(points);
+    const score = await firstValueFrom(loginApi.requestCreditScore());
+    expect(score).toBeInstanceOf(CreditScoreEntity);
+    expect({ ...score }).toEqual({ initial_score: undefined, ...credit });
+  });
+
+  it.each(INVITE_REFUSAL_CODES)('an invitation record refused with "%s" is a 422 carrying that code', async (code) => {
+    refuseNextInvite(code);
+    const error = await firstValueFrom(loginApi.inviteNewRecords(OTHER_ACCOUNT.mobile, true, 'NQ1')).catch((e) => e);
+    expect(error.response.status).toBe(422);
+    expect(error.response.data.errors[0].code).toBe(code);
+    expect(inviteRecords()).toEqual([]);
+  });
+
+  it.each([
+    [30, 200],
+    [31, 422],
+  ])('a nickname of %i characters is answered %i', async (length, status) => {
+    const params = new UploadWxUserInfoParams({ nickname: '停'.repeat(length) });
+    const outcome = await firstValueFrom(loginApi.requestUploadUserInfo(params, accountStore.qx_access_token)).then(
+      () => 200,
+      (e) => e.response.status,
+    );
+    expect(outcome).toBe(status);
   });
 
   it.each([

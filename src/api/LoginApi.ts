@@ -1,5 +1,5 @@
-import { type Observable, timer } from 'rxjs';
-import { map, mergeMap } from 'rxjs/operators';
+import { defer, type Observable, timer } from 'rxjs';
+import { map, mergeMap, tap } from 'rxjs/operators';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { type HttpResponse, http } from '@/network/ZHttp';
@@ -112,18 +112,37 @@ export class LoginApi {
       );
   }
 
-  /** Cancels the account at the account passport, then at the parking passport. */
+  /** The account-passport user whose cancellation the account passport accepted while the second step failed. */
+  private qxCancelledFor: string | null = null;
+
+  /**
+   * Cancels the account at the account passport, then at the parking passport. When the account
+   * passport has accepted an earlier try for this account and only the second step failed, only the
+   * second step is sent again: the first would now be refused, leaving the cancellation half done.
+   */
   requestLogOff(): Observable<HttpResponse> {
-    return http
-      .post(`${Domains.QX_PASSPORT}/user/cancel`, null, { Authorization: `token ${accountStore.qx_access_token}` })
-      .pipe(
+    return defer(() => {
+      const user = accountStore.qx_userid;
+      const second = defer(() =>
         // The platform token is read when the second request starts.
-        mergeMap(() =>
-          http.post(`${Domains.NQ_PASSPORT}/user/cancel`, null, {
-            Authorization: `token ${accountStore.nq_access_token}`,
-          }),
-        ),
+        http.post(`${Domains.NQ_PASSPORT}/user/cancel`, null, {
+          Authorization: `token ${accountStore.nq_access_token}`,
+        }),
+      ).pipe(
+        tap(() => {
+          this.qxCancelledFor = null;
+        }),
       );
+      if (user !== null && this.qxCancelledFor === user) return second;
+      return http
+        .post(`${Domains.QX_PASSPORT}/user/cancel`, null, { Authorization: `token ${accountStore.qx_access_token}` })
+        .pipe(
+          tap(() => {
+            this.qxCancelledFor = user;
+          }),
+          mergeMap(() => second),
+        );
+    });
   }
 
   requestPayOrderList(): Observable<HttpResponse> {

@@ -273,8 +273,9 @@ describe('PaymentRecordApi answers', () => {
 
 describe('invoices', () => {
   it('applies for invoiceable orders and finds the issued invoice in the history', async () => {
-    expect((await get(api.requestInvoiceConfig())).map((c) => c.company_name)).toEqual([
-      '维达罗市静态交通投资运营有限公司',
+    expect((await get(api.requestInvoiceConfig())).map((c) => [c.company_name, c.remark])).toEqual([
+      ['维达罗市静态交通投资运营有限公司', '该公司暂不支持开具电子发票，请联系停车场开具纸质发票'],
+      ['维达罗市西湖停车服务有限公司', undefined],
     ]);
     const orders = (await get(api.requestOrderList(params({ can_invoice: 1, page_limit: 50 })))).results;
     expect(orders.length).toBeGreaterThan(0);

@@ -15,7 +15,14 @@ function drawMap(extra: Partial<Parameters<typeof ZAmap>[0]> = {}) {
   const onMapLoad = vi.fn();
   const onCameraIdle = vi.fn();
   const view = render(
-    <ZAmap ref={ref} initialCameraPosition={HOME} zoom={8} onMapLoad={onMapLoad} onCameraIdle={onCameraIdle} {...extra} />,
+    <ZAmap
+      ref={ref}
+      initialCameraPosition={HOME}
+      zoom={8}
+      onMapLoad={onMapLoad}
+      onCameraIdle={onCameraIdle}
+      {...extra}
+    />,
   );
   return { ref, onMapLoad, onCameraIdle, view };
 }

@@ -28,6 +28,9 @@ export class Constant {
     '防止恶意绑定泄露隐私，保护个人隐私',
   ];
   readonly CLOUD_AGAIN_URL: string;
+  readonly ContactEmail: string;
+  readonly PostalAddress: string;
+  readonly PostCode: string;
   /** Where every map and location flow falls back to when no fix can be had. */
   readonly defaultLocation: Readonly<DeploymentLocation>;
 
@@ -40,6 +43,9 @@ export class Constant {
     this.defaultCarIdArr = Object.freeze([c.defaultPlateProvince, c.defaultPlateLetter, -1, -1, -1, -1, -1, '']);
     this.regionList = c.regionList.map((r) => new CitydistrictItem(r.name, r.region_id));
     this.CLOUD_AGAIN_URL = c.CLOUD_AGAIN_URL;
+    this.ContactEmail = c.ContactEmail;
+    this.PostalAddress = c.PostalAddress;
+    this.PostCode = c.PostCode;
     this.defaultLocation = Object.freeze({ ...c.defaultLocation });
   }
 }

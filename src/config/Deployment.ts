@@ -28,6 +28,11 @@ export interface Deployment {
     defaultPlateLetter: string;
     regionList: { name: string; region_id: string }[];
     CLOUD_AGAIN_URL: string;
+    /** The operator's contact e-mail address (contact page, privacy policy). */
+    ContactEmail: string;
+    /** The operator's postal address and postcode for notices and complaints (legal documents). */
+    PostalAddress: string;
+    PostCode: string;
     defaultLocation: DeploymentLocation;
   };
   domains: Record<

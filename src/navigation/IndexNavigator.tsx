@@ -73,12 +73,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('身份认证'),
   },
   ParkingCard: { component: Placeholder, header: titled('停车卡包') },
-  PrivacyPolicy: { component: Placeholder, header: titled('隐私政策') },
-  ServiceAgreement: { component: Placeholder, header: titled('服务协议') },
-  Settings: { component: Placeholder, header: titled('设置') },
-  AboutUs: { component: Placeholder, header: titled('关于我们') },
-  ContactUs: { component: Placeholder, header: titled('联系我们') },
-  UserAgreement: { component: Placeholder, header: titled('用户协议') },
+  PrivacyPolicy: { component: lazyScreen(() => import('@/pages/mine/PrivacyPolicyPage')), header: titled('隐私政策') },
+  ServiceAgreement: {
+    component: lazyScreen(() => import('@/pages/mine/ServiceAgreementPage')),
+    header: titled('服务协议'),
+  },
+  Settings: { component: lazyScreen(() => import('@/pages/mine/SettingsPage')), header: titled('设置') },
+  AboutUs: { component: lazyScreen(() => import('@/pages/mine/AboutUsPage')), header: titled('关于我们') },
+  ContactUs: { component: lazyScreen(() => import('@/pages/mine/ContactUsPage')), header: titled('联系我们') },
+  UserAgreement: { component: lazyScreen(() => import('@/pages/mine/UserAgreementPage')), header: titled('用户协议') },
   IntegralRecord: {
     component: lazyScreen(() => import('@/pages/integral/IntegralRecordListPage')),
     header: titled('积分记录'),
@@ -94,12 +97,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
   ReservateOrderPay: { component: Placeholder, header: titled('车位预约') },
   MessagesList: { component: Placeholder, header: titled('消息') },
-  User: { component: Placeholder, header: titled('用户信息') },
+  User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
   StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
   ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
   Collect: { component: Placeholder, header: titled('我的收藏') },
-  SearchParking: { component: Placeholder, header: titled('搜索') },
+  SearchParking: {
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
+    header: titled('搜索'),
+  },
   MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
   MonthlyCardList: { component: Placeholder, header: titled('溪宁路内包月卡') },
   MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
@@ -162,7 +168,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   SearchService: { component: Placeholder, header: NO_HEADER },
   SearchAddress: { component: Placeholder, header: titled('搜索') },
   SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
-  FindParkingSpot: { component: Placeholder, header: NO_HEADER },
+  FindParkingSpot: {
+    component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),
+    header: NO_HEADER,
+  },
 };
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];

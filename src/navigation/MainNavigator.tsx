@@ -19,8 +19,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // The tab pages; each stays a placeholder until its own page lands.
 // Until the home page lands, its placeholder makes the first-launch check.
 export const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
-const FindParkingScreen = lazyScreen(() => import('./PlaceholderScreen'));
-const MineScreen = lazyScreen(() => import('./PlaceholderScreen'));
+const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
+const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 
 const ACTIVE_TINT = '#0BA881';
 const ITEM_HEIGHT = 50;

@@ -91,7 +91,8 @@ export type RootStackParamList = {
   ParkingDetail: undefined;
   ReservationParkingSearch: undefined;
   Collect: undefined;
-  SearchParking: undefined;
+  /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
+  SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
   MonthlyCardList: undefined;
   MonthlyCardPurchase: undefined;
@@ -109,7 +110,8 @@ export type RootStackParamList = {
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
   MonthCardServiceDetail: undefined;
-  BaseParkingDetail: undefined;
+  /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
+  BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;

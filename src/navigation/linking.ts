@@ -17,6 +17,8 @@ function fromJson(v: string): unknown {
  */
 const parse: Record<string, (value: string) => unknown> = {
   plate_color: Number,
+  searchSourceType: Number,
+  is_shared: toFlag,
   certification_type: Number,
   initial_score: Number,
   isReplace: toFlag,

@@ -183,6 +183,12 @@ describe('Authorization rule', () => {
     expect((await echo(client.get('https://api.vindaro.example.evil.example/user/cars'))).authorization).toBeNull();
   });
 
+  it('a call goes out with the token held when it was made, though the account is cleared in that turn', async () => {
+    const answer = echo(http.put(`${Domains.SOLMAR}/echo`, {}));
+    accountStore.clear();
+    expect((await answer).authorization).toBe('token nq-token-1234567');
+  });
+
   it('sends nothing when signed out', async () => {
     accountStore.clear();
     expect((await echo(http.get(`${Domains.SOLMAR}/echo`))).authorization).toBeNull();

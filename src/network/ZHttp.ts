@@ -253,7 +253,10 @@ export class ZHttp {
     return defer(() => {
       // The tokens this sending goes out with: a resend after a refresh renews the headers that held them.
       const sentWith = this.tokens();
-      return from(build().then((p) => this.send<T>(p))).pipe(
+      // A plain call goes out with the token held when it was made, even if the account is cleared
+      // in the same turn (the sign-out's unbind); a built plan reads it when it is ready.
+      const firstToken = typeof source === 'function' ? undefined : sentWith.nq;
+      return from(build().then((p) => this.send<T>(p, firstToken))).pipe(
         catchError((error) => {
           if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
           return this.refreshToken().pipe(
@@ -304,9 +307,9 @@ export class ZHttp {
     return { ...plan, headers };
   }
 
-  private send<T>(plan: CallPlan): Promise<HttpResponse<T>> {
+  private send<T>(plan: CallPlan, heldToken?: string | null): Promise<HttpResponse<T>> {
     const headers = AxiosHeaders.from(plan.headers);
-    const token = this.account.nq_access_token;
+    const token = heldToken === undefined ? this.account.nq_access_token : heldToken;
     if (!isAuthExempt(plan.url) && isOnServer(plan.url, this.serverBases()) && nonEmpty(token)) {
       headers.set('Authorization', `token ${token}`);
     }

@@ -23,6 +23,11 @@ export interface WebViewHandle {
 interface Props {
   ref?: Ref<WebViewHandle>;
   uri: string;
+  /**
+   * A document given as text instead of an address. It is shown inert: no script of it runs, nothing
+   * it names is loaded from elsewhere, and it has no way to the client.
+   */
+  html?: string;
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
@@ -47,7 +52,7 @@ function originOf(url: string): string | null {
  * The page half of the operator's bridge sends the navigation notices ({__webview: "nav"}) and goes
  * back on {__webview: "goBack"}, which a phone's web view does by itself.
  */
-export function WebView({ ref, uri, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, testID }: Props) {
+export function WebView({ ref, uri, html, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, testID }: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const [src, setSrc] = useState(uri);
@@ -117,6 +122,21 @@ export function WebView({ ref, uri, onMessage, onLoadStart, onLoadEnd, onNavigat
   }, []);
 
   const frameProps = { credentialless: '' } as object;
+  if (html !== undefined) {
+    return (
+      <View style={styles.box} testID={testID}>
+        <iframe
+          {...frameProps}
+          srcDoc={inertDocument(html)}
+          title="document"
+          sandbox=""
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+          onLoad={() => handlers.current.onLoadEnd?.()}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.box} testID={testID}>
       {src ? (
@@ -134,6 +154,16 @@ export function WebView({ ref, uri, onMessage, onLoadStart, onLoadEnd, onNavigat
       ) : null}
     </View>
   );
+}
+
+/** Nothing but the document's own inline styles may load, whatever the text names. */
+const INERT_POLICY = `<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'">`;
+
+/** The document with the policy as the first thing its head reads. */
+export function inertDocument(html: string): string {
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + INERT_POLICY + html.slice(head.index + head[0].length);
+  return INERT_POLICY + html;
 }
 
 const styles = StyleSheet.create({

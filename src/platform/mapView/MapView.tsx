@@ -3,7 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { View } from 'react-native';
 import { deploymentValues } from '@/config/deploymentValues';
 import { MapContext, type MapContextValue } from './mapContext';
-import type { MapViewHandle, MapViewProps } from './types';
+import type { CameraPosition, MapViewHandle, MapViewProps } from './types';
 
 const MAX_ZOOM = 19;
 
@@ -15,6 +15,9 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
   // On the web a view's ref is its DOM element.
   const host = useRef<HTMLElement | null>(null);
   const [drawn, setDrawn] = useState<MapContextValue | null>(null);
+  const camera = useRef<CameraPosition>(props.initialCameraPosition);
+  // True while a move asked through `moveCamera` animates: its end, not its frames, is the camera's place.
+  const moving = useRef(false);
   // The latest callbacks, read by Leaflet's listeners, which are bound once.
   const latest = useRef(props);
   useEffect(() => {
@@ -45,17 +48,25 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       });
       L.tileLayer(deploymentValues.mapTiles.url, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
       const m = map;
+      // Where the camera is meant to stand: a resize (the screen shown again after being hidden, the
+      // map's box growing or shrinking) keeps it there, also in the middle of a camera move.
+      camera.current = { target: { latitude: target.latitude, longitude: target.longitude }, zoom };
       m.on('click', (e: Leaflet.LeafletMouseEvent) =>
         latest.current.onPress?.({ nativeEvent: { latitude: e.latlng.lat, longitude: e.latlng.lng } }),
       );
       m.on('moveend', () => {
         const c = m.getCenter();
+        if (!moving.current) camera.current = { target: { latitude: c.lat, longitude: c.lng }, zoom: m.getZoom() };
         latest.current.onCameraIdle?.({
           nativeEvent: { cameraPosition: { target: { latitude: c.lat, longitude: c.lng }, zoom: m.getZoom() } },
         });
       });
       if (typeof ResizeObserver !== 'undefined') {
-        resize = new ResizeObserver(() => m.invalidateSize());
+        resize = new ResizeObserver(() => {
+          const { target: t, zoom: z } = camera.current;
+          m.invalidateSize({ pan: false });
+          m.setView([t.latitude, t.longitude], z, { animate: false });
+        });
         resize.observe(box);
       }
       setDrawn({ L, map: m });
@@ -75,12 +86,14 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
       moveCamera(position, duration) {
         const map = drawn?.map;
         if (!map) return;
-        const c = map.getCenter();
-        const target = position.target ?? { latitude: c.lat, longitude: c.lng };
-        map.setView([target.latitude, target.longitude], position.zoom ?? map.getZoom(), {
-          animate: duration > 0,
-          duration: duration / 1000,
+        const target = position.target ?? camera.current.target;
+        const zoom = position.zoom ?? camera.current.zoom;
+        camera.current = { target, zoom };
+        moving.current = true;
+        map.once('moveend', () => {
+          moving.current = false;
         });
+        map.setView([target.latitude, target.longitude], zoom, { animate: duration > 0, duration: duration / 1000 });
       },
     }),
     [drawn],

@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+
+const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
+
+/** The drawer's rows: each car park is a button whose selection is announced. */
+const rows = (page: Page) => page.locator('[aria-selected]');
+const handle = (page: Page) => page.getByTestId('parking-drawer-handle');
+
+/** Drags the drawer's handle by `dy` points with the mouse (the drawer follows touches and mouse alike). */
+async function dragHandle(page: Page, dy: number) {
+  const box = await handle(page).boundingBox();
+  if (!box) throw new Error('no handle');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy / 2);
+  await page.mouse.move(x, y + dy);
+  await page.mouse.up();
+}
+
+test.describe('the find-parking tab', () => {
+  test.use({ permissions: ['geolocation'], geolocation: DRIVER });
+
+  // A driver who agreed to the privacy terms on the first-launch guide.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('privacy_arrge', 'agree');
+    });
+  });
+
+  test('lists and marks the car parks near the driver; a row selects, then opens its detail', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '找车位' }).click();
+    await expect(page.getByText('附近停车场')).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => page.locator('.vindaro-map-marker').count()).toBeGreaterThan(5);
+    await screenshot(page, 'find-parking-normal');
+
+    const first = rows(page).first();
+    const name = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
+    expect(name).not.toBe('');
+    await first.click();
+    await expect(first).toHaveAttribute('aria-selected', 'true');
+    await screenshot(page, 'find-parking-selected');
+    await first.click();
+    await expect(page.getByText('停车场详情')).toBeVisible();
+    await page.goBack();
+    await expect(page.getByText('附近停车场')).toBeVisible();
+  });
+
+  test('centres on a searched place, searches a moved map and moves its drawer', async ({ page }) => {
+    await page.goto('/FindParking');
+    await expect(rows(page).first()).toBeVisible();
+
+    await page.getByRole('search').click();
+    await page.getByPlaceholder('搜索地点').fill('梦想小镇');
+    await page.getByText('梦想小镇').first().click();
+    await expect(page.getByText('"梦想小镇"')).toBeVisible();
+    await expect(page.getByText('未来科技城海创园停车场')).toBeVisible();
+    await expect(page.getByRole('img', { name: '未来科技城海创园停车场' })).toBeInViewport();
+    await screenshot(page, 'find-parking-searched');
+
+    // A pan offers a search around the new centre; its answer names that place.
+    const map = page.locator('.leaflet-container');
+    const box = await map.boundingBox();
+    if (!box) throw new Error('no map');
+    await page.mouse.move(box.x + box.width / 2, box.y + 150);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width / 2 + 60, box.y + 200, { steps: 5 });
+    await page.mouse.up();
+    await page.getByRole('button', { name: '在此区域搜索' }).click();
+    await expect(page.getByText(/^"浙江省杭州市/)).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+
+    await dragHandle(page, -200);
+    await expect(page.getByText('找车位', { exact: true }).first()).toBeVisible();
+    await screenshot(page, 'find-parking-full');
+    await dragHandle(page, 60);
+    await expect(page.getByText('在此区域搜索')).toBeVisible();
+    await dragHandle(page, 60);
+    await expect(page.getByText('向上滑动展开搜索结果')).toBeVisible();
+    await screenshot(page, 'find-parking-few');
+    await handle(page).click();
+    await expect(page.getByText('向上滑动展开搜索结果')).toBeHidden();
+  });
+});

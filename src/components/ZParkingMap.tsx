@@ -1,0 +1,393 @@
+import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
+import { parkingApi } from '@/api/ParkingApi';
+import { Constants } from '@/config/Constants';
+import { FindParkingStyle } from '@/pages/findParking/FindParkingStyle';
+import iconLocatedFailed from '@/pages/findParking/images/icon-located-failed.png';
+import iconLocatedSuccess from '@/pages/findParking/images/icon-located-success.png';
+import iconMiddleDrag from '@/pages/findParking/images/icon-middle-drag.png';
+import iconSearchSmall from '@/pages/findParking/images/icon-search-small.png';
+import moveDown from '@/pages/findParking/images/move-down.png';
+import searchIcon from '@/pages/findParking/images/search-icon.png';
+import titleSearchIcon from '@/pages/findParking/images/title-search-icon.png';
+import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { ZParkingMarker } from '@/pages/findParking/ZParkingMarker';
+import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
+import type { LatLng } from '@/platform/mapView/types';
+import { globalStore } from '@/store/GlobalStore';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
+import { useColors } from '@/theme/useColors';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { getLocationName, location } from '@/utils/LocationProvider';
+import { MapRouteUtil } from '@/utils/MapRouteUtil';
+import { drawerHeight, onListTouchEnd } from './parkingMap/drawerRules';
+import { ListHeightState } from './parkingMap/ListHeightState';
+import { ZParkingRow } from './parkingMap/ZParkingRow';
+import { ZAmap, type ZAmapHandle } from './ZAmap';
+import { ZAssetImage } from './ZAssetImage';
+import { ZNoRecord } from './ZNoRecord';
+import { ZToast } from './ZToast';
+
+interface Props {
+  /** The height the map and its drawer fill. */
+  contentHeight: number;
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+}
+
+const SEARCH_HINT = '搜索你想找的地方';
+const CIRCLE = { radius: 500, fillColor: '#0db28340', strokeColor: '#33F98354', strokeWidth: 1 };
+
+const SEARCH = { source: searchIcon, width: 16, height: 16 };
+const TITLE_SEARCH = { source: titleSearchIcon, width: 20, height: 20 };
+const SMALL_SEARCH = { source: iconSearchSmall, width: 12, height: 12 };
+const LOCATED = { source: iconLocatedSuccess, width: 36, height: 36 };
+const NOT_LOCATED = { source: iconLocatedFailed, width: 36, height: 36 };
+const MIDDLE_DRAG = { source: iconMiddleDrag, width: 25, height: 4 };
+const MOVE_DOWN = { source: moveDown, width: 25, height: 7 };
+
+const home = (): LatLng => ({
+  latitude: Constants.defaultLocation.latitude,
+  longitude: Constants.defaultLocation.longitude,
+});
+
+/** The place a search handed back, when it reads as one. */
+function handedBack(text: string): { lat: number; lon: number; keywords: string } | undefined {
+  try {
+    const v = JSON.parse(text) as { lat?: unknown; lon?: unknown; keywords?: unknown };
+    const lat = Number(v?.lat);
+    const lon = Number(v?.lon);
+    if (!Number.isFinite(lat) || !Number.isFinite(lon) || v.lat === null || v.lon === null) return undefined;
+    return { lat, lon, keywords: typeof v.keywords === 'string' ? v.keywords : '' };
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The map of nearby car parks over a drawer that lists them. It locates the driver, or takes the place a
+ * search handed back, and lists the 30 nearest car parks within 50 km; a moved map offers a search
+ * around its centre. Only the latest locate, hand-back or area search may fill the list.
+ */
+export function ZParkingMap({ contentHeight, navigation }: Props) {
+  const colors = useColors();
+  const s = useMemo(() => FindParkingStyle(colors), [colors]);
+  const [mapFlag, setMapFlag] = useState(false);
+  const [centre, setCentre] = useState<LatLng>(home);
+  const reference = useRef<LatLng>(home());
+  const [parks, setParks] = useState<NearByParkingVm[]>([]);
+  const [placeLabel, setPlaceLabel] = useState(Constants.defaultLocation.name);
+  const [searchText, setSearchText] = useState(SEARCH_HINT);
+  const [loading, setLoading] = useState(false);
+  const [circleFlag, setCircleFlag] = useState(false);
+  const [markerFlag, setMarkerFlag] = useState(false);
+  const [drawer, setDrawer] = useState(() => ({
+    state: ListHeightState.NORMAL,
+    height: drawerHeight(ListHeightState.NORMAL, contentHeight),
+  }));
+  const [located, setLocated] = useState(false);
+  const touchStart = useRef(0);
+  const map = useRef<ZAmapHandle>(null);
+  const list = useRef<FlatList<NearByParkingVm>>(null);
+  // Each locate, hand-back or area search starts a new generation; answers of older ones are dropped.
+  const generation = useRef(0);
+  const locating = useRef<Subscription | null>(null);
+  const loadingParks = useRef<Subscription | null>(null);
+  const naming = useRef<Subscription | null>(null);
+
+  useEffect(
+    () => () => {
+      loadingParks.current?.unsubscribe();
+      naming.current?.unsubscribe();
+    },
+    [],
+  );
+
+  const current = (g: number) => g === generation.current;
+
+  const setListHeightState = (state: ListHeightState) =>
+    setDrawer({ state, height: drawerHeight(state, contentHeight) });
+
+  const requestParking = (point: LatLng, g: number) => {
+    loadingParks.current?.unsubscribe();
+    loadingParks.current = parkingApi.requestNearByParkings(point.longitude, point.latitude, 30, 50000).subscribe({
+      next: (page) => {
+        if (!current(g)) return;
+        setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
+        setLoading(false);
+      },
+      error: () => {
+        if (!current(g)) return;
+        setLoading(false);
+        setParks([]);
+        ZToast.show('加载失败');
+      },
+    });
+  };
+
+  const refreshPage = (point: LatLng, g: number) => {
+    setLoading(true);
+    setListHeightState(ListHeightState.NORMAL);
+    setCircleFlag(false);
+    requestParking(point, g);
+    setMarkerFlag(true);
+  };
+
+  const dealLocationSuccess = (point: LatLng, g: number) => {
+    reference.current = point;
+    setCentre(point);
+    setLocated(true);
+    map.current?.moveMap(point);
+    refreshPage(point, g);
+  };
+
+  const requestLocation = () => {
+    const g = ++generation.current;
+    setLocated(false);
+    locating.current?.unsubscribe();
+    locating.current = location.get(navigation).subscribe({
+      next: (fix) => {
+        if (!current(g)) return;
+        setMapFlag(true);
+        setPlaceLabel(getLocationName(fix.location));
+        dealLocationSuccess({ latitude: fix.coords.latitude, longitude: fix.coords.longitude }, g);
+      },
+      error: (e: unknown) => {
+        if (!current(g)) return;
+        setPlaceLabel(Constants.defaultLocation.name);
+        location.dealLocaitonFiled(e, () => {
+          if (!current(g)) return;
+          if (globalStore.privacyArrge) setMapFlag(true);
+          dealLocationSuccess(home(), g);
+        });
+      },
+    });
+  };
+
+  const requestAddress = (text: string, g: number) => {
+    naming.current?.unsubscribe();
+    const params = Object.assign(new AmapRoundSearchParams(), { location: text, radius: 200 });
+    naming.current = amapApi.requestlocationToAddress(params).subscribe({
+      next: (label) => {
+        if (current(g)) setPlaceLabel(label);
+      },
+      error: () => {},
+    });
+  };
+
+  const onRangeSearch = () => {
+    const g = ++generation.current;
+    setParks([]);
+    requestAddress(`${centre.longitude},${centre.latitude}`, g);
+    requestParking(centre, g);
+    setMarkerFlag(true);
+  };
+
+  // Reads the consent, then the hand-back; a blur before the reads end starts nothing.
+  const onFocus = (focus: { active: boolean }) => {
+    void (async () => {
+      const consent = await storageUtils.get(StorageKeychain.PrivacyArrge);
+      if (!focus.active) return;
+      setMapFlag(consent === 'agree');
+      const source = await storageUtils.get(StorageKeychain.SearchSource);
+      if (!focus.active) return;
+      if (source === null || source === '' || Number(source) !== SearchSourceType.PARKING) {
+        setSearchText(SEARCH_HINT);
+        requestLocation();
+        return;
+      }
+      const info = await storageUtils.get(StorageKeychain.SearchInfo);
+      const place = info ? handedBack(info) : undefined;
+      if (!focus.active || !place) return;
+      setSearchText(place.keywords);
+      setPlaceLabel(place.keywords);
+      dealLocationSuccess({ latitude: place.lat, longitude: place.lon }, ++generation.current);
+    })();
+  };
+  // The focus listener is bound once; it runs the latest handler.
+  const focusHandler = useRef(onFocus);
+  useEffect(() => {
+    focusHandler.current = onFocus;
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      const focus = { active: true };
+      focusHandler.current(focus);
+      return () => {
+        focus.active = false;
+        locating.current?.unsubscribe();
+        locating.current = null;
+      };
+    }, []),
+  );
+
+  const select = (vm: NearByParkingVm): NearByParkingVm[] => {
+    const next = parks.map((p) => {
+      p.isSelected = p.parkingId === vm.parkingId;
+      return p;
+    });
+    setParks(next);
+    map.current?.moveMap({ latitude: vm.lat, longitude: vm.lon });
+    return next;
+  };
+
+  const onParkDetailPress = (vm: NearByParkingVm) =>
+    navigation.navigate('BaseParkingDetail', { parking_id: vm.parkingId, park_id: vm.parkId });
+
+  const onParkItemPress = (vm: NearByParkingVm) => {
+    if (vm.isSelected) onParkDetailPress(vm);
+    else select(vm);
+  };
+
+  const onMarkerPress = (vm: NearByParkingVm) => {
+    const next = select(vm);
+    let index = -1;
+    next.forEach((p, i) => {
+      if (p.isSelected) index = i;
+    });
+    if (index >= 0) list.current?.scrollToIndex({ index, viewPosition: 0, animated: true });
+  };
+
+  const onRoutePress = (vm: NearByParkingVm) =>
+    MapRouteUtil.startRoute({
+      startLocation: { lng: reference.current.longitude, lat: reference.current.latitude, title: '当前位置' },
+      destLocation: { lng: vm.lon, lat: vm.lat, title: vm.parkingName },
+    });
+
+  const onPressSearch = () => navigation.navigate('SearchParking', { searchSourceType: SearchSourceType.PARKING });
+
+  const markers = useMemo(
+    () =>
+      parks.map((vm, i) => <ZParkingMarker key={`${vm.parkingId}-${i}`} vm={vm} index={i} onPress={onMarkerPress} />),
+    // The marker layer is rebuilt only when the car parks change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [parks],
+  );
+
+  const full = drawer.state === ListHeightState.FULL;
+  return (
+    <View style={{ height: contentHeight, overflow: 'hidden' }}>
+      {mapFlag ? (
+        <ZAmap
+          ref={map}
+          mapHeight={Math.max(1, contentHeight - drawer.height)}
+          initialCameraPosition={centre}
+          zoom={15}
+          onMapLoad={() => {}}
+          onCameraIdle={(e) => {
+            setCentre(e.nativeEvent.cameraPosition.target);
+            setCircleFlag(true);
+          }}
+          showCenterMarker
+          centerMarkerPosition={centre}
+          showCircle={circleFlag}
+          cicleProps={{ cicleCoords: centre, ...CIRCLE }}
+          showParkingMarks={markerFlag}
+          findParkChildren={markers}
+          onMarkerPress={onMarkerPress}
+        />
+      ) : null}
+
+      <Pressable accessibilityRole="search" style={s.searchBar} onPress={onPressSearch}>
+        <ZAssetImage asset={SEARCH} />
+        <Text style={s.searchLabel}>搜索</Text>
+        <Text style={s.searchDivider}>|</Text>
+        <Text style={s.searchInput} numberOfLines={1}>
+          {searchText}
+        </Text>
+      </Pressable>
+
+      {full ? (
+        <View style={s.titleBar}>
+          <Text style={s.titleText}>找车位</Text>
+          <Pressable accessibilityRole="button" accessibilityLabel="搜索" style={s.titleSearch} onPress={onPressSearch}>
+            <ZAssetImage asset={TITLE_SEARCH} />
+          </Pressable>
+        </View>
+      ) : null}
+
+      {circleFlag && !full ? (
+        <View
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, alignItems: 'center' }}
+          pointerEvents="box-none"
+        >
+          <Pressable accessibilityRole="button" style={s.areaSearch} onPress={onRangeSearch}>
+            <Text style={s.areaSearchText}>在此区域搜索</Text>
+          </Pressable>
+        </View>
+      ) : null}
+
+      <View style={[s.drawer, { height: drawer.height }]}>
+        {full ? null : (
+          // Above the drawer's edge; a full drawer's edge is the title bar, which it would cover.
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="重新定位"
+            style={s.relocate}
+            onPress={requestLocation}
+          >
+            <ZAssetImage asset={located ? LOCATED : NOT_LOCATED} />
+          </Pressable>
+        )}
+        <View
+          testID="parking-drawer-handle"
+          style={s.handle}
+          onStartShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={(e) => {
+            touchStart.current = e.nativeEvent.pageY;
+          }}
+          onResponderRelease={(e) =>
+            setListHeightState(onListTouchEnd(drawer.state, touchStart.current, e.nativeEvent.pageY, contentHeight))
+          }
+        >
+          {drawer.state === ListHeightState.FEW ? (
+            <Text style={s.handleText}>向上滑动展开搜索结果</Text>
+          ) : (
+            <ZAssetImage asset={full ? MOVE_DOWN : MIDDLE_DRAG} />
+          )}
+        </View>
+        <FlatList
+          ref={list}
+          data={parks}
+          initialNumToRender={5}
+          removeClippedSubviews
+          keyExtractor={(vm, i) => `${vm.parkingId}-${i}`}
+          ListHeaderComponent={
+            <View style={s.listHeader}>
+              <ZAssetImage asset={SMALL_SEARCH} />
+              <Text style={s.listHeaderPlace} numberOfLines={1}>{`"${placeLabel}"`}</Text>
+              <Text style={s.listHeaderText}>附近停车场</Text>
+            </View>
+          }
+          ItemSeparatorComponent={() => <View style={s.rowSeparator} />}
+          renderItem={({ item }) => (
+            <ZParkingRow
+              vm={item}
+              s={s}
+              onPress={onParkItemPress}
+              onDetail={onParkDetailPress}
+              onRoute={onRoutePress}
+            />
+          )}
+          ListEmptyComponent={
+            <ZNoRecord
+              type="parking"
+              message={loading ? '正在努力加载周边停车场...' : '未搜索到停车场，点击重试'}
+              onPress={requestLocation}
+            />
+          }
+          onScrollToIndexFailed={({ index, averageItemLength }) => {
+            // A row not laid out yet: come near it, then once more when it is there.
+            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
+            setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }), 50);
+          }}
+        />
+      </View>
+    </View>
+  );
+}
