@@ -3,11 +3,14 @@ import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as carline } from './families/carline';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
 import { handlers as maintenance } from './families/maintenance';
+import { handlers as maintenanceNotify } from './families/maintenanceNotify';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as mapTiles } from './families/mapTiles';
 import { handlers as nqPassport } from './families/nqPassport';
@@ -62,6 +65,9 @@ export const familyHandlers: RequestHandler[] = [
   ...accountFigures,
   ...integral,
   ...solmarCredit,
+  ...carline,
+  ...assessment,
+  ...maintenanceNotify,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

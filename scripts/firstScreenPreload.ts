@@ -106,9 +106,14 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     add('script', { type: 'module', crossorigin: '', src: ${JSON.stringify(base + (entry?.fileName ?? ''))} });
     modules.forEach(function (href) { add('link', { rel: 'modulepreload', crossorigin: '', href: href }); });
   };
-  requestAnimationFrame(function () { setTimeout(start, 0); });
-  // A page opened in the background paints no frame until it is shown.
-  setTimeout(start, 100);
+  // Right after the first contentful paint; a browser that doesn't report it, or a page opened in the
+  // background (which paints nothing until shown), starts a little later all the same.
+  try {
+    new PerformanceObserver(function (list) {
+      if (list.getEntriesByName('first-contentful-paint').length) setTimeout(start, 0);
+    }).observe({ type: 'paint', buffered: true });
+  } catch (e) {}
+  setTimeout(start, 300);
 })();`;
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
         return { html: stripped, tags };
