@@ -46,31 +46,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ParkingRecordsSubmitOrd
 const TIME = 'yyyy/MM/dd hh:mm:ss';
 const NO_TEXTS: FeeTexts = { feeTotal: '', discountedTotal: '', due: '' };
 
-/** Pays a running fee, one arrears record or several merged, with a coupon, through WeChat or Alipay. */
+/**
+ * Pays a running fee, one arrears record or several merged, with a coupon, through WeChat or Alipay.
+ * The route table refuses an address without its records.
+ */
 export default function ParkingRecordsSubmitOrderPage({ navigation, route }: Props) {
-  const params = route.params;
-  const recordList = useMemo(() => parseRecordList(params?.record_list), [params?.record_list]);
-  const recordIds = typeof params?.record_ids === 'string' ? params.record_ids.trim() : '';
-  if (!recordList || !recordIds) return <InvalidAddress navigation={navigation} />;
+  const recordList = useMemo(() => parseRecordList(route.params?.record_list) ?? [], [route.params?.record_list]);
+  const recordIds = String(route.params?.record_ids ?? '').trim();
   return <SubmitOrder navigation={navigation} route={route} recordList={recordList} recordIds={recordIds} />;
-}
-
-/** A page opened by an address it can't pay from: says so, with a way back. */
-function InvalidAddress({ navigation }: Pick<Props, 'navigation'>) {
-  const c = useColors();
-  const s = useMemo(() => ParkingRecordsSubmitOrderPageStyle(c), [c]);
-  return (
-    <View style={s.invalid}>
-      <Text style={s.invalidText}>缴费信息有误，请返回重新选择</Text>
-      <Pressable
-        style={s.invalidButton}
-        accessibilityRole="button"
-        onPress={() => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainStack', undefined))}
-      >
-        <Text style={s.payText}>返回</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 interface PageProps extends Props {

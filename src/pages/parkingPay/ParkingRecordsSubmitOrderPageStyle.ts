@@ -94,15 +94,5 @@ export function ParkingRecordsSubmitOrderPageStyle(c: GTColors) {
     payText: { fontSize: 16, fontWeight: 'bold', color: c.white },
     back: { width: 50, height: 50, justifyContent: 'center' },
     backIcon: { width: 20, height: 20 },
-    invalid: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 30, backgroundColor: c.background },
-    invalidText: { fontSize: 15, color: c.secondary, marginBottom: 20, textAlign: 'center' },
-    invalidButton: {
-      width: 160,
-      height: 44,
-      borderRadius: 22,
-      backgroundColor: c.primary,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
   });
 }
