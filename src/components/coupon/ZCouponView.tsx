@@ -29,7 +29,7 @@ import couponApi, {
   CouponVM,
   ReservateCouponParams,
 } from '@/api/CouponApi';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -138,25 +138,24 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
 
   const loadFirst = useCallback(
     (index: number) => {
-      ZGlobalLoading.show('加载中');
-      firstPage(latest.current, index).subscribe({
-        next: (answer) => {
-          ZGlobalLoading.close();
-          const results = answer.results.map((e) => CouponVM.transformByMineCoupon(e, index, divisor));
-          const paged = latest.current.couponSourceType !== CouponSourceType.CARLINE;
-          dispatch({
-            type: 'loadData',
-            tab: index,
-            refresh: true,
-            answer: { results, linkUrl: paged ? answer.linkUrl : undefined },
-          });
-        },
-        error: () => {
-          ZGlobalLoading.close();
-          ZToast.show('加载失败');
-          dispatch({ type: 'refreshing', tab: index, flag: false });
-        },
-      });
+      firstPage(latest.current, index)
+        .pipe(withLoadingVeil('加载中'))
+        .subscribe({
+          next: (answer) => {
+            const results = answer.results.map((e) => CouponVM.transformByMineCoupon(e, index, divisor));
+            const paged = latest.current.couponSourceType !== CouponSourceType.CARLINE;
+            dispatch({
+              type: 'loadData',
+              tab: index,
+              refresh: true,
+              answer: { results, linkUrl: paged ? answer.linkUrl : undefined },
+            });
+          },
+          error: () => {
+            ZToast.show('加载失败');
+            dispatch({ type: 'refreshing', tab: index, flag: false });
+          },
+        });
     },
     [divisor],
   );

@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import couponApi, { CouponLinkResponse } from '@/api/CouponApi';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import fastPaymentApi, { OrderAmountEntity } from '@/api/FastPaymentApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
 import paymentRecordApi from '@/api/PaymentRecordApi';

@@ -13,7 +13,7 @@ import couponIcon from '@/components/coupon/images/coupon-icon.svg';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
 import backIcon from '@/components/images/title-back-normal.png';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
@@ -91,16 +91,27 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   const picker = useRef<ZCouponViewHandle>(null);
   const leaving = useRef(false);
 
-  // Requests still under way when the page goes are dropped with their veil.
+  // Requests still under way when the page goes are dropped, and so are the veils they hold.
   const inFlight = useRef(new Set<Subscription>());
+  const holds = useRef(new Set<() => void>());
   useEffect(() => {
     const requests = inFlight.current;
+    const veils = holds.current;
     return () => {
-      const open = [...requests].filter((r) => !r.closed);
-      for (const r of open) r.unsubscribe();
-      if (open.length) ZGlobalLoading.close();
+      for (const r of [...requests]) r.unsubscribe();
+      for (const release of [...veils]) release();
     };
   }, []);
+  /** Holds the shared veil for one piece of work; the returned release ends that hold once. */
+  const holdVeil = (title?: string) => {
+    const release = ZGlobalLoading.hold(title);
+    const end = () => {
+      holds.current.delete(end);
+      release();
+    };
+    holds.current.add(end);
+    return end;
+  };
   const track = <T,>(request: Observable<T>, next: (value: T) => void, error: (e: unknown) => void) => {
     const sub = request.subscribe({ next, error });
     if (!sub.closed) {
@@ -118,7 +129,6 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   // ---- amount ----
 
   useEffect(() => {
-    ZGlobalLoading.show();
     const request: Observable<OrderAmountEntity | OrderAmountEntity[]> =
       payCase === 'current'
         ? fastPaymentApi.requestParkingOrderAmount(recordIds)
@@ -126,9 +136,8 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
           ? fastPaymentApi.requestArreageRecordFee(recordIds)
           : fastPaymentApi.requestLongArreageRecordsBatchFee(recordIds);
     track(
-      request,
+      request.pipe(withLoadingVeil()),
       (answer) => {
-        ZGlobalLoading.close();
         amountLoading.current = false;
         const amount = recordsAmount(payCase, answer, recordIds, recordList);
         amounts.current = { fee: amount.fee, discounted: amount.discounted };
@@ -140,7 +149,6 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
         setAmountLoaded(true);
       },
       () => {
-        ZGlobalLoading.close();
         amountLoading.current = false;
       },
     );
@@ -213,9 +221,9 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
     });
   };
 
-  const handOff = (id: string) => {
+  const handOff = (id: string, veil: () => void) => {
     if (payType === PayType.ALLINPAY_WXAPP) {
-      ZGlobalLoading.close();
+      veil();
       paying.current = true;
       payUtil.wxPay(id, isArrears ? OrderType.ORDER_TYPE_MERGE_ARREARAGE : OrderType.ORDER_TYPE_PARKING_FEE, () => {});
       creating.current = false;
@@ -227,7 +235,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
     track(
       payCode,
       (code) => {
-        ZGlobalLoading.close();
+        veil();
         paying.current = true;
         creating.current = false;
         void payUtil.aliPay(String(code ?? '')).then((opened) => {
@@ -235,7 +243,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
         });
       },
       (error) => {
-        ZGlobalLoading.close();
+        veil();
         creating.current = false;
         ZToast.show(payCodeFailureText(error));
         if (!payCodeSaysPaid(error)) endPaying();
@@ -245,7 +253,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
 
   const startPayment = () => {
     creating.current = true;
-    ZGlobalLoading.show();
+    const veil = holdVeil();
     const order = new CreateArreareageOrderParams();
     if (isArrears) order.arrearage_record_ids = recordIds;
     else order.parking_record_id = recordIds;
@@ -262,7 +270,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
       created,
       (answer) => {
         if (answer.coupon_zero) {
-          ZGlobalLoading.close();
+          veil();
           paying.current = false;
           creating.current = false;
           ZGlobalConfirm.show('您已经成功支付0元。', () => {
@@ -272,16 +280,16 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
           return;
         }
         if (answer.id === undefined || answer.id === null || answer.id === '') {
-          ZGlobalLoading.close();
+          veil();
           creating.current = false;
           ZToast.show('订单创建失败');
           return;
         }
         orderId.current = String(answer.id);
-        handOff(orderId.current);
+        handOff(orderId.current, veil);
       },
       () => {
-        ZGlobalLoading.close();
+        veil();
         paying.current = false;
         creating.current = false;
         ZToast.show('订单创建失败');
@@ -313,7 +321,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   const checkStatus = () => {
     const android = Platform.OS === 'android';
     if (android ? !paying.current : !orderId.current) return;
-    ZGlobalLoading.show(android ? '支付中' : '加载中');
+    const veil = holdVeil(android ? '支付中' : '加载中');
     const status: Observable<unknown> = isArrears
       ? paymentRecordApi.requestArrearageOrder(orderId.current, true).pipe(map((d) => d?.status))
       : paymentRecordApi.requestParkingFeeOrderDetail(orderId.current, true).pipe(map((d) => d?.status));
@@ -321,19 +329,19 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
       status,
       (value) => {
         if (value === 2) {
-          ZGlobalLoading.close();
+          veil();
           paying.current = false;
           toList();
           return;
         }
         releaseCoupon(() => {
-          ZGlobalLoading.close();
+          veil();
           paying.current = false;
         });
       },
       () => {
         paying.current = false;
-        ZGlobalLoading.close();
+        veil();
       },
     );
   };
