@@ -188,8 +188,9 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     ['ios', '加载中', 2],
   ])(
     'on %s checks the order on return (veil %s), releases its coupon while unpaid, %i checks in two returns',
-    async (os, _veil, checks) => {
+    async (os, veil, checks) => {
       setPlatform(os);
+      const hold = vi.spyOn(ZGlobalLoading, 'hold');
       open();
       await flush();
       await away();
@@ -201,6 +202,7 @@ describe('ParkingRecordsSubmitOrderPage', () => {
       await flush();
       expect(payUtil.aliPay).toHaveBeenCalledWith('https://qr.alipay.com/sandbox/mao-1');
       await away();
+      expect(hold).toHaveBeenLastCalledWith(veil);
       expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledWith(ORDER, true);
       expect(parkingOrderApi.requestUnbindSOLMARCoupon).toHaveBeenCalledWith(ORDER, true);
       expect(screen.getByTestId('SubmitOrder.due').textContent).toBe('¥0.00');
