@@ -4,7 +4,19 @@ import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
-import { anyText, type ParamCheck, flag, id, num, oneOf, optional, routeParams, text } from './routeParams';
+import {
+  anyText,
+  flag,
+  id,
+  num,
+  oneOf,
+  optional,
+  type ParamCheck,
+  record,
+  recordListText,
+  routeParams,
+  text,
+} from './routeParams';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
@@ -222,7 +234,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
-  ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
+  ParkingRecordsSubmitOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
+      params: routeParams({
+        car_id: text,
+        plate_color: optional(num),
+        record_ids: text,
+        record_list: recordListText,
+        is_arrearage_record: flag,
+        is_merge_orders: optional(flag),
+        car_identity: optional(num),
+      }),
+    }),
+    header: titled('确认支付'),
+  },
   BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
   BicycleOrder: {
     component: lazyScreen(() => import('@/pages/bicycle/BicycleOrderPage')),

@@ -30,7 +30,12 @@ export type RootStackParamList = {
         toPageParams?: object;
       }
     | undefined;
-  PaymentRecordList: undefined;
+  PaymentRecordList:
+    | {
+        /** Opened by a payment: the header's back leads to "MainStack" instead. */
+        isFromPay?: boolean;
+      }
+    | undefined;
   InvoiceList: undefined;
   PaymentRecordDetail: undefined;
   PaymentRecordOfflineDetail: undefined;
@@ -152,7 +157,18 @@ export type RootStackParamList = {
       }
     | undefined;
   ChargingStationMap: undefined;
-  ParkingRecordsSubmitOrder: undefined;
+  ParkingRecordsSubmitOrder: {
+    car_id: string;
+    plate_color: number;
+    /** A parking record id, an arrears record id, or arrears record ids joined by ",". */
+    record_ids: string;
+    /** JSON text of the openers' `CommonRecordVM` list. */
+    record_list: string;
+    is_arrearage_record: boolean;
+    is_merge_orders: boolean;
+    /** `CarIdentificationType`. */
+    car_identity?: number;
+  };
   BicycleMap: undefined;
   BicycleOrder: undefined;
   /** The vehicle management page passes a car and `isReplace`; other openers pass nothing. */

@@ -26,8 +26,17 @@ const parse: Record<string, (value: string) => unknown> = {
   isBack: toFlag,
   idCerflag: toFlag,
   toPageParams: fromJson,
+  car_identity: Number,
+  is_arrearage_record: toFlag,
+  is_merge_orders: toFlag,
+  isFromPay: toFlag,
+  // JSON text on purpose: the page reads it as text.
+  record_list: String,
 };
-const stringify: Record<string, (value: unknown) => string> = { toPageParams: (v) => JSON.stringify(v) };
+const stringify: Record<string, (value: unknown) => string> = {
+  toPageParams: (v) => JSON.stringify(v),
+  record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
+};
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
 function screens(): PathConfigMap<RootStackParamList> {
