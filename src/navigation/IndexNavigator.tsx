@@ -78,7 +78,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage')),
     header: titled('添加车牌'),
   },
-  ChangeCar: { component: Placeholder, header: titled('更换车牌') },
+  ChangeCar: {
+    component: placeholder(
+      routeParams({
+        sourceFrom: optional(oneOf(0, 1)),
+        carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
+      }),
+    ),
+    header: titled('更换车牌'),
+  },
   CarIdDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarIdDetailPage'), {
       params: routeParams({
@@ -131,7 +139,21 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
   EvaluateDetail: { component: Placeholder, header: titled('我的投诉/反馈') },
   ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
-  ReservateOrderPay: { component: Placeholder, header: titled('车位预约') },
+  ReservateOrderPay: {
+    component: placeholder(
+      routeParams({
+        parking_id: optional(id),
+        parking_name: optional(anyText),
+        parking_address: optional(anyText),
+        telephone: optional(anyText),
+        car_id: optional(anyText),
+        order_id: optional(id),
+        time_id: optional(id),
+        delay_purchase_type: optional(num),
+      }),
+    ),
+    header: titled('车位预约'),
+  },
   MessagesList: { component: Placeholder, header: titled('消息') },
   User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
   StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
@@ -167,7 +189,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
-  Feedback: { component: Placeholder, header: titled('反馈') },
+  Feedback: {
+    component: placeholder(
+      routeParams({
+        order_id: optional(id),
+        order_type: optional(anyText),
+        order_source: optional(anyText),
+        car_id: optional(anyText),
+        parking_id: optional(id),
+        plate_color: optional(num),
+        arrearage_order_id: optional(id),
+      }),
+    ),
+    header: titled('反馈'),
+  },
   Complaint: { component: Placeholder, header: titled('投诉') },
   MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
@@ -274,7 +309,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('反向寻车'),
   },
-  SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
+  SystemMessageDetail: { component: placeholder(routeParams({ notify_id: id })), header: titled('系统消息') },
   SearchService: {
     component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage'), {
       params: routeParams({ value: optional(anyText) }),
