@@ -1,9 +1,12 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 
 /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
-const locate = (page: Page) =>
-  page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
+const locate = async (page: Page) => {
+  await hooksReady(page);
+  return page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
+};
 
 test.describe('a refused location', () => {
   test('explains itself and falls back to the default location', async ({ page }) => {

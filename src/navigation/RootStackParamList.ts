@@ -30,7 +30,12 @@ export type RootStackParamList = {
         toPageParams?: object;
       }
     | undefined;
-  PaymentRecordList: undefined;
+  PaymentRecordList:
+    | {
+        /** Opened by a payment: the header's back leads to "MainStack" instead. */
+        isFromPay?: boolean;
+      }
+    | undefined;
   InvoiceList: undefined;
   PaymentRecordDetail: undefined;
   PaymentRecordOfflineDetail: undefined;
@@ -136,13 +141,23 @@ export type RootStackParamList = {
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;
   CarlineOrderDetail: undefined;
-  PublishAssessment: undefined;
+  /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
+  PublishAssessment: {
+    type: number | string;
+    object_id?: string;
+    object_name?: string;
+    expense_verify_id?: string;
+    arrival_order_id?: string;
+    base_order_id?: string;
+    reLaunchIndex?: boolean | string;
+  };
   CarlineList: undefined;
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
-  CarlineServeComment: undefined;
+  /** The line whose comments are listed. */
+  CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: undefined;
   MallDetail: undefined;
   IntegralMallDetail: undefined;
@@ -166,7 +181,18 @@ export type RootStackParamList = {
       }
     | undefined;
   ChargingStationMap: undefined;
-  ParkingRecordsSubmitOrder: undefined;
+  ParkingRecordsSubmitOrder: {
+    car_id: string;
+    plate_color: number;
+    /** A parking record id, an arrears record id, or arrears record ids joined by ",". */
+    record_ids: string;
+    /** JSON text of the openers' `CommonRecordVM` list. */
+    record_list: string;
+    is_arrearage_record: boolean;
+    is_merge_orders: boolean;
+    /** `CarIdentificationType`. */
+    car_identity?: number;
+  };
   BicycleMap: undefined;
   BicycleOrder: undefined;
   /** The vehicle management page passes a car and `isReplace`; other openers pass nothing. */
