@@ -140,9 +140,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   EditCarInfo: { component: Placeholder, header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
   CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
-  MallOrderDetail: { component: Placeholder, header: titled('订单详情') },
-  MallDetail: { component: Placeholder, header: titled('生活商城') },
-  IntegralMallDetail: { component: Placeholder, header: titled('积分') },
+  MallOrderDetail: {
+    component: lazyScreen(() => import('@/pages/mall/MallOrderDetailPage')),
+    header: titled('订单详情'),
+  },
+  MallDetail: { component: lazyScreen(() => import('@/pages/mall/MallDetailPage')), header: titled('生活商城') },
+  IntegralMallDetail: {
+    component: lazyScreen(() => import('@/pages/mall/IntegralMallDetailPage')),
+    header: titled('积分'),
+  },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: {

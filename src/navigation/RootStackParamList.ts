@@ -117,9 +117,9 @@ export type RootStackParamList = {
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
   CarlineServeComment: undefined;
-  MallOrderDetail: undefined;
-  MallDetail: undefined;
-  IntegralMallDetail: undefined;
+  MallOrderDetail: { order_id?: string | number } | undefined;
+  MallDetail: { commodity_id?: string | number } | undefined;
+  IntegralMallDetail: { integral_commodity_id?: string | number } | undefined;
   ChargingRecordList: undefined;
   ChargingRecordDetail: undefined;
   /** The record whose charge is questioned. */
