@@ -100,9 +100,11 @@ function MallDetailPage({ navigation, route }: Props) {
     const sell = calendar ? selected.stock_json?.unit_sell_price_day : selected.unit_sell_price;
     priceRow = (
       <View style={s.plainPriceRow} testID="plain-price">
-        <Text style={calendar ? s.calendarPrice : s.yuan}>¥</Text>
-        <Text style={calendar ? s.calendarPrice : s.price}>{yuan(sell)}</Text>
-        {Number(sell) !== Number(selected.unit_original_price) ? (
+        <Text>
+          <Text style={calendar ? s.calendarPrice : s.yuan}>¥</Text>
+          <Text style={calendar ? s.calendarPrice : s.price}>{yuan(sell)}</Text>
+        </Text>
+        {(Number(sell) || 0) !== (Number(selected.unit_original_price) || 0) ? (
           <Text style={s.listPrice}>{yuan(selected.unit_original_price)}</Text>
         ) : null}
         {pill}

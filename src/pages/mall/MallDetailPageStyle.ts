@@ -32,7 +32,7 @@ export function MallDetailPageStyle(c: GTColors) {
       backgroundColor: c.background,
     },
     pillText: { fontSize: 11, color: '#666' },
-    name: { fontSize: 16, fontWeight: 'bold', color: c.textColor, marginTop: 4 },
+    name: { fontSize: 16, fontWeight: 'bold', color: c.textColor, marginTop: 6 },
     divider: { height: 0.5, backgroundColor: c.border, marginVertical: 10 },
     sectionTitle: { fontSize: 14, fontWeight: 'bold', color: c.textColor, marginBottom: 10 },
     specList: { flexDirection: 'row', flexWrap: 'wrap' },
