@@ -167,6 +167,16 @@ export function requireQxUser(request: Request, header = 'Authorization'): strin
 }
 
 /**
+ * For what anyone may read: no token is fine, but a dead one still gets the 403 that makes the client
+ * refresh it.
+ */
+export function refusedToken(request: Request): Response | undefined {
+  if (!request.headers.get('Authorization')) return undefined;
+  const user = requireUser(request);
+  return user instanceof Response ? user : undefined;
+}
+
+/**
  * A handler that runs only for the platform user of its request; others get the 403. A handler that
  * answers nothing lets the next one of the same path answer.
  */

@@ -71,7 +71,10 @@ export const controlHandlers = [
     if (!rule) return undefined;
     if (rule.delayMs) await delay(rule.delayMs);
     if (rule.brokenBody) {
-      return new HttpResponse('{"broken', { status: rule.status ?? 200, headers: { 'Content-Type': 'application/json' } });
+      return new HttpResponse('{"broken', {
+        status: rule.status ?? 200,
+        headers: { 'Content-Type': 'application/json' },
+      });
     }
     if (rule.status) return HttpResponse.json(rule.body ?? { message: 'sandbox failure' }, { status: rule.status });
     // A delay-only rule lets the request go on to its family.

@@ -3,12 +3,15 @@ import { authControlHandlers } from './auth';
 import { controlHandlers } from './control';
 import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
+import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as carline } from './families/carline';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
 import { handlers as integralCommodities } from './families/integralCommodities';
 import { handlers as maintenance } from './families/maintenance';
+import { handlers as maintenanceNotify } from './families/maintenanceNotify';
 import { handlers as mall } from './families/mall';
 import { handlers as mallMobile } from './families/mallMobile';
 import { handlers as mallVendor } from './families/mallVendor';
@@ -68,6 +71,9 @@ export const familyHandlers: RequestHandler[] = [
   ...mall,
   ...integralCommodities,
   ...mallVendor,
+  ...carline,
+  ...assessment,
+  ...maintenanceNotify,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

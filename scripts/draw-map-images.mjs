@@ -152,7 +152,55 @@ Object.assign(components, {
   arrow: chevronRight(13, '#BDBDBD'),
 });
 
+// The coupon wallet's fold arrows and stamps.
+const stamp = (colour, text) =>
+  svg(
+    60,
+    60,
+    `<g transform="rotate(-18 30 30)" fill="none" stroke="${colour}">
+       <circle cx="30" cy="30" r="27" stroke-width="2.4"/>
+       <circle cx="30" cy="30" r="21.5" stroke-width="1"/>
+     </g>
+     <text x="30" y="35.5" text-anchor="middle" transform="rotate(-18 30 30)" font-family="WenQuanYi Micro Hei, sans-serif" font-size="14" font-weight="bold" fill="${colour}">${text}</text>`,
+  );
+const coupon = {
+  'open-icon': svg(7, 7, `<polyline points="1,2.2 3.5,4.8 6,2.2" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'close-icon': svg(7, 7, `<polyline points="1,4.8 3.5,2.2 6,4.8" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'used-icon': stamp('#BDBDBD', '已使用'),
+  'expired-icon': stamp('#BDBDBD', '已过期'),
+};
+
+// The service search: one pin per category (normal and selected) and the panel's header picture.
+const servicePin = (colour, glyph, selected) =>
+  svg(
+    35,
+    35,
+    `<path d="M17.5 34 C17.5 34 4 21.5 4 13.5 A13.5 13.5 0 0 1 31 13.5 C31 21.5 17.5 34 17.5 34 Z" fill="${colour}" stroke="#FFFFFF" stroke-width="${selected ? 2.2 : 1.4}"/>
+     <text x="17.5" y="18.2" text-anchor="middle" font-family="WenQuanYi Micro Hei, sans-serif" font-size="12" font-weight="bold" fill="#FFFFFF">${glyph}</text>`,
+  );
+const service = {
+  'icon-header-bg': svg(
+    352,
+    68,
+    `<defs><linearGradient id="h" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#0DB283" stop-opacity="0.10"/><stop offset="1" stop-color="#0DB283" stop-opacity="0"/></linearGradient></defs>
+     <path d="M352 0 V68 C300 60 250 30 200 22 C150 14 120 8 96 0 Z" fill="url(#h)"/>`,
+  ),
+};
+for (const [name, colour, glyph] of [
+  ['attractions', '#2DB87D', '景'],
+  ['hotels', '#7380F9', '宿'],
+  ['catering', '#FE894F', '餐'],
+  ['supermarket', '#F5A623', '购'],
+  ['transit', '#2F7CF6', '交'],
+  ['toilets', '#00C8BC', '厕'],
+]) {
+  service[`icon-${name}`] = servicePin(colour, glyph, false);
+  service[`icon-${name}-selected`] = servicePin(colour, glyph, true);
+}
+
 const targets = [
+  ['src/pages/home/pages/searchService/images', service],
+  ['src/pages/mine/pages/coupon/images', coupon],
   ['src/pages/findParking/search/images', search],
   ['src/pages/findParking/images', findParking],
   ['src/components/images', components],

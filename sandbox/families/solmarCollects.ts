@@ -1,12 +1,16 @@
 import { HttpResponse, http } from 'msw';
+import { SEED_ACCOUNT } from '../fixtures/accounts';
+import { SEED_LOTS } from '../fixtures/lots';
+import { pagedResponse } from '../paging';
 import { requireUser } from '../auth';
 import { readJson, unprocessable } from '../responses';
 import { defineSlice } from '../state';
-import { lots } from './baseSolmarLots';
+import { lotRecord, lots } from './baseSolmarLots';
 
 /** The main service's favourites (SOLMAR "/user/collects"): a signed-in user's favourite lots. */
 
 interface Collect {
+  collect_id: string;
   userId: string;
   /** The lot's `park_id`. */
   parking_id: string;
@@ -14,7 +18,37 @@ interface Collect {
   at: number;
 }
 
-const collects = defineSlice('solmar-collects', () => ({ list: [] as Collect[] }));
+/** The seed driver's 45 favourites (all car parks but the first three), newest first; every ninth has left the platform since. */
+const SEED_COLLECTS = 45;
+const UNBOUND_EVERY = 9;
+
+const collects = defineSlice('solmar-collects', () => ({
+  next: SEED_COLLECTS + 1,
+  list: SEED_LOTS.slice(3, 3 + SEED_COLLECTS).map(
+    (lot, i): Collect => ({
+      collect_id: `cl-${String(i + 1).padStart(3, '0')}`,
+      userId: SEED_ACCOUNT.nq_userid,
+      parking_id: lot.park_id,
+      parking_page_type: 1,
+      at: 1_790_000_000 - i * 3600,
+    }),
+  ),
+}));
+
+/** A favourite as the list answers it, with its car park; `is_bind` false for those that left. */
+function collectRecord(c: Collect, index: number) {
+  const lot = lots().list.find((l) => l.park_id === c.parking_id);
+  return {
+    collect_id: c.collect_id,
+    nqcode: SEED_ACCOUNT.nqcode,
+    collect_type: 1,
+    parking_page_type: c.parking_page_type,
+    is_canceled: false,
+    is_deleted: false,
+    created_time: c.at,
+    parking: lot ? { ...lotRecord(lot), is_bind: (index + 1) % UNBOUND_EVERY !== 0 } : { is_bind: false },
+  };
+}
 
 /** Checks a favourites body: `collect_type` 1 and a `parking_id` naming a known lot's `park_id`. */
 async function readCollect(request: Request) {
@@ -44,6 +78,7 @@ export const handlers = [
     const list = collects().list;
     if (!list.some((c) => c.userId === userId && c.parking_id === body.parkId)) {
       list.push({
+        collect_id: `cl-${String(collects().next++).padStart(3, '0')}`,
         userId,
         parking_id: body.parkId,
         parking_page_type: body.pageType,
@@ -61,6 +96,25 @@ export const handlers = [
     const state = collects();
     state.list = state.list.filter((c) => !(c.userId === userId && c.parking_id === body.parkId));
     return HttpResponse.json({ parking_id: body.parkId, is_collect: false });
+  }),
+
+  http.get('*/solmar/user/collects', ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) return userId;
+    const mine = collectsOf(userId).map(collectRecord);
+    return pagedResponse(request, mine, { defaultSize: 20, maxSize: 100 });
+  }),
+
+  // Deletes favourites by id ("," between ids); ids of other users are left alone.
+  http.put('*/solmar/user/collects/delete', async ({ request }) => {
+    const userId = requireUser(request);
+    if (userId instanceof Response) return userId;
+    const body = (await readJson(request)) as { collect_ids?: unknown } | null;
+    const ids = typeof body?.collect_ids === 'string' ? body.collect_ids.split(',').filter(Boolean) : [];
+    if (ids.length === 0) return unprocessable([{ field: 'collect_ids', code: 'missing_field', resource: 'collect' }]);
+    const state = collects();
+    state.list = state.list.filter((c) => !(c.userId === userId && ids.includes(c.collect_id)));
+    return HttpResponse.json({ deleted: ids.length });
   }),
 
   http.get('*/solmar/user/collects/judge', ({ request }) => {

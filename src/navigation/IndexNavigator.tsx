@@ -90,7 +90,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/integral/CreditListPage')),
     header: titled('信用积分明细'),
   },
-  Coupon: { component: Placeholder, header: titled('优惠券') },
+  Coupon: { component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage')), header: titled('优惠券') },
   Consulting: { component: Placeholder, header: titled('我的咨询') },
   Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
   EvaluateDetail: { component: Placeholder, header: titled('我的投诉/反馈') },
@@ -101,7 +101,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
   ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
-  Collect: { component: Placeholder, header: titled('我的收藏') },
+  Collect: {
+    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
+    header: titled('我的收藏'),
+  },
   SearchParking: {
     component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
     header: titled('搜索'),
@@ -114,7 +117,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   PayCardRecharge: { component: Placeholder, header: titled('充值') },
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
-  UsableParkingList: { component: Placeholder, header: titled('可用停车场') },
+  UsableParkingList: {
+    component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage')),
+    header: titled('可用停车场'),
+  },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
@@ -135,7 +141,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: { component: Placeholder, header: titled('发布评价') },
-  CarlineList: { component: Placeholder, header: titled('检车') },
+  CarlineList: { component: lazyScreen(() => import('@/pages/carline/CarlineListPage')), header: titled('检车') },
   CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
   EditCarInfo: { component: Placeholder, header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
@@ -168,8 +174,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('反向寻车'),
   },
   SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
-  SearchService: { component: Placeholder, header: NO_HEADER },
-  SearchAddress: { component: Placeholder, header: titled('搜索') },
+  SearchService: {
+    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage')),
+    header: NO_HEADER,
+  },
+  SearchAddress: {
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchAddressPage')),
+    header: titled('搜索'),
+  },
   SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
   FindParkingSpot: {
     component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),

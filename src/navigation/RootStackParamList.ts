@@ -96,7 +96,8 @@ export type RootStackParamList = {
   PayCardRecharge: undefined;
   PayCardSubmitOrder: undefined;
   MonthlyCardPayment: undefined;
-  UsableParkingList: undefined;
+  /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
+  UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
   ConsumeRecords: undefined;
   ConsumeRecordDetail: undefined;
@@ -113,7 +114,8 @@ export type RootStackParamList = {
   CarlineOrderDetail: undefined;
   PublishAssessment: undefined;
   CarlineList: undefined;
-  CarlineDetail: undefined;
+  /** The line, and the position the list searched around (the start of a route to it). */
+  CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
   CarlineServeComment: undefined;
@@ -143,7 +145,8 @@ export type RootStackParamList = {
   /** A berth's position (numbers or decimal texts, as the berth record gives them) and its name. */
   FindCarMap: { lon: number | string; lat: number | string; spot_name: string };
   SystemMessageDetail: undefined;
-  SearchService: undefined;
+  /** The AMap category of the tab to show first ("风景名胜", "住宿服务"…). */
+  SearchService: { value: string } | undefined;
   SearchAddress: undefined;
   SystemMessageList: undefined;
   FindParkingSpot: undefined;

@@ -18,6 +18,7 @@ function fromJson(v: string): unknown {
 const parse: Record<string, (value: string) => unknown> = {
   plate_color: Number,
   searchSourceType: Number,
+  areaType: Number,
   is_shared: toFlag,
   certification_type: Number,
   initial_score: Number,

@@ -13,6 +13,8 @@ interface Props {
   onPress: (vm: NearByParkingVm) => void;
   onDetail: (vm: NearByParkingVm) => void;
   onRoute: (vm: NearByParkingVm) => void;
+  /** Lines the address may take before it is cut. */
+  addressLines?: number;
 }
 
 const ADDRESS = { source: iconAddress, width: 10, height: 11 };
@@ -20,7 +22,7 @@ const DETAIL = { source: iconDetail, width: 24, height: 24 };
 const ROUTE = { source: iconRoute, width: 24, height: 24 };
 
 /** One car park of the drawer: status box, name, distance, kind, tags, address, detail and route. */
-export function ZParkingRow({ vm, s, onPress, onDetail, onRoute }: Props) {
+export function ZParkingRow({ vm, s, onPress, onDetail, onRoute, addressLines = 2 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -52,7 +54,7 @@ export function ZParkingRow({ vm, s, onPress, onDetail, onRoute }: Props) {
         </View>
         <View style={s.rowLine}>
           <ZAssetImage asset={ADDRESS} />
-          <Text style={s.rowAddress} numberOfLines={2} ellipsizeMode="tail" allowFontScaling={false}>
+          <Text style={s.rowAddress} numberOfLines={addressLines} ellipsizeMode="tail" allowFontScaling={false}>
             {vm.address}
           </Text>
         </View>

@@ -1,0 +1,54 @@
+import { control, expect, screenshot, test } from './fixtures';
+
+test.describe('the service search', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
+
+  test('a failed second page keeps the first, says so and stops paging', async ({ page }) => {
+    await page.goto(`/SearchService?value=${encodeURIComponent('餐饮服务')}`);
+    await expect(page.getByText('上拉加载更多')).toBeVisible();
+    // Any error status fails the page (422: one the browser-test fixture doesn't count as a fault).
+    await control.fail({ path: '/amap-web/v5/place/around', status: 422 });
+    await page.getByText('上拉加载更多').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(page.getByText('加载失败')).toBeVisible();
+    await expect(page.getByText('上拉加载更多')).toHaveCount(0);
+    await expect(page.getByText(/^湖滨.+\d+号$/)).toHaveCount(10);
+  });
+
+  test('lists a category around the driver; a place picked on the address search becomes its list', async ({
+    page,
+  }) => {
+    await page.goto(`/SearchService?value=${encodeURIComponent('住宿服务')}`);
+    await expect(page.getByRole('tab', { name: '酒店' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByText('湖滨雅居酒店')).toBeVisible();
+    await expect(page.getByText('上拉加载更多')).toBeVisible();
+    await expect.poll(() => page.locator('.vindaro-map-marker').count()).toBeGreaterThan(5);
+    await screenshot(page, 'service-search');
+
+    // Exactly ten hotels: the second page comes back empty, appends nothing and ends the footer.
+    const list = page.getByText('湖滨雅居酒店');
+    await list.hover();
+    for (let i = 0; i < 6 && (await page.getByText('上拉加载更多').count()) > 0; i++) {
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await expect(page.getByText('上拉加载更多')).toHaveCount(0);
+    await expect(page.getByText(/^湖滨客栈\d号店$|^湖滨雅居酒店$|^溪宁国际饭店$/)).toHaveCount(10);
+
+    await page.getByRole('search').click();
+    await page.getByPlaceholder('搜索地点').fill('梦想小镇');
+    await expect(page.getByText('余杭区').first()).toBeVisible();
+    await screenshot(page, 'address-search');
+    await page.getByText('梦想小镇').first().click();
+
+    await expect(page.getByText('当前位置')).toBeVisible();
+    await expect(page.getByText('余杭区文一西路与良睦路交叉口')).toBeVisible();
+    await expect(page.getByRole('tab', { selected: true })).toHaveCount(0);
+    await screenshot(page, 'service-search-place');
+
+    // A tab now searches around the picked place.
+    await page.getByRole('tab', { name: '景点' }).click();
+    await expect(page.getByText('梦想小镇').first()).toBeVisible();
+    await expect(page.getByText('当前位置')).toHaveCount(0);
+  });
+});

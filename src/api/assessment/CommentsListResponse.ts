@@ -1,0 +1,8 @@
+import { QelLinkResponse } from '@/network/QelLinkResponse';
+import { AssessmentEntity } from './AssessmentEntity';
+
+export class CommentsListResponse extends QelLinkResponse<AssessmentEntity> {
+  generateEntityData(data: unknown): AssessmentEntity[] {
+    return this.createEach(AssessmentEntity, data);
+  }
+}

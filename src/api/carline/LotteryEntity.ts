@@ -1,0 +1,6 @@
+import { QelEntityBase } from '@/network/QelEntityBase';
+
+export class LotteryEntity extends QelEntityBase {
+  end_time: unknown = undefined;
+  flag: unknown = undefined;
+}

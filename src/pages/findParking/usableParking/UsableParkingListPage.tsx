@@ -1,0 +1,124 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+import { parkingApi } from '@/api/ParkingApi';
+import type { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
+import { ZParkingRow } from '@/components/parkingMap/ZParkingRow';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZListFooter } from '@/components/ZListFooter';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useColors } from '@/theme/useColors';
+import { location } from '@/utils/LocationProvider';
+import { MapRouteUtil } from '@/utils/MapRouteUtil';
+import { FindParkingStyle } from '../FindParkingStyle';
+import { NearByParkingVm } from '../NearByParkingVm';
+import { usableParkingQuery } from './usableParkingQuery';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'UsableParkingList'>;
+
+/** The car parks where one coupon can be used, nearest first from the driver, 20 a page. */
+export default function UsableParkingListPage({ navigation, route }: Props) {
+  const colors = useColors();
+  const s = useMemo(() => FindParkingStyle(colors), [colors]);
+  const [shown, setShown] = useState(false);
+  const [footer, setFooter] = useState(ZListFooterState.none);
+  const [rows, setRows] = useState<NearByParkingVm[]>([]);
+  const next = useRef('');
+  const from = useRef({ lng: '', lat: '' });
+  const request = useRef<Subscription | null>(null);
+  // Appends a page from the position of this opening (set by the first query).
+  const pageRef = useRef<(page: ParkingListLinkResponse) => void>(() => {});
+  const params = route.params;
+
+  useEffect(() => {
+    let alive = true;
+    const append = (page: ParkingListLinkResponse) => {
+      const point = { latitude: Number(from.current.lat), longitude: Number(from.current.lng) };
+      const fresh = (page.results ?? []).map((e) => new NearByParkingVm(e, point));
+      setRows((old) => {
+        const all = [...old, ...fresh];
+        setFooter(
+          page.linkUrl ? ZListFooterState.ready : all.length > 0 ? ZListFooterState.nomore : ZListFooterState.none,
+        );
+        return all;
+      });
+      next.current = page.linkUrl ?? '';
+    };
+    const query = (lng: string, lat: string) => {
+      if (!alive) return;
+      from.current = { lng, lat };
+      ZGlobalLoading.show();
+      request.current?.unsubscribe();
+      request.current = parkingApi.requestParksByParkingIds(usableParkingQuery(params, lng, lat)).subscribe({
+        next: (page) => {
+          ZGlobalLoading.close();
+          setShown(true);
+          append(page);
+        },
+        error: () => {
+          setFooter(ZListFooterState.none);
+          ZGlobalLoading.close();
+          setShown(true);
+          ZToast.show('加载失败');
+        },
+      });
+    };
+    const locating = location.get(navigation).subscribe({
+      next: (fix) => query(String(fix.coords.longitude), String(fix.coords.latitude)),
+      error: (e: unknown) =>
+        location.dealLocaitonFiled(e, () => {
+          const d = location.generateDefaultLocation();
+          query(String(d.longitude), String(d.latitude));
+        }),
+    });
+    pageRef.current = append;
+    return () => {
+      alive = false;
+      locating.unsubscribe();
+      if (request.current && !request.current.closed) ZGlobalLoading.close();
+      request.current?.unsubscribe();
+    };
+  }, [navigation, params]);
+
+  const onEndReached = () => {
+    if (footer !== ZListFooterState.ready || !next.current) return;
+    setFooter(ZListFooterState.loading);
+    request.current?.unsubscribe();
+    request.current = parkingApi.continueRequestParksByParkingIds(next.current).subscribe({
+      next: (page) => pageRef.current(page),
+      error: () => {
+        setFooter(ZListFooterState.ready);
+        ZToast.show('加载失败');
+      },
+    });
+  };
+
+  const openDetail = (vm: NearByParkingVm) =>
+    navigation.navigate('BaseParkingDetail', { parking_id: vm.parkingId, park_id: vm.parkId, is_shared: false });
+  const openRoute = (vm: NearByParkingVm) =>
+    MapRouteUtil.startRoute({
+      startLocation: { lng: from.current.lng, lat: from.current.lat, title: '当前位置' },
+      destLocation: { lng: vm.lon, lat: vm.lat, title: vm.parkingName },
+    });
+
+  if (!shown) return <View style={{ flex: 1, backgroundColor: '#FFFFFF' }} />;
+  return (
+    <FlatList
+      style={{ flex: 1, backgroundColor: '#FFFFFF' }}
+      data={rows}
+      keyExtractor={(vm, i) => `${vm.parkingId}-${i}`}
+      ItemSeparatorComponent={() => <View style={s.rowSeparator} />}
+      renderItem={({ item }) => (
+        <ZParkingRow vm={item} s={s} onPress={openDetail} onDetail={openDetail} onRoute={openRoute} addressLines={1} />
+      )}
+      ListEmptyComponent={<ZNoRecord type="parking" message="无可用停车场" />}
+      ListFooterComponent={<ZListFooter state={footer} />}
+      onEndReachedThreshold={0.1}
+      onEndReached={onEndReached}
+    />
+  );
+}

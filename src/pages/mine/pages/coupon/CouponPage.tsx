@@ -1,0 +1,139 @@
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import couponApi from '@/api/CouponApi';
+import { CouponParams } from '@/api/coupon/CouponParams';
+import type { CouponVM } from '@/api/coupon/CouponVM';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZListFooter } from '@/components/ZListFooter';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useColors } from '@/theme/useColors';
+import { ZCouponItem } from './components/ZCouponItem';
+import { COUPON_TABS, initialCouponTabs, processTabData, usableParkingParams } from './couponTabs';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'Coupon'>;
+
+const INDICATOR = 20;
+const statusOf = (tab: number) => String(tab + 1);
+
+/** The coupon wallet: not used, used and expired coupons, each tab paged 10 at a time. */
+export default function CouponPage({ navigation }: Props) {
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [tab, setTab] = useState(0);
+  const [tabs, dispatch] = useReducer(processTabData, undefined, initialCouponTabs);
+  const loaded = useRef([false, false, false]);
+
+  const firstPage = useCallback((i: number, veil: boolean) => {
+    if (veil) ZGlobalLoading.show();
+    return couponApi.reuestCouponList(new CouponParams(statusOf(i))).subscribe({
+      next: (answer) => {
+        if (veil) ZGlobalLoading.close();
+        loaded.current[i] = true;
+        dispatch({ type: 'loadData', tab: i, refresh: true, answer });
+      },
+      error: () => {
+        if (veil) ZGlobalLoading.close();
+        dispatch({ type: 'refreshing', tab: i, flag: false });
+        ZToast.show('加载失败');
+      },
+    });
+  }, []);
+
+  // Each focus reloads the usable coupons only; leaving drops that load (and its veil).
+  useFocusEffect(
+    useCallback(() => {
+      const sub = firstPage(0, true);
+      return () => {
+        if (!sub.closed) ZGlobalLoading.close();
+        sub.unsubscribe();
+      };
+    }, [firstPage]),
+  );
+
+  const showTab = (i: number) => {
+    setTab(i);
+    if (!loaded.current[i]) firstPage(i, true);
+  };
+
+  const nextPage = (i: number) => {
+    const state = tabs[i];
+    if (state.loadingState !== ZListFooterState.ready || !state.linkUrl) return;
+    dispatch({ type: 'loadingState', tab: i, state: ZListFooterState.loading });
+    couponApi.continueReuestCouponList(state.linkUrl).subscribe({
+      next: (answer) => dispatch({ type: 'loadData', tab: i, refresh: false, answer }),
+      error: () => {
+        dispatch({ type: 'loadingState', tab: i, state: ZListFooterState.ready });
+        ZToast.show('加载失败');
+      },
+    });
+  };
+
+  const openUsable = (coupon: CouponVM) => navigation.navigate('UsableParkingList', usableParkingParams(coupon));
+
+  const third = width / 3;
+  return (
+    <View style={[s.page, { backgroundColor: colors.background }]}>
+      <View style={[s.tabBar, { backgroundColor: colors.foreground }]}>
+        {COUPON_TABS.map((title, i) => (
+          <Pressable
+            key={title}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: tab === i }}
+            style={s.tab}
+            onPress={() => showTab(i)}
+          >
+            <Text
+              style={[
+                s.tabText,
+                tab === i ? { color: colors.primary, fontWeight: 'bold' } : { color: colors.textColor },
+              ]}
+            >
+              {title}
+            </Text>
+          </Pressable>
+        ))}
+        <View style={[s.indicator, { backgroundColor: colors.primary, left: (third - INDICATOR) / 2 + tab * third }]} />
+      </View>
+      {tabs.map((state, i) => (
+        <View key={COUPON_TABS[i]} style={[s.list, tab === i ? null : s.hidden]}>
+          <FlatList
+            data={state.result ?? []}
+            keyExtractor={(_, index) => String(index)}
+            renderItem={({ item }) => <ZCouponItem coupon={item} useCouponBtnClick={openUsable} />}
+            refreshing={state.refreshing}
+            onRefresh={() => {
+              dispatch({ type: 'refreshing', tab: i, flag: true });
+              firstPage(i, false);
+            }}
+            onEndReachedThreshold={0.2}
+            onEndReached={() => nextPage(i)}
+            ListEmptyComponent={<ZNoRecord type="coupon" message="暂无优惠券" hidden={!state.firstLoadComplete} />}
+            ListFooterComponent={<ZListFooter state={state.loadingState} />}
+          />
+        </View>
+      ))}
+      <View style={[s.statement, { marginBottom: insets.bottom }]}>
+        <Text style={[s.statementText, { color: colors.secondary }]}>优惠券最终解释权归溪宁朗途所有</Text>
+      </View>
+    </View>
+  );
+}
+
+const s = StyleSheet.create({
+  page: { flex: 1 },
+  tabBar: { height: 44, flexDirection: 'row' },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: 15 },
+  indicator: { position: 'absolute', bottom: 4, width: INDICATOR, height: 3, borderRadius: 1.5 },
+  list: { flex: 1 },
+  hidden: { display: 'none' },
+  statement: { height: 25, alignItems: 'center', justifyContent: 'center' },
+  statementText: { fontSize: 12 },
+});
