@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, type InitialState, NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +17,7 @@ import { dealRoute, startVisitTrail } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
+import { ZRootBoundary } from './navigation/ZRootBoundary';
 import './navigation/types';
 import { crashReporter } from './platform/crashReporter';
 import { accountStore } from './store/AccountStore';
@@ -47,6 +48,10 @@ const showOrClose = { show: 'loads', close: 'drops' } as const;
 const noProps = {};
 const photoSheetProps = { openScreen: openAgreement };
 
+/** Where the user was, so the root's fault view can start again there. */
+let lastState: InitialState | undefined;
+const readLastState = () => lastState;
+
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
 export default function App() {
   useEffect(() => {
@@ -64,41 +69,49 @@ export default function App() {
     <SafeAreaProvider>
       <ThemeProvider theme={GT}>
         <ZToastHost>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navTheme}
-            linking={linking}
-            onStateChange={(state) => dealRoute(state?.routes)}
-          >
-            <IndexNavigator />
-            <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
-            <ZPlateKeyboardHost />
-            <LazyOverlay
-              handleRef={zGlobalConfirmRef}
-              load={loadConfirm}
-              methods={{ init: 'loads', close: 'drops' }}
-              props={noProps}
-            />
-            <ZZGlobalLoading ref={zGlobalLoadingRef} />
-            <LazyOverlay
-              handleRef={zImageLibraryPickerRef}
-              load={loadPhotoSheet}
-              methods={{ openImagePicker: 'loads' }}
-              props={photoSheetProps}
-            />
-            <LazyOverlay
-              handleRef={zPermissionPromptRef}
-              load={loadPermissionPrompt}
-              methods={showOrClose}
-              props={noProps}
-            />
-            <LazyOverlay
-              handleRef={zGuideIllustrateRef}
-              load={loadPrivacyDialog}
-              methods={showOrClose}
-              props={noProps}
-            />
-          </NavigationContainer>
+          <ZRootBoundary lastState={readLastState}>
+            {(start) => (
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navTheme}
+                linking={linking}
+                initialState={start}
+                onStateChange={(state) => {
+                  lastState = state;
+                  dealRoute(state?.routes);
+                }}
+              >
+                <IndexNavigator />
+                <StatusBar hidden={false} barStyle="dark-content" animated={false} {...androidStatusBar} />
+                <ZPlateKeyboardHost />
+                <LazyOverlay
+                  handleRef={zGlobalConfirmRef}
+                  load={loadConfirm}
+                  methods={{ init: 'loads', close: 'drops' }}
+                  props={noProps}
+                />
+                <ZZGlobalLoading ref={zGlobalLoadingRef} />
+                <LazyOverlay
+                  handleRef={zImageLibraryPickerRef}
+                  load={loadPhotoSheet}
+                  methods={{ openImagePicker: 'loads' }}
+                  props={photoSheetProps}
+                />
+                <LazyOverlay
+                  handleRef={zPermissionPromptRef}
+                  load={loadPermissionPrompt}
+                  methods={showOrClose}
+                  props={noProps}
+                />
+                <LazyOverlay
+                  handleRef={zGuideIllustrateRef}
+                  load={loadPrivacyDialog}
+                  methods={showOrClose}
+                  props={noProps}
+                />
+              </NavigationContainer>
+            )}
+          </ZRootBoundary>
         </ZToastHost>
       </ThemeProvider>
     </SafeAreaProvider>

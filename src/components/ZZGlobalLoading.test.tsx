@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { NEVER, of, Subject, Subscription, throwError } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { endModalFades } from '@/test/endModalFades';
-import { ZGlobalLoading } from './ZGlobalLoading';
+import { withLoadingVeil, ZGlobalLoading } from './ZGlobalLoading';
 import { ZZGlobalLoading, zGlobalLoadingRef } from './ZZGlobalLoading';
 
 afterEach(cleanup);
@@ -26,5 +27,66 @@ describe('ZGlobalLoading', () => {
     act(() => ZGlobalLoading.close());
     endModalFades();
     expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  const veilUp = () => {
+    endModalFades();
+    return screen.queryAllByRole('progressbar').length > 0;
+  };
+
+  it('counts its holders: a release takes down only its own hold, and the newest title shows', () => {
+    render(<ZZGlobalLoading ref={zGlobalLoadingRef} />);
+    let first = () => {};
+    let second = () => {};
+    act(() => {
+      first = ZGlobalLoading.hold('加载中');
+      second = ZGlobalLoading.hold('上传中');
+    });
+    expect(screen.getByText('上传中')).toBeTruthy();
+    act(() => second());
+    expect(veilUp()).toBe(true);
+    expect(screen.getByText('加载中')).toBeTruthy();
+    // A second release of the same hold changes nothing.
+    act(() => second());
+    expect(veilUp()).toBe(true);
+    act(() => first());
+    expect(veilUp()).toBe(false);
+  });
+
+  it('a plain close ends every hold (the forced sign-out)', () => {
+    render(<ZZGlobalLoading ref={zGlobalLoadingRef} />);
+    act(() => {
+      ZGlobalLoading.hold();
+      ZGlobalLoading.show();
+    });
+    act(() => ZGlobalLoading.close());
+    expect(veilUp()).toBe(false);
+  });
+
+  it.each([
+    ['ends', () => of(1)],
+    ['fails', () => throwError(() => new Error('down'))],
+  ])('a request holding it takes it down when it %s', (_label, request) => {
+    render(<ZZGlobalLoading ref={zGlobalLoadingRef} />);
+    act(() => {
+      request()
+        .pipe(withLoadingVeil())
+        .subscribe({ error: () => {} });
+    });
+    expect(veilUp()).toBe(false);
+  });
+
+  it('a request dropped with its screen takes it down; one still running keeps it up', () => {
+    render(<ZZGlobalLoading ref={zGlobalLoadingRef} />);
+    const running = new Subject<number>();
+    const dropped = new Subscription();
+    act(() => {
+      dropped.add(NEVER.pipe(withLoadingVeil()).subscribe());
+      running.pipe(withLoadingVeil()).subscribe();
+    });
+    act(() => dropped.unsubscribe());
+    expect(veilUp()).toBe(true);
+    act(() => running.complete());
+    expect(veilUp()).toBe(false);
   });
 });

@@ -1,37 +1,63 @@
-import { createRef, type Ref, useImperativeHandle, useState } from 'react';
+import { createRef, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { gtColors } from '@/theme/GT';
 
 export interface ZZGlobalLoadingHandle {
   /** Sets the title and shows the veil (a veil already shown only changes its title). */
   init(title: string): void;
-  /** Hides the veil; the title stays. */
+  /** Hides the veil, whoever holds it; the title stays. */
   close(): void;
+  /** Shows the veil for one caller until the returned release; other holders keep it up. */
+  hold(title: string): () => void;
 }
 
 /** The one loading veil, mounted by the root; empty until then. */
 export const zGlobalLoadingRef = createRef<ZZGlobalLoadingHandle>();
 
 const DEFAULT_TITLE = '加载中';
+/** The holder that `init` stands for: one for every plain show, so one close undoes them all. */
+const SHARED = 0;
 
-/** The app-wide loading veil: a small modal card with a spinner and a title. No count of callers. */
+interface Holder {
+  key: number;
+  title: string;
+}
+
+/**
+ * The app-wide loading veil: a small modal card with a spinner and a title. It counts who holds it, so
+ * a request that ends, fails or is dropped takes down only its own hold and never another's.
+ */
 export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
+  const holders = useRef<Holder[]>([]);
+  const nextKey = useRef(SHARED + 1);
   const [visible, setVisible] = useState(false);
+  // The title stays drawn while the veil fades out.
   const [title, setTitle] = useState('');
 
-  useImperativeHandle(
-    ref,
-    () => ({
+  useImperativeHandle(ref, () => {
+    const sync = (list: Holder[]) => {
+      holders.current = list;
+      setVisible(list.length > 0);
+      // The newest holder's title shows.
+      if (list.length) setTitle(list[list.length - 1].title);
+    };
+    const put = (holder: Holder) => sync([...holders.current.filter((h) => h.key !== holder.key), holder]);
+    return {
       init(next: string) {
-        setTitle(next);
-        setVisible(true);
+        put({ key: SHARED, title: next });
       },
       close() {
-        setVisible(false);
+        sync([]);
       },
-    }),
-    [],
-  );
+      hold(next: string) {
+        const key = nextKey.current++;
+        put({ key, title: next });
+        return () => {
+          if (holders.current.some((h) => h.key === key)) sync(holders.current.filter((h) => h.key !== key));
+        };
+      },
+    };
+  }, []);
 
   const c = gtColors();
   return (

@@ -3,6 +3,7 @@ import { type ComponentType, useEffect } from 'react';
 import { http } from '@/network/ZHttp';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
+import { anyText, type ParamCheck, flag, id, num, oneOf, optional, record, routeParams, text } from './routeParams';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
@@ -11,6 +12,8 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** Stands in for every screen not built yet: the route's header over an empty page. */
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
+/** A placeholder of a route with parameters checks them already, as its screen will. */
+const placeholder = (params: ParamCheck) => lazyScreen(() => import('./PlaceholderScreen'), { params });
 
 interface RootScreen {
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
@@ -36,7 +39,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
-  Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
+  Login: {
+    component: lazyScreen(() => import('@/pages/login/LoginPage'), {
+      params: routeParams({
+        toPageName: optional((v) => typeof v === 'string' && v in rootScreens),
+        toPageParams: optional(record),
+      }),
+    }),
+    header: NO_HEADER,
+  },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
@@ -52,7 +63,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('车辆管理'),
   },
   CarParkingRecordList: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarParkingRecordListPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarParkingRecordListPage'), {
+      params: routeParams({ car_id: optional(text), plate_color: optional(num) }),
+    }),
     header: titled('停车记录'),
   },
   AddCarId: {
@@ -61,15 +74,31 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   ChangeCar: { component: Placeholder, header: titled('更换车牌') },
   CarIdDetail: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarIdDetailPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarIdDetailPage'), {
+      params: routeParams({
+        car_id: text,
+        plate_color: num,
+        certification_type: optional(num),
+        user_car_id: optional(id),
+      }),
+    }),
     header: titled('车辆详情'),
   },
   VehicleIdentification: {
-    component: lazyScreen(() => import('@/pages/mine/pages/identification/VehicleIdentificationPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/identification/VehicleIdentificationPage'), {
+      params: routeParams({
+        car_id: optional(anyText),
+        certification_type: optional(num),
+        identificationSource: optional(oneOf('parkingRecord', 'parkingImage', 'selfPaymentSuccess')),
+        idCerflag: optional(flag),
+      }),
+    }),
     header: titled('上传行驶证'),
   },
   IdIdentification: {
-    component: lazyScreen(() => import('@/pages/mine/pages/identification/IdIdentificationPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/identification/IdIdentificationPage'), {
+      params: routeParams({ car_id: optional(anyText) }),
+    }),
     header: titled('身份认证'),
   },
   ParkingCard: { component: Placeholder, header: titled('停车卡包') },
@@ -135,7 +164,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('停车记录'),
   },
   ParkingRecordDetail: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordDetailPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordDetailPage'), {
+      params: routeParams({ parking_record_id: id }),
+    }),
     header: titled('记录详情'),
   },
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
@@ -143,7 +174,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   PublishAssessment: { component: Placeholder, header: titled('发布评价') },
   CarlineList: { component: lazyScreen(() => import('@/pages/carline/CarlineListPage')), header: titled('检车') },
   CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
-  EditCarInfo: { component: Placeholder, header: titled('提交订单') },
+  EditCarInfo: { component: placeholder(routeParams({ carline_id: id })), header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
   CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
   MallOrderDetail: {
@@ -158,17 +189,32 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: {
-    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage')),
+    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
+      params: routeParams({ parking_record_id: id }),
+    }),
     header: titled('校验手机号'),
   },
-  WebView: { component: lazyScreen(() => import('@/pages/webView/WebViewPage')), header: TITLE_BY_SCREEN },
+  WebView: {
+    component: lazyScreen(() => import('@/pages/webView/WebViewPage'), {
+      params: routeParams({ uri: text, initTitle: optional(anyText), isBack: optional(flag) }),
+    }),
+    header: TITLE_BY_SCREEN,
+  },
   QRCode: { component: Placeholder, header: NO_HEADER },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
   ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
   BicycleMap: { component: Placeholder, header: titled('共享单车') },
   BicycleOrder: { component: Placeholder, header: titled('租用记录') },
-  SelfHelpPaymentSearch: { component: Placeholder, header: titled('自助缴费') },
-  ParkingRecordsDiscount: { component: Placeholder, header: titled('自助缴费') },
+  SelfHelpPaymentSearch: {
+    component: placeholder(
+      routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
+    ),
+    header: titled('自助缴费'),
+  },
+  ParkingRecordsDiscount: {
+    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    header: titled('自助缴费'),
+  },
   FindCarMap: {
     component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage')),
     header: titled('反向寻车'),

@@ -1,9 +1,11 @@
-import { type ComponentType, lazy, Suspense, useEffect } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
+import type { ParamCheck } from './routeParams';
+import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
-  route?: { name?: string };
-  navigation?: { isFocused?: () => boolean };
+  route?: { name?: string; params?: unknown };
+  navigation?: BackNavigation & { isFocused?: () => boolean };
 }
 
 /** Mounted beside a screen once its module has loaded and it is drawn. */
@@ -21,10 +23,14 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
- * only what it draws.
+ * only what it draws. The screen sits in its own fault boundary; `params` checks its route's
+ * parameters before it draws.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
-export function lazyScreen<P extends object = any>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object = any>(
+  load: () => Promise<{ default: ComponentType<P> }>,
+  options: { params?: ParamCheck } = {},
+): LazyScreen<P> {
   let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const keep = () => {
@@ -39,14 +45,34 @@ export function lazyScreen<P extends object = any>(load: () => Promise<{ default
   };
   // A module that is already in is handed over at once: a screen that suspends, even briefly, is
   // revealed only after React's pause between fallbacks and their content (some 300 ms).
-  const Lazy = lazy(() => (loaded ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never) : keep()));
+  const make = () =>
+    lazy(() => (loaded ? ({ then: (done: (m: typeof loaded) => void) => done(loaded) } as never) : keep()));
+  let Lazy = make();
+  // A module that failed to load (the network dropped) is asked for again on "重试".
+  const reload = () => {
+    if (!loaded) Lazy = make();
+  };
   function LazyScreen(props: P) {
     const { route, navigation } = props as ScreenLike;
+    // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
+    const [, setTries] = useState(0);
+    const retry = () => {
+      reload();
+      setTries((n) => n + 1);
+    };
     return (
-      <Suspense fallback={null}>
-        <Lazy {...props} />
-        <Drawn route={route} navigation={navigation} />
-      </Suspense>
+      <ZScreenBoundary
+        navigation={navigation}
+        params={route?.params}
+        check={options.params}
+        onRetry={retry}
+        beside={<Drawn route={route} navigation={navigation} />}
+      >
+        <Suspense fallback={null}>
+          <Lazy {...props} />
+          <Drawn route={route} navigation={navigation} />
+        </Suspense>
+      </ZScreenBoundary>
     );
   }
   LazyScreen.preload = () => keep().then(() => undefined);

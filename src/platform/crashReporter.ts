@@ -3,13 +3,18 @@ import { redact, redactText } from './redact';
 /** The crash-report service: configured with a DSN, off when the DSN is empty. */
 export interface CrashReporter {
   install(dsn: string): Promise<void>;
+  /** A fault the client caught (a screen that couldn't draw); sent once the reporter is installed. */
+  report(error: unknown, where?: string): void;
 }
+
+let sentry: typeof import('@sentry/browser') | undefined;
 
 export const crashReporter: CrashReporter = {
   async install(dsn) {
     if (!dsn) return;
     // Loaded only when a DSN is configured, so the sandbox build carries none of it.
     const Sentry = await import('@sentry/browser');
+    sentry = Sentry;
     Sentry.init({
       dsn,
       beforeBreadcrumb(crumb) {
@@ -25,5 +30,9 @@ export const crashReporter: CrashReporter = {
         return event;
       },
     });
+  },
+  report(error, where) {
+    console.warn('Caught fault:', redactText(String((error as Error)?.stack ?? error)));
+    sentry?.captureException(error, where ? { extra: { componentStack: where } } : undefined);
   },
 };

@@ -10,5 +10,6 @@ export function quietOverlays() {
   vi.spyOn(ZGlobalConfirm, 'close').mockImplementation(() => {});
   vi.spyOn(ZGlobalLoading, 'show').mockImplementation(() => {});
   vi.spyOn(ZGlobalLoading, 'close').mockImplementation(() => {});
+  vi.spyOn(ZGlobalLoading, 'hold').mockImplementation(() => () => {});
   return { toast, confirm };
 }

@@ -1,0 +1,40 @@
+/**
+ * Checks of a route's parameter record. On the web an address can be typed, bookmarked or shared, so
+ * a screen can't trust that its opener passed what its type says; the screen's boundary runs the check
+ * before the screen draws and shows the fault view when it fails.
+ */
+export type ParamCheck = (params: unknown) => boolean;
+type FieldCheck = (value: unknown) => boolean;
+
+/** Any text, the empty one included. */
+export const anyText: FieldCheck = (v) => typeof v === 'string';
+/** A text with something in it. */
+export const text: FieldCheck = (v) => typeof v === 'string' && v.trim() !== '';
+export const num: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
+/** A server identifier: a number or a non-empty text. */
+export const id: FieldCheck = (v) => num(v) || text(v);
+export const flag: FieldCheck = (v) => typeof v === 'boolean';
+export const record: FieldCheck = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
+export const oneOf =
+  (...values: readonly unknown[]): FieldCheck =>
+  (v) =>
+    values.includes(v);
+export const optional =
+  (check: FieldCheck): FieldCheck =>
+  (v) =>
+    v === undefined || check(v);
+
+/**
+ * A record whose fields pass their checks. Fields not named are ignored. When every field is optional
+ * the record itself may be absent.
+ */
+export function routeParams(fields: Record<string, FieldCheck>): ParamCheck {
+  const entries = Object.entries(fields);
+  const mayBeAbsent = entries.every(([, check]) => check(undefined));
+  return (params) => {
+    if (params === undefined) return mayBeAbsent;
+    if (!record(params)) return false;
+    const given = params as Record<string, unknown>;
+    return entries.every(([name, check]) => check(given[name]));
+  };
+}
