@@ -177,13 +177,23 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   EditCarInfo: { component: placeholder(routeParams({ carline_id: id })), header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
   CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
+  // The page shows the same list whatever order it is given.
   MallOrderDetail: {
-    component: lazyScreen(() => import('@/pages/mall/MallOrderDetailPage')),
+    component: lazyScreen(() => import('@/pages/mall/MallOrderDetailPage'), {
+      params: routeParams({ order_id: optional((v) => anyText(v) || num(v)) }),
+    }),
     header: titled('订单详情'),
   },
-  MallDetail: { component: lazyScreen(() => import('@/pages/mall/MallDetailPage')), header: titled('生活商城') },
+  MallDetail: {
+    component: lazyScreen(() => import('@/pages/mall/MallDetailPage'), {
+      params: routeParams({ commodity_id: optional(id) }),
+    }),
+    header: titled('生活商城'),
+  },
   IntegralMallDetail: {
-    component: lazyScreen(() => import('@/pages/mall/IntegralMallDetailPage')),
+    component: lazyScreen(() => import('@/pages/mall/IntegralMallDetailPage'), {
+      params: routeParams({ integral_commodity_id: optional(id) }),
+    }),
     header: titled('积分'),
   },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },

@@ -56,7 +56,8 @@ export class IntegralMallDetailModel {
   private load: Subscription | null = null;
   private check: Subscription | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private veil = false;
+  /** The hold of the veil this page put up, if it is still up. */
+  private releaseVeil: (() => void) | null = null;
 
   constructor(
     private readonly goBack: () => void = () => {},
@@ -253,13 +254,12 @@ export class IntegralMallDetailModel {
   }
 
   private showVeil() {
-    ZGlobalLoading.show();
-    this.veil = true;
+    this.releaseVeil?.();
+    this.releaseVeil = ZGlobalLoading.hold();
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }

@@ -46,7 +46,8 @@ export class MallDetailModel {
 
   private request: Subscription | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
-  private veil = false;
+  /** The hold of the veil this page put up, if it is still up. */
+  private releaseVeil: (() => void) | null = null;
 
   constructor(
     private readonly goBack: () => void = () => {},
@@ -239,13 +240,12 @@ export class MallDetailModel {
   }
 
   private showVeil() {
-    ZGlobalLoading.show();
-    this.veil = true;
+    this.releaseVeil?.();
+    this.releaseVeil = ZGlobalLoading.hold();
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }
