@@ -83,3 +83,38 @@ test('the agreement opens from the dialog, which is back on return; refusing is 
   await page.getByRole('button', { name: '由此开启' }).click();
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('the pictures follow a mouse drag and the wheel, the dots with them', async ({ page }) => {
+    await page.goto('/');
+    await expect(privacy(page)).toBeVisible();
+    // The dialog takes focus itself, so no ring is drawn on its first link.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('role'))).not.toBe('link');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(privacy(page)).toBeHidden();
+    const box = (await page.getByTestId('guide-pages').boundingBox())!;
+    const y = box.y + box.height / 2;
+
+    // A drag to the left turns to the second picture.
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    await expect(dot(page, 2)).toHaveCSS('background-color', PRIMARY);
+    await expect(page.getByRole('button', { name: '由此开启' })).toBeInViewport();
+    await screenshot(page, 'guide-desktop-page2');
+
+    // The wheel turned up goes back; a click that moves nothing is no drag.
+    await page.mouse.wheel(0, -120);
+    await expect(dot(page, 1)).toHaveCSS('background-color', PRIMARY);
+    await page.mouse.click(box.x + box.width / 2, y);
+    await expect(dot(page, 1)).toHaveCSS('background-color', PRIMARY);
+    await page.waitForTimeout(500); // the wheel's pause between turns
+    await page.mouse.wheel(0, 120);
+    await expect(dot(page, 2)).toHaveCSS('background-color', PRIMARY);
+    await page.getByRole('button', { name: '由此开启' }).click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+});

@@ -67,3 +67,34 @@ test('a single-button dialog and the loading veil', async ({ page }) => {
   await page.evaluate(() => window.__vindaro!.ZGlobalLoading.close());
   await expect(page.getByText('支付中')).toBeHidden();
 });
+
+test('two toasts at once stand one above the other, both readable', async ({ page }) => {
+  await page.goto('/');
+  await hooks(page);
+  await page.evaluate(() => {
+    const h = window.__vindaro!;
+    h.ZToast.show('加载失败', undefined, 3000);
+    h.ZToast.show('验证码发送成功', undefined, 3000);
+  });
+  const older = (await page.getByText('加载失败').boundingBox())!;
+  const newer = (await page.getByText('验证码发送成功').boundingBox())!;
+  // No overlap: the older stands above the newer.
+  expect(older.y + older.height).toBeLessThanOrEqual(newer.y);
+  await screenshot(page, 'overlays-two-toasts');
+});
+
+test('a dialog opens with no focus ring on its first link or button', async ({ page }) => {
+  await page.goto('/');
+  await hooks(page);
+  await page.evaluate(() => window.__vindaro!.ZGlobalConfirm.show('该车辆暂无缴费订单'));
+  await expect(page.getByRole('button', { name: '确定' })).toBeVisible();
+  const focused = await page.evaluate(() => {
+    const el = document.activeElement as HTMLElement | null;
+    return { role: el?.getAttribute('role') ?? '', outline: el ? getComputedStyle(el).outlineStyle : '' };
+  });
+  expect(focused.role).not.toBe('button');
+  expect(focused.outline).toBe('none');
+  // The keyboard still reaches the button.
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: '确定' })).toBeFocused();
+});

@@ -11,8 +11,11 @@ type Hooks = {
   accountStore: { updateQX(e: object): void; updateNQ(e: object): void };
 };
 
-/** Signs the seeded driver in through both passports, as the sign-in page does, without drawing it. */
-export async function signIn(page: Page) {
+/**
+ * Signs the seeded driver (or another number, a new one included) in through both passports, as the
+ * sign-in page does, without drawing it.
+ */
+export async function signIn(page: Page, mobile = MOBILE) {
   await page.goto('/');
   await page.waitForFunction(() => window.__vindaro !== undefined);
   const serie = await page.evaluate(
@@ -22,9 +25,9 @@ export async function signIn(page: Page) {
           .requestCaptchaData(mobile)
           .subscribe({ next: (r: { serie: string }) => resolve(r.serie), error: reject }),
       ),
-    MOBILE,
+    mobile,
   );
-  const sent = await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`));
+  const sent = await fetch(control.url(`/__control/captcha?mobile=${mobile}`));
   const { captcha } = (await sent.json()) as { captcha: string };
   await page.evaluate(
     ([mobile, code, s]) =>
@@ -39,7 +42,7 @@ export async function signIn(page: Page) {
           error: reject,
         });
       }),
-    [MOBILE, captcha, serie],
+    [mobile, captcha, serie],
   );
 }
 

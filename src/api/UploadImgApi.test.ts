@@ -1,13 +1,19 @@
 // @vitest-environment node
 import { Platform } from 'react-native';
 import { firstValueFrom, toArray } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Domains } from '@/config/Domains';
 import { accountStore } from '@/store/AccountStore';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
-import { QelPhotoImageEntity, UploadImgApi, type UploadImgError } from './UploadImgApi';
+import {
+  QelPhotoImageEntity,
+  UPLOAD_TIME_LIMIT_MS,
+  UploadImgApi,
+  type UploadImgError,
+  UploadTimeoutError,
+} from './UploadImgApi';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -132,5 +138,38 @@ describe('the picture and the answer', () => {
       sourceUrl: 'blob:2',
       qxStorageUrl: 'https://s/1',
     });
+  });
+});
+
+describe('an upload on a dead network', () => {
+  let hanging: Request[] = [];
+  beforeEach(async () => {
+    hanging = [];
+    const { http } = await import('msw');
+    server.use(
+      http.post('*/pay-public/user/img/upload', ({ request }) => {
+        hanging.push(request);
+        return new Promise<never>(() => {});
+      }),
+    );
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const send = () => UploadImgApi.requestPayUploadImage(PICTURE, '1', '', 'carLicence.png', 'qx-token');
+
+  it('fails after its time limit, and the transfer ends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const outcome = failure(firstValueFrom(send()));
+    await vi.waitFor(() => expect(hanging).toHaveLength(1));
+    await vi.advanceTimersByTimeAsync(UPLOAD_TIME_LIMIT_MS);
+    expect(await outcome).toBeInstanceOf(UploadTimeoutError);
+    await vi.waitFor(() => expect(hanging[0].signal.aborted).toBe(true));
+  });
+
+  it('is ended when its page stops listening', async () => {
+    const listening = send().subscribe({ error: () => {} });
+    await vi.waitFor(() => expect(hanging).toHaveLength(1));
+    listening.unsubscribe();
+    await vi.waitFor(() => expect(hanging[0].signal.aborted).toBe(true));
   });
 });

@@ -25,9 +25,21 @@ export interface PayUploadAnswer {
 
 const PICTURE_TYPE = 'image/jpg';
 
+/** An upload still running after this fails, so its page can say so instead of waiting on a dead network. */
+export const UPLOAD_TIME_LIMIT_MS = 60_000;
+
+/** An upload that ran out of time. */
+export class UploadTimeoutError extends Error {
+  constructor() {
+    super(`upload took longer than ${UPLOAD_TIME_LIMIT_MS} ms`);
+    this.name = 'UploadTimeoutError';
+  }
+}
+
 /**
  * Photo uploads, each one multipart POST when subscribed. They bypass the HTTP transport: no token is
- * added for them, a 403 refreshes nothing, and the transport's time limit does not apply.
+ * added for them and a 403 refreshes nothing. Each has its own time limit, and unsubscribing (the page
+ * closed) ends the transfer.
  */
 export class UploadImgApiR {
   /** The avatar: to the account storage server. */
@@ -65,7 +77,9 @@ function localPath(path: string): string {
 
 function upload<T>(url: string, headers: Record<string, string>, parts: MultipartPart[]): Observable<T> {
   return new Observable<T>((subscriber) => {
-    multipart.post(url, headers, parts).then(
+    const transfer = new AbortController();
+    const timer = setTimeout(() => subscriber.error(new UploadTimeoutError()), UPLOAD_TIME_LIMIT_MS);
+    multipart.post(url, headers, parts, transfer.signal).then(
       ({ status, text }) => {
         if (status < 200 || status > 204) {
           subscriber.error({ status, error: text } satisfies UploadImgError);
@@ -83,6 +97,10 @@ function upload<T>(url: string, headers: Record<string, string>, parts: Multipar
       },
       (e) => subscriber.error(e),
     );
+    return () => {
+      clearTimeout(timer);
+      transfer.abort();
+    };
   });
 }
 

@@ -6,6 +6,7 @@ import { globalStore } from '@/store/GlobalStore';
 import { GT, gtColors, PRIMARY_TEXT } from '@/theme/GT';
 import { useStyles } from '@/theme/useStyles';
 import type { GuideIllustrateCallbacks, GuideIllustrateHandle } from './ZGuideIllustrate';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 type Slot = keyof GuideIllustrateCallbacks;
 
@@ -57,7 +58,8 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
   return (
     <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} aria-label="温馨提示">
       <View style={styles.backdrop}>
-        <View style={[styles.card, { backgroundColor: c.foreground }]} testID="privacy-dialog">
+        {/* Focus starts on the card, not on its first link, so no ring shows on a link nobody chose. */}
+        <View focusable style={[styles.card, { backgroundColor: c.foreground }, noFocusRing]} testID="privacy-dialog">
           <Text style={[styles.title, { color: c.textColor }]}>温馨提示</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
             <Text style={[styles.thanks, { color: c.textColor }]}>感谢您信任并使用溪宁朗途！</Text>

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 interface Props {
   visible: boolean;
@@ -35,7 +36,11 @@ export function ZConfirmDialog({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
       <View style={styles.backdrop}>
-        <View style={[GT.components.Dialog.overlayStyle, styles.box, { backgroundColor: colors.foreground }]}>
+        {/* Focus starts on the dialog, not on its first button. */}
+        <View
+          focusable
+          style={[GT.components.Dialog.overlayStyle, styles.box, { backgroundColor: colors.foreground }, noFocusRing]}
+        >
           {title ? (
             <Text
               style={[

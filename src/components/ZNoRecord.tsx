@@ -35,10 +35,21 @@ interface Props {
   onPress?: () => void;
   showBtn?: boolean;
   btnClick?: () => void;
+  /** The button's title: the way into certification unless a page gives another (重试). */
+  btnText?: string;
 }
 
 /** The empty state of a list or a page. */
-export function ZNoRecord({ type, message, hidden, marginTop = 118, onPress, showBtn, btnClick }: Props) {
+export function ZNoRecord({
+  type,
+  message,
+  hidden,
+  marginTop = 118,
+  onPress,
+  showBtn,
+  btnClick,
+  btnText = '去认证车辆',
+}: Props) {
   const colors = useColors();
   if (hidden) return null;
   const source = PICTURES[type ?? 'invoice'];
@@ -52,10 +63,11 @@ export function ZNoRecord({ type, message, hidden, marginTop = 118, onPress, sho
       </Pressable>
       {showBtn ? (
         <Pressable
+          accessibilityRole="button"
           onPress={btnClick}
           style={[GT.components.Button.buttonStyle, styles.button, { backgroundColor: colors.primary }]}
         >
-          <Text style={GT.components.Button.titleStyle}>去认证车辆</Text>
+          <Text style={GT.components.Button.titleStyle}>{btnText}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -1,16 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 import { Animated, StyleSheet, Text, useAnimatedValue } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ZToastRequest } from './ZToast';
 
 const FADE_MS = 150;
-/** Bottom toasts stand clear of the tab bar. */
-const BOTTOM_CLEARANCE = 70;
 
 /** One toast: fades in, stays for its duration, fades out, then reports that it has gone. */
 export function ZToastItem({ toast, onGone }: { toast: ZToastRequest; onGone: () => void }) {
   const opacity = useAnimatedValue(0);
-  const insets = useSafeAreaInsets();
 
   const finish = useEffectEvent(() => onGone());
 
@@ -25,24 +21,14 @@ export function ZToastItem({ toast, onGone }: { toast: ZToastRequest; onGone: ()
     return () => run.stop();
   }, [opacity, toast.duration]);
 
-  const place =
-    toast.position > 0
-      ? { top: insets.top + toast.position }
-      : toast.position < 0
-        ? { bottom: insets.bottom + BOTTOM_CLEARANCE - (toast.position + 20) }
-        : { top: 0, bottom: 0, justifyContent: 'center' as const };
-
   return (
-    <Animated.View pointerEvents="none" style={[styles.row, place, { opacity }]}>
-      <Animated.View style={styles.box} accessibilityRole="alert">
-        <Text style={styles.text}>{toast.text}</Text>
-      </Animated.View>
+    <Animated.View style={[styles.box, { opacity }]} accessibilityRole="alert">
+      <Text style={styles.text}>{toast.text}</Text>
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   box: {
     maxWidth: '80%',
     paddingHorizontal: 16,

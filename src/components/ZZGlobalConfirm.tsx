@@ -2,6 +2,7 @@ import { type Ref, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GT, gtColors } from '@/theme/GT';
 import { useStyles } from '@/theme/useStyles';
+import { noFocusRing } from '@/theme/noFocusRing';
 
 export type ZConfirmCallback = () => void;
 
@@ -79,7 +80,8 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
       <View style={styles.backdrop}>
-        <View style={[styles.dialog, GT.components.Dialog.overlayStyle]}>
+        {/* Focus starts on the dialog, not on its first button. */}
+        <View focusable style={[styles.dialog, GT.components.Dialog.overlayStyle, noFocusRing]}>
           <Text style={[styles.title, { color: c.textColor }]}>{texts.modalTitle}</Text>
           <ScrollView style={styles.messageScroll} contentContainerStyle={styles.messageContent}>
             <Text style={[styles.message, { color: c.textColor }]}>{message}</Text>

@@ -63,6 +63,18 @@ describe('ZGlobalLoading', () => {
     expect(veilUp()).toBe(false);
   });
 
+  it("a closed screen takes down its plain shows, not another screen's", () => {
+    render(<ZZGlobalLoading ref={zGlobalLoadingRef} />);
+    act(() => {
+      zGlobalLoadingRef.current?.init('加载中', 'list');
+      zGlobalLoadingRef.current?.init('加载中', 'detail');
+    });
+    act(() => ZGlobalLoading.releaseScreen('detail'));
+    expect(veilUp()).toBe(true);
+    act(() => ZGlobalLoading.releaseScreen('list'));
+    expect(veilUp()).toBe(false);
+  });
+
   it.each([
     ['ends', () => of(1)],
     ['fails', () => throwError(() => new Error('down'))],

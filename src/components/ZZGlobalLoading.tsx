@@ -3,25 +3,31 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import { gtColors } from '@/theme/GT';
 
 export interface ZZGlobalLoadingHandle {
-  /** Sets the title and shows the veil (a veil already shown only changes its title). */
-  init(title: string): void;
+  /**
+   * Sets the title and shows the veil (a veil already shown only changes its title). `screen` names
+   * the screen that asked, so the veil goes when that screen closes.
+   */
+  init(title: string, screen?: string): void;
   /** Hides the veil, whoever holds it; the title stays. */
   close(): void;
   /** Shows the veil for one caller until the returned release; other holders keep it up. */
   hold(title: string): () => void;
+  /** Drops what a closed screen's plain shows left up. */
+  releaseScreen(screen: string): void;
 }
 
 /** The one loading veil, mounted by the root; empty until then. */
 export const zGlobalLoadingRef = createRef<ZZGlobalLoadingHandle>();
 
 const DEFAULT_TITLE = '加载中';
-/** The holder that `init` stands for: one for every plain show, so one close undoes them all. */
-const SHARED = 0;
 
 interface Holder {
-  key: number;
+  /** A number for a hold; for a plain show, the screen that asked (one holder per screen). */
+  key: number | string;
   title: string;
 }
+
+const shownBy = (screen = '') => `screen:${screen}`;
 
 /**
  * The app-wide loading veil: a small modal card with a spinner and a title. It counts who holds it, so
@@ -29,7 +35,7 @@ interface Holder {
  */
 export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
   const holders = useRef<Holder[]>([]);
-  const nextKey = useRef(SHARED + 1);
+  const nextKey = useRef(1);
   const [visible, setVisible] = useState(false);
   // The title stays drawn while the veil fades out.
   const [title, setTitle] = useState('');
@@ -43,8 +49,8 @@ export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
     };
     const put = (holder: Holder) => sync([...holders.current.filter((h) => h.key !== holder.key), holder]);
     return {
-      init(next: string) {
-        put({ key: SHARED, title: next });
+      init(next: string, screen?: string) {
+        put({ key: shownBy(screen), title: next });
       },
       close() {
         sync([]);
@@ -55,6 +61,10 @@ export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
         return () => {
           if (holders.current.some((h) => h.key === key)) sync(holders.current.filter((h) => h.key !== key));
         };
+      },
+      releaseScreen(screen: string) {
+        const key = shownBy(screen);
+        if (holders.current.some((h) => h.key === key)) sync(holders.current.filter((h) => h.key !== key));
       },
     };
   }, []);

@@ -88,6 +88,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/pages/identification/VehicleIdentificationPage'), {
       params: routeParams({
         car_id: optional(anyText),
+        plate_color: optional(num),
         certification_type: optional(num),
         identificationSource: optional(oneOf('parkingRecord', 'parkingImage', 'selfPaymentSuccess')),
         idCerflag: optional(flag),

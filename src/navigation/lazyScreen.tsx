@@ -1,10 +1,11 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
 import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
-  route?: { name?: string; params?: unknown };
+  route?: { key?: string; name?: string; params?: unknown };
   navigation?: BackNavigation & { isFocused?: () => boolean };
 }
 
@@ -56,6 +57,14 @@ export function lazyScreen<P extends object = any>(
     const { route, navigation } = props as ScreenLike;
     // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
     const [, setTries] = useState(0);
+    // A screen closed mid-request takes down the veil its plain shows put up.
+    const key = route?.key;
+    useEffect(
+      () => () => {
+        if (key) ZGlobalLoading.releaseScreen(key);
+      },
+      [key],
+    );
     const retry = () => {
       reload();
       setTries((n) => n + 1);

@@ -10,7 +10,13 @@ export interface MultipartAnswer {
 
 /** Sends multipart POSTs of local files (photo uploads); fails only when the transfer itself fails. */
 export interface MultipartSender {
-  post(url: string, headers: Record<string, string>, parts: MultipartPart[]): Promise<MultipartAnswer>;
+  /** `signal` ends the transfer early (its caller gave up or ran out of time). */
+  post(
+    url: string,
+    headers: Record<string, string>,
+    parts: MultipartPart[],
+    signal?: AbortSignal,
+  ): Promise<MultipartAnswer>;
 }
 
 /**
@@ -19,14 +25,14 @@ export interface MultipartSender {
  * the body unreadable to the server. A phone hands {uri, name, type} records to its FormData instead.
  */
 export const browserMultipart: MultipartSender = {
-  async post(url, headers, parts) {
+  async post(url, headers, parts, signal) {
     const form = new FormData();
     for (const part of parts) {
       if ('value' in part) {
         form.append(part.name, part.value);
         continue;
       }
-      const read = await fetch(part.file.path);
+      const read = await fetch(part.file.path, { signal });
       if (!read.ok) throw new Error(`picture unreadable (${read.status})`);
       const content = new Blob([await read.arrayBuffer()], { type: part.file.type });
       form.append(part.name, content, part.file.fileName);
@@ -36,7 +42,7 @@ export const browserMultipart: MultipartSender = {
       if (k.toLowerCase() === 'content-type' && v.trim().toLowerCase() === 'multipart/form-data') continue;
       sent[k] = v;
     }
-    const answer = await fetch(url, { method: 'POST', headers: sent, body: form });
+    const answer = await fetch(url, { method: 'POST', headers: sent, body: form, signal });
     return { status: answer.status, text: await answer.text() };
   },
 };

@@ -1,4 +1,4 @@
-import { firstValueFrom, of, Subject, throwError } from 'rxjs';
+import { firstValueFrom, type Observable, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IdentificationInfoEntity } from '@/api/identification/IdentificationInfoEntity';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
@@ -213,6 +213,53 @@ describe('adds, deletes and colour changes', () => {
     expect(cars.map((x) => [x.car_id, x.plate_color])).toEqual([['浙A22222', 2]]);
     expect(await firstValueFrom(provider.validateCarID('浙A22222', '2'))).toBe(cars[0]);
     expect(await firstValueFrom(provider.validateCarID('浙A22222', 1))).toBeUndefined();
+  });
+
+  it.each<[string, (answer: Subject<unknown>) => Observable<unknown>, [string, number][]]>([
+    [
+      'an add',
+      (answer: Subject<unknown>) => {
+        vi.spyOn(VehicleManagementApi, 'requestAddVehicleData').mockReturnValue(answer as never);
+        vi.spyOn(VehicleManagementApi, 'requestVehicleData').mockReturnValue(of(car('3', '浙A33333')));
+        return provider.addCarID({} as never);
+      },
+      [
+        ['浙A33333', 1],
+        ['浙A11111', 1],
+        ['浙A22222', 1],
+      ],
+    ],
+    [
+      'a delete',
+      (answer: Subject<unknown>) => {
+        vi.spyOn(VehicleManagementApi, 'requestDeleteVehicleData').mockReturnValue(answer as never);
+        return provider.deleteCarID('1');
+      },
+      [['浙A22222', 1]],
+    ],
+    [
+      'a colour change',
+      (answer: Subject<unknown>) => {
+        vi.spyOn(VehicleManagementApi, 'requestUpdateVehicle').mockReturnValue(answer as never);
+        return provider.modifyCarIDColor('浙A22222', 'g1', 2, '2');
+      },
+      [
+        ['浙A11111', 1],
+        ['浙A22222', 2],
+      ],
+    ],
+  ])('%s accepted after its page stopped listening still reaches the cache and is told', async (_l, start, cars) => {
+    loaded(car('1', '浙A11111'), car('2', '浙A22222'));
+    const server = new Subject<unknown>();
+    const told = vi.fn();
+    const notice = provider.changes.subscribe(told);
+    start(server).subscribe().unsubscribe();
+    server.next({ data: { user_car_id: '3' } });
+    server.complete();
+    const cached = (await firstValueFrom(provider.getCarIDs()))[0].cars;
+    expect(cached.map((x) => [x.car_id, x.plate_color])).toEqual(cars);
+    expect(told).toHaveBeenCalledTimes(1);
+    notice.unsubscribe();
   });
 });
 

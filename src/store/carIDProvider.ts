@@ -1,4 +1,4 @@
-import { AsyncSubject, defer, forkJoin, type Observable, of } from 'rxjs';
+import { AsyncSubject, defer, forkJoin, type Observable, of, Subject } from 'rxjs';
 import { catchError, map, switchMap } from 'rxjs/operators';
 import FunctionActivityApi from '@/api/FunctionActivityApi';
 import type { FunctionActivityEntity } from '@/api/functionActivity/FunctionActivityEntity';
@@ -59,8 +59,27 @@ export class CarIDProvider {
    * write into the cache after it: a signed-out client or the next account never sees these cars.
    */
   private generation = 0;
+  private changed = new Subject<void>();
 
   constructor(private account: AccountStore = accountStore) {}
+
+  /** Tells of each add, delete or colour change written into the cache, for lists shown meanwhile. */
+  get changes(): Observable<void> {
+    return this.changed.asObservable();
+  }
+
+  /**
+   * Runs a change that the server accepts to its end even when its caller stops listening (its page
+   * closed): the cache must hold what the server holds, or the list misses a car that an add then
+   * calls a duplicate.
+   */
+  private settle<T>(change: () => Observable<T>): Observable<T> {
+    return defer(() => {
+      const outcome = new AsyncSubject<T>();
+      change().subscribe(outcome);
+      return outcome.asObservable();
+    });
+  }
 
   clearData() {
     this.generation++;
@@ -248,7 +267,7 @@ export class CarIDProvider {
 
   /** Adds a car, reads it back and puts it first in its cached group. */
   addCarID(params: AddCarParams, wxDeductFlag = false): Observable<AddCarResult> {
-    return defer(() => {
+    return this.settle(() => {
       const generation = this.generation;
       const result: AddCarResult = { is_first_add: false, wx_deduct_status: 1 };
       return this.getCarIDs().pipe(
@@ -264,6 +283,7 @@ export class CarIDProvider {
               if (!sameId(entry.group?.car_group_id, car.car_group?.car_group_id)) continue;
               entry.cars = [car, ...entry.cars.filter((c) => !sameId(c.user_car_id, car.user_car_id))];
             }
+            this.changed.next();
           }
           return result;
         }),
@@ -272,7 +292,7 @@ export class CarIDProvider {
   }
 
   deleteCarID(user_car_id: unknown): Observable<void> {
-    return defer(() => {
+    return this.settle(() => {
       const generation = this.generation;
       return this.getCarIDs().pipe(
         switchMap(() => VehicleManagementApi.requestDeleteVehicleData(user_car_id as never)),
@@ -281,13 +301,14 @@ export class CarIDProvider {
           for (const entry of this.originCarIDs) {
             entry.cars = entry.cars.filter((c) => !sameId(c.user_car_id, user_car_id));
           }
+          this.changed.next();
         }),
       );
     });
   }
 
   modifyCarIDColor(car_id: string, car_group_id: unknown, plate_color: number, user_car_id: unknown): Observable<void> {
-    return defer(() => {
+    return this.settle(() => {
       const generation = this.generation;
       return this.getCarIDs().pipe(
         switchMap(() =>
@@ -298,6 +319,7 @@ export class CarIDProvider {
           for (const entry of this.originCarIDs) {
             for (const car of entry.cars) if (sameId(car.user_car_id, user_car_id)) car.plate_color = plate_color;
           }
+          this.changed.next();
         }),
       );
     });

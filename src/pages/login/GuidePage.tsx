@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentRef, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useDesktopSwipe } from '@/platform/desktopSwipe';
 import { splashScreen } from '@/platform/splashScreen';
 import { makeGuidePageStyle } from './GuidePageStyle';
 import { GuidePicture } from './GuidePicture';
@@ -31,6 +32,8 @@ export default function GuidePage({ navigation }: Props) {
   const [page, setPage] = useState(1);
   const offset = useRef(0);
   const dragStart = useRef(0);
+  const list = useRef<FlatList<number>>(null);
+  const frame = useRef<ComponentRef<typeof View>>(null);
 
   useEffect(() => {
     splashScreen.hide();
@@ -64,11 +67,20 @@ export default function GuidePage({ navigation }: Props) {
     offset.current = e.nativeEvent.contentOffset.x;
   };
 
+  // A desktop's mouse drag or wheel turns one page, as a finger's swipe does.
+  useDesktopSwipe(frame, (step) => {
+    const next = Math.min(Math.max(page + step, 1), GUIDE_PAGES.length);
+    if (next === page) return;
+    list.current?.scrollToIndex({ index: next - 1, animated: true });
+    setPage(next);
+  });
+
   const start = () => navigation.reset({ index: 0, routes: [{ name: 'MainStack' }] });
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} ref={frame}>
       <FlatList
+        ref={list}
         testID="guide-pages"
         data={GUIDE_PAGES}
         keyExtractor={(n) => String(n)}

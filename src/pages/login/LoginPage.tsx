@@ -6,7 +6,7 @@ import type { Subscription } from 'rxjs';
 import { loginApi } from '@/api/LoginApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { deviceEvents } from '@/platform/deviceEvents';
@@ -57,9 +57,7 @@ export default function LoginPage({ navigation, route }: Props) {
   useEffect(() => {
     const requests = inFlight.current;
     return () => {
-      const open = [...requests].filter((r) => !r.closed);
-      for (const r of open) r.unsubscribe();
-      if (open.length) ZGlobalLoading.close();
+      for (const r of requests) r.unsubscribe();
     };
   }, []);
   const track = (request: Subscription) => {
@@ -81,52 +79,52 @@ export default function LoginPage({ navigation, route }: Props) {
       return;
     }
     setSending(true);
-    ZGlobalLoading.show('发送中');
     track(
-      loginApi.requestCaptchaData(mobile).subscribe({
-        next: (answer) => {
-          ZGlobalLoading.close();
-          setSending(false);
-          setSerie(String(answer?.serie ?? ''));
-          countdown.start();
-          ZToast.show('验证码发送成功');
-        },
-        error: (error) => {
-          ZGlobalLoading.close();
-          setSending(false);
-          ZToast.show(captchaFailureText(error));
-        },
-      }),
+      loginApi
+        .requestCaptchaData(mobile)
+        .pipe(withLoadingVeil('发送中'))
+        .subscribe({
+          next: (answer) => {
+            setSending(false);
+            setSerie(String(answer?.serie ?? ''));
+            countdown.start();
+            ZToast.show('验证码发送成功');
+          },
+          error: (error) => {
+            setSending(false);
+            ZToast.show(captchaFailureText(error));
+          },
+        }),
     );
   };
 
   const signIn = () => {
     setSigningIn(true);
-    ZGlobalLoading.show('登录中');
     track(
-      loginApi.requestLogin(mobile, captcha, serie).subscribe({
-        next: ([qx, nq]) => {
-          storeSignIn(qx, nq, account);
-          void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
-          ZGlobalLoading.close();
-          const toPageName = route.params?.toPageName;
-          const toPageParams = route.params?.toPageParams;
-          if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
-            const params = toPageParams && typeof toPageParams === 'object' ? { ...toPageParams } : {};
-            // The wanted route is known only by name here; its params are whatever its opener gave.
-            (navigation.replace as (name: string, params: object) => void)(toPageName, params);
-          } else {
-            leave();
-          }
-          deviceEvents.emit('login');
-          ZToast.show('登录成功', undefined, 100);
-        },
-        error: (error) => {
-          ZGlobalLoading.close();
-          setSigningIn(false);
-          ZToast.show(loginFailureText(error));
-        },
-      }),
+      loginApi
+        .requestLogin(mobile, captcha, serie)
+        .pipe(withLoadingVeil('登录中'))
+        .subscribe({
+          next: ([qx, nq]) => {
+            storeSignIn(qx, nq, account);
+            void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
+            const toPageName = route.params?.toPageName;
+            const toPageParams = route.params?.toPageParams;
+            if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
+              const params = toPageParams && typeof toPageParams === 'object' ? { ...toPageParams } : {};
+              // The wanted route is known only by name here; its params are whatever its opener gave.
+              (navigation.replace as (name: string, params: object) => void)(toPageName, params);
+            } else {
+              leave();
+            }
+            deviceEvents.emit('login');
+            ZToast.show('登录成功', undefined, 100);
+          },
+          error: (error) => {
+            setSigningIn(false);
+            ZToast.show(loginFailureText(error));
+          },
+        }),
     );
   };
 

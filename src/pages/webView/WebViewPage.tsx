@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { usePageVeil } from '@/components/usePageVeil';
 import { ZToast } from '@/components/ZToast';
 import { Domains } from '@/config/Domains';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -68,6 +68,8 @@ export default function WebViewPage({ navigation, route }: Props) {
   const { uri, initTitle, isBack } = route.params;
   const [shownUri, setShownUri] = useState('');
   const web = useRef<WebViewHandle>(null);
+  // A page still loading when the screen closes takes its veil with it.
+  const veil = usePageVeil();
   const notice = useRef<WebViewNavigation | null>(null);
   const shownRef = useRef('');
   useEffect(() => {
@@ -242,8 +244,6 @@ export default function WebViewPage({ navigation, route }: Props) {
       appSub.remove();
       login.remove();
       globalStore.setGotoLogin(false);
-      // A veil left up by a page that was still loading would cover every screen.
-      ZGlobalLoading.close();
     };
   }, []);
 
@@ -272,8 +272,8 @@ export default function WebViewPage({ navigation, route }: Props) {
         uri={shownUri}
         testID="WebView"
         onMessage={onMessage}
-        onLoadStart={() => ZGlobalLoading.show()}
-        onLoadEnd={() => ZGlobalLoading.close()}
+        onLoadStart={() => veil.show()}
+        onLoadEnd={() => veil.close()}
         onNavigationStateChange={(n) => {
           notice.current = n;
         }}

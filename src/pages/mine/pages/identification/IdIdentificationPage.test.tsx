@@ -5,7 +5,6 @@ import { IdentificationInfoEntity } from '@/api/identification/IdentificationInf
 import IdentificationApi, { type CertificationAnswer } from '@/api/IdentificationApi';
 import { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
 import { UploadImgApi } from '@/api/UploadImgApi';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
 import { type IdCardSide, OcrModule } from '@/platform/OcrModule';
 import { accountStore } from '@/store/AccountStore';
@@ -46,6 +45,7 @@ let sent: Record<string, unknown>[];
 let answer: () => Observable<CertificationAnswer>;
 let toast: ReturnType<typeof vi.spyOn>;
 let confirm: ReturnType<typeof vi.spyOn>;
+let veilHeld: () => number;
 let nextPhoto = '';
 
 beforeEach(() => {
@@ -69,7 +69,7 @@ beforeEach(() => {
   });
   vi.spyOn(carIDProvider, 'clearData').mockImplementation(() => {});
   vi.spyOn(IdentificationHelper, 'requestPersonIdentification').mockReturnValue(of(new IdentificationInfoEntity()));
-  ({ toast, confirm } = quietOverlays());
+  ({ toast, confirm, veilHeld } = quietOverlays());
 });
 afterEach(() => {
   cleanup();
@@ -192,7 +192,7 @@ describe('IdIdentificationPage', () => {
     await renderPage();
     photograph(side, path);
     expect(toast).toHaveBeenLastCalledWith('请上传正确的图片');
-    expect(ZGlobalLoading.close).toHaveBeenCalled();
+    expect(veilHeld()).toBe(0);
     expect(UploadImgApi.requestPayUploadImage).not.toHaveBeenCalled();
     photograph(side === 'front' ? 'back' : 'front', side === 'front' ? 'blob:back' : 'blob:front');
     await new Promise((r) => setTimeout(r, 20));

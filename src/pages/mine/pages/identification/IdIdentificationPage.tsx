@@ -7,7 +7,7 @@ import IdentificationApi, { identificationReturnMessage, returnCodeOf } from '@/
 import { UploadImgApi } from '@/api/UploadImgApi';
 import { ZDatePicker } from '@/components/ZDatePicker';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { usePageVeil } from '@/components/usePageVeil';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -35,6 +35,7 @@ type Side = 'front' | 'back';
 /** Certifies the user's identity from both sides of their resident identity card, read on the phone. */
 export default function IdIdentificationPage({ navigation, route }: Props) {
   const styles = useMemo(() => IdIdentificationPageStyle(gtColors()), []);
+  const veil = usePageVeil();
   const shared = useStyles();
   const carId = route.params?.car_id;
   const [params, setParams] = useState(() => new UploadCertPicEntity());
@@ -67,14 +68,13 @@ export default function IdIdentificationPage({ navigation, route }: Props) {
     return () => {
       mounted.current = false;
       subs.unsubscribe();
-      ZGlobalLoading.close();
       picture.current = undefined;
       side.current = undefined;
     };
   }, []);
 
   const fail = (text: string) => {
-    ZGlobalLoading.close();
+    veil.close();
     ZToast.show(text);
   };
 
@@ -82,7 +82,7 @@ export default function IdIdentificationPage({ navigation, route }: Props) {
     held.current.add(
       UploadImgApi.requestPayUploadImage(path, '0', '', 'carLicence.png', accountStore.qx_access_token).subscribe({
         next: (answer) => {
-          ZGlobalLoading.close();
+          veil.close();
           if (which === 'front') {
             change((r) => {
               r.cert_pic1 = answer.img_url;
@@ -102,7 +102,7 @@ export default function IdIdentificationPage({ navigation, route }: Props) {
 
   const readOrcValues = (path: string, which: Side) => {
     picture.current = path;
-    ZGlobalLoading.show('加载中');
+    veil.show('加载中');
     OcrModule.recIDCard(path, which === 'front' ? 1 : 2, (_error, answer) => {
       if (!mounted.current || picture.current !== path) return;
       const reading = ocrReading(answer);

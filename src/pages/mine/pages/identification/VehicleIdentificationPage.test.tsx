@@ -5,7 +5,6 @@ import IdentificationApi, { type CertificationAnswer } from '@/api/Identificatio
 import { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
 import { UploadImgApi } from '@/api/UploadImgApi';
 import { ZPlateKeyboardHost } from '@/components/plate/ZPlateKeyboardHost';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
 import { OcrModule } from '@/platform/OcrModule';
 import { accountStore } from '@/store/AccountStore';
@@ -54,6 +53,7 @@ let sent: Record<string, unknown>[];
 let answer: () => Observable<CertificationAnswer>;
 let toast: ReturnType<typeof vi.spyOn>;
 let confirm: ReturnType<typeof vi.spyOn>;
+let veilHeld: () => number;
 
 beforeEach(() => {
   nextPhoto = 'blob:licence';
@@ -78,7 +78,7 @@ beforeEach(() => {
     sent.push(record.json() as Record<string, unknown>);
     return answer();
   });
-  ({ toast, confirm } = quietOverlays());
+  ({ toast, confirm, veilHeld } = quietOverlays());
 });
 afterEach(() => {
   cleanup();
@@ -212,7 +212,7 @@ describe('VehicleIdentificationPage', () => {
     await waitFor(() => expect(isEnabled()).toBe(true));
     submit();
     expect(toast).toHaveBeenLastCalledWith('车辆认证失败');
-    expect(ZGlobalLoading.close).toHaveBeenCalled();
+    expect(veilHeld()).toBe(0);
   });
 
   it('answered 59009 clears the car cache, tells of the review and leaves like a success', async () => {
@@ -325,7 +325,7 @@ describe('VehicleIdentificationPage', () => {
     pickCarAndType();
     photograph(path);
     expect(toast).toHaveBeenLastCalledWith('请上传正确的图片');
-    expect(ZGlobalLoading.close).toHaveBeenCalled();
+    expect(veilHeld()).toBe(0);
     expect(UploadImgApi.requestPayUploadImage).not.toHaveBeenCalled();
     expect(isEnabled()).toBe(false);
   });

@@ -8,7 +8,7 @@ import { UploadImgApi } from '@/api/UploadImgApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { usePageVeil } from '@/components/usePageVeil';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import { ZPickerItem } from '@/components/ZPickerItem';
@@ -56,6 +56,7 @@ function typeItems(answer: unknown): ZPickerItem[] | undefined {
 /** Certifies that a car is the user's: plate, vehicle type and a photo of the licence read on the phone. */
 export default function VehicleIdentificationPage({ navigation, route }: Props) {
   const styles = useMemo(() => VehicleIdentificationPageStyle(gtColors()), []);
+  const veil = usePageVeil();
   const { car_id, certification_type, identificationSource, plate_color } = route.params ?? {};
   // A plate handed in is taken only when the plate block can show it, so what is sent is what the
   // user sees.
@@ -108,7 +109,6 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
       mounted.current = false;
       typesSub.current?.unsubscribe();
       subs.unsubscribe();
-      ZGlobalLoading.close();
       picture.current = undefined;
     };
     // Once per mount: the route's plate is a starting value only.
@@ -133,7 +133,7 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
   };
 
   const fail = (text: string) => {
-    ZGlobalLoading.close();
+    veil.close();
     ZToast.show(text);
   };
 
@@ -141,7 +141,7 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
     held.current.add(
       UploadImgApi.requestPayUploadImage(path, '1', '', 'carLicence.png', accountStore.qx_access_token).subscribe({
         next: (answer) => {
-          ZGlobalLoading.close();
+          veil.close();
           read.car_licence_img = answer.img_url;
           commit(read);
           setPhoto(path);
@@ -153,7 +153,7 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
 
   const readOrcValues = (path: string) => {
     picture.current = path;
-    ZGlobalLoading.show();
+    veil.show();
     const base = record.current;
     OcrModule.recVehicleLicense(path, (_error, answer) => {
       if (!mounted.current || picture.current !== path) return;
@@ -220,11 +220,11 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
     if (inFlight.current) return;
     inFlight.current = true;
     setSubmitting(true);
-    ZGlobalLoading.show();
+    veil.show();
     const done = () => {
       inFlight.current = false;
       if (mounted.current) setSubmitting(false);
-      ZGlobalLoading.close();
+      veil.close();
     };
     held.current.add(
       IdentificationApi.requestUploadCarLicences(record.current, accountStore.qx_access_token).subscribe({

@@ -15,7 +15,7 @@ import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPl
 import { ZSelectCarId } from '@/components/plate/ZSelectCarId';
 import { ZFunctionActivity, type ZFunctionActivityHandle } from '@/components/ZFunctionActivity';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { carIDProvider } from '@/store/carIDProvider';
@@ -54,17 +54,14 @@ export default function AddCarIdPage({ navigation }: Props) {
   };
 
   const loadHistory = useCallback((hold: boolean) => {
-    ZGlobalLoading.show();
-    const sub = VehicleManagementApi.requestSearchHistoryData(new SearchHistorySearchParams()).subscribe({
-      next: (page) => {
-        ZGlobalLoading.close();
-        if (mounted.current) setHistory(page.results ?? []);
-      },
-      error: () => {
-        ZGlobalLoading.close();
-        ZToast.show('加载失败');
-      },
-    });
+    const sub = VehicleManagementApi.requestSearchHistoryData(new SearchHistorySearchParams())
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (page) => {
+          if (mounted.current) setHistory(page.results ?? []);
+        },
+        error: () => ZToast.show('加载失败'),
+      });
     if (hold) held.current.add(sub);
   }, []);
 
@@ -106,7 +103,6 @@ export default function AddCarIdPage({ navigation }: Props) {
   };
 
   const addCar = (plate: string, color: number) => {
-    ZGlobalLoading.show();
     setBusyFlag(true);
     setFormatError(false);
     // A user without a car group gets one before the first add: an add without a group can only fail.
@@ -129,11 +125,11 @@ export default function AddCarIdPage({ navigation }: Props) {
             });
             return carIDProvider.functionActivityReceive(new FunctionActivityReceiveParams(plate, result.is_first_add));
           }),
+          withLoadingVeil(),
         )
         .subscribe({
           next: (vm) => {
             hideChooser();
-            ZGlobalLoading.close();
             ZGlobalConfirm.show(
               '您的车辆已添加成功',
               () => {
@@ -150,7 +146,6 @@ export default function AddCarIdPage({ navigation }: Props) {
           },
           error: (e: unknown) => {
             hideChooser();
-            ZGlobalLoading.close();
             setBusyFlag(false);
             ZToast.show(addCarFailureText(e));
           },

@@ -1,10 +1,11 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import type { ParkingCerRecordsSearchParams } from '@/api/vehicle/ParkingCerRecordsSearchParams';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
@@ -28,6 +29,8 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   const [rows, setRows] = useState<ParkingRecordListVM[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [loading, setLoading] = useState(true);
+  // The first page failed: the list says so and offers 重试, never "no records".
+  const [failed, setFailed] = useState(false);
   const query = useRef<Query>({
     page_size: 20,
     car_id: route.params?.car_id,
@@ -47,9 +50,9 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   /** Sends the current query; an earlier request still running is dropped, so its rows never join. */
   const send = useCallback((firstPage: boolean) => {
     running.current?.unsubscribe();
-    running.current = VehicleManagementApi.requestParkingCerRecords({ ...query.current }).subscribe({
+    const request = VehicleManagementApi.requestParkingCerRecords({ ...query.current });
+    running.current = (firstPage ? request.pipe(withLoadingVeil()) : request).subscribe({
       next: (page) => {
-        ZGlobalLoading.close();
         setLoading(false);
         const next = [...rowsRef.current, ...page.results.map((r) => new ParkingRecordListVM(r))];
         rowsRef.current = next;
@@ -58,39 +61,36 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
       },
       error: () => {
         setFooterState(ZListFooterState.none);
-        ZGlobalLoading.close();
         setLoading(false);
+        if (firstPage) setFailed(true);
         ZToast.show('加载失败');
       },
     });
   }, []);
 
   const firstPage = useCallback(() => {
-    ZGlobalLoading.show();
+    query.current = { ...query.current, page_num: 1 };
     rowsRef.current = [];
     setRows([]);
     setLoading(true);
+    setFailed(false);
     send(true);
   }, [send]);
 
-  // The first page of the current month (the initial state is already that of a loading first page).
-  useEffect(() => {
-    ZGlobalLoading.show();
-    send(true);
-    return () => {
-      // A page closed while it loads takes its veil with it.
-      const r = running.current;
-      if (r && !r.closed) {
-        r.unsubscribe();
-        ZGlobalLoading.close();
-      }
-      running.current = null;
-    };
-  }, [send]);
+  // The chosen month's first page, each time the page shows (back from a record, the records may have changed).
+  useFocusEffect(
+    useCallback(() => {
+      firstPage();
+      return () => {
+        running.current?.unsubscribe();
+        running.current = null;
+      };
+    }, [firstPage]),
+  );
 
   const onMonth = (chosen: string) => {
     setMonth(chosen);
-    query.current = { ...query.current, start_time: monthStartTime(chosen), page_num: 1 };
+    query.current = { ...query.current, start_time: monthStartTime(chosen) };
     firstPage();
   };
 
@@ -113,7 +113,13 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
           footer={footer}
           onEndReached={onEndReached}
           onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
-          empty={<ZNoRecord type="invoiceHistory" message="当前月份暂无停车记录" />}
+          empty={
+            failed ? (
+              <ZNoRecord type="invoiceHistory" message="加载失败" showBtn btnText="重试" btnClick={firstPage} />
+            ) : (
+              <ZNoRecord type="invoiceHistory" message="当前月份暂无停车记录" />
+            )
+          }
         />
       )}
     </View>

@@ -6,7 +6,7 @@ import type { ParkingRecordDetailEntity } from '@/api/vehicle/ParkingRecordDetai
 import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import ZBigPictureModal from '@/components/ZBigPictureModal';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -33,22 +33,15 @@ export default function ParkingRecordDetailPage({ route }: Props) {
 
   useEffect(() => {
     const held = subs.current;
-    ZGlobalLoading.show();
-    const sub = VehicleManagementApi.requestVehicleRecordDeatilData(id).subscribe({
-      next: (r) => {
-        ZGlobalLoading.close();
-        setRecord(r);
-      },
-      error: () => {
-        ZGlobalLoading.close();
-        ZToast.show('加载失败');
-      },
-    });
-    held.add(sub);
-    return () => {
-      if (!sub.closed) ZGlobalLoading.close();
-      held.unsubscribe();
-    };
+    held.add(
+      VehicleManagementApi.requestVehicleRecordDeatilData(id)
+        .pipe(withLoadingVeil())
+        .subscribe({
+          next: (r) => setRecord(r),
+          error: () => ZToast.show('加载失败'),
+        }),
+    );
+    return () => held.unsubscribe();
   }, [id]);
 
   const photos = shownPhotos(record?.parking_images);

@@ -1,5 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 import type { ParkingRecordsLinkResponse } from '@/api/vehicle/ParkingRecordsLinkResponse';
@@ -8,7 +9,7 @@ import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { Constants } from '@/config/Constants';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
@@ -44,7 +45,8 @@ interface ChosenCar {
 
 const NOT_CERTIFIED = '车辆未认证，不支持查看停车记录';
 const NO_RECORDS = '当前月份暂无停车记录';
-const LOAD_FAILED = '加载失败';
+/** What failed to load, so the list offers it again instead of calling it empty. */
+type Failure = 'cars' | 'records' | null;
 const closeConfirm = () => ZGlobalConfirm.close();
 
 /** The records of one of the user's cars in a chosen month; only certified cars have any to show. */
@@ -52,8 +54,12 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   const colors = useColors();
   const s = useMemo(() => CarParkingRecordListPageStyle(colors), [colors]);
   const [choices, setChoices] = useState<CarChoice[]>([]);
-  const [car, setCar] = useState<ChosenCar | null>(null);
-  const [month, setMonth] = useState('');
+  const [car, setCarState] = useState<ChosenCar | null>(null);
+  const [month, setMonthState] = useState('');
+  const [failure, setFailure] = useState<Failure>(null);
+  // The latest choices, for a reload when the page shows again.
+  const carRef = useRef<ChosenCar | null>(null);
+  const monthRef = useRef('');
   const [emptyText, setEmptyText] = useState('暂无停车记录');
   const [rows, setRows] = useState<ParkingRecordListVM[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.none);
@@ -65,6 +71,15 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   const running = useRef<Subscription | null>(null);
   const held = useRef<Subscription[]>([]);
   const carPicker = useRef<ZPickerHandle>(null);
+
+  const setCar = (chosen: ChosenCar | null) => {
+    carRef.current = chosen;
+    setCarState(chosen);
+  };
+  const setMonth = (chosen: string) => {
+    monthRef.current = chosen;
+    setMonthState(chosen);
+  };
 
   const setFooterState = (state: ZListFooterState) => {
     footerRef.current = state;
@@ -79,9 +94,8 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   /** Sends a records request; the one still running is dropped, so rows of another car or month never join. */
   const send = (request: Observable<ParkingRecordsLinkResponse>, firstPage: boolean) => {
     running.current?.unsubscribe();
-    running.current = request.subscribe({
+    running.current = (firstPage ? request.pipe(withLoadingVeil()) : request).subscribe({
       next: (page) => {
-        ZGlobalLoading.close();
         setLoading(false);
         link.current = page.linkUrl;
         const list = [...rowsRef.current, ...page.results.map((r) => new ParkingRecordListVM(r))];
@@ -95,10 +109,9 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           ZToast.show('加载失败');
           return;
         }
-        ZGlobalLoading.close();
         setLoading(false);
         // The list is empty because it failed, not because the car lacks certification.
-        setEmptyText(LOAD_FAILED);
+        setFailure('records');
         if (isQueryLimitError(e)) {
           ZGlobalConfirm.show(
             '账户查询车辆已达上限，企业用户可联系客服！',
@@ -120,7 +133,7 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   };
 
   const loadMonth = (chosen: ChosenCar, chosenMonth: string) => {
-    ZGlobalLoading.show();
+    setFailure(null);
     setLoading(true);
     setRowList([]);
     send(
@@ -137,21 +150,34 @@ export default function ParkingRecordListPage({ navigation }: Props) {
 
   // The current month, when a certified car is chosen before any month is.
   const monthFor = () => {
-    if (month) return month;
+    if (monthRef.current) return monthRef.current;
     const now = currentMonthText();
     setMonth(now);
     return now;
   };
 
-  useEffect(() => {
-    const subs = held.current;
+  const showUncertified = () => {
+    running.current?.unsubscribe();
+    running.current = null;
+    setLoading(false);
+    setEmptyText(NOT_CERTIFIED);
+    link.current = undefined;
+    setRowList([]);
+    setFooterState(ZListFooterState.none);
+  };
+
+  /** The user's cars; the car and month chosen before stay chosen while the car is still there. */
+  const loadCars = () => {
+    setFailure(null);
     const params = new VehicleSearchParams();
     params.is_default = true;
-    subs.push(
+    held.current.push(
       VehicleManagementApi.requestVehicleListData(params).subscribe({
         next: (page) => {
           const list = carChoices(page.results);
+          setChoices(list);
           if (list.length === 0) {
+            setCar(null);
             ZGlobalConfirm.show(
               '请先添加需要查询车辆',
               () => {
@@ -169,8 +195,9 @@ export default function ParkingRecordListPage({ navigation }: Props) {
             );
             return;
           }
-          setChoices(list);
-          const first = list[initialChoiceIndex(list)];
+          const before = carRef.current;
+          const kept = before && list.find((c) => c.label === before.car_id && c.plate_color === before.plate_color);
+          const first = kept || list[initialChoiceIndex(list)];
           const chosen = {
             car_id: first.label,
             plate_color: first.plate_color,
@@ -178,27 +205,31 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           };
           setCar(chosen);
           setEmptyText(NOT_CERTIFIED);
-          if (chosen.certified) {
-            const now = currentMonthText();
-            setMonth(now);
-            loadMonth(chosen, now);
-          }
+          if (chosen.certified) loadMonth(chosen, monthFor());
+          else showUncertified();
         },
-        error: () => ZToast.show('加载失败'),
+        error: () => {
+          setFailure('cars');
+          ZToast.show('加载失败');
+        },
       }),
     );
-    return () => {
-      for (const sub of subs) sub.unsubscribe();
-      const r = running.current;
-      if (r && !r.closed) {
-        r.unsubscribe();
-        ZGlobalLoading.close();
-      }
-      running.current = null;
-    };
-    // Once, when the page opens: later choices run through the handlers below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+
+  // Each time the page shows: back from adding or certifying a car, the list may have changed.
+  useFocusEffect(
+    useCallback(() => {
+      loadCars();
+      const subs = held;
+      return () => {
+        for (const sub of subs.current) sub.unsubscribe();
+        subs.current = [];
+        running.current?.unsubscribe();
+        running.current = null;
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   const onCar = ({ index }: { index: number }) => {
     carPicker.current?.close();
@@ -211,18 +242,11 @@ export default function ParkingRecordListPage({ navigation }: Props) {
       certified: isCertifiedStatus(choice.isCertificationStatus),
     };
     setCar(chosen);
-    if (chosen.certified) {
-      loadMonth(chosen, monthFor());
-      return;
+    if (chosen.certified) loadMonth(chosen, monthFor());
+    else {
+      setFailure(null);
+      showUncertified();
     }
-    running.current?.unsubscribe();
-    running.current = null;
-    ZGlobalLoading.close();
-    setLoading(false);
-    setEmptyText(NOT_CERTIFIED);
-    link.current = undefined;
-    setRowList([]);
-    setFooterState(ZListFooterState.none);
   };
 
   const onMonth = (chosenMonth: string) => {
@@ -285,14 +309,24 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           onEndReached={onEndReached}
           onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
           empty={
-            <ZNoRecord
-              type="invoiceHistory"
-              message={emptyText}
-              showBtn={hasCars && !!car && !car.certified}
-              btnClick={() =>
-                navigation.navigate('VehicleIdentification', { car_id: car?.car_id, plate_color: car?.plate_color })
-              }
-            />
+            failure ? (
+              <ZNoRecord
+                type="invoiceHistory"
+                message="加载失败"
+                showBtn
+                btnText="重试"
+                btnClick={() => (failure === 'cars' || !car ? loadCars() : loadMonth(car, monthFor()))}
+              />
+            ) : (
+              <ZNoRecord
+                type="invoiceHistory"
+                message={emptyText}
+                showBtn={hasCars && !!car && !car.certified}
+                btnClick={() =>
+                  navigation.navigate('VehicleIdentification', { car_id: car?.car_id, plate_color: car?.plate_color })
+                }
+              />
+            )
           }
         />
       )}

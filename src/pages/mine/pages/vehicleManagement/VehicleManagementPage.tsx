@@ -7,7 +7,7 @@ import { Subscription } from 'rxjs';
 import BuyPayCardApi from '@/api/BuyPayCardApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -54,25 +54,25 @@ export default function VehicleManagementPage({ navigation }: Props) {
   const certify = (car: CarIDItem) => identificationNavigator(navigation, plateColor(car));
 
   const load = useCallback(() => {
-    ZGlobalLoading.show();
     setLoading(true);
     loadSub.current?.unsubscribe();
-    const sub = carIDProvider.getMergeCarAndGroupList().subscribe({
-      next: (items) => {
-        const list = items.filter((i): i is CarIDItem => i.itemType === 'car');
-        carsRef.current = list;
-        setCars(list);
-        ZGlobalLoading.close();
-        setLoading(false);
-        setFooter(footerAfterCarLoad(list.length));
-      },
-      error: (e: unknown) => {
-        setLoading(false);
-        setFooter(ZListFooterState.none);
-        ZGlobalLoading.close();
-        ZToast.show(listLoadFailureText(e));
-      },
-    });
+    const sub = carIDProvider
+      .getMergeCarAndGroupList()
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (items) => {
+          const list = items.filter((i): i is CarIDItem => i.itemType === 'car');
+          carsRef.current = list;
+          setCars(list);
+          setLoading(false);
+          setFooter(footerAfterCarLoad(list.length));
+        },
+        error: (e: unknown) => {
+          setLoading(false);
+          setFooter(ZListFooterState.none);
+          ZToast.show(listLoadFailureText(e));
+        },
+      });
     // An answer given at once has already ended the load.
     loadSub.current = sub.closed ? null : sub;
   }, []);
@@ -85,12 +85,11 @@ export default function VehicleManagementPage({ navigation }: Props) {
         carIDProvider.clearData();
       }
       load();
+      // A change that lands while the list shows (an add whose page was left mid-request) is shown too.
+      const changes = carIDProvider.changes.subscribe(load);
       return () => {
-        const running = loadSub.current;
-        if (running && !running.closed) {
-          running.unsubscribe();
-          ZGlobalLoading.close();
-        }
+        changes.unsubscribe();
+        loadSub.current?.unsubscribe();
         loadSub.current = null;
       };
     }, [load]),
@@ -105,20 +104,18 @@ export default function VehicleManagementPage({ navigation }: Props) {
     ZGlobalConfirm.show(message, undefined, false, undefined, undefined, '提示', '确定');
 
   const deleteCar = (car: CarIDItem) => {
-    ZGlobalLoading.show();
     deleteSubs.current.add(
-      carIDProvider.deleteCarID(car.user_car_id).subscribe({
-        next: () => {
-          ZGlobalLoading.close();
-          if (carsRef.current.length < 2) setIsEdit(false);
-          load();
-          showResult('删除车牌成功!');
-        },
-        error: (e: unknown) => {
-          ZGlobalLoading.close();
-          showResult(deleteFailureMessage(e));
-        },
-      }),
+      carIDProvider
+        .deleteCarID(car.user_car_id)
+        .pipe(withLoadingVeil())
+        .subscribe({
+          // The list reloads on the cache's change notice.
+          next: () => {
+            if (carsRef.current.length < 2) setIsEdit(false);
+            showResult('删除车牌成功!');
+          },
+          error: (e: unknown) => showResult(deleteFailureMessage(e)),
+        }),
     );
   };
 

@@ -5,7 +5,7 @@ import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZPlateKeyboardHost } from '@/components/plate/ZPlateKeyboardHost';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZToast } from '@/components/ZToast';
+import { quietOverlays } from '@/test/quietOverlays';
 import { CarIDItem } from '@/store/CarIDItem';
 import { carIDProvider } from '@/store/carIDProvider';
 import { isCompletePlate, ZInputCarId, type ZInputCarIdHandle } from './ZInputCarId';
@@ -19,10 +19,11 @@ vi.hoisted(() => {
 const car = (car_id: string, plate_color: number) => new CarIDItem({ car_id, plate_color });
 
 let toast: ReturnType<typeof vi.spyOn>;
+let veilHeld: () => number;
+let veilShown: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'show').mockImplementation(() => {});
-  vi.spyOn(ZGlobalLoading, 'close').mockImplementation(() => {});
+  ({ toast, veilHeld } = quietOverlays());
+  veilShown = vi.mocked(ZGlobalLoading.hold);
 });
 afterEach(cleanup);
 
@@ -62,8 +63,8 @@ describe('ZInputCarId', () => {
 
   it('offers every car of the default group, the same plate once per colour, and reports the pick with its colour', () => {
     const p = setup();
-    expect(ZGlobalLoading.show).toHaveBeenCalled();
-    expect(ZGlobalLoading.close).toHaveBeenCalled();
+    expect(veilShown).toHaveBeenCalled();
+    expect(veilHeld()).toBe(0);
     fireEvent.click(screen.getByText('选择车辆'));
     expect(screen.getByText('请选择车牌')).toBeTruthy();
     expect(screen.getAllByText('浙A12345')).toHaveLength(2);
@@ -81,7 +82,7 @@ describe('ZInputCarId', () => {
     ['a failed load', throwError(() => new Error('offline'))],
   ])('with %s the link says "未添加车辆" and opens nothing', (_, cars) => {
     setup(cars);
-    expect(ZGlobalLoading.close).toHaveBeenCalled();
+    expect(veilHeld()).toBe(0);
     fireEvent.click(screen.getByText('选择车辆'));
     expect(toast).toHaveBeenCalledWith('未添加车辆');
     expect(screen.queryByText('请选择车牌')).toBeNull();

@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
@@ -38,14 +38,14 @@ export function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) 
   const [items, setItems] = useState<ZPickerItem[]>([]);
 
   useEffect(() => {
-    ZGlobalLoading.show();
-    const sub = carIDProvider.getDefaultCarList().subscribe({
-      next: (cars) => {
-        setItems(cars.map((car) => new ZPickerItem(car.car_id ?? '', car.car_id ?? '', car.plate_color as number)));
-        ZGlobalLoading.close();
-      },
-      error: () => ZGlobalLoading.close(),
-    });
+    const sub = carIDProvider
+      .getDefaultCarList()
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (cars) =>
+          setItems(cars.map((car) => new ZPickerItem(car.car_id ?? '', car.car_id ?? '', car.plate_color as number))),
+        error: () => {},
+      });
     const pickerHandle = picker.current;
     return () => {
       sub.unsubscribe();
