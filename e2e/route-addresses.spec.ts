@@ -30,6 +30,8 @@ const JUNK = new URLSearchParams({
   identificationSource: 'nowhere',
   toPageName: 'NoSuchRoute',
   toPageParams: '{broken',
+  commodity_id: '',
+  integral_commodity_id: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -11,9 +11,12 @@ import { handlers as commentMarks } from './families/commentMarks';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
+import { handlers as integralCommodities } from './families/integralCommodities';
 import { handlers as maintenance } from './families/maintenance';
 import { handlers as maintenanceNotify } from './families/maintenanceNotify';
+import { handlers as mall } from './families/mall';
 import { handlers as mallMobile } from './families/mallMobile';
+import { handlers as mallVendor } from './families/mallVendor';
 import { handlers as mapTiles } from './families/mapTiles';
 import { handlers as nqPassport } from './families/nqPassport';
 import { handlers as payPublic } from './families/payPublic';
@@ -67,6 +70,9 @@ export const familyHandlers: RequestHandler[] = [
   ...accountFigures,
   ...integral,
   ...solmarCredit,
+  ...mall,
+  ...integralCommodities,
+  ...mallVendor,
   ...carline,
   ...assessment,
   ...commentMarks,

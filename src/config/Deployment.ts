@@ -81,6 +81,8 @@ export interface Deployment {
   pushService?: string;
   /** The AMap web service: not an operator host, so it never carries the platform token. */
   amapWeb: { host: string; key: string };
+  /** The mall vendor's web site, apart from the operator's mall pages (`MALL_MOBILE`). */
+  mallVendor: { host: string };
   /** Tiles the browser build draws its maps over: a Leaflet URL template with {z}, {x} and {y}. */
   mapTiles: { url: string };
   /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */

@@ -242,9 +242,25 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('服务评价'),
   },
-  MallOrderDetail: { component: Placeholder, header: titled('订单详情') },
-  MallDetail: { component: Placeholder, header: titled('生活商城') },
-  IntegralMallDetail: { component: Placeholder, header: titled('积分') },
+  // The page shows the same list whatever order it is given.
+  MallOrderDetail: {
+    component: lazyScreen(() => import('@/pages/mall/MallOrderDetailPage'), {
+      params: routeParams({ order_id: optional((v) => anyText(v) || num(v)) }),
+    }),
+    header: titled('订单详情'),
+  },
+  MallDetail: {
+    component: lazyScreen(() => import('@/pages/mall/MallDetailPage'), {
+      params: routeParams({ commodity_id: optional(id) }),
+    }),
+    header: titled('生活商城'),
+  },
+  IntegralMallDetail: {
+    component: lazyScreen(() => import('@/pages/mall/IntegralMallDetailPage'), {
+      params: routeParams({ integral_commodity_id: optional(id) }),
+    }),
+    header: titled('积分'),
+  },
   ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
   ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
   DoubtfulOrder: {

@@ -158,9 +158,9 @@ export type RootStackParamList = {
   CarlineSuccess: undefined;
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
-  MallOrderDetail: undefined;
-  MallDetail: undefined;
-  IntegralMallDetail: undefined;
+  MallOrderDetail: { order_id?: RouteId } | undefined;
+  MallDetail: { commodity_id?: RouteId } | undefined;
+  IntegralMallDetail: { integral_commodity_id?: RouteId } | undefined;
   ChargingRecordList: undefined;
   ChargingRecordDetail: undefined;
   /** The record whose charge is questioned. */

@@ -1,0 +1,5 @@
+import { QelEntityBase } from '@/network/QelEntityBase';
+
+export class MallPayParam extends QelEntityBase {
+  pay_type = 'ALLINPAY_XCX';
+}

@@ -1,0 +1,5 @@
+/** Whether goods are bound to dates. */
+export enum ValidityType {
+  noHasTime = 1,
+  isHasTime = 2,
+}

@@ -1,0 +1,6 @@
+/** State of a write-off code of virtual goods. */
+export enum WriteOffStatusType {
+  unWrittenOff = 1,
+  cancelled = 2,
+  failure = 3,
+}
