@@ -12,6 +12,7 @@ test.describe('a refused location', () => {
   test('explains itself and falls back to the default location', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForFunction(() => window.__vindaro !== undefined);
     const result = locate(page);
     await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
     await expect(page.getByRole('button', { name: '去开启' })).toBeVisible();
