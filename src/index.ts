@@ -1,4 +1,3 @@
-import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
@@ -17,9 +16,8 @@ if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // react-native-web takes a DOM element where a phone takes a native root tag.
   if (rootTag) {
-    // As a transition the first drawing is done in short slices, and the page answers meanwhile.
     void preloadStartScreens().then(() =>
-      startTransition(() => AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} })),
+      AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} }),
     );
   }
 }
