@@ -5,6 +5,7 @@ import { handlers as accountFigures } from './families/accountFigures';
 import { handlers as amapWeb } from './families/amapWeb';
 import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
+import { handlers as bicycle } from './families/bicycle';
 import { handlers as carline } from './families/carline';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
@@ -68,6 +69,7 @@ export const familyHandlers: RequestHandler[] = [
   ...carline,
   ...assessment,
   ...maintenanceNotify,
+  ...bicycle,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

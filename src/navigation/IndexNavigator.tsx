@@ -195,11 +195,22 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: TITLE_BY_SCREEN,
   },
-  QRCode: { component: Placeholder, header: NO_HEADER },
+  QRCode: {
+    component: lazyScreen(() => import('@/pages/qrCode/QRCodePage'), {
+      params: routeParams({
+        toPageName: optional((v) => typeof v === 'string' && v in rootScreens),
+        toPageParams: optional(record),
+      }),
+    }),
+    header: NO_HEADER,
+  },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
   ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
-  BicycleMap: { component: Placeholder, header: titled('共享单车') },
-  BicycleOrder: { component: Placeholder, header: titled('租用记录') },
+  BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
+  BicycleOrder: {
+    component: lazyScreen(() => import('@/pages/bicycle/BicycleOrderPage')),
+    header: titled('租用记录'),
+  },
   SelfHelpPaymentSearch: {
     component: placeholder(
       routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),

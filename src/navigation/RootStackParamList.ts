@@ -134,7 +134,13 @@ export type RootStackParamList = {
     /** Set by the inspection order page: the back button leaves the screen. */
     isBack?: boolean;
   };
-  QRCode: undefined;
+  /** No opener passes either: the scanner goes back, or replaces itself with `toPageName`. */
+  QRCode:
+    | {
+        toPageName?: keyof RootStackParamList;
+        toPageParams?: object;
+      }
+    | undefined;
   ChargingStationMap: undefined;
   ParkingRecordsSubmitOrder: undefined;
   BicycleMap: undefined;

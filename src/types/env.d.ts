@@ -27,3 +27,9 @@ declare module '*?url' {
   const url: string;
   export default url;
 }
+
+declare module '*.mp3' {
+  /** The packaged sound's address. */
+  const url: string;
+  export default url;
+}

@@ -6,21 +6,23 @@ import { SystemSettingType } from './SystemSettingType';
 
 const ignore = () => {};
 
-/** Opens the system settings pages and the dialler; reports nothing back. */
+/** Opens the system settings pages and the dialler; reports no outcome. */
 export class SystemSettingUtil {
-  static openSystemSetting(type: SystemSettingType = SystemSettingType.system) {
+  /** Settles once the opening call has returned (callers that wait for the user's visit use it). */
+  static openSystemSetting(type: SystemSettingType = SystemSettingType.system): Promise<void> {
     if (Platform.OS === 'android') {
-      if (type === SystemSettingType.GPS) OpenSettings.openGPSSettings(ignore);
-      else if (type === SystemSettingType.Notifications) OpenSettings.openNotificationSettings(ignore);
-      else OpenSettings.openSystemSettings(ignore);
-      return;
+      return new Promise((done) => {
+        if (type === SystemSettingType.GPS) OpenSettings.openGPSSettings(done);
+        else if (type === SystemSettingType.Notifications) OpenSettings.openNotificationSettings(done);
+        else OpenSettings.openSystemSettings(done);
+      });
     }
     const url = type === SystemSettingType.Notifications ? `app-settings://notification/${appName}` : 'app-settings:';
     // Opened only when the system can; otherwise nothing happens.
-    void linkOpener
+    return linkOpener
       .canOpenURL(url)
       .then((can) => (can ? linkOpener.openURL(url) : undefined))
-      .catch(ignore);
+      .then(ignore, ignore);
   }
 
   static openTelephone(phone: string) {

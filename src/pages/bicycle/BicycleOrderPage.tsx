@@ -1,0 +1,63 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useMemo, useState } from 'react';
+import { FlatList, Text, View } from 'react-native';
+import { SharedBikeApi } from '@/api/SharedBikeApi';
+import { ZListFooter } from '@/components/ZListFooter';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { useSignedInEntry } from '@/navigation/useSignedInEntry';
+import { useAccountStore } from '@/store/AccountStore';
+import { useColors } from '@/theme/useColors';
+import { useStyles } from '@/theme/useStyles';
+import { BicycleOrderItem } from './BicycleOrderItem';
+import { BicycleOrderPageStyle } from './BicycleOrderPageStyle';
+import { BicycleOrdersVm } from './BicycleOrdersVm';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BicycleOrder'>;
+
+/** The signed-in driver's rentals of shared bicycles, all in one list. */
+function BicycleOrderPage({ navigation }: Props) {
+  const colors = useColors();
+  const shared = useStyles();
+  const s = useMemo(() => BicycleOrderPageStyle(colors), [colors]);
+  const account = useAccountStore();
+  const [rows, setRows] = useState<BicycleOrdersVm[]>([]);
+  const [footer, setFooter] = useState<ZListFooterState>(ZListFooterState.ready);
+
+  // An address may open the page before the stored account is read, or signed out.
+  useSignedInEntry(navigation, 'BicycleOrder', undefined, () => {
+    const subscription = SharedBikeApi.requestBicycleOrders().subscribe({
+      next: (orders) => {
+        setRows(orders.map((o) => new BicycleOrdersVm(o)));
+        setFooter(orders.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+      },
+      error: () => {
+        setFooter(ZListFooterState.none);
+        ZToast.show('加载失败');
+      },
+    });
+    return () => subscription.unsubscribe();
+  });
+
+  return (
+    <View style={shared.container}>
+      <View style={s.header}>
+        <Text style={s.headerText}>{`用户编号：${account.qx_userid ?? ''}`}</Text>
+      </View>
+      <FlatList
+        style={s.list}
+        contentContainerStyle={s.listContent}
+        data={rows}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item }) => <BicycleOrderItem s={s} item={item} />}
+        ListEmptyComponent={<ZNoRecord message="暂无相关订单" type="order" />}
+        ListFooterComponent={<ZListFooter state={footer} />}
+      />
+    </View>
+  );
+}
+
+export default observer(BicycleOrderPage);
