@@ -39,7 +39,7 @@ export default defineConfig(({ mode }) => ({
     },
     firstScreenPreload({
       html: path.resolve('index.html'),
-      always: ['src/navigation/MainNavigator.tsx', 'src/navigation/HomePlaceholderScreen.tsx'],
+      always: ['src/navigation/MainNavigator.tsx', 'src/pages/home/HomePage.tsx'],
       firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
       picture: {
         pattern: 'src/pages/login/images/guide1_{size}_{scale}x.webp',
@@ -68,6 +68,8 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     target: 'es2022',
+    // The first screen's pictures stay files: inlined, they would weigh on its script.
+    assetsInlineLimit: (file: string) => (file.includes('/src/pages/home/') ? false : undefined),
     chunkSizeWarningLimit: 1500,
   },
   server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },

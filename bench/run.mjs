@@ -72,14 +72,15 @@ try {
   });
   const screens = {
     guide: { marks: {} },
-    home: { marks: { first_launch: 'hasLaunch', privacy_arrge: 'agree' } },
+    // The home tab counts as drawn once its title bar is.
+    home: { marks: { first_launch: 'hasLaunch', privacy_arrge: 'agree' }, drawn: '[data-testid="HomePage.titleBar"]' },
   };
   const median = (xs) => {
     const s = [...xs].sort((a, b) => a - b);
     return Math.round((s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2);
   };
   const result = { screens: {}, allJsGzipBytes: allJs, budgets };
-  for (const [name, { marks }] of Object.entries(screens)) {
+  for (const [name, { marks, drawn }] of Object.entries(screens)) {
     const times = { firstScreenMs: [], firstPaintMs: [], largestPaintMs: [] };
     let firstScreenJs = 0;
     for (let i = 0; i < 10; i++) {
@@ -98,10 +99,11 @@ try {
         if (r.request().resourceType() === 'script') scripts.set(r.url(), r);
       });
       await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction(() => {
+      await page.waitForFunction((selector) => {
         const root = document.getElementById('root');
-        return !document.getElementById('splash') && !!root && root.querySelectorAll('div').length > 2;
-      });
+        if (document.getElementById('splash') || !root) return false;
+        return selector ? !!root.querySelector(selector) : root.querySelectorAll('div').length > 2;
+      }, drawn);
       times.firstScreenMs.push(await page.evaluate(() => performance.now()));
       const drawnScripts = [...scripts.values()];
       // The largest paint is known once the screen's pictures have been painted.

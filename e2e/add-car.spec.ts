@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 import { control, expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 
 const MOBILE = '13800138000';
 
@@ -9,6 +10,7 @@ const MOBILE = '13800138000';
 async function signIn(page: Page) {
   await page.goto('/');
   await page.waitForFunction(() => window.__vindaro !== undefined);
+  await hooksReady(page);
   await page.evaluate(() => window.__vindaro?.navigate('Login'));
   await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
   await page.getByRole('button', { name: '获取验证码' }).click();
@@ -21,7 +23,10 @@ async function signIn(page: Page) {
   await expect(page.getByPlaceholder('请输入手机号码')).toBeHidden();
 }
 
-const openAddCar = (page: Page) => page.evaluate(() => window.__vindaro?.navigate('AddCarId'));
+const openAddCar = async (page: Page) => {
+  await hooksReady(page);
+  await page.evaluate(() => window.__vindaro?.navigate('AddCarId'));
+};
 
 /** The plates of the cache's list, as the client holds it. */
 const cachedPlates = (page: Page) =>

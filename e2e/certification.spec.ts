@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
@@ -22,6 +23,7 @@ async function sentCaptcha(): Promise<string> {
 async function signInTo(page: Page, toPageName: string) {
   await page.goto('/Mine');
   await page.waitForFunction(() => window.__vindaro !== undefined);
+  await hooksReady(page);
   await page.evaluate((name) => window.__vindaro?.navigate('Login', { toPageName: name }), toPageName);
   await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
   await page.getByRole('button', { name: /获取验证码/ }).click();
@@ -109,6 +111,7 @@ test('a driver certifies a car with a licence photo, then their identity with bo
   expect(await control.log()).toContain('pay-public /user/certification/car_licences: return_code 0');
 
   // Then the identity.
+  await hooksReady(page);
   await page.evaluate(() => window.__vindaro?.navigate('IdIdentification'));
   await expect(page.getByText(/车辆认证前需要完成身份信息验证/)).toBeVisible();
   await expect(page.getByRole('button', { name: '下一步' })).toBeDisabled();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOTS, spotsOf } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 
 const lot = SEED_LOTS.find((l) => l.area_type === 2 && l.total > 0);
 if (!lot) throw new Error('the seed has no off-road lot');
@@ -14,6 +15,7 @@ const handOffs = async (): Promise<{ app: string; uri: string }[]> =>
 async function openFindCar(page: Page, params: object) {
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  await hooksReady(page);
   await page.evaluate((p) => window.__vindaro?.navigate('FindCarMap', p), params);
   await expect(page.getByText('反向寻车')).toBeVisible();
 }

@@ -53,7 +53,7 @@ test.describe('a later launch', () => {
 
   // The home tab, which would take the launch screen away, is held: the screen opened by its address does it.
   test('a screen opened by its address is drawn without the launch screen over it', async ({ page }) => {
-    await page.route(/\/assets\/HomePlaceholderScreen-[\w-]+\.js$/, () => {});
+    await page.route(/\/assets\/HomePage-[\w-]+\.js$/, () => {});
     await page.goto('/Settings');
     await expect(page.getByText('设置')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);

@@ -1,14 +1,18 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 
 /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
-const locate = (page: Page) =>
-  page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
+const locate = async (page: Page) => {
+  await hooksReady(page);
+  return page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
+};
 
 test.describe('a refused location', () => {
   test('explains itself and falls back to the default location', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    await page.waitForFunction(() => window.__vindaro !== undefined);
     const result = locate(page);
     await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
     await expect(page.getByRole('button', { name: '去开启' })).toBeVisible();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
@@ -13,6 +14,7 @@ async function sentCaptcha(mobile: string): Promise<string> {
 
 /** Signs `mobile` in on the sign-in page, which then gives way to `toPageName`. */
 async function signInTo(page: Page, mobile: string, toPageName: string) {
+  await hooksReady(page);
   await page.evaluate((name) => window.__vindaro?.navigate('Login', { toPageName: name }), toPageName);
   await page.getByPlaceholder('请输入手机号码').fill(mobile);
   await page.getByRole('button', { name: /获取验证码|重新获取/ }).click();

@@ -46,6 +46,9 @@ export async function signIn(page: Page, mobile = MOBILE) {
   );
 }
 
+/** The browser-test hooks appear once the navigator is ready, which may be after the first screen is drawn. */
+export const hooksReady = (page: Page) => page.waitForFunction(() => window.__vindaro !== undefined);
+
 /** Opens a root route as a screen of the client would. */
 export const openRoute = (page: Page, name: string, params?: object) =>
   page.evaluate(([n, p]) => window.__vindaro?.navigate(n as string, p as object), [name, params] as const);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
+import { hooksReady } from './session';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
@@ -8,6 +9,7 @@ const MOBILE = '13800138000';
 /** What a screen that needs sign-in does: open "Login" on top of itself (no built screen does so yet). */
 async function openLogin(page: Page, params?: object) {
   await page.waitForFunction(() => window.__vindaro !== undefined);
+  await hooksReady(page);
   await page.evaluate((p) => window.__vindaro?.navigate('Login', p), params);
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
 }

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
+import { hooksReady } from './session';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
@@ -16,6 +17,7 @@ const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }
 /** Opens a route the way a screen would (no built screen leads to these yet). */
 async function navigate(page: Page, name: string) {
   await page.waitForFunction(() => window.__vindaro !== undefined);
+  await hooksReady(page);
   await page.evaluate((n) => window.__vindaro?.navigate(n), name);
 }
 

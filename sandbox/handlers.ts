@@ -7,6 +7,7 @@ import { handlers as assessment } from './families/assessment';
 import { handlers as baseSolmarLots } from './families/baseSolmarLots';
 import { handlers as bicycle } from './families/bicycle';
 import { handlers as carline } from './families/carline';
+import { handlers as commentMarks } from './families/commentMarks';
 import { handlers as coupons } from './families/coupons';
 import { handlers as functionActivity } from './families/functionActivity';
 import { handlers as integral } from './families/integral';
@@ -68,6 +69,7 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarCredit,
   ...carline,
   ...assessment,
+  ...commentMarks,
   ...maintenanceNotify,
   ...bicycle,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).

@@ -28,7 +28,7 @@ interface StoredComment {
   created_time: number;
 }
 
-const NAMES = ['张*', '李明', '王小二', '欧阳春晓', '陈'];
+const NAMES = ['张*', '李明', '王小二', '欧阳春晓', '陈', ''];
 const TEXTS = [
   '检测很快，工作人员态度很好，全程不到半小时就完成了。',
   '预约后到站直接检测，不用排队，推荐。',
@@ -138,10 +138,10 @@ export const handlers = [
     if (params.work !== CARLINE_WORK_ID) return unknownWork();
     const body = (await request.json().catch(() => ({}))) as Record<string, unknown>;
     const text = typeof body.comment_content === 'string' ? body.comment_content : '';
-    if (text.length < 10 || text.length > 200) {
+    const pictures = typeof body.image_urls === 'string' && body.image_urls !== '';
+    if ((text.length < 10 && !(text === '' && pictures)) || text.length > 200) {
       return unprocessable([{ field: 'comment_content', code: 'invalid', resource: 'comment' }]);
     }
-    if (!body.object_id) return unprocessable([{ field: 'object_id', code: 'missing_field', resource: 'comment' }]);
     const book = comments();
     const stored: StoredComment = {
       comment_id: `cm-${book.next++}`,
@@ -159,6 +159,35 @@ export const handlers = [
     };
     book.list.push(stored);
     return HttpResponse.json(commentRecord(request, stored), { status: 201 });
+  }),
+
+  http.post('*/assessment/api/comments', async ({ request }) => {
+    const no = refused(request);
+    if (no) return no;
+    const user = requireUser(request);
+    if (typeof user !== 'string') return user;
+    const body = (await request.json().catch(() => ({}))) as { comment_objs?: Record<string, unknown>[] };
+    const list = Array.isArray(body.comment_objs) ? body.comment_objs : [];
+    if (list.length === 0)
+      return unprocessable([{ field: 'comment_objs', code: 'missing_field', resource: 'comment' }]);
+    const book = comments();
+    for (const one of list) {
+      book.list.push({
+        comment_id: `cm-${book.next++}`,
+        work_id: String(one.work_id ?? ''),
+        object_id: String(one.object_id ?? ''),
+        object_name: String(one.object_name ?? ''),
+        order_id: one.order_id === undefined ? undefined : String(one.order_id),
+        user_id: user,
+        nickname: String(one.nickname ?? ''),
+        avatar: '',
+        phone_num: accountByNqUser(user)?.mobile ?? '',
+        comment_content: String(one.comment_content ?? ''),
+        image_urls: typeof one.image_urls === 'string' ? one.image_urls : '',
+        created_time: Math.floor(Date.now() / 1000),
+      });
+    }
+    return HttpResponse.json({ count: list.length }, { status: 201 });
   }),
 
   http.get('*/assessment/media/:name', ({ params }) => {

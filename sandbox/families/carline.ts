@@ -31,7 +31,7 @@ function offset(lat: number, lon: number, metres: number, bearing: number) {
 
 function lineRecord(request: Request, line: CarlineFixture, centre: { lat: number; lon: number }) {
   const at = offset(centre.lat, centre.lon, line.distance, line.bearing);
-  const { bearing: _b, online_pay, video, charge_standard, images, ...rest } = line;
+  const { bearing: _b, online_pay, video, charge_standard, images, price_images: _p, ...rest } = line;
   return {
     ...rest,
     distance: line.distance || undefined,
@@ -42,7 +42,12 @@ function lineRecord(request: Request, line: CarlineFixture, centre: { lat: numbe
     company: { company_id: 'co-1', company_name: '溪宁机动车检测有限公司' },
     wx_pay: { pay_flag: 1, pay_type: 'wx' },
     tl_pay: online_pay ? { pay_flag: 1, pay_type: 'tl' } : undefined,
-    video_configure: video ? { image: picture(request, video.image), url: picture(request, video.url) } : undefined,
+    video_configure: video
+      ? { image: video.image ? picture(request, video.image) : '', url: picture(request, video.url) }
+      : undefined,
+    price_images: line.price_images?.startsWith('[')
+      ? JSON.stringify((JSON.parse(line.price_images) as string[]).map((n) => picture(request, n)))
+      : line.price_images,
     created_time: 1_700_000_000,
     updated_time: 1_700_000_000,
   };
@@ -128,7 +133,7 @@ export const handlers = [
       .replace(/\.svg$/, '')
       .replace(/[^A-Za-z0-9-]/g, '');
     const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 200);
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300" preserveAspectRatio="xMidYMid slice">
 <rect width="300" height="300" fill="hsl(${hue},45%,55%)"/>
 <rect x="40" y="150" width="220" height="70" rx="14" fill="#ffffff" fill-opacity="0.85"/>
 <circle cx="90" cy="230" r="22" fill="#333"/><circle cx="210" cy="230" r="22" fill="#333"/>

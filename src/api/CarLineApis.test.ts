@@ -123,7 +123,9 @@ describe('CarLineOrderApi', () => {
     expect(full.comment_status).toBe(1);
     expect(reduced).toBeInstanceOf(ReducedOrder);
     expect(reduced.carline).toBeInstanceOf(ReducedLine);
-    expect(ReducedOrder.Create({ carline_record: { carline: {} } }).carline_record?.carline).toBeInstanceOf(ReducedLine);
+    expect(ReducedOrder.Create({ carline_record: { carline: {} } }).carline_record?.carline).toBeInstanceOf(
+      ReducedLine,
+    );
     expect((await requests.to(`/carline/wechat/carline_orders/${id}`)).map((r) => new URL(r.url).search)).toEqual([
       '?status=1',
       '',

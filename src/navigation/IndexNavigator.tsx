@@ -1,9 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { http } from '@/network/ZHttp';
+import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
-import { anyText, type ParamCheck, flag, id, num, oneOf, optional, record, routeParams, text } from './routeParams';
+import {
+  anyText,
+  flag,
+  id,
+  num,
+  oneOf,
+  optional,
+  type ParamCheck,
+  record,
+  recordListText,
+  routeParams,
+  text,
+} from './routeParams';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
@@ -39,15 +52,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
-  Login: {
-    component: lazyScreen(() => import('@/pages/login/LoginPage'), {
-      params: routeParams({
-        toPageName: optional((v) => typeof v === 'string' && v in rootScreens),
-        toPageParams: optional(record),
-      }),
-    }),
-    header: NO_HEADER,
-  },
+  // A sign-in page opened with a route it doesn't know still signs in; it then goes back.
+  Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
   PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
@@ -72,7 +78,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage')),
     header: titled('添加车牌'),
   },
-  ChangeCar: { component: Placeholder, header: titled('更换车牌') },
+  ChangeCar: {
+    component: placeholder(
+      routeParams({
+        sourceFrom: optional(oneOf(0, 1)),
+        carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
+      }),
+    ),
+    header: titled('更换车牌'),
+  },
   CarIdDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarIdDetailPage'), {
       params: routeParams({
@@ -125,7 +139,21 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
   EvaluateDetail: { component: Placeholder, header: titled('我的投诉/反馈') },
   ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
-  ReservateOrderPay: { component: Placeholder, header: titled('车位预约') },
+  ReservateOrderPay: {
+    component: placeholder(
+      routeParams({
+        parking_id: optional(id),
+        parking_name: optional(anyText),
+        parking_address: optional(anyText),
+        telephone: optional(anyText),
+        car_id: optional(anyText),
+        order_id: optional(id),
+        time_id: optional(id),
+        delay_purchase_type: optional(num),
+      }),
+    ),
+    header: titled('车位预约'),
+  },
   MessagesList: { component: Placeholder, header: titled('消息') },
   User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
   StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
@@ -136,7 +164,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('我的收藏'),
   },
   SearchParking: {
-    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage')),
+    component: lazyScreen(() => import('@/pages/findParking/search/SearchParkingPage'), {
+      params: routeParams({ searchSourceType: optional(oneOf(0, 1, 2)) }),
+    }),
     header: titled('搜索'),
   },
   MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
@@ -148,18 +178,39 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
   UsableParkingList: {
-    component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage')),
+    component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage'), {
+      params: routeParams({
+        parkingIds: optional((v) => anyText(v) || (Array.isArray(v) && v.every(id))),
+        areaType: optional((v) => v === null || num(v)),
+      }),
+    }),
     header: titled('可用停车场'),
   },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
-  Feedback: { component: Placeholder, header: titled('反馈') },
+  Feedback: {
+    component: placeholder(
+      routeParams({
+        order_id: optional(id),
+        order_type: optional(anyText),
+        order_source: optional(anyText),
+        car_id: optional(anyText),
+        parking_id: optional(id),
+        plate_color: optional(num),
+        arrearage_order_id: optional(id),
+      }),
+    ),
+    header: titled('反馈'),
+  },
   Complaint: { component: Placeholder, header: titled('投诉') },
   MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
-  BaseParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  BaseParkingDetail: {
+    component: placeholder(routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) })),
+    header: titled('停车场详情'),
+  },
   ParkingRecordList: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordListPage')),
     header: titled('停车记录'),
@@ -172,12 +223,25 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
-  PublishAssessment: { component: Placeholder, header: titled('发布评价') },
+  PublishAssessment: {
+    component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
+    header: titled('发布评价'),
+  },
   CarlineList: { component: lazyScreen(() => import('@/pages/carline/CarlineListPage')), header: titled('检车') },
-  CarlineDetail: { component: Placeholder, header: titled('检车线详情') },
+  CarlineDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineDetailPage'), {
+      params: routeParams({ carline_id: id, lng: optional(anyText), lat: optional(anyText) }),
+    }),
+    header: titled('检车线详情'),
+  },
   EditCarInfo: { component: placeholder(routeParams({ carline_id: id })), header: titled('提交订单') },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
-  CarlineServeComment: { component: Placeholder, header: titled('服务评价') },
+  CarlineServeComment: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
+      params: routeParams({ object_id: id }),
+    }),
+    header: titled('服务评价'),
+  },
   MallOrderDetail: { component: Placeholder, header: titled('订单详情') },
   MallDetail: { component: Placeholder, header: titled('生活商城') },
   IntegralMallDetail: { component: Placeholder, header: titled('积分') },
@@ -205,7 +269,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
-  ParkingRecordsSubmitOrder: { component: Placeholder, header: titled('确认支付') },
+  ParkingRecordsSubmitOrder: {
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
+      params: routeParams({
+        car_id: text,
+        plate_color: optional(num),
+        record_ids: text,
+        record_list: recordListText,
+        is_arrearage_record: flag,
+        is_merge_orders: optional(flag),
+        car_identity: optional(num),
+      }),
+    }),
+    header: titled('确认支付'),
+  },
   BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
   BicycleOrder: {
     component: lazyScreen(() => import('@/pages/bicycle/BicycleOrderPage')),
@@ -222,12 +299,21 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('自助缴费'),
   },
   FindCarMap: {
-    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage')),
+    // A berth without a readable position still opens the map (the screen says so); other junk does not.
+    component: lazyScreen(() => import('@/pages/findParking/findCar/FindCarMapPage'), {
+      params: routeParams({
+        lon: optional((v) => num(v) || anyText(v)),
+        lat: optional((v) => num(v) || anyText(v)),
+        spot_name: optional(anyText),
+      }),
+    }),
     header: titled('反向寻车'),
   },
-  SystemMessageDetail: { component: Placeholder, header: titled('系统消息') },
+  SystemMessageDetail: { component: placeholder(routeParams({ notify_id: id })), header: titled('系统消息') },
   SearchService: {
-    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage')),
+    component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage'), {
+      params: routeParams({ value: optional(anyText) }),
+    }),
     header: NO_HEADER,
   },
   SearchAddress: {

@@ -17,8 +17,7 @@ import { TabBarImage } from './TabBarImage';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
 // The tab pages; each stays a placeholder until its own page lands.
-// Until the home page lands, its placeholder makes the first-launch check.
-export const HomeScreen = lazyScreen(() => import('./HomePlaceholderScreen'));
+export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
 const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
 const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 

@@ -30,7 +30,12 @@ export type RootStackParamList = {
         toPageParams?: object;
       }
     | undefined;
-  PaymentRecordList: undefined;
+  PaymentRecordList:
+    | {
+        /** Opened by a payment: the header's back leads to "MainStack" instead. */
+        isFromPay?: boolean;
+      }
+    | undefined;
   InvoiceList: undefined;
   PaymentRecordDetail: undefined;
   PaymentRecordOfflineDetail: undefined;
@@ -44,7 +49,8 @@ export type RootStackParamList = {
   /** Both come from the car list; the licence page may open it without a car. */
   CarParkingRecordList: { car_id?: string; plate_color?: number } | undefined;
   AddCarId: undefined;
-  ChangeCar: undefined;
+  /** Why it opens (`ChangeCarSource`), and the cars to choose among when paying for one of several. */
+  ChangeCar: { sourceFrom: number; carList?: { car_id: string; plate_color?: number }[] } | undefined;
   CarIdDetail: {
     car_id: string;
     plate_color: number;
@@ -79,7 +85,19 @@ export type RootStackParamList = {
   Evaluate: undefined;
   EvaluateDetail: undefined;
   ParkingOrderList: undefined;
-  ReservateOrderPay: undefined;
+  /** The online payment-record detail extends a reservation through it. */
+  ReservateOrderPay:
+    | {
+        parking_id?: RouteId;
+        parking_name?: string;
+        parking_address?: string;
+        telephone?: string;
+        car_id?: string;
+        order_id?: RouteId;
+        time_id?: RouteId;
+        delay_purchase_type?: number;
+      }
+    | undefined;
   MessagesList: undefined;
   User: undefined;
   StaggeredTimeSharingList: undefined;
@@ -101,7 +119,18 @@ export type RootStackParamList = {
   MonthlyCardSubmitOrder: undefined;
   ConsumeRecords: undefined;
   ConsumeRecordDetail: undefined;
-  Feedback: undefined;
+  /** Feedback on a paid order; a missing field counts as empty text. */
+  Feedback:
+    | {
+        order_id?: RouteId;
+        order_type?: string;
+        order_source?: string;
+        car_id?: string;
+        parking_id?: RouteId;
+        plate_color?: number;
+        arrearage_order_id?: RouteId;
+      }
+    | undefined;
   Complaint: undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
@@ -112,13 +141,23 @@ export type RootStackParamList = {
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;
   CarlineOrderDetail: undefined;
-  PublishAssessment: undefined;
+  /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
+  PublishAssessment: {
+    type: number | string;
+    object_id?: string;
+    object_name?: string;
+    expense_verify_id?: string;
+    arrival_order_id?: string;
+    base_order_id?: string;
+    reLaunchIndex?: boolean | string;
+  };
   CarlineList: undefined;
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
   CarlineSuccess: undefined;
-  CarlineServeComment: undefined;
+  /** The line whose comments are listed. */
+  CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: undefined;
   MallDetail: undefined;
   IntegralMallDetail: undefined;
@@ -142,7 +181,18 @@ export type RootStackParamList = {
       }
     | undefined;
   ChargingStationMap: undefined;
-  ParkingRecordsSubmitOrder: undefined;
+  ParkingRecordsSubmitOrder: {
+    car_id: string;
+    plate_color: number;
+    /** A parking record id, an arrears record id, or arrears record ids joined by ",". */
+    record_ids: string;
+    /** JSON text of the openers' `CommonRecordVM` list. */
+    record_list: string;
+    is_arrearage_record: boolean;
+    is_merge_orders: boolean;
+    /** `CarIdentificationType`. */
+    car_identity?: number;
+  };
   BicycleMap: undefined;
   BicycleOrder: undefined;
   /** The vehicle management page passes a car and `isReplace`; other openers pass nothing. */
@@ -150,7 +200,7 @@ export type RootStackParamList = {
   ParkingRecordsDiscount: { car_id: string; plate_color: number };
   /** A berth's position (numbers or decimal texts, as the berth record gives them) and its name. */
   FindCarMap: { lon: number | string; lat: number | string; spot_name: string };
-  SystemMessageDetail: undefined;
+  SystemMessageDetail: { notify_id: RouteId };
   /** The AMap category of the tab to show first ("风景名胜", "住宿服务"…). */
   SearchService: { value: string } | undefined;
   SearchAddress: undefined;

@@ -25,9 +25,22 @@ const parse: Record<string, (value: string) => unknown> = {
   isReplace: toFlag,
   isBack: toFlag,
   idCerflag: toFlag,
+  sourceFrom: Number,
+  delay_purchase_type: Number,
   toPageParams: fromJson,
+  car_identity: Number,
+  is_arrearage_record: toFlag,
+  is_merge_orders: toFlag,
+  isFromPay: toFlag,
+  // JSON text on purpose: the page reads it as text.
+  record_list: String,
+  carList: fromJson,
 };
-const stringify: Record<string, (value: unknown) => string> = { toPageParams: (v) => JSON.stringify(v) };
+const stringify: Record<string, (value: unknown) => string> = {
+  toPageParams: (v) => JSON.stringify(v),
+  record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
+  carList: (v) => JSON.stringify(v),
+};
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
 function screens(): PathConfigMap<RootStackParamList> {

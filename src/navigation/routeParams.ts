@@ -24,6 +24,17 @@ export const optional =
   (v) =>
     v === undefined || check(v);
 
+/** JSON text of a non-empty list of records (the fee payment page's `record_list`). */
+export const recordListText: FieldCheck = (v) => {
+  if (!text(v)) return false;
+  try {
+    const list = JSON.parse(v as string);
+    return Array.isArray(list) && list.length > 0 && list.every(record);
+  } catch {
+    return false;
+  }
+};
+
 /**
  * A record whose fields pass their checks. Fields not named are ignored. When every field is optional
  * the record itself may be absent.

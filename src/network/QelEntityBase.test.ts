@@ -61,7 +61,12 @@ class WithSettable extends QelEntityBase {
 
 describe('QelEntityBase', () => {
   it('creates nested classes, keeps defaults and carries undeclared keys', () => {
-    const p = Parent.Create({ id: 7, child: { name: 'a', n: 2 }, children: [{ name: 'b' }, { name: 'c' }], extra: 'x' });
+    const p = Parent.Create({
+      id: 7,
+      child: { name: 'a', n: 2 },
+      children: [{ name: 'b' }, { name: 'c' }],
+      extra: 'x',
+    });
     expect(p).toBeInstanceOf(Parent);
     expect(p.child).toBeInstanceOf(Child);
     expect(p.children.map((c) => c instanceof Child && c.name)).toEqual(['b', 'c']);

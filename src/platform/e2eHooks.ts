@@ -6,6 +6,7 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
 import { location } from '@/utils/LocationProvider';
+import { pushHelper } from '@/utils/pushHelper';
 
 /** What browser tests of a sandbox build may call from the page. */
 export interface E2EHooks {
@@ -16,6 +17,8 @@ export interface E2EHooks {
   loginApi: typeof loginApi;
   accountStore: typeof accountStore;
   carIDProvider: typeof carIDProvider;
+  /** Starts push as a phone does once consent is given (the browser is neither Android nor iOS). */
+  pushHelper: typeof pushHelper;
   /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
   locate(): Promise<LocatedPoint>;
 }
@@ -49,6 +52,7 @@ export function installE2EHooks() {
     loginApi,
     accountStore,
     carIDProvider,
+    pushHelper,
     locate: () =>
       new Promise((resolve) => {
         location.get().subscribe({

@@ -69,12 +69,23 @@ describe('AccountStore', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store, data, secrets, loaded } = await make();
     await loaded;
-    store.updateQX({ mobile: '13800138000', access_token: 'tok-qa', refresh_token: 'tok-qr', userid: 'q1', nickname: 'n' });
+    store.updateQX({
+      mobile: '13800138000',
+      access_token: 'tok-qa',
+      refresh_token: 'tok-qr',
+      userid: 'q1',
+      nickname: 'n',
+    });
     store.updateNQ({ access_token: 'tok-na', refresh_token: 'tok-nr', userid: 'n1' });
     await new Promise((r) => setTimeout(r, 0));
     const record = stored(data);
     expect(Object.keys(record)).toEqual([...ACCOUNT_FIELDS]);
-    expect(record).toMatchObject({ mobile: '13800138000', qx_userid: 'q1', qx_access_token: null, nq_access_token: null });
+    expect(record).toMatchObject({
+      mobile: '13800138000',
+      qx_userid: 'q1',
+      qx_access_token: null,
+      nq_access_token: null,
+    });
     expect(JSON.stringify([...data.values()])).not.toContain('tok-');
     expect(await secrets.getItem(ACCOUNT_TOKENS_KEY)).toContain('"tok-qa"');
 

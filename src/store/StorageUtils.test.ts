@@ -68,7 +68,10 @@ describe('StorageUtils', () => {
   it('keeps a failing operation from blocking the next', async () => {
     let fail = true;
     const backend = slowBackend();
-    const s = new StorageUtils({ ...backend, setItem: (k, v) => (fail ? Promise.reject(new Error()) : backend.setItem(k, v)) });
+    const s = new StorageUtils({
+      ...backend,
+      setItem: (k, v) => (fail ? Promise.reject(new Error()) : backend.setItem(k, v)),
+    });
     await s.set('a', '1');
     fail = false;
     await s.set('a', '2');

@@ -25,16 +25,19 @@ const FIX = {
 } as unknown as Position;
 
 let toast: ReturnType<typeof quietOverlays>['toast'];
+const released = vi.fn();
 beforeEach(() => {
   ({ toast } = quietOverlays());
+  released.mockClear();
+  vi.mocked(ZGlobalLoading.hold).mockImplementation(() => released);
   vi.spyOn(location, 'get').mockReturnValue(of(FIX));
 });
 
-const closes = () => vi.mocked(ZGlobalLoading.close).mock.calls.length;
+const closes = () => released.mock.calls.length;
 const toasted = () => vi.waitFor(() => expect(toast).toHaveBeenCalled());
 
 async function settled(m: CarlineListModel) {
-  await when(() => m.footer !== loading && closes() >= vi.mocked(ZGlobalLoading.show).mock.calls.length);
+  await when(() => m.footer !== loading && closes() >= vi.mocked(ZGlobalLoading.hold).mock.calls.length);
   await new Promise((r) => setTimeout(r, 20));
   return m;
 }
@@ -140,7 +143,7 @@ describe('inspection-line list', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect([m.label, m.rows.length]).toEqual(['', 0]);
     expect(dialog).not.toHaveBeenCalled();
-    expect(ZGlobalLoading.show).not.toHaveBeenCalled();
+    expect(ZGlobalLoading.hold).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
 
     // A pass started while another still searches: only the later one fills the list.

@@ -34,12 +34,12 @@ export class CarlineListModel {
   /** The running pass; a new pass or the close ends it. */
   private pass: Subscription | null = null;
   private closed = false;
-  private veil = false;
+  private releaseVeil: (() => void) | null = null;
 
   constructor(private readonly navigation?: LinkNavigator) {
-    makeAutoObservable<CarlineListModel, 'extras' | 'pass' | 'closed' | 'veil' | 'navigation'>(
+    makeAutoObservable<CarlineListModel, 'extras' | 'pass' | 'closed' | 'releaseVeil' | 'navigation'>(
       this,
-      { extras: false, pass: false, closed: false, veil: false, navigation: false },
+      { extras: false, pass: false, closed: false, releaseVeil: false, navigation: false },
       { autoBind: true },
     );
   }
@@ -154,13 +154,12 @@ export class CarlineListModel {
   }
 
   private showVeil() {
-    this.veil = true;
-    ZGlobalLoading.show();
+    this.closeVeil();
+    this.releaseVeil = ZGlobalLoading.hold();
   }
 
   private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.releaseVeil?.();
+    this.releaseVeil = null;
   }
 }

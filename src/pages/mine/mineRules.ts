@@ -1,4 +1,4 @@
-import { failureStatus, firstHttpError } from '@/pages/mine/pages/vehicleManagement/httpFailure';
+import { failureStatus, firstHttpError } from '@/utils/httpFailure';
 import { ValidateHelper } from '@/utils/ValidateHelper';
 
 /**

@@ -114,7 +114,7 @@ export default function WebViewPage({ navigation, route }: Props) {
         if (extend.pay_type === PayType.ALLINPAY_WXAPP) {
           payUtil.wxPay(String(extend.order_id ?? ''), String(extend.source ?? ''), () => {});
         } else if (extend.pay_type === PayType.ALLINPAY_ALIAPP) {
-          payUtil.aliPay(String(info.payCode ?? ''));
+          void payUtil.aliPay(String(info.payCode ?? ''));
         }
         return;
       }

@@ -90,7 +90,7 @@ describe('aliPay', () => {
   ])('opens the Alipay link on %s with the pay code encoded', async (platform, url) => {
     setOS(platform);
     linkOpener.openURL.mockResolvedValue(true);
-    payUtil.aliPay(code);
+    await expect(payUtil.aliPay(code)).resolves.toBe(true);
     await flush();
     expect(linkOpener.openURL).toHaveBeenCalledWith(url);
     expect(toast.show).not.toHaveBeenCalled();
@@ -101,7 +101,7 @@ describe('aliPay', () => {
     ['fails', () => linkOpener.openURL.mockRejectedValue(new Error('no handler'))],
   ])('asks whether Alipay is installed when the opener %s', async (_, arrange) => {
     arrange();
-    payUtil.aliPay(code);
+    await expect(payUtil.aliPay(code)).resolves.toBe(false);
     await flush();
     expect(toast.show).toHaveBeenCalledTimes(1);
     expect(toast.show).toHaveBeenCalledWith('确认是否安装支付宝');

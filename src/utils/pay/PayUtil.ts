@@ -50,11 +50,13 @@ export class PayUtil {
       });
   }
 
-  aliPay(payCode: string) {
-    const missing = () => ZToast.show('确认是否安装支付宝');
-    linkOpener.openURL(this.alipayUrl(payCode)).then((opened) => {
-      if (!opened) missing();
-    }, missing);
+  /** Opens Alipay with the pay code; settles false (after the toast) when the app could not be opened. */
+  aliPay(payCode: string): Promise<boolean> {
+    const missing = () => {
+      ZToast.show('确认是否安装支付宝');
+      return false;
+    };
+    return linkOpener.openURL(this.alipayUrl(payCode)).then((opened) => opened || missing(), missing);
   }
 }
 

@@ -5,7 +5,7 @@ import type { Subscription } from 'rxjs';
 import { parkingApi } from '@/api/ParkingApi';
 import type { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
 import { ZParkingRow } from '@/components/parkingMap/ZParkingRow';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -51,21 +51,22 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
     const query = (lng: string, lat: string) => {
       if (!alive) return;
       from.current = { lng, lat };
-      ZGlobalLoading.show();
       request.current?.unsubscribe();
-      request.current = parkingApi.requestParksByParkingIds(usableParkingQuery(params, lng, lat)).subscribe({
-        next: (page) => {
-          ZGlobalLoading.close();
-          setShown(true);
-          append(page);
-        },
-        error: () => {
-          setFooter(ZListFooterState.none);
-          ZGlobalLoading.close();
-          setShown(true);
-          ZToast.show('加载失败');
-        },
-      });
+      const limits = usableParkingQuery(params, lng, lat);
+      request.current = parkingApi
+        .requestParksByParkingIds(limits)
+        .pipe(withLoadingVeil())
+        .subscribe({
+          next: (page) => {
+            setShown(true);
+            append(page);
+          },
+          error: () => {
+            setFooter(ZListFooterState.none);
+            setShown(true);
+            ZToast.show('加载失败');
+          },
+        });
     };
     const locating = location.get(navigation).subscribe({
       next: (fix) => query(String(fix.coords.longitude), String(fix.coords.latitude)),
@@ -79,7 +80,6 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
     return () => {
       alive = false;
       locating.unsubscribe();
-      if (request.current && !request.current.closed) ZGlobalLoading.close();
       request.current?.unsubscribe();
     };
   }, [navigation, params]);

@@ -8,7 +8,7 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -82,40 +82,32 @@ function SearchServicePage({ navigation, route }: Props) {
   const list = useRef<FlatList<SearchServiceVm>>(null);
   const locating = useRef<Subscription | null>(null);
   const searching = useRef<Subscription | null>(null);
-  const veiled = useRef(false);
   const [taps] = useState(() => new Subject<number>());
 
   const setFooterState = (state: ZListFooterState) => {
     footerNow.current = state;
     setFooter(state);
   };
-  const closeVeil = () => {
-    if (veiled.current) ZGlobalLoading.close();
-    veiled.current = false;
-  };
 
   const search = (c: LatLng, t: number) => {
     setLoading(true);
     const page = params.current.page;
-    if (page === 1) {
-      ZGlobalLoading.show();
-      veiled.current = true;
-      setFooterState(ZListFooterState.none);
-    } else setFooterState(ZListFooterState.loading);
+    if (page === 1) setFooterState(ZListFooterState.none);
+    else setFooterState(ZListFooterState.loading);
     params.current.types = SERVICE_TABS[t].value;
     params.current.location = `${c.longitude},${c.latitude}`;
     searching.current?.unsubscribe();
-    searching.current = amapApi.searchAmapRound(params.current).subscribe({
+    // The first page holds the veil until it ends, fails or is dropped.
+    const around = amapApi.searchAmapRound(params.current);
+    searching.current = (page === 1 ? around.pipe(withLoadingVeil()) : around).subscribe({
       next: (answer) => {
         const rows = answer.results.map((e) => new SearchServiceVm(e, c));
         setResults((old) => [...old, ...rows]);
         setLoading(false);
         setFooterState(answer.isLink ? ZListFooterState.ready : ZListFooterState.none);
         hasMore.current = answer.isLink;
-        closeVeil();
       },
       error: () => {
-        closeVeil();
         hasMore.current = false;
         setFooterState(ZListFooterState.none);
         setLoading(false);
@@ -211,7 +203,6 @@ function SearchServicePage({ navigation, route }: Props) {
     return () => {
       sub.unsubscribe();
       searching.current?.unsubscribe();
-      closeVeil();
       void storageUtils.remove(StorageKeychain.SearchAddressInfo);
     };
   }, [taps]);

@@ -10,7 +10,7 @@ import type { CollectParkingsLinkResponse } from '@/api/collect/CollectParkingsL
 import { SearchParams } from '@/api/collect/SearchParams';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -52,33 +52,30 @@ export default function CollectListPage({ navigation }: Props) {
   }, [navigation, colors.textColor]);
 
   const firstPage = useCallback(() => {
-    ZGlobalLoading.show();
     setLoading(true);
     request.current?.unsubscribe();
-    request.current = collectApi.requestCollectParkings(new SearchParams()).subscribe({
-      next: (page) => {
-        ZGlobalLoading.close();
-        setLoading(false);
-        dispatch({ type: DispatchType.list, rows: page.results ?? [] });
-        next.current = page.linkUrl ?? '';
-        setFooter(footerOf(page, page.results?.length ?? 0));
-      },
-      error: () => {
-        setFooter(ZListFooterState.none);
-        ZGlobalLoading.close();
-        setLoading(false);
-        ZToast.show('加载失败');
-      },
-    });
+    request.current = collectApi
+      .requestCollectParkings(new SearchParams())
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (page) => {
+          setLoading(false);
+          dispatch({ type: DispatchType.list, rows: page.results ?? [] });
+          next.current = page.linkUrl ?? '';
+          setFooter(footerOf(page, page.results?.length ?? 0));
+        },
+        error: () => {
+          setFooter(ZListFooterState.none);
+          setLoading(false);
+          ZToast.show('加载失败');
+        },
+      });
   }, []);
 
   useFocusEffect(
     useCallback(() => {
       firstPage();
-      return () => {
-        if (request.current && !request.current.closed) ZGlobalLoading.close();
-        request.current?.unsubscribe();
-      };
+      return () => request.current?.unsubscribe();
     }, [firstPage]),
   );
 

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import couponApi from '@/api/CouponApi';
 import { CouponParams } from '@/api/coupon/CouponParams';
 import type { CouponVM } from '@/api/coupon/CouponVM';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -31,15 +31,13 @@ export default function CouponPage({ navigation }: Props) {
   const loaded = useRef([false, false, false]);
 
   const firstPage = useCallback((i: number, veil: boolean) => {
-    if (veil) ZGlobalLoading.show();
-    return couponApi.reuestCouponList(new CouponParams(statusOf(i))).subscribe({
+    const list = couponApi.reuestCouponList(new CouponParams(statusOf(i)));
+    return (veil ? list.pipe(withLoadingVeil()) : list).subscribe({
       next: (answer) => {
-        if (veil) ZGlobalLoading.close();
         loaded.current[i] = true;
         dispatch({ type: 'loadData', tab: i, refresh: true, answer });
       },
       error: () => {
-        if (veil) ZGlobalLoading.close();
         dispatch({ type: 'refreshing', tab: i, flag: false });
         ZToast.show('加载失败');
       },
@@ -50,10 +48,7 @@ export default function CouponPage({ navigation }: Props) {
   useFocusEffect(
     useCallback(() => {
       const sub = firstPage(0, true);
-      return () => {
-        if (!sub.closed) ZGlobalLoading.close();
-        sub.unsubscribe();
-      };
+      return () => sub.unsubscribe();
     }, [firstPage]),
   );
 

@@ -1,4 +1,4 @@
-import { failureStatus } from './httpFailure';
+import { failureStatus } from '@/utils/httpFailure';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** The photographs and times of a parking-record detail. */

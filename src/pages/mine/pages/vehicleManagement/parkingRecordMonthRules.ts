@@ -1,4 +1,4 @@
-import { firstHttpError } from './httpFailure';
+import { firstHttpError } from '@/utils/httpFailure';
 
 /** The car choices of the monthly record page and the query limit of its records. */
 

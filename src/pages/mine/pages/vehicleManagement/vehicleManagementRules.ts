@@ -1,5 +1,5 @@
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { failureStatus, firstHttpError } from './httpFailure';
+import { failureStatus, firstHttpError } from '@/utils/httpFailure';
 
 /** The rules of the vehicle management page that depend on a car's certification state. */
 

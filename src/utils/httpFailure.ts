@@ -1,4 +1,4 @@
-/** What the vehicle pages read of a failed request: the answer's status and the first error of a 422 body. */
+/** What pages read of a failed request: the answer's status and the first error of a 422 body. */
 
 export interface FirstHttpError {
   field?: unknown;

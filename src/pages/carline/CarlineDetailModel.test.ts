@@ -1,0 +1,82 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFailRule } from '../../../sandbox/control';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { quietOverlays } from '@/test/quietOverlays';
+import { useSandbox } from '@/test/sandbox';
+import { CarlineDetailModel, smallCarStandard } from './CarlineDetailModel';
+
+useSandbox();
+const released = vi.fn();
+beforeEach(() => {
+  quietOverlays();
+  released.mockClear();
+  vi.mocked(ZGlobalLoading.hold).mockImplementation(() => released);
+});
+const closes = () => released.mock.calls.length;
+
+async function loaded(id: string) {
+  const m = new CarlineDetailModel();
+  m.focus(id);
+  await vi.waitFor(() => expect(closes()).toBe(1));
+  return m;
+}
+
+describe('line detail', () => {
+  it('shows the poster first, the price pictures, remarks as texts and three masked comments', async () => {
+    const m = await loaded('cl-001');
+    expect(m.banner.map((b) => [b.thumb_url?.split('/').pop(), b.isVideo])).toEqual([
+      ['video-poster.svg', true],
+      ['line-1.svg', false],
+      ['line-1b.svg', false],
+    ]);
+    expect(m.prices.map((p) => p.split('/').pop())).toEqual(['price-1.svg', 'price-2.svg']);
+    expect(m.noRemark).toBe(false);
+    expect(m.standards.map((s) => [s.real_price, s.price, s.charge_remark])).toEqual([
+      ['25.50', '30.00', '含工本费'],
+      [240, 260, ''],
+      [300, 300, undefined],
+    ]);
+    expect(smallCarStandard(m.standards)?.car_type).toBe('小型车');
+    expect(m.openTimes).toEqual(['周一至周五  08:30 -- 17:30    ', '周六08:30 -- 11:30    ']);
+    expect(m.counts.count).toBe(25);
+    expect(m.vm.carline_name).toBe('溪宁城东机动车检测站一号线');
+    expect(m.comments.map((c) => [c.nickname, c.phone_num])).toEqual([
+      ['张*', expect.stringMatching(/^139\*{4}\d{4}$/)],
+      ['李*', expect.stringMatching(/^139\*{4}\d{4}$/)],
+      ['王小*', expect.stringMatching(/^139\*{4}\d{4}$/)],
+    ]);
+    expect(m.commentImages).toHaveLength(3);
+  });
+
+  it('lets the first photo carry a video without poster, and survives records off the forms', async () => {
+    const two = await loaded('cl-002');
+    expect(two.banner.map((b) => b.isVideo)).toEqual([true]);
+    expect(two.banner[0].url).toMatch(/video-2\.mp4$/);
+    expect(two.noRemark).toBe(true);
+    released.mockClear();
+    const four = await loaded('cl-004');
+    expect(four.prices).toEqual([]);
+    expect(four.openTimes).toEqual(['周六至周二  08:00 -- 17:00    ', '00:00 -- 24:00    ']);
+    expect(four.vm.carline_name).toBe('溪宁萧山检测线');
+  });
+
+  it('a failed part closes the veil and keeps only what had come; a blur resets the page', async () => {
+    addFailRule({ path: '/assessment/api/comments/works', status: 500 });
+    const m = await loaded('cl-001');
+    expect(m.banner).toHaveLength(3);
+    expect(m.vm.carline_name).toBeUndefined();
+    expect(m.comments).toEqual([]);
+    m.blur();
+    expect([m.banner, m.prices, m.standards, m.noRemark]).toEqual([[], [], [], true]);
+    expect(m.openTimes).toHaveLength(2);
+  });
+
+  it('drops the load when it loses focus before the answers', async () => {
+    const m = new CarlineDetailModel();
+    m.focus('cl-001');
+    m.blur();
+    await new Promise((r) => setTimeout(r, 80));
+    expect([m.vm.carline_name, m.banner.length, closes()]).toEqual([undefined, 0, 1]);
+  });
+});

@@ -1,0 +1,210 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
+import { BannerApi } from '@/api/BannerApi';
+import type { BoothContentEntity } from '@/api/banner/BoothContentEntity';
+import { BoothType } from '@/api/banner/BoothType';
+import { ZAssetImage } from '@/components/ZAssetImage';
+import { ZSwiperFlatlist, type ZSwiperFlatlistHandle } from '@/components/ZSwiperFlatlist';
+import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
+import type { HomeSelfExitDialogHandle } from '@/pages/parkingPay/HomeSelfExitDialog';
+import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
+import { deviceEvents } from '@/platform/deviceEvents';
+import { createMySendEmitter } from '@/platform/mySendModule';
+import { OpenSettings } from '@/platform/openSettings';
+import { splashScreen } from '@/platform/splashScreen';
+import { globalStore } from '@/store/GlobalStore';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
+import { useColors } from '@/theme/useColors';
+import { PermissionGroup } from '@/utils/PermissionGroup';
+import { pushHelper } from '@/utils/pushHelper';
+import { HomeBannerSwipes } from './HomeBannerSwipes';
+import { HomeCardBox } from './HomeCardBox';
+import { HomeHotServices, type HomeNavigator } from './HomeHotServices';
+import { HEADER_HEIGHT, HomePageStyle } from './HomePageStyle';
+import { bannerSwipeTarget, HEADER_LOOK_START, type HeaderLook, headerLookAt } from './homeRules';
+import logo from './images/home-logo.png';
+
+type Props = MainTabScreenProps<'Home'>;
+
+/** A home card that the page reloads after a sign-in or a self exit. */
+export interface HomeCardHandle {
+  dealSyncData(): void;
+}
+
+// Loaded once a record asks for it, so the first screen doesn't carry it.
+const HomeSelfExitDialog = lazy(() =>
+  import('@/pages/parkingPay/HomeSelfExitDialog').then((m) => ({ default: m.HomeSelfExitDialog })),
+);
+
+// The home cards load after the page is drawn, each in the box it starts with.
+const HomeFastPayment = lazy(() => import('./HomeFastPayment'));
+const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
+
+const LOGO = { source: logo, width: 24, height: 24 };
+
+/**
+ * The first tab: banners under a title bar that turns white on scrolling, the message bar, the
+ * hot-services grid and the home cards; it also runs the start-up steps (first-launch guide,
+ * Android's navigation bar, push start, sign-in and notification-click listeners).
+ */
+export default function HomePage({ navigation }: Props) {
+  const colors = useColors();
+  const s = useMemo(() => HomePageStyle(colors, Platform.OS === 'android' ? 30 : 15), [colors]);
+  const [bannerImages, setBannerImages] = useState<string[]>([]);
+  const contents = useRef<BoothContentEntity[]>([]);
+  const bannerIndex = useRef(0);
+  const [look, setLook] = useState<HeaderLook>(HEADER_LOOK_START);
+  const [selfExitRecord, setSelfExitRecord] = useState<PayRecordEntityVM | null>(null);
+  const carousel = useRef<ZSwiperFlatlistHandle>(null);
+  const messageBar = useRef<HomeCardHandle | null>(null);
+  const fastPayment = useRef<HomeCardHandle | null>(null);
+  const selfExitDialog = useRef<HomeSelfExitDialogHandle | null>(null);
+  const showSelfExitWhenReady = useRef(false);
+  const booth = useRef<Subscription | null>(null);
+
+  const onLoginCallback = useCallback(() => {
+    messageBar.current?.dealSyncData();
+    fastPayment.current?.dealSyncData();
+    pushHelper.bindXGTokenAndUserID('1');
+  }, []);
+
+  // Mount: once per page instance.
+  useEffect(() => {
+    let mounted = true;
+    if (Platform.OS === 'android') {
+      OpenSettings.isNavigationBarShown().then(
+        (shown) => globalStore.setAndroidHasNavigationBar(shown),
+        () => {},
+      );
+      // Consent given earlier in this run: the storage pre-prompt, then push.
+      // Its module loads only here, so other platforms' first screen doesn't carry it.
+      if (globalStore.privacyArrge) {
+        void import('@/utils/PermissionPromptUtil').then(({ permissionPromptUtil }) => {
+          if (!mounted) return;
+          permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
+            agree: () => pushHelper.initPush(),
+            refund: () => {},
+          });
+        });
+      }
+    }
+    void storageUtils.get(StorageKeychain.FirstLaunch).then((mark) => {
+      if (!mounted) return;
+      if (mark === 'hasLaunch') {
+        splashScreen.hide();
+        return;
+      }
+      // The guide hides the splash itself and leads back to a new home page.
+      navigation.getParent()?.reset({ index: 0, routes: [{ name: 'Guide' }] });
+      void storageUtils.set(StorageKeychain.FirstLaunch, 'hasLaunch');
+    });
+    const login = deviceEvents.addListener('login', onLoginCallback);
+    const openMessages = () => navigation.navigate('MessagesList');
+    const emitter = Platform.OS === 'ios' ? createMySendEmitter() : null;
+    const clicks = emitter
+      ? emitter.addListener('onNotificationClick', openMessages)
+      : deviceEvents.addListener('onNotificationClick', openMessages);
+    return () => {
+      mounted = false;
+      login.remove();
+      clicks.remove();
+      emitter?.removeAllListeners('onNotificationClick');
+    };
+  }, [navigation, onLoginCallback]);
+
+  // Focus: the booth's banners; blur drops the request.
+  useFocusEffect(
+    useCallback(() => {
+      booth.current?.unsubscribe();
+      booth.current = BannerApi.requestBoothList(BoothType.indexBanner).subscribe({
+        next: (answer) => {
+          if (!answer.booth_contents) return;
+          contents.current = answer.booth_contents;
+          setBannerImages(answer.booth_contents.map((c) => c.image ?? ''));
+        },
+        error: () => {
+          contents.current = [];
+          setBannerImages([]);
+        },
+      });
+      return () => {
+        booth.current?.unsubscribe();
+        booth.current = null;
+      };
+    }, []),
+  );
+
+  const onIndexChange = useCallback(({ index }: { index: number }) => {
+    bannerIndex.current = index;
+  }, []);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const next = headerLookAt(e.nativeEvent.contentOffset.y);
+    if (next) setLook((was) => (was.opacity === next.opacity && was.background === next.background ? was : next));
+  };
+
+  const turnBanner = useCallback((dx: number) => {
+    const target = bannerSwipeTarget(dx, bannerIndex.current, contents.current.length);
+    if (target !== undefined) carousel.current?.bannerScrollTo(target);
+  }, []);
+  const onSelfPay = useCallback(() => {
+    void import('./selfPayFlow').then((m) => m.startSelfPay(navigation));
+  }, [navigation]);
+
+  /** Called by the quick-pay card with a running record that offers a self exit. */
+  const dealSelfExit = useCallback((record: PayRecordEntityVM) => {
+    setSelfExitRecord(record);
+    if (selfExitDialog.current) selfExitDialog.current.show();
+    else showSelfExitWhenReady.current = true;
+  }, []);
+  const onSelfExitDialog = useCallback((handle: HomeSelfExitDialogHandle | null) => {
+    selfExitDialog.current = handle;
+    if (handle && showSelfExitWhenReady.current) {
+      showSelfExitWhenReady.current = false;
+      handle.show();
+    }
+  }, []);
+
+  const background = look.background === 'unset' ? undefined : look.background;
+
+  return (
+    <View style={s.page}>
+      <View style={[s.header, { opacity: look.opacity }]}>
+        {bannerImages.length > 0 ? (
+          <ZSwiperFlatlist
+            ref={carousel}
+            bannerList={bannerImages}
+            height={HEADER_HEIGHT}
+            onIndexChanged={onIndexChange}
+            imagePress={() => navigation.navigate('CarlineList')}
+          />
+        ) : null}
+      </View>
+      <View style={[s.titleBar, { backgroundColor: background }]} testID="HomePage.titleBar">
+        <View style={s.titleRow}>
+          <ZAssetImage asset={LOGO} />
+          <Text style={s.title}>溪宁朗途</Text>
+        </View>
+      </View>
+      <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} onScroll={onScroll} scrollEventThrottle={80}>
+        <HomeBannerSwipes style={s.swipeBlock} onSwipe={turnBanner} />
+        <View style={s.messageBar} />
+        <HomeHotServices navigation={navigation as unknown as HomeNavigator} onSelfPay={onSelfPay} s={s} />
+        <Suspense fallback={<HomeCardBox kind="fastPayment" />}>
+          <HomeFastPayment ref={fastPayment} navigation={navigation} dealSelfExit={dealSelfExit} />
+        </Suspense>
+        <Suspense fallback={<HomeCardBox kind="parkingMap" />}>
+          <HomeParkingMap navigation={navigation} />
+        </Suspense>
+      </ScrollView>
+      {selfExitRecord ? (
+        <Suspense fallback={null}>
+          <HomeSelfExitDialog ref={onSelfExitDialog} data={selfExitRecord} confirmCallback={onLoginCallback} />
+        </Suspense>
+      ) : null}
+    </View>
+  );
+}

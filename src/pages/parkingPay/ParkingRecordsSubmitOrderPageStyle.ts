@@ -1,0 +1,98 @@
+import { StyleSheet } from 'react-native';
+import type { GTColors } from '@/theme/GT';
+
+const RED = '#F56250';
+const BAR = 62;
+
+export function ParkingRecordsSubmitOrderPageStyle(c: GTColors) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: c.background },
+    scroll: { flex: 1 },
+    scrollContent: { paddingBottom: BAR + 10 },
+    card: {
+      marginHorizontal: 12,
+      marginTop: 12,
+      borderRadius: 8,
+      backgroundColor: c.foreground,
+      paddingHorizontal: 15,
+    },
+    payCard: {
+      marginHorizontal: 12,
+      marginTop: 12,
+      borderRadius: 8,
+      backgroundColor: c.foreground,
+      overflow: 'hidden',
+    },
+    carRow: {
+      height: 56,
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: c.border,
+    },
+    plate: { fontSize: 18, fontWeight: 'bold', color: c.textColor, marginRight: 8 },
+    label: {
+      marginLeft: 8,
+      borderWidth: 1,
+      borderColor: c.primary,
+      borderRadius: 3,
+      paddingHorizontal: 5,
+      paddingVertical: 1,
+    },
+    labelText: { fontSize: 11, color: c.primary },
+    fold: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    foldText: { fontSize: 13, color: c.secondary },
+    foldArrow: { width: 12, height: 12, marginLeft: 4 },
+    primary: { color: c.primary },
+    record: { paddingVertical: 6, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: c.border },
+    line: { minHeight: 36, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    lineLabel: { fontSize: 14, color: c.secondary },
+    lineValue: { fontSize: 14, color: c.textColor, flexShrink: 1, textAlign: 'right', marginLeft: 12 },
+    lineRed: { fontSize: 14, color: RED },
+    couponRow: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    couponBadge: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: RED,
+      borderRadius: 11,
+      paddingHorizontal: 8,
+      height: 22,
+    },
+    couponIcon: { width: 16, height: 12, marginRight: 4 },
+    couponBadgeText: { fontSize: 12, color: c.white },
+    couponValue: { flexDirection: 'row', alignItems: 'center' },
+    couponCut: { fontSize: 14, color: RED },
+    couponNone: { fontSize: 14, color: c.grey0 },
+    couponArrow: { width: 12, height: 12, marginLeft: 4 },
+    dueRow: {
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'flex-end',
+      borderTopWidth: StyleSheet.hairlineWidth,
+      borderTopColor: c.border,
+    },
+    dueLabel: { fontSize: 14, color: c.textColor },
+    due: { fontSize: 18, fontWeight: 'bold', color: c.primary },
+    bar: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: BAR,
+      justifyContent: 'center',
+      paddingHorizontal: 15,
+      backgroundColor: c.foreground,
+    },
+    payButton: {
+      height: 44,
+      borderRadius: 22,
+      backgroundColor: c.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    payText: { fontSize: 16, fontWeight: 'bold', color: c.white },
+    back: { width: 50, height: 50, justifyContent: 'center' },
+    backIcon: { width: 20, height: 20 },
+  });
+}
