@@ -14,7 +14,7 @@ async function picturesLoaded(page: Page, part: string) {
   );
 }
 
-test('goods opened by address show the cheapest specification in stock', async ({ page }) => {
+test('goods opened by address show the cheapest option in stock', async ({ page }) => {
   await page.goto('/MallDetail?commodity_id=g-wash');
   await expect(page.getByRole('heading', { name: '生活商城' })).toBeVisible();
   await expect(page.getByText('¥10', { exact: true })).toBeVisible();
@@ -24,7 +24,7 @@ test('goods opened by address show the cheapest specification in stock', async (
   await picturesLoaded(page, '/mall/media/goods/');
   await screenshot(page, 'mall-goods');
 
-  // Another specification in stock shows its own price.
+  // Another option in stock shows its own price.
   await page.getByRole('button', { name: '精洗', exact: true }).click();
   await expect(page.getByText('¥20', { exact: true })).toBeVisible();
 });

@@ -7,7 +7,7 @@ import { IntegralProductStatus } from '@/api/integral/IntegralProductStatus';
 import { isPurchaseAllowedParams } from '@/api/integral/isPurchaseAllowedParams';
 import { type LoginApi, loginApi } from '@/api/LoginApi';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
-import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { showSoldOut } from './showSoldOut';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import type { CountDownInfo } from '@/utils/CountDownInfo';
@@ -22,7 +22,6 @@ const BAND_ONLY = 2;
 const TIMED_SALE = 2;
 /** `valid_time_end` that means the end of the day. */
 const END_OF_DAY = 86459;
-const SOLD_OUT_MESSAGE = '好物已经售罄，正在补货中，请您耐心等待！';
 
 /** The toast of a refused purchase check, by the first error's field and code; none for others. */
 function refusalText(field: unknown, code: unknown): string | undefined {
@@ -98,18 +97,7 @@ export class IntegralMallDetailModel {
         this.userPoints = Number(points);
         if (product.status !== IntegralProductStatus.yes) {
           this.closeVeil();
-          ZGlobalConfirm.show(
-            SOLD_OUT_MESSAGE,
-            () => {
-              ZGlobalConfirm.close();
-              this.goBack();
-            },
-            false,
-            undefined,
-            undefined,
-            '',
-            '知道了',
-          );
+          showSoldOut(() => this.goBack());
           return;
         }
         this.bannerList = (product.commodity_images ?? []).map((url) => {

@@ -7,7 +7,7 @@ import { MallDetailEntity } from '@/api/mall/MallDetailEntity';
 import { MallDetailSpecificationEntity } from '@/api/mall/MallDetailSpecificationEntity';
 import type { SpecificationActivityEntity } from '@/api/mall/SpecificationActivityEntity';
 import { QelLoadingStatus } from '@/components/QelLoadingStatus';
-import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { showSoldOut } from './showSoldOut';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import type { CountDownInfo } from '@/utils/CountDownInfo';
@@ -16,7 +16,6 @@ import { failureOf } from './mallFailure';
 import { SelectItem } from './SelectItem';
 
 const FLASH_SALE = 1;
-const SOLD_OUT_MESSAGE = '好物已经售罄，正在补货中，请您耐心等待！';
 
 /** Toasts of a 422 answer to the load, by the first error's resource and code. */
 const LOAD_REFUSALS: Record<string, string> = {
@@ -124,18 +123,7 @@ export class MallDetailModel {
       return;
     }
     if (first?.resource === 'commodity' && first?.code === 'unshelve') {
-      ZGlobalConfirm.show(
-        SOLD_OUT_MESSAGE,
-        () => {
-          ZGlobalConfirm.close();
-          this.goBack();
-        },
-        false,
-        undefined,
-        undefined,
-        '',
-        '知道了',
-      );
+      showSoldOut(() => this.goBack());
       return;
     }
     ZToast.show(LOAD_REFUSALS[`${first?.resource}/${first?.code}`] ?? '支付失败');
