@@ -18,17 +18,11 @@ import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { isQueryLimitError } from '@/pages/mine/pages/vehicleManagement/parkingRecordMonthRules';
 import { useColors } from '@/theme/useColors';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import { PlateNumberState } from '@/utils/ValidateHelper';
-import {
-  arrearsProbe,
-  colourByKind,
-  coloursAnswer,
-  currentRecordProbe,
-  isOverLimit,
-  queryablePlate,
-} from './plateQuery';
+import { arrearsProbe, colourByKind, coloursAnswer, currentRecordProbe, queryablePlate } from './plateQuery';
 import { SelfHelpPaymentSearchPageStyle } from './SelfHelpPaymentSearchPageStyle';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SelfHelpPaymentSearch'>;
@@ -124,7 +118,7 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
   const probeFailed = (error: unknown) => {
     veil.close();
     setQuerying(false);
-    if (!isOverLimit(error)) {
+    if (!isQueryLimitError(error)) {
       ZToast.show('加载失败');
       return;
     }

@@ -55,11 +55,3 @@ export function arrearsProbe(plate: string, colour: number): MergeArrearageRecor
     city: Constants.cityCode,
   });
 }
-
-/** The refusal of an account that has looked up as many plates as it may. */
-export function isOverLimit(error: unknown): boolean {
-  const response = (error as { response?: { status?: unknown; data?: { errors?: unknown } } } | null)?.response;
-  const errors = response?.data?.errors;
-  const first = Array.isArray(errors) ? (errors[0] as { resource?: unknown; code?: unknown } | undefined) : undefined;
-  return response?.status === 422 && first?.resource === 'car_id' && first?.code === 'over_limit';
-}
