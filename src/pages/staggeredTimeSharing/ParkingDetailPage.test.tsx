@@ -36,7 +36,7 @@ beforeEach(() => {
   vi.spyOn(location, 'get').mockReturnValue(of(FIX));
   vi.spyOn(MapRouteUtil, 'startRoute').mockImplementation(() => undefined);
   accountStore.updateToken('qx-token', 'nq-token');
-  status = vi.spyOn(parkingApi, 'requestCollectStatus').mockReturnValue(of({ data: { is_collect: true } } as never));
+  status = vi.spyOn(parkingApi, 'requestCollectStatus').mockReturnValue(of({ data: { is_collect: true } }) as never);
 });
 afterEach(() => {
   cleanup();
