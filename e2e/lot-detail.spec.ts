@@ -88,10 +88,15 @@ test.describe('the lot detail', () => {
     await expect(page.getByText('登录后才能查看路内月卡服务，请先登录！')).toBeVisible();
   });
 
-  test('a lot that is gone says so and closes', async ({ page }) => {
-    await page.goto('/FindParking');
-    await page.goto('/BaseParkingDetail?parking_id=no-such-lot&park_id=');
-    await expect(page.getByText('该车场已停止运营或者不存在！')).toBeVisible();
-    await expect(page.getByRole('heading', { name: '停车场详情' })).toBeHidden();
+  test.describe('gone', () => {
+    // The lot service's 404 is the answer the page reports.
+    test.use({ answered: [403, 404, 422] });
+
+    test('a lot that is gone says so and closes', async ({ page }) => {
+      await page.goto('/BaseParkingDetail?parking_id=no-such-lot&park_id=');
+      await expect(page.getByText('该车场已停止运营或者不存在！')).toBeVisible();
+      await expect(page.getByRole('heading', { name: '停车场详情' })).toBeHidden();
+      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+    });
   });
 });

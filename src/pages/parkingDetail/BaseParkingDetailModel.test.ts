@@ -96,6 +96,51 @@ describe('lot detail: loading', () => {
   });
 });
 
+describe('lot detail: month-card products', () => {
+  const THREE = SEED_LOTS[3]; // a closed lot selling three products
+  const products = async (lot: (typeof SEED_LOTS)[number]) => {
+    const m = await loaded(lot);
+    await vi.waitFor(async () => expect(await requests.to('/solmar/parkings/')).toHaveLength(1));
+    if (m.lot?.supportOutRoadsideMonth) await when(() => m.products.length > 0);
+    return m;
+  };
+
+  it("a signed-in driver sees the first two of a closed lot's three", async () => {
+    await signInForTest();
+    const m = await products(THREE);
+    expect(m.productsShown).toBe(true);
+    expect(m.products.map((p) => p.productId)).toEqual(['sp-lot0-1m', 'sp-lot0-3m']);
+    expect(m.products[0].listProductName).toMatch(/^全天月卡/);
+    const [sent] = await requests.to('/solmar/parkings/');
+    expect(new URL(sent.url).pathname).toMatch(new RegExp(`/parkings/${THREE.park_id}/service_products$`));
+  });
+
+  it('signed out, the products are not shown', async () => {
+    const m = await products(THREE);
+    expect(m.productsShown).toBe(false);
+  });
+
+  it('a street lot that sells month cards asks for products and never shows them', async () => {
+    await signInForTest();
+    const street = SEED_LOTS[0];
+    const m = model(street.parking_id, street.park_id);
+    m.focus();
+    await vi.waitFor(async () => expect(await requests.to('/solmar/parkings/')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([m.lot?.supportInRoadsideMonth, m.productsShown]).toEqual([true, false]);
+  });
+
+  it('failed products leave the section out, without a message', async () => {
+    await signInForTest();
+    addFailRule({ path: '/solmar/parkings/', status: 500 });
+    const m = await loaded(THREE);
+    await vi.waitFor(async () => expect(await requests.to('/solmar/parkings/')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect([m.products, m.productsShown]).toEqual([[], false]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+});
+
 describe('lot detail: failures', () => {
   it.each([
     ['422 lon', first('lon', 'invalid'), '经度错误或不合法', false],
@@ -160,7 +205,11 @@ describe('lot detail: controls', () => {
   });
 
   it.each([
-    ['with coordinates', { spot_name: 'B区003号车位', lon: 120.1, lat: 30.2 }, { lng: 120.1, lat: 30.2, title: 'B区003号车位' }],
+    [
+      'with coordinates',
+      { spot_name: 'B区003号车位', lon: 120.1, lat: 30.2 },
+      { lng: 120.1, lat: 30.2, title: 'B区003号车位' },
+    ],
     ['without coordinates', { spot_name: 'B区004号车位', lon: '', lat: 30.2 }, null],
   ])('"导航" to a berth %s', async (_, berth, destination) => {
     const m = await loaded();

@@ -6,6 +6,8 @@ import { PageJumpItem } from '@/api/parking/PageJumpItem';
 import type { ParkingBerthEntity } from '@/api/parking/ParkingBerthEntity';
 import { ParkingSpotsParams } from '@/api/parking/ParkingSpotsParams';
 import { parkingApi } from '@/api/ParkingApi';
+import { ParkingCardApi } from '@/api/ParkingCardApi';
+import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
@@ -43,7 +45,7 @@ const hasCoordinate = (v: unknown) => v !== undefined && v !== null && v !== '' 
 export class BaseParkingDetailModel {
   banner: PageJumpItem[] = [];
   lot: NearByParkingVm | null = null;
-  products: { productId?: string; listProductName?: string; totalAmount?: string }[] = [];
+  products: ServiceProductVM[] = [];
   berths: ParkingBerthEntity[] = [];
   selectedBerth = 0;
   collected = false;
@@ -62,6 +64,11 @@ export class BaseParkingDetailModel {
       { positionRequest: false, detail: false, navigation: false },
       { autoBind: true },
     );
+  }
+
+  /** The lot's own month-card services show for a signed-in user at a closed lot that sells them. */
+  get productsShown(): boolean {
+    return accountStore.isLogin && !!this.lot?.supportOutRoadsideMonth && this.products.length > 0;
   }
 
   /** Every focus: locate, then load the lot and its berths; the favourite status meanwhile. */
@@ -129,8 +136,19 @@ export class BaseParkingDetailModel {
     ZToast.show(text, text === LOT_GONE_TEXT ? () => this.navigation.goBack() : undefined);
   }
 
+  /** The lot's first two products; a failure only leaves them out. */
   private requestServiceProductList() {
-    // filled in with the month-card API
+    if (!this.park_id) return;
+    ParkingCardApi.requestParkingServiceProducts(this.park_id).subscribe({
+      next: (page) =>
+        runInAction(() => {
+          this.products = page.results.slice(0, 2).map((p) => new ServiceProductVM(p));
+        }),
+      error: () =>
+        runInAction(() => {
+          this.products = [];
+        }),
+    });
   }
 
   private requestParkingBerthListData() {

@@ -15,7 +15,6 @@ import inRoadMonthIcon from '@/pages/home/img/icon-support-inroad-month.png';
 import timeIcon from '@/pages/home/img/icon-time.png';
 import telIcon from '@/pages/home/img/icon-user-tel.png';
 import addressIcon from '@/pages/home/img/location-address-icon.png';
-import { accountStore } from '@/store/AccountStore';
 import { useColors } from '@/theme/useColors';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import { BaseParkingDetailModel, freeSpaceLine } from './BaseParkingDetailModel';
@@ -52,7 +51,6 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
   const lot = model.lot;
   const phones = lot?.phones ?? [];
   const spaces = freeSpaceLine(lot);
-  const showProducts = accountStore.isLogin && !!lot?.supportOutRoadsideMonth && model.products.length > 0;
 
   return (
     <View style={s.page}>
@@ -137,7 +135,7 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
           </Pressable>
         ) : null}
 
-        {showProducts ? (
+        {model.productsShown ? (
           <View style={s.card}>
             <Pressable style={s.sectionHead} onPress={() => model.onOutRoadMonthClick()} role="button">
               <Text style={s.heading}>月卡服务</Text>

@@ -26,7 +26,12 @@ const LOT = {
   lat: 30.26,
   lon: 120.16,
   fee_text: '首小时8元',
-  stagger_sharing_info: { stagger_time: '08:00-18:00 19:00-07:00', stagger_calc: '', telephone: '', content: '按时驶离' },
+  stagger_sharing_info: {
+    stagger_time: '08:00-18:00 19:00-07:00',
+    stagger_calc: '',
+    telephone: '',
+    content: '按时驶离',
+  },
 };
 
 let toast: ReturnType<typeof quietOverlays>['toast'];
