@@ -12,16 +12,24 @@ const GREEN = '#0DB283';
 
 const pictures = {
   'icon-park-collect': svg(24, 24, line(`<path d="${STAR}"/>`)),
-  'icon-park-collected': svg(24, 24, `<path d="${STAR}" fill="#FFB400" stroke="#FFB400" stroke-width="1.6" stroke-linejoin="round"/>`),
+  'icon-park-collected': svg(
+    24,
+    24,
+    `<path d="${STAR}" fill="#FFB400" stroke="#FFB400" stroke-width="1.6" stroke-linejoin="round"/>`,
+  ),
   'icon-complaint': svg(
     24,
     24,
-    line('<path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z"/><path d="M12 8 V11.5"/><circle cx="12" cy="13.6" r="0.4" fill="#666666"/>'),
+    line(
+      '<path d="M4 5 H20 V16 H10 L6 20 V16 H4 Z"/><path d="M12 8 V11.5"/><circle cx="12" cy="13.6" r="0.4" fill="#666666"/>',
+    ),
   ),
   'icon-user-tel': svg(
     24,
     24,
-    line('<path d="M6.5 3.5 L9.5 3.5 L11 8 L8.8 9.6 Q10.2 13 14.4 15.2 L16 13 L20.5 14.5 V17.5 Q20.5 20.5 17.5 20.5 Q4 19 3.5 6.5 Q3.5 3.5 6.5 3.5 Z"/>'),
+    line(
+      '<path d="M6.5 3.5 L9.5 3.5 L11 8 L8.8 9.6 Q10.2 13 14.4 15.2 L16 13 L20.5 14.5 V17.5 Q20.5 20.5 17.5 20.5 Q4 19 3.5 6.5 Q3.5 3.5 6.5 3.5 Z"/>',
+    ),
   ),
   'icon-park-detail-spot': svg(
     16,
@@ -32,7 +40,11 @@ const pictures = {
   'location-address-icon': svg(
     16,
     16,
-    line('<path d="M8 14.6 C4.4 10.6 3.4 8.4 3.4 6.4 A4.6 4.6 0 0 1 12.6 6.4 C12.6 8.4 11.6 10.6 8 14.6 Z"/><circle cx="8" cy="6.4" r="1.6"/>', GREEN, 1.4),
+    line(
+      '<path d="M8 14.6 C4.4 10.6 3.4 8.4 3.4 6.4 A4.6 4.6 0 0 1 12.6 6.4 C12.6 8.4 11.6 10.6 8 14.6 Z"/><circle cx="8" cy="6.4" r="1.6"/>',
+      GREEN,
+      1.4,
+    ),
   ),
   'icon-support-inroad-month': svg(
     40,

@@ -117,7 +117,6 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 })();`;
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
         return { html: stripped, tags };
-
       },
     },
   };
