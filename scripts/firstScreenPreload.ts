@@ -117,6 +117,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 })();`;
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
         return { html: stripped, tags };
+
       },
     },
   };
