@@ -16,6 +16,7 @@ const NEED_PARAMS = [
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'PaymentRecordOfflineDetail',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -37,6 +38,8 @@ const JUNK = new URLSearchParams({
   order_id: '',
   invoice_status: 'x',
   isFromPay: 'maybe',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):
