@@ -289,6 +289,19 @@ function todayStart(now: number) {
   return Math.floor((now + offset) / 86400) * 86400 - offset;
 }
 
+/** Files `count` doubtful orders of `user` now. */
+export function fileQuestionOrders(user: string, count: number, parking_record_id = '') {
+  const s = state();
+  for (let i = 0; i < count; i++) {
+    s.questions.push({
+      question_order_id: `qo-${s.next++}`,
+      parking_record_id,
+      owner: user,
+      created_time: nowSeconds(),
+    });
+  }
+}
+
 // ---- handlers ----
 
 export const handlers = [
@@ -508,15 +521,7 @@ export const handlers = [
     const body = await jsonBody(request);
     const user = accountByMobile(String(body.mobile ?? ''))?.nq_userid;
     if (!user) return HttpResponse.json({ message: 'no such account' }, { status: 404 });
-    const s = state();
-    for (let i = 0; i < Number(body.count ?? 1); i++) {
-      s.questions.push({
-        question_order_id: `qo-${s.next++}`,
-        parking_record_id: String(body.parking_record_id ?? ''),
-        owner: user,
-        created_time: nowSeconds(),
-      });
-    }
+    fileQuestionOrders(user, Number(body.count ?? 1), String(body.parking_record_id ?? ''));
     return HttpResponse.json({ ok: true });
   }),
   /** Every self exit answers this status from now on ("already_exit", "fail", "success"); none: the record decides. */
