@@ -25,8 +25,8 @@ import { type FastPaymentView, HomeFastPaymentLoader } from './fastPayment/HomeF
 import { HomeFastPaymentStyle } from './fastPayment/HomeFastPaymentStyle';
 import addressIcon from './fastPayment/images/icon-address.png';
 import changeCarIcon from './fastPayment/images/icon-change-car.png';
-import type { HomeCardHandle } from './HomePage';
 import flower from './images/home-hot-flower.png';
+import type { HomeCardHandle } from './HomePage';
 
 export interface HomeFastPaymentProps {
   navigation: MainTabScreenProps<'Home'>['navigation'];
