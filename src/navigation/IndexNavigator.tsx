@@ -308,13 +308,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('租用记录'),
   },
   SelfHelpPaymentSearch: {
-    component: placeholder(
-      routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/SelfHelpPaymentSearchPage'), {
+      params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
+    }),
     header: titled('自助缴费'),
   },
   ParkingRecordsDiscount: {
-    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsDiscountPage'), {
+      params: routeParams({ car_id: text, plate_color: num }),
+    }),
     header: titled('自助缴费'),
   },
   FindCarMap: {
