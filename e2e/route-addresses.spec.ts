@@ -15,6 +15,7 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -32,6 +33,8 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):
