@@ -35,6 +35,7 @@ const JUNK = new URLSearchParams({
   commodity_id: '',
   integral_commodity_id: '',
   setOrderId: '',
+  invoice_id: '',
   order_id: '',
   invoice_status: 'x',
   isFromPay: 'maybe',

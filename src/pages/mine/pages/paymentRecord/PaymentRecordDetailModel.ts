@@ -67,12 +67,19 @@ export class PaymentRecordDetailModel {
     );
   }
 
+  /** The coupon row: a coupon other than none or 0.00. */
+  get showCoupon(): boolean {
+    const coupon = this.summary.couponRealAmount;
+    return !!coupon && coupon !== '0.00';
+  }
+
   /** What the cuts, percentages and coupon saved, two decimals; empty when nothing (free time counts nothing). */
   get totalCouponPrice(): string {
     let sum = cents(this.summary.couponRealAmount);
     for (const card of this.records) {
       card.discount.forEach((d, i) => {
-        if (d.type === DiscountType.cutDown || d.type === DiscountType.discount) sum += cents(card.discountValueArray[i]);
+        if (d.type === DiscountType.cutDown || d.type === DiscountType.discount)
+          sum += cents(card.discountValueArray[i]);
       });
     }
     return sum === 0 ? '' : moneyText(shiftedText(sum, 2));
@@ -183,14 +190,14 @@ export class PaymentRecordDetailModel {
   }
 
   private checkCar(plate: string | undefined, plateColor: unknown) {
-    IdentificationHelper
-      .requestCarIdentificationStatus(new CarDetailParams(plate ?? '', plateColor as number))
-      .subscribe({
-        next: (car) =>
-          runInAction(() => {
-            if (typeof car?.certification_type === 'number') this.certificationType = car.certification_type;
-          }),
-        error: () => ZToast.show('获取车辆认证失败'),
-      });
+    IdentificationHelper.requestCarIdentificationStatus(
+      new CarDetailParams(plate ?? '', plateColor as number),
+    ).subscribe({
+      next: (car) =>
+        runInAction(() => {
+          if (typeof car?.certification_type === 'number') this.certificationType = car.certification_type;
+        }),
+      error: () => ZToast.show('获取车辆认证失败'),
+    });
   }
 }

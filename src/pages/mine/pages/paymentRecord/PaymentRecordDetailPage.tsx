@@ -31,7 +31,6 @@ const TAGS: Record<number, string> = { [DiscountType.cutDown]: '立减', [Discou
 
 /** An id for an address: absent rather than empty. */
 const idOrNone = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : (v as string));
-const hasCoupon = (text: string | undefined) => !!text && text !== '0.00';
 
 /** One online paid order: its stays or purchases, its payment and its refunds. */
 function PaymentRecordDetailPage({ navigation, route }: Props) {
@@ -175,7 +174,7 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
             </View>
           );
         })}
-        {!isMerge && hasCoupon(summary.couponRealAmount) ? couponRow : null}
+        {!isMerge && model.showCoupon ? couponRow : null}
         {type === OrderType.serviceOrder ? null : (
           <>
             <View style={s.divider} />
@@ -237,12 +236,16 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
         {summary.isLoading ? null : (
           <View style={s.content}>
             {model.records.map(recordCard)}
-            {merged && hasCoupon(summary.couponRealAmount) ? <View style={s.card}>{couponRow}</View> : null}
+            {merged && model.showCoupon ? <View style={s.card}>{couponRow}</View> : null}
             <View style={s.card} testID="PaymentRecordDetail.payment">
               <View style={s.header}>
                 <Text style={s.title}>支付信息</Text>
               </View>
-              <RecordValueRow s={s} label="订单编号" value={params.order_id === undefined ? '' : String(params.order_id)} />
+              <RecordValueRow
+                s={s}
+                label="订单编号"
+                value={params.order_id === undefined ? '' : String(params.order_id)}
+              />
               <RecordValueRow s={s} label="支付方式" value={summary.payType} />
               <RecordValueRow s={s} label="支付时间" value={summary.payTime} />
               <View style={s.divider} />
