@@ -15,6 +15,9 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardPayment',
+  'ConsumeRecords',
+  'MonthCardServiceDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -32,6 +35,11 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  productId: '',
+  plateColor: 'blue',
+  carIdColor: 'x',
+  from_change_catagory: 'maybe',
+  serviceProductId: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -111,13 +111,25 @@ export type RootStackParamList = {
   MonthlyCardPurchase: undefined;
   MonthlyCardDetail: undefined;
   PaycardOrderList: undefined;
-  PayCardRecharge: undefined;
+  /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
+  PayCardRecharge: { car_id: string; plate_color: number } | undefined;
   PayCardSubmitOrder: undefined;
-  MonthlyCardPayment: undefined;
+  /**
+   * An on-road month-card product to buy; after a package change and on a renewal also the car, and after
+   * a change the start day as the payment screen had it.
+   */
+  MonthlyCardPayment: {
+    productId: RouteId;
+    plateColor?: number;
+    carId?: string;
+    selectDate?: string;
+    from_change_catagory?: boolean;
+  };
   /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
   UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
-  ConsumeRecords: undefined;
+  /** A car's pay-card consumption by month. */
+  ConsumeRecords: { car_id: string; plate_color: number };
   ConsumeRecordDetail: undefined;
   /** Feedback on a paid order; a missing field counts as empty text. */
   Feedback:
@@ -134,7 +146,16 @@ export type RootStackParamList = {
   Complaint: undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
-  MonthCardServiceDetail: undefined;
+  /** A closed car park's month-card products with one chosen and the car filled in (a renewal). */
+  MonthCardServiceDetail: {
+    serviceProductId: RouteId;
+    /** The platform's parking id. */
+    parkingId: RouteId;
+    /** The car park's own id. */
+    parkId: RouteId;
+    carId: string;
+    carIdColor: number;
+  };
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
