@@ -17,7 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'MonthlyCardPayment',
   'ConsumeRecords',
-  'MonthCardServiceDetail',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -40,6 +40,8 @@ const JUNK = new URLSearchParams({
   carIdColor: 'x',
   from_change_catagory: 'maybe',
   serviceProductId: '',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

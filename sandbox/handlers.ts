@@ -29,6 +29,7 @@ import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
 import { handlers as solmarInvoices } from './families/solmarInvoices';
+import { handlers as solmarMonthCards } from './families/solmarMonthCards';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarSetOrders } from './families/solmarSetOrders';
@@ -54,6 +55,8 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  // Before the paid orders' family: it answers the month-card orders of this run, that one the older ones.
+  ...solmarMonthCards,
   ...solmarPayables,
   ...solmarFeeOrders,
   // After the order family: it answers the reservations of this run, this one the older ones.

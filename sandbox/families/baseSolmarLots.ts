@@ -1,10 +1,16 @@
 import { HttpResponse, http } from 'msw';
-import { type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
+import { requireQxUser } from '../auth';
+import { LOT_PHOTOS, type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
+import { LOT_PRODUCTS } from '../fixtures/monthCards';
 import { distanceMetres, invalidPoint, numberParam } from '../geo';
+import { photoUrl } from '../media';
 import { pagedResponse } from '../paging';
 import { defineSlice } from '../state';
 
-/** The lot-data service (BASE_SOLMAR): lots near a point, by name, by ids, one lot and its spots. */
+/**
+ * The lot-data service (BASE_SOLMAR): lots near a point, by name, by ids, one lot and its spots; the
+ * closed car parks near a point that sell month cards, and one car park by its car park id.
+ */
 
 const CITY_CODE = '330100';
 
@@ -16,6 +22,16 @@ export const lots = defineSlice('base-solmar-lots', () => ({
 export function lotRecord(lot: LotFixture, distance?: number) {
   const { is_shared: _s, stagger_sharing_info: _i, is_reserved: _r, ...record } = lot;
   return distance === undefined ? record : { ...record, distance: Math.round(distance) };
+}
+
+/** The photo addresses of one lot's detail, handed out by this answer. */
+export function lotPhotos(request: Request, lot: LotFixture) {
+  const kept = LOT_PHOTOS[lot.parking_id];
+  if (!kept) return { images: [], photo: '' };
+  return {
+    images: Array.from({ length: kept.images }, (_, n) => photoUrl(request, 'parking', lot.parking_id, n + 1)),
+    photo: kept.photo ? photoUrl(request, 'parking', lot.parking_id, 0) : '',
+  };
 }
 
 /** Matches a lot's district against a city or district code. */
@@ -39,6 +55,9 @@ function point(url: URL) {
 }
 
 const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404 });
+
+/** Car park ids of the closed car parks that have month-card products on sale. */
+const sellsMonthCards = new Set(LOT_PRODUCTS.map((p) => p.parking_id));
 
 export const handlers = [
   http.get('*/base-solmar/wx/parkings/nearby', ({ request }) => {
@@ -64,8 +83,40 @@ export const handlers = [
     return HttpResponse.json(rows);
   }),
 
-  http.get('*/base-solmar/wx/parkings/:parkingId', ({ params }) => {
+  http.get('*/base-solmar/wx/parkings/:parkingId', ({ request, params }) => {
     const lot = lots().list.find((l) => l.parking_id === params.parkingId);
+    return lot ? HttpResponse.json({ ...lotRecord(lot), ...lotPhotos(request, lot) }) : notFound();
+  }),
+
+  http.get('*/base-solmar/api/parkings/nearby', ({ request }) => {
+    const url = new URL(request.url);
+    const q = url.searchParams;
+    const at = point(url);
+    if (!at) return invalidPoint();
+    const radius = numberParam(url, 'radius') ?? 100000;
+    const areaType = q.get('area_type');
+    const opening = q.get('openingType');
+    const monthCard = q.get('is_monthcard') === 'true';
+    const list = lots().list.filter(
+      (l) =>
+        (!areaType || String(l.area_type) === areaType) &&
+        (!opening || String(l.opening_type) === opening) &&
+        (!monthCard || sellsMonthCards.has(l.park_id)) &&
+        inRegion(l, q.get('city')),
+    );
+    // Distances to a tenth of a metre, as this search answers them.
+    const rows = byDistance(list, at.lat, at.lon, radius).map((x) => ({
+      ...lotRecord(x.lot),
+      distance: Math.round(x.d * 10) / 10,
+    }));
+    return pagedResponse(request, rows, { defaultSize: 10, maxSize: 100 });
+  }),
+
+  // By car park id (`park_id`), for the signed-in account: the month-card wallet's renewals.
+  http.get('*/base-solmar/api/parkings/:parkId', ({ request, params }) => {
+    const qx = requireQxUser(request, 'X-QX-TOKEN');
+    if (typeof qx !== 'string') return qx;
+    const lot = lots().list.find((l) => l.park_id === params.parkId);
     return lot ? HttpResponse.json(lotRecord(lot)) : notFound();
   }),
 
