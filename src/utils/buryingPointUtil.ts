@@ -39,10 +39,10 @@ export class BuryingPointUtil {
     private now: () => number = () => Date.now(),
   ) {}
 
-  /** Records one visit of a trail route; other names leave no trace. */
-  saveBuryingPointTrajectory(name: string): Promise<void> {
+  /** Records one visit of a trail route, at `at` (ms) or now; other names leave no trace. */
+  saveBuryingPointTrajectory(name: string, at?: number): Promise<void> {
     if (!isBuryingPointRoute(name)) return Promise.resolve();
-    const entry = `${name},${Math.round(this.now() / 1000)};`;
+    const entry = `${name},${Math.round((at ?? this.now()) / 1000)};`;
     return this.storage.transaction(async (store) => {
       // A failed read counts as nothing stored.
       const stored = await store.getItem(KEY).catch(() => null);
