@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'MonthlyCardPayment',
   'ConsumeRecords',
+  'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
 ];
 
@@ -40,6 +41,10 @@ const JUNK = new URLSearchParams({
   carIdColor: 'x',
   from_change_catagory: 'maybe',
   serviceProductId: '',
+  setOrderId: '',
+  order_id: '',
+  invoice_status: 'x',
+  isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
 }).toString();

@@ -10,6 +10,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { pushHelper } from '@/utils/pushHelper';
 import type { HomeBannerHeaderHandle } from './HomeBannerHeader';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
@@ -35,7 +36,8 @@ const HomeSelfExitDialog = lazy(() =>
 // only once the first launch is behind: a first launch draws the guide over this page at once.
 const HomeBannerHeader = lazy(() => import('./HomeBannerHeader'));
 const HomeMessage = lazy(() => import('./HomeMessage'));
-const HomeFastPayment = lazy(() => import('./HomeFastPayment'));
+// The quick-pay card's code (requests, certification, dates) comes once the first screen is painted.
+const HomeFastPayment = lazy(() => afterFirstPaint().then(() => import('./HomeFastPayment')));
 const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
 
 const LOGO = { source: logo, width: 24, height: 24 };
