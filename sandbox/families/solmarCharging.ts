@@ -11,6 +11,9 @@ const NUMBER = '-?\\d+(?:\\.\\d+)?';
 /** Exactly the client's query: longitude, latitude, then the fixed limit and radius. */
 const NEARBY_QUERY = new RegExp(`^\\?lon=(${NUMBER})&lat=(${NUMBER})&limit=500&radius=10000$`);
 const M_PER_DEG = 111_320;
+/** Stations stand around the middle of the grid cell the point falls in, so small moves keep them still. */
+const CELL_DEG = 0.01;
+const cellMiddle = (deg: number) => (Math.floor(deg / CELL_DEG) + 0.5) * CELL_DEG;
 
 export const handlers = [
   http.get(
@@ -21,8 +24,8 @@ export const handlers = [
       if (!query) {
         return HttpResponse.json({ message: 'expected ?lon=<deg>&lat=<deg>&limit=500&radius=10000' }, { status: 400 });
       }
-      const lon = Number(query[1]);
-      const lat = Number(query[2]);
+      const lon = cellMiddle(Number(query[1]));
+      const lat = cellMiddle(Number(query[2]));
       const created = Math.floor(Date.now() / 1000) - 30 * 86_400;
       return HttpResponse.json(
         SEED_STATIONS.map((s, i) => ({

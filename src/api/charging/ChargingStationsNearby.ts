@@ -1,4 +1,4 @@
-import { type QelEntityClass, QelEntityBase, qelNoClone, qelNoJson } from '@/network/QelEntityBase';
+import { QelEntityBase, type QelEntityClass, qelNoClone, qelNoJson } from '@/network/QelEntityBase';
 import { ChargingPilePowerType } from './ChargingPilePowerType';
 
 /** A price the server didn't give: missing, null, empty text, or the number 0 (the text "0" counts as given). */

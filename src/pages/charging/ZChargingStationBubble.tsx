@@ -3,8 +3,8 @@ import { Text, View } from 'react-native';
 import type { ChargingStationsNearby } from '@/api/charging/ChargingStationsNearby';
 import { pileMarkerTexts } from '@/api/charging/chargingPileTexts';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import chargingIconActive from '@/pages/home/img/charging/charging-icon-active.png';
 import chargingIcon from '@/pages/home/img/charging/charging-icon.png';
+import chargingIconActive from '@/pages/home/img/charging/charging-icon-active.png';
 import type { ChargingStationMapStyles } from './ChargingStationMapPageStyle';
 
 const ICON = { source: chargingIcon, width: 22, height: 22 };

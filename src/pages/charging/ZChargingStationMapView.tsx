@@ -5,13 +5,13 @@ import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-nati
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { ChargingStationApi } from '@/api/ChargingStationApi';
 import type { ChargingStationsNearby } from '@/api/charging/ChargingStationsNearby';
+import searchIcon from '@/components/images/icon-search.png';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
-import searchIcon from '@/components/images/icon-search.png';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
 import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';

@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ChargingStationApi } from '@/api/ChargingStationApi';
 import { ChargingOrdersVm } from '@/api/charging/ChargingOrdersVm';
-import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { usePageVeil } from '@/components/usePageVeil';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
@@ -24,22 +24,27 @@ export default function ChargingRecordListPage({ navigation }: Props) {
   const s = useMemo(() => ChargingRecordListPageStyle(colors), [colors]);
   const [orders, setOrders] = useState<ChargingOrdersVm[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.ready);
+  const veil = usePageVeil();
 
   // An address may open the page before the stored account is read, or signed out.
   useSignedInEntry(navigation, 'ChargingRecordList', undefined, () => {
-    const subscription = ChargingStationApi.requestChargingOrders()
-      .pipe(withLoadingVeil())
-      .subscribe({
-        next: (list) => {
-          setOrders(list.map((o) => new ChargingOrdersVm(o)));
-          setFooter(list.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
-        },
-        error: () => {
-          setFooter(ZListFooterState.none);
-          ZToast.show('加载失败');
-        },
-      });
-    return () => subscription.unsubscribe();
+    veil.show();
+    const subscription = ChargingStationApi.requestChargingOrders().subscribe({
+      next: (list) => {
+        veil.close();
+        setOrders(list.map((o) => new ChargingOrdersVm(o)));
+        setFooter(list.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+      },
+      error: () => {
+        setFooter(ZListFooterState.none);
+        veil.close();
+        ZToast.show('加载失败');
+      },
+    });
+    return () => {
+      subscription.unsubscribe();
+      veil.close();
+    };
   });
 
   return (
