@@ -15,8 +15,11 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardPayment',
+  'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'ChargingRecordDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -34,6 +37,11 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  productId: '',
+  plateColor: 'blue',
+  carIdColor: 'x',
+  from_change_catagory: 'maybe',
+  serviceProductId: '',
   setOrderId: '',
   invoice_id: '',
   order_id: '',
@@ -41,6 +49,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  chargingRecordDetail: '{broken',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):
