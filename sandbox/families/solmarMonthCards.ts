@@ -19,6 +19,7 @@ import {
   serviceEnd,
   WITHDRAWN_PARK,
 } from '../fixtures/monthCards';
+import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { NQ_CLIENTS } from '../fixtures/passportClients';
 import { pagedResponse } from '../paging';
 import { jsonBody, unprocessable } from '../responses';
@@ -457,6 +458,33 @@ export const handlers = [
     }
     o.pay_type = String(body.pay_type);
     return HttpResponse.json(`${ALIPAY_CODE_PREFIX}${o.service_order_id}`);
+  }),
+  // A test sets a car's on-road cards: each {start_time, end_time} (Unix seconds), bought by the seed driver.
+  http.post('*/__control/road-card-records', async ({ request }) => {
+    const body = await jsonBody(request);
+    const car_id = String(body.car_id ?? '');
+    const colour = Number(body.plate_color ?? 1);
+    const wanted = Array.isArray(body.records) ? (body.records as { start_time: number; end_time: number }[]) : [];
+    const b = books();
+    b.records = b.records.filter(
+      (r) => !(r.park_id === ROAD_PARK_ID && r.car_id === car_id && r.plate_color === colour),
+    );
+    for (const w of wanted) {
+      b.records.push({
+        remote_service_record_id: `sr-${++b.next}`,
+        park_id: ROAD_PARK_ID,
+        product: ROAD_PRODUCTS[0],
+        car_id,
+        plate_color: colour,
+        buyer: SEED_ACCOUNT.nq_userid,
+        buying_way: 'kd_parking',
+        start_time: Number(w.start_time),
+        end_time: Number(w.end_time),
+        pay_time: Number(w.start_time),
+        price: ROAD_PRODUCTS[0].fee_amount / 100,
+      });
+    }
+    return HttpResponse.json({ ok: true });
   }),
   // Orders of this run; the paid orders' records family answers the older ones.
   http.get(`${S}/service_orders/:id`, ({ request, params }) => {

@@ -31,6 +31,8 @@ const books = defineSlice('solmar-pay-cards', () => ({
   consume: seedConsumeRecords(Math.floor(Date.now() / 1000)),
   orders: [] as Order[],
   next: 5000,
+  /** The code the Alipay pay-code request is refused with, set by a test. */
+  payRefusal: undefined as string | undefined,
 }));
 
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -159,9 +161,35 @@ export const handlers = [
     if (!PAY_TYPES.includes(String(body.pay_type)))
       return unprocessable([{ resource: 'order', field: 'pay_type', code: 'invalid' }]);
     if (order.status === 'paid') return unprocessable([{ resource: 'order', code: 'paid' }]);
+    const refusal = books().payRefusal;
+    if (refusal) return unprocessable([{ resource: 'order', code: refusal }]);
     order.pay_type = String(body.pay_type);
     // The pay code the Alipay app is opened with.
     return HttpResponse.json(`https://qr.alipay.com/sandbox/${order.order_id}`);
+  }),
+  // Recharge orders of this run; the paid orders' family answers the older ones.
+  http.get(`${S}/parking_card/inside_card_orders/:id`, ({ request, params }) => {
+    const user = requireUser(request);
+    if (typeof user !== 'string') return user;
+    const o = books().orders.find((x) => x.order_id === params.id && x.owner === user);
+    if (!o) return undefined;
+    return HttpResponse.json({
+      order_id: o.order_id,
+      car_id: o.car_id,
+      plate_color: o.plate_color,
+      amount: o.amount,
+      present_amount: o.gift_amount,
+      price: o.amount / 100,
+      pay_status: o.status === 'paid' ? 2 : 1,
+      pay_type: o.pay_type,
+      pay_time: o.paid_time,
+    });
+  }),
+  // A test refuses the Alipay pay code with a code ("not_allow", "over_time"…); none clears it.
+  http.post('*/__control/pay-card-pay', async ({ request }) => {
+    const body = ((await readJson(request)) ?? {}) as { code?: string };
+    books().payRefusal = body.code || undefined;
+    return HttpResponse.json({ code: books().payRefusal ?? null });
   }),
   http.get(`${S}/parking_card/rechargeable_cards`, ({ request }) => {
     const user = requireUser(request);
@@ -219,7 +247,8 @@ export const handlers = [
         !(r.pay_time > hi),
     );
     const headers: Record<string, string> = {};
-    if (page * size < list.length) {
+    // A full page always names a next one, which may come back empty.
+    if (list.length > 0 && page * size <= list.length) {
       // The next page's address leaves the city out: the client adds it.
       const next = new URL(request.url);
       next.searchParams.delete('city_code');

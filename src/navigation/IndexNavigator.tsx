@@ -218,20 +218,28 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
   PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
   PayCardRecharge: {
-    component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
+    // Titled by its mode once open: "充值" for a car's card, "溪宁路内支付卡" when buying one.
+    component: lazyScreen(() => import('@/pages/parkingCard/payCard/PayCardRechargePage'), {
+      params: routeParams({ car_id: optional(text), plate_color: optional(num) }),
+    }),
     header: titled('充值'),
   },
-  PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  PayCardSubmitOrder: {
+    component: lazyScreen(() => import('@/pages/parkingCard/payCard/PayCardSubmitOrderPage'), {
+      params: routeParams({ car_id: text, plate_color: num, id, amount: num, gift_amount: optional(num) }),
+    }),
+    header: titled('提交订单'),
+  },
   MonthlyCardPayment: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthlyCard/MonthlyCardPaymentPage'), {
+      params: routeParams({
         productId: id,
         plateColor: optional(num),
         carId: optional(text),
         selectDate: optional(anyText),
         from_change_catagory: optional(flag),
       }),
-    ),
+    }),
     header: titled('溪宁路内包月卡'),
   },
   UsableParkingList: {
@@ -243,12 +251,30 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('可用停车场'),
   },
-  MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  MonthlyCardSubmitOrder: {
+    component: lazyScreen(() => import('@/pages/parkingCard/monthlyCard/MonthlyCardSubmitOrderPage'), {
+      params: routeParams({
+        car_id: text,
+        plate_color: num,
+        effect_date: (v) => typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v),
+        card_product_info: record,
+        card_product_id: id,
+      }),
+    }),
+    header: titled('提交订单'),
+  },
   ConsumeRecords: {
-    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    component: lazyScreen(() => import('@/pages/parkingCard/payCard/ConsumeRecordsPage'), {
+      params: routeParams({ car_id: text, plate_color: num }),
+    }),
     header: titled('消费记录'),
   },
-  ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
+  ConsumeRecordDetail: {
+    component: lazyScreen(() => import('@/pages/parkingCard/payCard/ConsumeRecordDetailPage'), {
+      params: routeParams({ record_id: id }),
+    }),
+    header: titled('消费详情'),
+  },
   Feedback: {
     component: placeholder(
       routeParams({

@@ -5,6 +5,14 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 /** A server identifier as records carry it. */
 export type RouteId = string | number;
 
+/** The product fields the on-road card's order page reads (a product view record, or its JSON on a reload). */
+export interface MonthlyCardProductRecord {
+  productName?: string;
+  description?: string;
+  totalAmount?: string;
+  instruction?: string;
+}
+
 /** Where a vehicle-licence certification was started; picks its success text and where it leads. */
 export type IdentificationSourceName = 'parkingImage' | 'parkingRecord' | 'selfPaymentSuccess';
 
@@ -131,13 +139,25 @@ export type RootStackParamList = {
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
   SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
-  MonthlyCardList: undefined;
-  MonthlyCardPurchase: undefined;
+  /** After a purchase: the bought car, added to the user's cars when `needAddCar`; colour 1 when absent. */
+  MonthlyCardList: { car_id?: string; plate_color?: number; needAddCar?: boolean } | undefined;
+  /** A package change hands back the payment screen's car and start day with the new product. */
+  MonthlyCardPurchase:
+    | {
+        from_change_catagory?: boolean;
+        curProductId?: RouteId;
+        carId?: string;
+        plateColor?: number;
+        selectDate?: string;
+      }
+    | undefined;
   MonthlyCardDetail: undefined;
-  PaycardOrderList: undefined;
+  /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
+  PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
   /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
   PayCardRecharge: { car_id: string; plate_color: number } | undefined;
-  PayCardSubmitOrder: undefined;
+  /** A recharge option chosen for a car: its id, price and bonus in fen. */
+  PayCardSubmitOrder: { car_id: string; plate_color: number; id: RouteId; amount: number; gift_amount: number };
   /**
    * An on-road month-card product to buy; after a package change and on a renewal also the car, and after
    * a change the start day as the payment screen had it.
@@ -151,10 +171,18 @@ export type RootStackParamList = {
   };
   /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
   UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
-  MonthlyCardSubmitOrder: undefined;
+  /** The on-road card settled on the payment page: the car, its first day and the product. */
+  MonthlyCardSubmitOrder: {
+    car_id: string;
+    plate_color: number;
+    effect_date: string;
+    card_product_info: MonthlyCardProductRecord;
+    card_product_id: RouteId;
+  };
   /** A car's pay-card consumption by month. */
   ConsumeRecords: { car_id: string; plate_color: number };
-  ConsumeRecordDetail: undefined;
+  /** One pay-card consumption by its `pccr_id`. */
+  ConsumeRecordDetail: { record_id: RouteId };
   /** Feedback on a paid order; a missing field counts as empty text. */
   Feedback:
     | {

@@ -40,12 +40,17 @@ const parse: Record<string, (value: string) => unknown> = {
   carIdColor: Number,
   from_change_catagory: toFlag,
   chargingRecordDetail: fromJson,
+  needAddCar: toFlag,
+  amount: Number,
+  gift_amount: Number,
+  card_product_info: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
   chargingRecordDetail: (v) => JSON.stringify(v),
+  card_product_info: (v) => JSON.stringify(v),
 };
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */

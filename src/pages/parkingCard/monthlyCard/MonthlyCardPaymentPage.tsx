@@ -1,0 +1,146 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import arrow from '@/components/images/arrow.png';
+import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
+import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
+import { ZDatePicker } from '@/components/ZDatePicker';
+import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
+import { ZPlateColor } from '@/components/ZPlateColor';
+import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useSignedInEntry } from '@/navigation/useSignedInEntry';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import changeIcon from './images/icon-change.svg';
+import { MonthlyCardPaymentModel } from './MonthlyCardPaymentModel';
+import { MONTH_CARD_NOTICE } from './monthlyCardPaymentRules';
+import { useMonthlyCardPaymentStyles } from './useMonthlyCardPaymentStyles';
+
+type Props = RootStackScreenProps<'MonthlyCardPayment'>;
+
+/** The on-road month card before paying: its car and first day. */
+function MonthlyCardPaymentPage({ navigation, route }: Props) {
+  const s = useMonthlyCardPaymentStyles();
+  const p = route.params;
+  const [model] = useState(
+    () =>
+      new MonthlyCardPaymentModel(
+        {
+          productId: String(p.productId),
+          carId: p.carId,
+          plateColor: p.plateColor,
+          from_change_catagory: p.from_change_catagory,
+        },
+        navigation,
+      ),
+  );
+  const plateInput = useRef<ZInputPlateHandle>(null);
+  const carPicker = useRef<ZPickerHandle>(null);
+  useEffect(() => model.attachPlateInput(() => plateInput.current), [model]);
+  useSignedInEntry(navigation, 'MonthlyCardPayment', route.params, () => {
+    model.open();
+    return model.close;
+  });
+
+  const product = model.product;
+  return (
+    <View style={s.page}>
+      <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent}>
+        <View style={s.card}>
+          <View style={s.headLine}>
+            <Text style={s.heading}>选择套餐</Text>
+            <Pressable style={s.change} onPress={model.changePackage} role="button">
+              <Image source={changeIcon} style={s.changeIcon} />
+              <Text style={s.changeText}>更换套餐</Text>
+            </Pressable>
+          </View>
+          <View style={s.product}>
+            <View style={s.productLine}>
+              <Text style={s.productName}>{product.productName ?? ''}</Text>
+              {product.is_recommend ? (
+                <View style={s.recommend}>
+                  <Text style={s.recommendText}>推荐</Text>
+                </View>
+              ) : null}
+            </View>
+            <Text style={s.term}>{`服务周期：${product.durations}个月`}</Text>
+            <Text style={s.term}>
+              {`停车时段：${product.weekValue ?? ''}${product.hourValue ? ` ${product.hourValue}` : ''}`}
+            </Text>
+            <Text style={s.term} numberOfLines={3} ellipsizeMode="tail">
+              {`产品描述：${product.description ?? ''}`}
+            </Text>
+          </View>
+        </View>
+        <View style={s.card}>
+          <View style={s.pickLine}>
+            <Text style={s.pickLabel}>输入车牌号或</Text>
+            <Pressable onPress={() => model.canPickCar() && carPicker.current?.show()} role="button">
+              <Text style={s.pickLink}>选择车辆</Text>
+            </Pressable>
+            <View style={s.badge}>
+              <ZPlateColor color={model.plateColor} />
+            </View>
+          </View>
+          <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} />
+        </View>
+        <View style={s.card}>
+          <View style={s.row}>
+            <Text style={s.rowLabel}>生效时间</Text>
+            <View style={s.dateField}>
+              <ZDatePicker
+                title="选择生效时间"
+                selectDate={model.startDay || null}
+                minDate={QelDateFormatter.Now}
+                maxDate={model.latest}
+                onConfirm={model.onDateChange}
+              />
+              <Image source={arrow} style={s.arrow} resizeMode="contain" />
+            </View>
+          </View>
+          <View style={s.row}>
+            <Text style={s.rowLabel}>有效期</Text>
+            {model.validity ? (
+              <Text style={s.rowValue}>{model.validity}</Text>
+            ) : (
+              <Text style={s.unset}>请先选择生效时间</Text>
+            )}
+          </View>
+        </View>
+        {model.overlapTip ? <Text style={s.tip}>{model.overlapTip}</Text> : null}
+        <Text style={s.notice}>{MONTH_CARD_NOTICE}</Text>
+      </ScrollView>
+      <View style={s.footer}>
+        <View style={s.sum}>
+          <View style={s.sumLine}>
+            <Text style={s.subtotal}>小计：</Text>
+            <Text style={s.amount}>{`¥${product.totalAmount ?? ''}`}</Text>
+          </View>
+          <Text style={s.footName} numberOfLines={1}>
+            {product.productName ?? ''}
+          </Text>
+        </View>
+        <Pressable style={s.button} onPress={model.onPayClick} role="button">
+          <Text style={s.buttonText}>支付</Text>
+        </Pressable>
+      </View>
+      <ZPicker
+        ref={carPicker}
+        items={model.cars}
+        title="请选择车牌"
+        initialSelectedIndex={0}
+        onPickerChange={({ index }) => {
+          carPicker.current?.close();
+          model.onPickerChange(index);
+        }}
+      />
+      <ZChooseCarIdColor
+        visible={model.colourDialogOpen}
+        onlyConfirm
+        carId={model.plate}
+        onConfirm={model.onColourConfirm}
+      />
+    </View>
+  );
+}
+
+export default observer(MonthlyCardPaymentPage);
