@@ -17,6 +17,9 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'MonthlyCardPayment',
   'ConsumeRecords',
+  'ConsumeRecordDetail',
+  'PayCardSubmitOrder',
+  'MonthlyCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'ChargingRecordDetail',
@@ -50,6 +53,10 @@ const JUNK = new URLSearchParams({
   parking_id: '',
   distance_calculation: '',
   chargingRecordDetail: '{broken',
+  record_id: '',
+  amount: 'x',
+  card_product_info: '{broken',
+  effect_date: 'soon',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):
