@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'MonthCardServiceDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.

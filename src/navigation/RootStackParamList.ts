@@ -159,12 +159,31 @@ export type RootStackParamList = {
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
   /** A closed lot's month-card services: its park id and platform parking id, and a product to preselect. */
-  MonthCardServiceDetail: { parkId?: RouteId; parkingId?: RouteId; serviceProductId?: RouteId } | undefined;
+  MonthCardServiceDetail:
+    | {
+        parkId?: RouteId;
+        parkingId?: RouteId;
+        serviceProductId?: RouteId;
+        /** A renewal's car: its plate and plate colour. */
+        carId?: string;
+        carIdColor?: number;
+      }
+    | undefined;
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
-  MonthCardSubmitOrder: undefined;
+  /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
+  MonthCardSubmitOrder:
+    | {
+        car_id?: string;
+        plate_color?: number;
+        startTime?: string;
+        endTime?: string;
+        selectCurMonthCardInfo?: object;
+        parking_detail?: object;
+      }
+    | undefined;
   CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
