@@ -39,6 +39,7 @@ const parse: Record<string, (value: string) => unknown> = {
   carIdColor: Number,
   selectCurMonthCardInfo: fromJson,
   parking_detail: fromJson,
+  chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
@@ -46,6 +47,7 @@ const stringify: Record<string, (value: unknown) => string> = {
   carList: (v) => JSON.stringify(v),
   selectCurMonthCardInfo: (v) => JSON.stringify(v),
   parking_detail: (v) => JSON.stringify(v),
+  chargingRecordDetail: (v) => JSON.stringify(v),
 };
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
