@@ -64,12 +64,11 @@ test.describe('a closed lot month-card detail', () => {
 
     await shown(page.getByRole('radio', { name: /全天月卡/ })).click();
     await expect(shown(page.getByText('服务周期：1个月'))).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await shown(page.getByRole('button', { name: '去下单' })).click();
-    const notice = page.getByText('购买须知');
-    if (await notice.isVisible()) {
-      await screenshot(page, 'month-card-service-notice');
-      await page.getByRole('button', { name: '知道了' }).click();
-    }
+    await expect(shown(page.getByText('购买须知'))).toBeVisible();
+    await screenshot(page, 'month-card-service-notice');
+    await shown(page.getByRole('button', { name: '知道了' })).click();
     await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
   });
 });
