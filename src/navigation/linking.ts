@@ -36,7 +36,9 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  plateColor: Number,
   carIdColor: Number,
+  from_change_catagory: toFlag,
   selectCurMonthCardInfo: fromJson,
   parking_detail: fromJson,
   chargingRecordDetail: fromJson,
