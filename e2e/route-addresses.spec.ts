@@ -19,6 +19,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
 
