@@ -22,6 +22,7 @@ const NEED_PARAMS = [
   'MonthlyCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
 

@@ -39,6 +39,8 @@ const parse: Record<string, (value: string) => unknown> = {
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,
+  selectCurMonthCardInfo: fromJson,
+  parking_detail: fromJson,
   chargingRecordDetail: fromJson,
   needAddCar: toFlag,
   amount: Number,
@@ -49,6 +51,8 @@ const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
+  selectCurMonthCardInfo: (v) => JSON.stringify(v),
+  parking_detail: (v) => JSON.stringify(v),
   chargingRecordDetail: (v) => JSON.stringify(v),
   card_product_info: (v) => JSON.stringify(v),
 };
