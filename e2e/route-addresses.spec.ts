@@ -15,6 +15,7 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.

@@ -107,17 +107,37 @@ export type RootStackParamList = {
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
   SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
-  MonthlyCardList: undefined;
-  MonthlyCardPurchase: undefined;
-  MonthlyCardDetail: undefined;
-  PaycardOrderList: undefined;
-  PayCardRecharge: undefined;
+  /** After a purchase: the bought car, added to the user's cars when `needAddCar`; colour 1 when absent. */
+  MonthlyCardList: { car_id?: string; plate_color?: number; needAddCar?: boolean } | undefined;
+  /** A package change hands back the payment screen's car and start day with the new product. */
+  MonthlyCardPurchase:
+    | {
+        from_change_catagory?: boolean;
+        curProductId?: RouteId;
+        carId?: string;
+        plateColor?: number;
+        selectDate?: string;
+      }
+    | undefined;
+  /** `record`: the JSON text of the list row's record. */
+  MonthlyCardDetail: { record: string };
+  /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
+  PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
+  /** A card's car to recharge; none: a plate the user types or picks. */
+  PayCardRecharge: { car_id?: string; plate_color?: number } | undefined;
   PayCardSubmitOrder: undefined;
-  MonthlyCardPayment: undefined;
+  /** The chosen on-road product; a renewal or a package change also names the car (and the start day). */
+  MonthlyCardPayment: {
+    productId: RouteId;
+    plateColor?: number;
+    carId?: string;
+    selectDate?: string;
+    from_change_catagory?: boolean;
+  };
   /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
   UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
-  ConsumeRecords: undefined;
+  ConsumeRecords: { car_id: string; plate_color?: number };
   ConsumeRecordDetail: undefined;
   /** Feedback on a paid order; a missing field counts as empty text. */
   Feedback:
@@ -134,7 +154,14 @@ export type RootStackParamList = {
   Complaint: undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
-  MonthCardServiceDetail: undefined;
+  /** A closed car park's products (`parkId`, its car park id), with a product chosen and a car filled in. */
+  MonthCardServiceDetail: {
+    serviceProductId?: RouteId;
+    parkingId?: RouteId;
+    parkId: RouteId;
+    carId?: string;
+    carIdColor?: number;
+  };
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;

@@ -32,6 +32,10 @@ const parse: Record<string, (value: string) => unknown> = {
   is_arrearage_record: toFlag,
   is_merge_orders: toFlag,
   isFromPay: toFlag,
+  needAddCar: toFlag,
+  from_change_catagory: toFlag,
+  plateColor: Number,
+  carIdColor: Number,
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
