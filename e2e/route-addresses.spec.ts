@@ -16,6 +16,7 @@ const NEED_PARAMS = [
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'MonthlyCardDetail',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -33,6 +34,8 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -182,7 +182,7 @@ export default function ParkingCardPage({ navigation }: Props) {
       <View style={[s.list, tab === 1 ? null : s.hidden]}>
         <FlatList
           data={payRows}
-          contentContainerStyle={s.rows}
+          contentContainerStyle={[s.rows, s.payRows]}
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <PaycardOrderListItem navigation={navigation} data={item} />}
           onEndReachedThreshold={0.1}
@@ -205,5 +205,7 @@ const s = StyleSheet.create({
   bannerText: { fontSize: 12, fontWeight: 'bold' },
   list: { flex: 1 },
   hidden: { display: 'none' },
-  rows: { paddingHorizontal: 15, paddingTop: 10, paddingBottom: 15 },
+  rows: { paddingHorizontal: 15, paddingBottom: 15 },
+  // Pay rows keep their gap below, month rows above.
+  payRows: { paddingTop: 10 },
 });
