@@ -80,12 +80,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('添加车牌'),
   },
   ChangeCar: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/home/ChangeCarPage'), {
+      params: routeParams({
         sourceFrom: optional(oneOf(0, 1)),
         carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
       }),
-    ),
+    }),
     header: titled('更换车牌'),
   },
   CarIdDetail: {
