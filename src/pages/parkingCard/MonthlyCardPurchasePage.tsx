@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
+import { Subscription } from 'rxjs';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import type { ServiceProductLinkResponse } from '@/api/parkingCard/ServiceProductLinkResponse';
 import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
@@ -36,13 +36,16 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const linkUrl = useRef('');
   const nextRequest = useRef<Subscription | undefined>(undefined);
+  // First pages run on through blurs and later loads, but not past the screen (nor does their veil).
+  const firstPages = useRef(new Subscription());
+  useEffect(() => () => firstPages.current.unsubscribe(), []);
   const { curProductId } = params;
 
   useFocusEffect(
     useCallback(() => {
       setLoading(true);
       // Not dropped on blur: a first page always lands, the last answer to arrive wins.
-      ParkingCardApi.requestParkingServiceProducts(Domains.XnParkingId)
+      const load = ParkingCardApi.requestParkingServiceProducts(Domains.XnParkingId)
         .pipe(withLoadingVeil())
         .subscribe({
           next: (page) => {
@@ -61,6 +64,7 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
             ZToast.show('加载失败');
           },
         });
+      firstPages.current.add(load);
       return () => nextRequest.current?.unsubscribe();
     }, [change, curProductId]),
   );
