@@ -16,6 +16,7 @@ const NEED_PARAMS = [
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'MonthlyCardDetail',
+  'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
 ];
 
@@ -34,6 +35,10 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  setOrderId: '',
+  order_id: '',
+  invoice_status: 'x',
+  isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
 }).toString();

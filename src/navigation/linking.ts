@@ -36,6 +36,7 @@ const parse: Record<string, (value: string) => unknown> = {
   from_change_catagory: toFlag,
   plateColor: Number,
   carIdColor: Number,
+  invoice_status: Number,
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
