@@ -146,10 +146,13 @@ export type RootStackParamList = {
   MonthlyCardDetail: { record: string };
   /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
   PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
-  /** A card's car to recharge; none: a plate the user types or picks. */
-  PayCardRecharge: { car_id?: string; plate_color?: number } | undefined;
+  /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
+  PayCardRecharge: { car_id: string; plate_color: number } | undefined;
   PayCardSubmitOrder: undefined;
-  /** The chosen on-road product; a renewal or a package change also names the car (and the start day). */
+  /**
+   * An on-road month-card product to buy; after a package change and on a renewal also the car, and after
+   * a change the start day as the payment screen had it.
+   */
   MonthlyCardPayment: {
     productId: RouteId;
     plateColor?: number;
@@ -160,7 +163,8 @@ export type RootStackParamList = {
   /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
   UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
-  ConsumeRecords: { car_id: string; plate_color?: number };
+  /** A car's pay-card consumption by month. */
+  ConsumeRecords: { car_id: string; plate_color: number };
   ConsumeRecordDetail: undefined;
   /** Feedback on a paid order; a missing field counts as empty text. */
   Feedback:
@@ -179,11 +183,18 @@ export type RootStackParamList = {
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
   /**
-   * A closed lot's month-card services: its park id and platform parking id, and a product to preselect;
-   * a renewal also fills in the car.
+   * A closed lot's month-card services: the lot detail opens it with the lot's park id and platform
+   * parking id (and a product to preselect); a card renewal also names the product and fills in the car.
    */
   MonthCardServiceDetail:
-    | { parkId?: RouteId; parkingId?: RouteId; serviceProductId?: RouteId; carId?: string; carIdColor?: number }
+    | {
+        parkId?: RouteId;
+        /** The platform's parking id. */
+        parkingId?: RouteId;
+        serviceProductId?: RouteId;
+        carId?: string;
+        carIdColor?: number;
+      }
     | undefined;
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };

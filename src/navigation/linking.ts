@@ -33,13 +33,13 @@ const parse: Record<string, (value: string) => unknown> = {
   is_merge_orders: toFlag,
   isFromPay: toFlag,
   needAddCar: toFlag,
-  from_change_catagory: toFlag,
-  plateColor: Number,
-  carIdColor: Number,
   invoice_status: Number,
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  plateColor: Number,
+  carIdColor: Number,
+  from_change_catagory: toFlag,
   chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {

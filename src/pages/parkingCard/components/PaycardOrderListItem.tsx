@@ -21,7 +21,7 @@ interface Props {
 export function PaycardOrderListItem({ navigation, data }: Props) {
   const colors = useColors();
   const [offline] = useState(() => payCardOfflineLink(data));
-  const car = { car_id: data.car_id ?? '', plate_color: data.plate_color };
+  const car = { car_id: data.car_id ?? '', plate_color: data.plate_color ?? 1 };
 
   const askCertification = (message: string) =>
     ZGlobalConfirm.show(
