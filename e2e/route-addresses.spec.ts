@@ -20,6 +20,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
 
