@@ -151,7 +151,8 @@ export type RootStackParamList = {
         selectDate?: string;
       }
     | undefined;
-  MonthlyCardDetail: undefined;
+  /** `record`: the JSON text of the list row's record. */
+  MonthlyCardDetail: { record: string };
   /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
   PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
   /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
