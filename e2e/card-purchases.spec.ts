@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
+import { signedIn } from './signedIn';
 
-const slot = (page: Page, i: number) => page.getByTestId(`plate-slot-${i}`);
+const slot = (page: Page, i: number) => page.getByTestId(`plate-slot-${i}`).filter({ visible: true });
 const carIdKeyboard = (page: Page) => page.getByTestId('carid-keyboard');
 const key = (page: Page, label: string) => carIdKeyboard(page).getByRole('button', { name: label, exact: true });
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
@@ -18,9 +19,22 @@ async function payOnStandIn(page: Page, press: () => Promise<void>) {
   await pay.waitForEvent('close');
 }
 
-test('a driver buys an on-road month card for a plate typed in, and pays it through WeChat', async ({ page }) => {
-  await signIn(page);
-  await openRoute(page, 'MonthlyCardPayment', { productId: 'sp-road-3d-1m' });
+test('from 溪宁路内包月卡 a driver buys a card for a plate typed in, changes the package and pays by WeChat', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/MonthlyCardList');
+  await button(page, '购买包月卡').click();
+  await expect(page).toHaveURL(/\/MonthlyCardPurchase$/);
+  // The products come five a page: the last ones after a scroll.
+  const threeDays = page.getByRole('radio', { name: /路内三日内生效包月卡/ });
+  await page.mouse.move(195, 400);
+  await expect(async () => {
+    await page.mouse.wheel(0, 1500);
+    await expect(threeDays).toBeVisible({ timeout: 500 });
+  }).toPass();
+  await threeDays.click();
+  await button(page, '下一步').click();
   await expect(page.getByRole('heading', { name: '溪宁路内包月卡' })).toBeVisible();
   await expect(visible(page, '路内三日内生效包月卡').first()).toBeVisible();
   await expect(visible(page, '请先选择生效时间')).toBeVisible();
@@ -39,9 +53,19 @@ test('a driver buys an on-road month card for a plate typed in, and pays it thro
   await page.getByText('确定', { exact: true }).tap();
   await expect(page.getByText('我是蓝牌车')).toBeHidden();
 
-  await page.getByText('选择生效时间', { exact: true }).click();
-  await page.getByTestId('ZDatePicker').getByText('确定').click();
-  await expect(page.getByText(/^\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/)).toBeVisible();
+  // Another package: the product choice hands the plate back with the new product.
+  await button(page, '更换套餐').click();
+  await expect(page).toHaveURL(/\/MonthlyCardPurchase\?.*from_change_catagory=true/);
+  await page.getByRole('radio', { name: /路内包月卡\(全天\)/ }).click();
+  await button(page, '下一步').click();
+  await expect(page).toHaveURL(/\/MonthlyCardPayment\?productId=sp-road-1m&/);
+  await expect(visible(page, '路内包月卡(全天)').first()).toBeVisible();
+  await expect(visible(page, '¥300.00')).toBeVisible();
+  await expect(slot(page, 2)).toHaveText('7');
+
+  await visible(page, '选择生效时间').click();
+  await page.getByTestId('ZDatePicker').filter({ visible: true }).getByText('确定').click();
+  await expect(page.getByText(/^\d{4}-\d{2}-\d{2}至\d{4}-\d{2}-\d{2}$/).filter({ visible: true })).toBeVisible();
   await screenshot(page, 'month-card-payment');
 
   await button(page, '支付').click();
@@ -50,16 +74,18 @@ test('a driver buys an on-road month card for a plate typed in, and pays it thro
   ).toBeVisible();
   await page.getByText('去支付', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
-  await expect(page.getByText(/ 00:00:00$/)).toBeVisible();
-  await expect(visible(page, '¥290.00')).toBeVisible();
+  await expect(page.getByText(/ 00:00:00$/).filter({ visible: true })).toBeVisible();
+  await expect(visible(page, '¥300.00')).toBeVisible();
   await screenshot(page, 'month-card-order');
 
   await button(page, '立即支付').click();
   await expect(visible(page, '路内停车包月卡说明')).toBeVisible();
   await payOnStandIn(page, () => page.getByText('已知晓去支付', { exact: true }).click());
   await expect(page).toHaveURL(/\/MonthlyCardList\?.*needAddCar=true/);
-  await expect(page.getByRole('heading', { name: '溪宁路内包月卡' })).toBeVisible();
+  await expect(visible(page, '月卡购买成功，浙A7K328已自动添加至车辆管理')).toBeVisible();
   await screenshot(page, 'month-card-paid');
+  await page.getByText('我知道了', { exact: true }).click();
+  await expect(visible(page, '月卡购买成功，浙A7K328已自动添加至车辆管理')).toBeHidden();
 });
 
 test('a car whose card overlaps the new one is refused before the order', async ({ page }) => {
@@ -75,8 +101,8 @@ test('a car whose card overlaps the new one is refused before the order', async 
   });
   await openRoute(page, 'MonthlyCardPayment', { productId: 'sp-road-3d-1m', carId: '浙A66666', plateColor: 1 });
   await expect(slot(page, 6)).toHaveText('6');
-  await page.getByText('选择生效时间', { exact: true }).click();
-  await page.getByTestId('ZDatePicker').getByText('确定').click();
+  await visible(page, '选择生效时间').click();
+  await page.getByTestId('ZDatePicker').filter({ visible: true }).getByText('确定').click();
   await button(page, '支付').click();
   await page.getByText('去支付', { exact: true }).click();
   await expect(visible(page, '车牌号浙A66666 购买过此套餐，有效期内不可重复购买。')).toBeVisible();
@@ -85,9 +111,16 @@ test('a car whose card overlaps the new one is refused before the order', async 
   await screenshot(page, 'month-card-overlap');
 });
 
-test('a driver recharges the pay card of a car with arrears through Alipay', async ({ page }) => {
-  await signIn(page);
-  await openRoute(page, 'PayCardRecharge', { car_id: '浙A12345', plate_color: 1 });
+test('from the pay-card list a driver recharges a car with arrears by Alipay, then reads its consumption', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/PaycardOrderList');
+  await page
+    .getByTestId('PaycardOrderListItem')
+    .filter({ visible: true, hasText: '浙A12345' })
+    .getByRole('button', { name: '充值' })
+    .click();
   await expect(page.getByRole('heading', { name: '充值' })).toBeVisible();
   await expect(visible(page, '¥50.00')).toBeVisible();
   await expect(page.getByRole('radio').first()).toHaveAttribute('aria-checked', 'true');
@@ -107,6 +140,15 @@ test('a driver recharges the pay card of a car with arrears through Alipay', asy
   await payOnStandIn(page, () => button(page, '立即支付').click());
   await expect(page).toHaveURL(/\/PaycardOrderList\?.*isFromPay=true/);
   await expect(page.getByRole('heading', { name: '溪宁路内支付卡' })).toBeVisible();
+  // The balance with the bought credit and its bonus: 35 + 100 + 5.
+  await expect(visible(page, '¥140.00')).toBeVisible();
+  await page
+    .getByTestId('PaycardOrderListItem')
+    .filter({ visible: true, hasText: '浙A12345' })
+    .getByRole('link', { name: /消费记录/ })
+    .click();
+  await expect(page.getByRole('heading', { name: '消费记录' })).toBeVisible();
+  await expect(page.getByText('上拉加载更多')).toBeVisible();
 });
 
 test('a refused Alipay pay code keeps the driver on the pay-card order', async ({ page }) => {
