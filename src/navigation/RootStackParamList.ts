@@ -43,7 +43,8 @@ export type RootStackParamList = {
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
   InvoiceView: undefined;
-  InvoiceEdit: undefined;
+  /** The chosen orders, one entry per order type. */
+  InvoiceEdit: { orders: { order_type: string; order_ids: string[] }[] };
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
   /** Both come from the car list; the licence page may open it without a car. */
