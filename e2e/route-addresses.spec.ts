@@ -16,6 +16,7 @@ const NEED_PARAMS = [
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'BaseParkingDetail',
+  'InvoiceEdit',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -35,6 +36,7 @@ const JUNK = new URLSearchParams({
   integral_commodity_id: '',
   parking_id: '',
   distance_calculation: '',
+  orders: '[{"order_type":"parking_fee"}',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):
