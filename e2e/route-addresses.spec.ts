@@ -15,6 +15,7 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
 ];
@@ -34,6 +35,10 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  setOrderId: '',
+  order_id: '',
+  invoice_status: 'x',
+  isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
   orders: '[{"order_type":"parking_fee"}',

@@ -9,6 +9,7 @@ import {
   flag,
   id,
   num,
+  numOrText,
   oneOf,
   optional,
   type ParamCheck,
@@ -63,10 +64,35 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
   // A sign-in page opened with a route it doesn't know still signs in; it then goes back.
   Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
-  PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
+  PaymentRecordList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordListPage'), {
+      params: routeParams({ isFromPay: optional(flag) }),
+    }),
+    header: titled('缴费记录'),
+  },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
-  PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
-  PaymentRecordOfflineDetail: { component: Placeholder, header: titled('缴费详情') },
+  PaymentRecordDetail: {
+    component: placeholder(
+      routeParams({
+        order_id: optional(id),
+        order_type: optional(anyText),
+        singleOrder: optional(anyText),
+        total_amount: optional(numOrText),
+        coupon_real_amount: optional(numOrText),
+        plate_color: optional(num),
+        invoice_status: optional(num),
+        invoice_id: optional(id),
+        set_order_id: optional(id),
+        order_source: optional(anyText),
+        isFromPay: optional(flag),
+      }),
+    ),
+    header: titled('缴费详情'),
+  },
+  PaymentRecordOfflineDetail: {
+    component: placeholder(routeParams({ setOrderId: id, single_order_id: optional(anyText) })),
+    header: titled('缴费详情'),
+  },
   InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
   InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
   InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
@@ -243,8 +269,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     ),
     header: titled('投诉'),
   },
-  MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
-  MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
+  MonthCardServiceList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceListPage')),
+    header: NO_HEADER,
+  },
+  MonthCardServiceSearch: {
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceSearchPage')),
+    header: NO_HEADER,
+  },
   MonthCardServiceDetail: {
     component: placeholder(
       routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
