@@ -70,7 +70,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费记录'),
   },
-  InvoiceList: { component: Placeholder, header: titled('开发票') },
+  InvoiceList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceListPage')),
+    header: titled('开发票'),
+  },
   PaymentRecordDetail: {
     component: placeholder(
       routeParams({

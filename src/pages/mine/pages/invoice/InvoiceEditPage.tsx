@@ -6,6 +6,7 @@ import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
 import { QelSelectionState } from '@/components/QelSelectionState';
 import { ZRadioBox } from '@/components/ZRadioBox';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
+import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import arrowIcon from '@/pages/mine/images/arrow-right.png';
 import { useColors } from '@/theme/useColors';
 import { noFocusRing } from '@/theme/noFocusRing';
@@ -49,13 +50,11 @@ function InvoiceEditPage({ navigation, route }: Props) {
       }),
     [model, navigation],
   );
-  useEffect(() => {
+  useSignedInEntry(navigation, 'InvoiceEdit', route.params, () => {
     model.open();
-    return () => {
-      clearTimeout(blurTimer.current);
-      model.dispose();
-    };
-  }, [model]);
+    return model.dispose;
+  });
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
 
   const f = model.form;
   const company = model.type === InvoiceTitleType.company;
