@@ -15,9 +15,12 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardPayment',
+  'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
+  'ChargingRecordDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -35,6 +38,11 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  productId: '',
+  plateColor: 'blue',
+  carIdColor: 'x',
+  from_change_catagory: 'maybe',
+  serviceProductId: '',
   setOrderId: '',
   order_id: '',
   invoice_status: 'x',
@@ -42,6 +50,7 @@ const JUNK = new URLSearchParams({
   parking_id: '',
   distance_calculation: '',
   orders: '[{"order_type":"parking_fee"}',
+  chargingRecordDetail: '{broken',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -37,12 +37,17 @@ const parse: Record<string, (value: string) => unknown> = {
   record_list: String,
   carList: fromJson,
   orders: fromJson,
+  plateColor: Number,
+  carIdColor: Number,
+  from_change_catagory: toFlag,
+  chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
   orders: (v) => JSON.stringify(v),
+  chargingRecordDetail: (v) => JSON.stringify(v),
 };
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
