@@ -64,7 +64,8 @@ export type RootStackParamList = {
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
-  InvoiceView: undefined;
+  /** One issued invoice. */
+  InvoiceView: { invoice_id?: RouteId } | undefined;
   /** The chosen orders, one entry per order type. */
   InvoiceEdit: { orders: { order_type: string; order_ids: string[] }[] };
   InvoiceSuccess: undefined;
