@@ -20,6 +20,7 @@ const NEED_PARAMS = [
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
+  'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
 

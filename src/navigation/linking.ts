@@ -40,6 +40,8 @@ const parse: Record<string, (value: string) => unknown> = {
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,
+  selectCurMonthCardInfo: fromJson,
+  parking_detail: fromJson,
   chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
@@ -47,6 +49,8 @@ const stringify: Record<string, (value: unknown) => string> = {
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
   orders: (v) => JSON.stringify(v),
+  selectCurMonthCardInfo: (v) => JSON.stringify(v),
+  parking_detail: (v) => JSON.stringify(v),
   chargingRecordDetail: (v) => JSON.stringify(v),
 };
 
