@@ -61,6 +61,8 @@ test('a refused title files nothing, and a kept title is offered as the title is
   const orders = JSON.stringify([{ order_type: 'parking_fee', order_ids: ['so-001'] }]);
   await page.goto(`/InvoiceEdit?orders=${encodeURIComponent(orders)}`);
   await expect(page.getByLabel('发票抬头')).toHaveValue('维达罗市星河科技有限公司');
+  // The loading veil keeps the focus while it fades.
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
   await page.getByLabel('发票抬头').fill('星河');
   await page.getByLabel('电子邮箱').click();
   await page.getByLabel('发票抬头').click();
