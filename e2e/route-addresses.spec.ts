@@ -20,6 +20,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'InvoiceEdit',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
@@ -51,6 +52,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  orders: '[{"order_type":"parking_fee"}',
   chargingRecordDetail: '{broken',
 }).toString();
 
