@@ -23,6 +23,7 @@ const NEED_PARAMS = [
   'MonthlyCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'InvoiceEdit',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
@@ -54,6 +55,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  orders: '[{"order_type":"parking_fee"}',
   chargingRecordDetail: '{broken',
   record_id: '',
   amount: 'x',
