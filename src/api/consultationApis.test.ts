@@ -47,7 +47,11 @@ describe('ConsultingApi', () => {
     expect(sent).toEqual({ timestamp: expected(now), customer_consultation_record_id: 'ccr-x', ...extra });
     expect(Object.keys(sent)[0]).toBe('timestamp');
     const [post] = await requests.to('/solmar/user/customer_consultation_records');
-    expect(JSON.parse(post.body)).toEqual({ business_type: 3, business_source_type: 1, user_consultation_content: '你好' });
+    expect(JSON.parse(post.body)).toEqual({
+      business_type: 3,
+      business_source_type: 1,
+      user_consultation_content: '你好',
+    });
   });
 
   it("lists the chat, each user's message with its reply, and rates a reply", async () => {

@@ -153,7 +153,6 @@ export function WebView({
           title="page"
           sandbox="allow-scripts"
           allow="autoplay; fullscreen"
-          allowFullScreen
           referrerPolicy="no-referrer"
           style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
           onLoad={() => handlers.current.onLoadEnd?.()}
