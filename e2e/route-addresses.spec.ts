@@ -15,6 +15,8 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'EvaluateDetail',
+  'SystemMessageDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -32,6 +34,9 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  customer_consultation_record_id: '',
+  notify_id: '',
+  park_id: '{',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

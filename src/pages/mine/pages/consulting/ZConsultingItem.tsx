@@ -19,7 +19,7 @@ export function ZConsultingItem({ message, nickname, gravatarUrl, rateBtnClick }
   const rated = isRated(message.evaluate_result_type);
   const head = mine && gravatarUrl ? { uri: gravatarUrl } : defaultHead;
   return (
-    <View style={[s.row, mine && s.rowMine]}>
+    <View style={[s.row, mine && s.rowMine]} testID="chat-row">
       {mine || reply ? <Image source={head} style={s.head} accessibilityIgnoresInvertColors /> : null}
       <View style={[s.body, mine ? s.bodyMine : s.bodyOther]}>
         <View style={s.nameLine}>
