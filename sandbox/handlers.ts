@@ -31,6 +31,7 @@ import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
 import { handlers as solmarInvoices } from './families/solmarInvoices';
 import { handlers as solmarMessages } from './families/solmarMessages';
+import { handlers as solmarMonthCards } from './families/solmarMonthCards';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
 import { handlers as solmarSetOrders } from './families/solmarSetOrders';
@@ -56,6 +57,8 @@ export const familyHandlers: RequestHandler[] = [
   ...payPublic,
   ...solmarVehicles,
   ...solmarPayCards,
+  // Before the paid orders' family: it answers the month-card orders of this run, that one the older ones.
+  ...solmarMonthCards,
   ...solmarPayables,
   ...solmarFeeOrders,
   // After the order family: it answers the reservations of this run, this one the older ones.

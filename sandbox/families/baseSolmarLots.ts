@@ -1,10 +1,15 @@
 import { HttpResponse, http } from 'msw';
+import { requireQxUser } from '../auth';
 import { type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
+import { LOT_PRODUCTS } from '../fixtures/monthCards';
 import { distanceMetres, invalidPoint, numberParam } from '../geo';
 import { pagedResponse } from '../paging';
 import { defineSlice } from '../state';
 
-/** The lot-data service (BASE_SOLMAR): lots near a point, by name, by ids, one lot and its spots. */
+/**
+ * The lot-data service (BASE_SOLMAR): lots near a point, by name, by ids, one lot and its spots; the
+ * closed car parks near a point that sell month cards, and one car park by its car park id.
+ */
 
 const CITY_CODE = '330100';
 
@@ -40,6 +45,9 @@ function point(url: URL) {
 
 const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404 });
 
+/** Car park ids of the closed car parks that have month-card products on sale. */
+const sellsMonthCards = new Set(LOT_PRODUCTS.map((p) => p.parking_id));
+
 export const handlers = [
   http.get('*/base-solmar/wx/parkings/nearby', ({ request }) => {
     const url = new URL(request.url);
@@ -66,6 +74,38 @@ export const handlers = [
 
   http.get('*/base-solmar/wx/parkings/:parkingId', ({ params }) => {
     const lot = lots().list.find((l) => l.parking_id === params.parkingId);
+    return lot ? HttpResponse.json(lotRecord(lot)) : notFound();
+  }),
+
+  http.get('*/base-solmar/api/parkings/nearby', ({ request }) => {
+    const url = new URL(request.url);
+    const q = url.searchParams;
+    const at = point(url);
+    if (!at) return invalidPoint();
+    const radius = numberParam(url, 'radius') ?? 100000;
+    const areaType = q.get('area_type');
+    const opening = q.get('openingType');
+    const monthCard = q.get('is_monthcard') === 'true';
+    const list = lots().list.filter(
+      (l) =>
+        (!areaType || String(l.area_type) === areaType) &&
+        (!opening || String(l.opening_type) === opening) &&
+        (!monthCard || sellsMonthCards.has(l.park_id)) &&
+        inRegion(l, q.get('city')),
+    );
+    // Distances to a tenth of a metre, as this search answers them.
+    const rows = byDistance(list, at.lat, at.lon, radius).map((x) => ({
+      ...lotRecord(x.lot),
+      distance: Math.round(x.d * 10) / 10,
+    }));
+    return pagedResponse(request, rows, { defaultSize: 10, maxSize: 100 });
+  }),
+
+  // By car park id (`park_id`), for the signed-in account: the month-card wallet's renewals.
+  http.get('*/base-solmar/api/parkings/:parkId', ({ request, params }) => {
+    const qx = requireQxUser(request, 'X-QX-TOKEN');
+    if (typeof qx !== 'string') return qx;
+    const lot = lots().list.find((l) => l.park_id === params.parkId);
     return lot ? HttpResponse.json(lotRecord(lot)) : notFound();
   }),
 

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByNqUser, requireQxUser, requireUser, tokenIn } from '../auth';
 import { CARLINES, type CarlineFixture } from '../fixtures/carlines';
+import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { NQ_CLIENTS } from '../fixtures/passportClients';
 import { numberParam } from '../geo';
 import { pagedResponse } from '../paging';
@@ -88,7 +89,31 @@ interface CarlineOrder {
   comment_status: number;
 }
 
-const orders = defineSlice('carline-orders', () => ({ list: [] as CarlineOrder[], next: 1 }));
+/** The seeded driver booked and paid one inspection before: the plate of his last order. */
+function seedOrders(): CarlineOrder[] {
+  const created = nowSeconds() - 400 * 24 * 3600;
+  return [
+    {
+      carline_order_id: 'co-1',
+      owner: SEED_ACCOUNT.nq_userid,
+      carline_id: 'cl-002',
+      car_id: '浙A12345',
+      car_type: '小型车',
+      charge_standard_id: 'cs-201',
+      pay_type: 'ALLINPAY_WXAPP',
+      pay_price: 100,
+      discount_price: 10,
+      real_price: 90,
+      pay_status: 1,
+      created_time: created,
+      over_time: created + 30 * 24 * 3600,
+      trade_no: `JC${created}1`,
+      comment_status: 2,
+    },
+  ];
+}
+
+const orders = defineSlice('carline-orders', () => ({ list: seedOrders(), next: 2 }));
 
 /** The signed-in platform user whose account token (X-QX-TOKEN) is the same account's. */
 function orderUser(request: Request): string | Response {
@@ -218,8 +243,9 @@ export const handlers = [
   http.get('*/carline/wechat/carline_orders', ({ request }) => {
     const user = requireUser(request);
     if (typeof user !== 'string') return user;
+    const paid = new URL(request.url).searchParams.get('pay_status');
     const rows = orders()
-      .list.filter((o) => o.owner === user)
+      .list.filter((o) => o.owner === user && (!paid || String(o.pay_status) === paid))
       .map((o) => orderRecord(request, o));
     return pagedResponse(request, rows, { defaultSize: 10 });
   }),

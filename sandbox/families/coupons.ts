@@ -60,6 +60,17 @@ function fits(c: HeldCoupon, amount: string | null | undefined, area: unknown) {
   return !a || c.parking_limit === 3 || c.parking_limit === a;
 }
 
+/** An inspection coupon fits the line, the charge standard and the plate asked for (each when asked). */
+function fitsInspection(c: HeldCoupon, q: URLSearchParams) {
+  const within = (asked: string | null, allowed: string[] | undefined) => !asked || !allowed || allowed.includes(asked);
+  const plate = q.get('limit_car_id');
+  return (
+    within(q.get('carline_id'), c.carline_ids) &&
+    within(q.get('charge_standard_id'), c.charge_standard_ids) &&
+    (!plate || !c.limit_car_id || c.limit_car_id === plate)
+  );
+}
+
 function refusedOr(request: Request, answer: (list: HeldCoupon[]) => Response) {
   const list = holderCoupons(request);
   return list instanceof Response ? list : answer(list);
@@ -140,7 +151,7 @@ export const handlers = [
     refusedOr(request, (list) => {
       const q = query(request);
       const rows = splitByUse(
-        list.filter((c) => c.enabled_service === '2'),
+        list.filter((c) => c.enabled_service === '2' && fitsInspection(c, q)),
         q.get('coupon_status') !== '4',
         () => true,
       ).map((c) => couponJson(c, 'yuan'));

@@ -79,6 +79,9 @@ export function settlePayCardOrder(orderId: string): boolean {
   return true;
 }
 
+/** Every pay card with its balance, for the card wallet. */
+export const payCards = () => books().cards;
+
 /** Every recharge order, for the list of paid orders. */
 export const payCardOrders = () => books().orders;
 

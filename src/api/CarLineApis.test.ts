@@ -139,7 +139,8 @@ describe('CarLineOrderApi', () => {
     expect(raffle.headers['x-qx-token']).toBe(`token ${accountStore.qx_access_token}`);
     expect(raffle.headers['x-nq-client-id']).toBeUndefined();
 
-    for (let i = 0; i < 11; i++) await order();
+    // With the seeded driver's paid order, eleven in all.
+    for (let i = 0; i < 10; i++) await order();
     const params = new CarLineOrdersParams();
     params.pay_status = 0;
     const first = await get(carLineOrderApi.requestOrderListData(params));

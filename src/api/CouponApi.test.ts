@@ -123,8 +123,14 @@ describe('CouponApi answers', () => {
     expect(first.results).toHaveLength(10);
     const second = await get(api.continueReuestCouponList(first.linkUrl as string));
     expect(second.results.length).toBeGreaterThan(0);
-    expect(second.linkUrl).toBeUndefined();
-    const statuses = [...first.results, ...second.results].map((c) => c.coupon_status);
+    // The rest of the pages, until one comes without a next link.
+    const rest = [...second.results];
+    for (let link = second.linkUrl; link; ) {
+      const page = await get(api.continueReuestCouponList(link));
+      rest.push(...page.results);
+      link = page.linkUrl;
+    }
+    const statuses = [...first.results, ...rest].map((c) => c.coupon_status);
     expect(new Set(statuses)).toEqual(new Set([1]));
     const [, next] = await sentCalls();
     expect(next.headers['x-qx-token']).toBe(`token ${accountStore.qx_access_token}`);
@@ -133,7 +139,7 @@ describe('CouponApi answers', () => {
     expect([used.results.length > 0, expired.results.length > 0]).toEqual([true, true]);
     expect(new Set(used.results.map((c) => c.coupon_type))).toEqual(new Set([1, 2]));
     const count = await get(api.reuestAvailableCouponNum());
-    expect(count.amount).toBe(first.results.length + second.results.length);
+    expect(count.amount).toBe(first.results.length + rest.length);
   });
 
   it('fits the fee coupons by threshold in fen and by kind of car park, the count agreeing', async () => {

@@ -261,7 +261,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('检车线详情'),
   },
-  EditCarInfo: { component: placeholder(routeParams({ carline_id: id })), header: titled('提交订单') },
+  EditCarInfo: {
+    component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
+    header: titled('提交订单'),
+  },
   CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
   CarlineServeComment: {
     component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {

@@ -53,10 +53,11 @@ describe('line detail', () => {
     const two = await loaded('cl-002');
     expect(two.banner.map((b) => b.isVideo)).toEqual([true]);
     expect(two.banner[0].url).toMatch(/video-2\.mp4$/);
-    expect(two.noRemark).toBe(true);
+    expect(two.noRemark).toBe(false);
     released.mockClear();
     const four = await loaded('cl-004');
     expect(four.prices).toEqual([]);
+    expect(four.noRemark).toBe(true);
     expect(four.openTimes).toEqual(['周六至周二  08:00 -- 17:00    ', '00:00 -- 24:00    ']);
     expect(four.vm.carline_name).toBe('溪宁萧山检测线');
   });

@@ -1,0 +1,112 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, screenshot, test } from './fixtures';
+import { signInOnPage } from './signInForm';
+
+const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
+
+const shown = (l: Locator) => l.filter({ visible: true });
+const due = (page: Page) => page.getByTestId('EditCarInfo.due');
+const chip = (page: Page, carType: string) => page.getByRole('radio', { name: carType });
+/** The plate in the input; an empty eighth slot shows the hint "新". */
+const plate = async (page: Page) =>
+  (await shown(page.locator('[data-testid^="plate-slot-"]')).allTextContents()).join('').replace(/新$/, '');
+
+/** Waits until no veil or sheet fades over the page. */
+async function settled(page: Page) {
+  await expect(page.getByText('加载中', { exact: true })).toBeHidden();
+  await page.waitForTimeout(300);
+}
+
+test.describe('booking an inspection', () => {
+  test.use({ permissions: ['geolocation'], geolocation: DRIVER });
+
+  test('a driver signs in to book, and fills the form from the last plate, a car, the coupons and a licence', async ({
+    page,
+  }) => {
+    await page.goto('/CarlineList');
+    await page.getByTestId('carline-cl-002').click();
+    await expect(page.getByRole('heading', { name: '检车线详情' })).toBeVisible();
+    await shown(page.getByText('立即下单', { exact: true })).click();
+    await signInOnPage(page);
+
+    // The last plate and its best coupon: 100.00 less the discount of 10.00 and a coupon of 20.
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    await expect(page).toHaveURL(/\/EditCarInfo\?carline_id=cl-002$/);
+    await expect(due(page)).toHaveText('¥70.00');
+    await expect(page.getByText('应付金额：')).toBeVisible();
+    await expect(page.getByTestId('EditCarInfo.total')).toHaveText('¥100.00');
+    await expect(page.getByTestId('EditCarInfo.discount')).toHaveText('— ¥10.00');
+    await expect(page.getByTestId('EditCarInfo.coupon')).toContainText('— ¥20');
+    await expect(shown(page.getByText('溪宁滨江综合检测中心'))).toBeVisible();
+    await expect(shown(page.getByText('本周预约立减5元'))).toBeVisible();
+    await expect(page.getByText('注册日期')).toBeVisible();
+    expect(await plate(page)).toBe('浙A12345');
+    await settled(page);
+    await screenshot(page, 'inspection-booking-form');
+
+    // Another car type: no discount, its own coupon, its remark; no register date.
+    await chip(page, '中型车').click();
+    await expect(due(page)).toHaveText('¥140.00');
+    await expect(page.getByText('含尾气检测，请提前预约')).toBeVisible();
+    await expect(page.getByTestId('EditCarInfo.discount')).toHaveCount(0);
+    await expect(page.getByText('注册日期')).toHaveCount(0);
+
+    // A car of the driver's list.
+    await page.getByRole('button', { name: '选择车辆' }).click();
+    const carPicker = page.getByTestId('ZPicker').filter({ hasText: '请选择车牌' });
+    await expect(carPicker).toBeVisible();
+    await expect(carPicker.getByText('浙AD12345')).toBeVisible();
+    await screenshot(page, 'inspection-booking-cars');
+    await carPicker.getByText('确定').click();
+    await expect(carPicker).toBeHidden();
+    expect(await plate(page)).toBe('浙A12345');
+    await expect(due(page)).toHaveText('¥140.00');
+
+    // The coupon unticked in the sheet: the full price, one coupon usable.
+    await page.getByTestId('EditCarInfo.coupon').click();
+    const sheet = page.getByTestId('ZCouponView');
+    await expect(sheet.getByText('选择优惠券')).toBeVisible();
+    await expect(sheet.getByText('中型车检测10元券')).toBeVisible();
+    await settled(page);
+    await screenshot(page, 'inspection-booking-coupons');
+    await sheet.getByText('中型车检测10元券').click();
+    await expect(sheet).toBeHidden();
+    await expect(due(page)).toHaveText('¥150.00');
+    await expect(page.getByTestId('EditCarInfo.coupon')).toContainText('可用1张');
+
+    // Back on the small car, the licence photo gives the plate and the register date.
+    await chip(page, '小型车').click();
+    await expect(due(page)).toHaveText('¥70.00');
+    await expect(page.getByText('请选择日期')).toBeVisible();
+    await page.getByRole('button', { name: '识别行驶证' }).click();
+    await expect(page.getByText('从手机相册选择')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles('e2e/photos/licence.png');
+    await expect(page.getByText('2019-01-01')).toBeVisible();
+    await expect.poll(() => plate(page)).toBe('浙AD12345');
+    // That plate's coupon excludes the platform discount.
+    await expect(page.getByTestId('EditCarInfo.discount')).toHaveText('优惠券与优惠不能共用');
+    await expect(page.getByTestId('EditCarInfo.coupon')).toContainText('— ¥30');
+    await expect(due(page)).toHaveText('¥70.00');
+    await settled(page);
+    await screenshot(page, 'inspection-booking-licence');
+  });
+
+  test('a photo that is no licence leaves the date as it was', async ({ page }) => {
+    await page.goto('/CarlineList');
+    await page.getByTestId('carline-cl-002').click();
+    await shown(page.getByText('立即下单', { exact: true })).click();
+    await signInOnPage(page, '13900139000');
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    // The other driver has booked nothing: no plate, and no coupons of his own.
+    await expect(due(page)).toHaveText('¥90.00');
+    await expect(page.getByTestId('EditCarInfo.coupon')).toContainText('无可用优惠券');
+    await page.getByRole('button', { name: '识别行驶证' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByText('从手机相册选择').click();
+    await (await chooser).setFiles('e2e/photos/plain.png');
+    await expect(page.getByText('请上传正确的图片')).toBeVisible();
+    await expect(page.getByText('请选择日期')).toBeVisible();
+  });
+});
