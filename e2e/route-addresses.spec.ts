@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'EvaluateDetail',
   'SystemMessageDetail',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -36,7 +37,8 @@ const JUNK = new URLSearchParams({
   integral_commodity_id: '',
   customer_consultation_record_id: '',
   notify_id: '',
-  park_id: '{',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

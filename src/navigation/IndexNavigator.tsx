@@ -173,8 +173,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('消息'),
   },
   User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
-  StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
-  ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  StaggeredTimeSharingList: {
+    component: lazyScreen(() => import('@/pages/staggeredTimeSharing/StaggeredTimeSharingListPage')),
+    header: titled('共享车位'),
+  },
+  ParkingDetail: {
+    component: lazyScreen(() => import('@/pages/staggeredTimeSharing/ParkingDetailPage'), {
+      params: routeParams({
+        parking_id: optional(id),
+        distance_calculation: optional(anyText),
+        is_shared: optional(flag),
+      }),
+    }),
+    header: titled('停车场详情'),
+  },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
   Collect: {
     component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
@@ -233,9 +245,16 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
-  MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
+  MonthCardServiceDetail: {
+    component: placeholder(
+      routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
+    ),
+    header: titled('月卡详情'),
+  },
   BaseParkingDetail: {
-    component: placeholder(routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) })),
+    component: lazyScreen(() => import('@/pages/parkingDetail/BaseParkingDetailPage'), {
+      params: routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) }),
+    }),
     header: titled('停车场详情'),
   },
   ParkingRecordList: {
@@ -335,13 +354,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('租用记录'),
   },
   SelfHelpPaymentSearch: {
-    component: placeholder(
-      routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/SelfHelpPaymentSearchPage'), {
+      params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
+    }),
     header: titled('自助缴费'),
   },
   ParkingRecordsDiscount: {
-    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsDiscountPage'), {
+      params: routeParams({ car_id: text, plate_color: num }),
+    }),
     header: titled('自助缴费'),
   },
   FindCarMap: {

@@ -102,7 +102,8 @@ export type RootStackParamList = {
   MessagesList: undefined;
   User: undefined;
   StaggeredTimeSharingList: undefined;
-  ParkingDetail: undefined;
+  /** A shared lot's detail: its platform parking id, the list row's distance text, and the shared terms' flag. */
+  ParkingDetail: { parking_id?: RouteId; distance_calculation?: string; is_shared?: boolean } | undefined;
   ReservationParkingSearch: undefined;
   Collect: undefined;
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
@@ -136,7 +137,8 @@ export type RootStackParamList = {
   Complaint: { parking_id?: RouteId; park_id?: RouteId; parking_address?: string } | undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
-  MonthCardServiceDetail: undefined;
+  /** A closed lot's month-card services: its park id and platform parking id, and a product to preselect. */
+  MonthCardServiceDetail: { parkId?: RouteId; parkingId?: RouteId; serviceProductId?: RouteId } | undefined;
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
