@@ -22,46 +22,61 @@ async function openRecords(page: Page) {
   await expect(page.getByRole('heading', { name: '我的投诉/反馈' })).toBeVisible();
 }
 
-test('a complaint about a lot is filed, replied to and rated', async ({ page }) => {
-  await signedIn(page);
-  const lot = SEED_LOTS[3];
-  await page.goto(
-    `/Complaint?parking_id=${lot.parking_id}&park_id=${lot.park_id}&parking_address=${encodeURIComponent(lot.address)}`,
-  );
-  await expect(page.getByRole('heading', { name: '投诉' })).toBeVisible();
-  const submit = page.getByRole('button', { name: '提交' });
-  await expect(submit).toBeDisabled();
-  await fillForm(page, '出口道闸经常抬不起来。');
-  await expect(submit).toBeEnabled();
-  await screenshot(page, 'complaint-form');
-  await submit.click();
-  await expect(page.getByText('确定提交？')).toBeVisible();
-  await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByText('提交成功')).toBeVisible();
-  // Two seconds later the form goes back.
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible({ timeout: 4000 });
+test.describe('from a lot', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.2752, longitude: 120.1524 } });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      if (window === window.top) localStorage.setItem('privacy_arrge', 'agree');
+    });
+  });
 
-  await reply();
-  await openRecords(page);
-  const first = shown(page.getByRole('button', { name: /^投诉 / })).first();
-  await expect(shown(page.getByText('出口道闸经常抬不起来。'))).toBeVisible();
-  await screenshot(page, 'complaint-feedback-records');
-  await first.click();
-  await expect(shown(page.getByText('回复', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText(lot.parking_name))).toBeVisible();
-  await page.getByRole('button', { name: '去评价' }).click();
-  await expect(page.getByText('请您对回复内容进行评价')).toBeVisible();
-  await page.getByRole('radio', { name: '满意', exact: true }).click();
-  await screenshot(page, 'complaint-rating');
-  await shown(page.getByText('提交', { exact: true })).click();
-  await expect(page.getByText('评价成功')).toBeVisible();
-  await expect(page.getByRole('button', { name: '去评价' })).toHaveCount(0);
-  await expect(page.getByText('请您对回复内容进行评价')).toBeHidden();
-  await expect(shown(page.getByText('满意', { exact: true }))).toBeVisible();
-  await screenshot(page, 'complaint-rated');
-  // The lot's name leads to the lot.
-  await shown(page.getByText(lot.parking_name)).click();
-  await expect(page).toHaveURL(new RegExp(`/BaseParkingDetail\\?parking_id=${lot.parking_id}&park_id=${lot.park_id}`));
+  test('a complaint about a lot is filed, replied to and rated', async ({ page }) => {
+    await signedIn(page);
+    const lot = SEED_LOTS[3];
+    await page.goto(`/BaseParkingDetail?parking_id=${lot.parking_id}&park_id=${lot.park_id}`);
+    await expect(shown(page.getByText(lot.parking_name)).first()).toBeVisible();
+    await shown(page.getByRole('button', { name: '投诉' })).click();
+    await expect(page.getByText('您是否投诉该停车场')).toBeVisible();
+    await page.getByRole('button', { name: '去投诉' }).click();
+    await expect(page).toHaveURL(new RegExp(`/Complaint\\?parking_id=${lot.parking_id}&park_id=${lot.park_id}`));
+    await expect(page.getByRole('heading', { name: '投诉' })).toBeVisible();
+    const submit = page.getByRole('button', { name: '提交' });
+    await expect(submit).toBeDisabled();
+    await fillForm(page, '出口道闸经常抬不起来。');
+    await expect(submit).toBeEnabled();
+    await screenshot(page, 'complaint-form');
+    await submit.click();
+    await expect(page.getByText('确定提交？')).toBeVisible();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('提交成功')).toBeVisible();
+    // Two seconds later the form goes back to the lot.
+    await expect(page.getByPlaceholder('请输入联系人')).toHaveCount(0, { timeout: 4000 });
+    await expect(page).toHaveURL(/\/BaseParkingDetail\?/);
+
+    await reply();
+    await openRecords(page);
+    const first = shown(page.getByRole('button', { name: /^投诉 / })).first();
+    await expect(shown(page.getByText('出口道闸经常抬不起来。'))).toBeVisible();
+    await screenshot(page, 'complaint-feedback-records');
+    await first.click();
+    await expect(shown(page.getByText('回复', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText(lot.parking_name))).toBeVisible();
+    await page.getByRole('button', { name: '去评价' }).click();
+    await expect(page.getByText('请您对回复内容进行评价')).toBeVisible();
+    await page.getByRole('radio', { name: '满意', exact: true }).click();
+    await screenshot(page, 'complaint-rating');
+    await shown(page.getByText('提交', { exact: true })).click();
+    await expect(page.getByText('评价成功')).toBeVisible();
+    await expect(page.getByRole('button', { name: '去评价' })).toHaveCount(0);
+    await expect(page.getByText('请您对回复内容进行评价')).toBeHidden();
+    await expect(shown(page.getByText('满意', { exact: true }))).toBeVisible();
+    await screenshot(page, 'complaint-rated');
+    // The lot's name leads to the lot.
+    await shown(page.getByText(lot.parking_name)).click();
+    await expect(page).toHaveURL(
+      new RegExp(`/BaseParkingDetail\\?parking_id=${lot.parking_id}&park_id=${lot.park_id}`),
+    );
+  });
 });
 
 test('feedback on a paid order is filed, and once replied its record opens the order', async ({ page }) => {
