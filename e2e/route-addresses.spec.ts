@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'EvaluateDetail',
   'SystemMessageDetail',
+  'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
 ];
 
@@ -37,6 +38,10 @@ const JUNK = new URLSearchParams({
   integral_commodity_id: '',
   customer_consultation_record_id: '',
   notify_id: '',
+  setOrderId: '',
+  order_id: '',
+  invoice_status: 'x',
+  isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
 }).toString();

@@ -9,6 +9,7 @@ import {
   flag,
   id,
   num,
+  numOrText,
   oneOf,
   optional,
   type ParamCheck,
@@ -57,10 +58,35 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
   // A sign-in page opened with a route it doesn't know still signs in; it then goes back.
   Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
-  PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
+  PaymentRecordList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordListPage'), {
+      params: routeParams({ isFromPay: optional(flag) }),
+    }),
+    header: titled('缴费记录'),
+  },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
-  PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
-  PaymentRecordOfflineDetail: { component: Placeholder, header: titled('缴费详情') },
+  PaymentRecordDetail: {
+    component: placeholder(
+      routeParams({
+        order_id: optional(id),
+        order_type: optional(anyText),
+        singleOrder: optional(anyText),
+        total_amount: optional(numOrText),
+        coupon_real_amount: optional(numOrText),
+        plate_color: optional(num),
+        invoice_status: optional(num),
+        invoice_id: optional(id),
+        set_order_id: optional(id),
+        order_source: optional(anyText),
+        isFromPay: optional(flag),
+      }),
+    ),
+    header: titled('缴费详情'),
+  },
+  PaymentRecordOfflineDetail: {
+    component: placeholder(routeParams({ setOrderId: id, single_order_id: optional(anyText) })),
+    header: titled('缴费详情'),
+  },
   InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
   InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
   InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
@@ -82,12 +108,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('添加车牌'),
   },
   ChangeCar: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/home/ChangeCarPage'), {
+      params: routeParams({
         sourceFrom: optional(oneOf(0, 1)),
         carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
       }),
-    ),
+    }),
     header: titled('更换车牌'),
   },
   CarIdDetail: {

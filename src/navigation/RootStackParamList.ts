@@ -37,8 +37,30 @@ export type RootStackParamList = {
       }
     | undefined;
   InvoiceList: undefined;
-  PaymentRecordDetail: undefined;
-  PaymentRecordOfflineDetail: undefined;
+  /** One online paid order; any field may be missing (then the page draws nothing). */
+  PaymentRecordDetail:
+    | {
+        order_id?: RouteId;
+        /** An `OrderType` wire string. */
+        order_type?: string;
+        /** "1" with a merged order: `order_id` is one of its arrearage orders. */
+        singleOrder?: string;
+        /** Yuan, a number or a text: the total of a merged order. */
+        total_amount?: number | string;
+        /** Fen, a number or a text. */
+        coupon_real_amount?: number | string;
+        plate_color?: number;
+        /** 0 or absent: no invoice. */
+        invoice_status?: number;
+        invoice_id?: RouteId;
+        set_order_id?: RouteId;
+        order_source?: string;
+        /** Opened by a payment: the header's back leads to "MainStack" instead. */
+        isFromPay?: boolean;
+      }
+    | undefined;
+  /** An order paid at a toll collector; with `single_order_id`, one of its arrearage orders alone. */
+  PaymentRecordOfflineDetail: { setOrderId: RouteId; single_order_id?: string };
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
