@@ -101,6 +101,7 @@ test('feedback on a paid order is filed, and once replied its record opens the o
   await shown(page.getByText('pf-s002')).click();
   await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
   await expect(page).toHaveURL(/\/PaymentRecordDetail\?.*order_id=pf-s002&order_type=parking_fee/);
+  await expect(page.getByText('页面地址有误，无法打开')).toHaveCount(0);
 });
 
 test('the records page on to the end, and a record of an order paid to a collector opens its offline detail', async ({
@@ -118,5 +119,6 @@ test('the records page on to the end, and a record of an order paid to a collect
   await expect(shown(page.getByRole('button', { name: /^(投诉|反馈) / }))).toHaveCount(12);
   await page.getByText('现金缴费后没有收到记录。').click();
   await shown(page.getByText('订单编号')).click();
-  await expect(page).toHaveURL(/\/PaymentRecordOfflineDetail\?setOrderId=so-018&single_order_id=$/);
+  await expect(page).toHaveURL(/\/PaymentRecordOfflineDetail\?setOrderId=so-018$/);
+  await expect(page.getByText('页面地址有误，无法打开')).toHaveCount(0);
 });

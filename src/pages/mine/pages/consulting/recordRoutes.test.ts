@@ -24,7 +24,7 @@ describe("a feedback record's order number", () => {
     [
       'offline, the whole order',
       { order_source: 'offline', order_type: 'offline_order' },
-      { name: 'PaymentRecordOfflineDetail', params: { setOrderId: 'so-1', single_order_id: '' } },
+      { name: 'PaymentRecordOfflineDetail', params: { setOrderId: 'so-1' } },
     ],
     ['online "card_order"', { order_source: 'online', order_type: 'card_order' }, null],
     ['online "offline_order"', { order_source: 'online', order_type: 'offline_order' }, null],
@@ -48,8 +48,8 @@ describe("a feedback record's order number", () => {
       },
     ],
     [
-      'another online order',
-      { order_source: 'online', order_type: 'parking_fee' },
+      'another online order, its empty and unset values left out',
+      { order_source: 'online', order_type: 'parking_fee', invoice_id: '', invoice_status: null },
       {
         name: 'PaymentRecordDetail',
         params: {
@@ -58,11 +58,8 @@ describe("a feedback record's order number", () => {
           total_amount: 12.5,
           plate_color: 1,
           coupon_real_amount: 200,
-          invoice_status: 0,
           order_source: 'online',
-          invoice_id: 'inv-1',
           set_order_id: 'so-1',
-          singleOrder: '',
         },
       },
     ],

@@ -17,12 +17,22 @@ export interface RecordRoute {
   params: Record<string, unknown>;
 }
 
+/** Empty values are left out: the detail screens take a missing field as empty, and refuse an empty id. */
+function given(params: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== null && v !== ''));
+}
+
 /**
  * Where a feedback record's order number leads: an order paid to a collector opens the offline
  * detail; the online "offline_order" and "card_order" open nothing; every other order its online
  * detail, one arrearage order as the merged order's single order. Values go on as the server gave them.
  */
 export function orderRoute(d: AdditionalDetailEntity): RecordRoute | null {
+  const route = plainRoute(d);
+  return route && { name: route.name, params: given(route.params) };
+}
+
+function plainRoute(d: AdditionalDetailEntity): RecordRoute | null {
   const arrearage = d.order_type === OrderType.arrearageOrder;
   if (d.order_source === 'offline') {
     return {
