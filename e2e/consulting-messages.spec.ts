@@ -78,32 +78,41 @@ test('the message icon, with notifications allowed, shows the messages as cards 
   await screenshot(page, 'messages-end');
 });
 
-test('the system notices: a rich-text notice and a video notice', async ({ page }) => {
-  await page.goto('/SystemMessageList');
-  await expect(page.getByRole('heading', { name: '系统消息列表' })).toBeVisible();
-  await expect(shown(page.getByText('溪宁智慧停车新版上线，缴费更快捷', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText('元旦假期停车场开放时间调整通知公...', { exact: true }))).toBeVisible();
-  await expect(shown(page.getByText('没有更多了'))).toBeVisible();
-  await screenshot(page, 'system-messages');
+test.describe('from the home message bar', () => {
+  test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.2752, longitude: 120.1524 } });
 
-  await shown(page.getByText('溪宁智慧停车新版上线，缴费更快捷')).click();
-  await expect(page.getByRole('heading', { name: '系统消息' })).toBeVisible();
-  const notice = page.frameLocator('iframe[title="page"]');
-  await expect(notice.locator('#title')).toHaveText('溪宁智慧停车新版上线，缴费更快捷');
-  await expect(notice.locator('#text b')).toHaveText('新版支持多笔欠费合并缴纳。');
-  await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await screenshot(page, 'system-message-text');
+  test('a rich-text notice, and through the list a video notice', async ({ page }) => {
+    await page.goto('/');
+    const bar = page.getByTestId('HomeMessage');
+    // Signed out, the bar holds the notices only, the first one in view.
+    const first = bar.getByText('溪宁智慧停车新版上线，缴费更快捷', { exact: true }).first();
+    await expect(first).toBeVisible();
+    await first.click();
+    await expect(page.getByRole('heading', { name: '系统消息' })).toBeVisible();
+    const notice = page.frameLocator('iframe[title="page"]');
+    await expect(notice.locator('#title')).toHaveText('溪宁智慧停车新版上线，缴费更快捷');
+    await expect(notice.locator('#text b')).toHaveText('新版支持多笔欠费合并缴纳。');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'system-message-text');
 
-  await page.goBack();
-  await shown(page.getByText('春节期间路内停车收费调整说明')).click();
-  const video = notice.locator('#video');
-  await expect(video).toBeVisible();
-  expect(await video.evaluate((v: HTMLVideoElement) => [v.readyState >= 1, v.autoplay, v.paused])).toEqual([
-    true,
-    false,
-    true,
-  ]);
-  await screenshot(page, 'system-message-video');
+    await page.goBack();
+    await bar.getByRole('button', { name: '查看消息' }).click();
+    await expect(page.getByRole('heading', { name: '系统消息列表' })).toBeVisible();
+    await expect(shown(page.getByText('溪宁智慧停车新版上线，缴费更快捷', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('元旦假期停车场开放时间调整通知公...', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByText('没有更多了'))).toBeVisible();
+    await screenshot(page, 'system-messages');
+
+    await shown(page.getByText('春节期间路内停车收费调整说明')).click();
+    const video = notice.locator('#video');
+    await expect(video).toBeVisible();
+    expect(await video.evaluate((v: HTMLVideoElement) => [v.readyState >= 1, v.autoplay, v.paused])).toEqual([
+      true,
+      false,
+      true,
+    ]);
+    await screenshot(page, 'system-message-video');
+  });
 });
 
 test.describe('a notice whose HTML carries a handler', () => {
@@ -111,7 +120,7 @@ test.describe('a notice whose HTML carries a handler', () => {
   test.use({ tolerated: ['Content Security Policy', 'Failed to load resource'] });
 
   test('shows its text as given and runs nothing of it', async ({ page }) => {
-    await page.goto('/SystemMessageDetail?notify_id=403');
+    await page.goto('/SystemMessageDetail?notify_id=405');
     const notice = page.frameLocator('iframe[title="page"]');
     await expect(notice.locator('#title')).toHaveText('元旦假期停车场开放时间调整通知公告');
     await expect(notice.locator('#text')).toContainText('武林广场地下停车库   07:00-23:00');

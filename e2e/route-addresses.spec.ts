@@ -17,8 +17,11 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'EvaluateDetail',
   'SystemMessageDetail',
+  'MonthlyCardPayment',
+  'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'ChargingRecordDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -38,12 +41,18 @@ const JUNK = new URLSearchParams({
   integral_commodity_id: '',
   customer_consultation_record_id: '',
   notify_id: '',
+  productId: '',
+  plateColor: 'blue',
+  carIdColor: 'x',
+  from_change_catagory: 'maybe',
+  serviceProductId: '',
   setOrderId: '',
   order_id: '',
   invoice_status: 'x',
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  chargingRecordDetail: '{broken',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

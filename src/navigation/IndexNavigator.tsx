@@ -229,9 +229,23 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
   MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
   PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
-  PayCardRecharge: { component: Placeholder, header: titled('充值') },
+  PayCardRecharge: {
+    component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
+    header: titled('充值'),
+  },
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  MonthlyCardPayment: {
+    component: placeholder(
+      routeParams({
+        productId: id,
+        plateColor: optional(num),
+        carId: optional(text),
+        selectDate: optional(anyText),
+        from_change_catagory: optional(flag),
+      }),
+    ),
+    header: titled('溪宁路内包月卡'),
+  },
   UsableParkingList: {
     component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage'), {
       params: routeParams({
@@ -242,7 +256,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('可用停车场'),
   },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
+  ConsumeRecords: {
+    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    header: titled('消费记录'),
+  },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
   // Every field may be missing or empty: the form sends it as empty text.
   Feedback: {
@@ -279,7 +296,13 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardServiceDetail: {
     component: placeholder(
-      routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
+      routeParams({
+        parkId: optional(id),
+        parkingId: optional(id),
+        serviceProductId: optional(id),
+        carId: optional(text),
+        carIdColor: optional(num),
+      }),
     ),
     header: titled('月卡详情'),
   },
@@ -342,8 +365,16 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('积分'),
   },
-  ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
-  ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
+  ChargingRecordList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/chargingRecord/ChargingRecordListPage')),
+    header: titled('充电订单'),
+  },
+  ChargingRecordDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/chargingRecord/ChargingRecordDetailPage'), {
+      params: routeParams({ chargingRecordDetail: record }),
+    }),
+    header: titled('充电订单信息'),
+  },
   DoubtfulOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
       params: routeParams({ parking_record_id: id }),
@@ -365,7 +396,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: NO_HEADER,
   },
-  ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
+  ChargingStationMap: {
+    component: lazyScreen(() => import('@/pages/charging/ChargingStationMapPage')),
+    header: titled('充电桩'),
+  },
   ParkingRecordsSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
       params: routeParams({

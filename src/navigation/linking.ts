@@ -36,11 +36,16 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  plateColor: Number,
+  carIdColor: Number,
+  from_change_catagory: toFlag,
+  chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
+  chargingRecordDetail: (v) => JSON.stringify(v),
 };
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
