@@ -79,29 +79,34 @@ test.describe('from a lot', () => {
   });
 });
 
-test('feedback on a paid order is filed, and once replied its record opens the order', async ({ page }) => {
+test("a payment record's feedback is filed, and once replied its record opens that order", async ({ page }) => {
   await signedIn(page);
-  await page.goto(
-    `/Feedback?order_id=so-002&order_type=parking_fee&order_source=online&car_id=${encodeURIComponent('浙A12345')}&plate_color=1&parking_id=p-102`,
-  );
+  await page.goto('/PaymentRecordList');
+  await page.getByTestId('ZParkingOrderItem').filter({ visible: true }).filter({ hasText: '3笔订单' }).click();
+  const cards = page.getByTestId('PaymentRecordDetail.card').filter({ visible: true });
+  await expect(cards).toHaveCount(3);
+  await cards.nth(1).getByRole('button', { name: '反馈' }).click();
   await expect(page.getByRole('heading', { name: '反馈' })).toBeVisible();
   await expect(page.getByText('问题反馈')).toBeVisible();
-  await fillForm(page, '缴费后没有收到通知。');
+  await fillForm(page, '这笔欠费的时间不对。');
+  await screenshot(page, 'feedback-form');
   await page.getByRole('button', { name: '提交' }).click();
   await page.getByRole('button', { name: '确定' }).click();
-  await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  // Back on the order at once, then the thanks.
+  await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
   await expect(page.getByText('提交成功，感谢您的反馈，您可到我的投诉/反馈中查看')).toBeVisible();
 
   await reply();
   await openRecords(page);
-  await shown(page.getByText('缴费后没有收到通知。')).click();
+  await shown(page.getByText('这笔欠费的时间不对。')).click();
   await expect(shown(page.getByText('订单编号'))).toBeVisible();
   await expect(shown(page.getByText('浙A12345'))).toBeVisible();
   await screenshot(page, 'feedback-record');
-  await shown(page.getByText('pf-s002')).click();
-  await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
-  await expect(page).toHaveURL(/\/PaymentRecordDetail\?.*order_id=pf-s002&order_type=parking_fee/);
+  await shown(page.getByText('mao-s005-a002')).click();
+  await expect(page).toHaveURL(/\/PaymentRecordDetail\?.*order_id=mao-s005-a002&order_type=merge_arrearage_order/);
   await expect(page.getByText('页面地址有误，无法打开')).toHaveCount(0);
+  // The one arrearage order the feedback was about.
+  await expect(page.getByTestId('PaymentRecordDetail.card').filter({ visible: true })).toHaveCount(1);
 });
 
 test('the records page on to the end, and a record of an order paid to a collector opens its offline detail', async ({
