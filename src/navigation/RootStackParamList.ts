@@ -182,6 +182,7 @@ export type RootStackParamList = {
         /** The platform's parking id. */
         parkingId?: RouteId;
         serviceProductId?: RouteId;
+        /** A renewal's car: its plate and plate colour. */
         carId?: string;
         carIdColor?: number;
       }
@@ -190,7 +191,17 @@ export type RootStackParamList = {
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
-  MonthCardSubmitOrder: undefined;
+  /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
+  MonthCardSubmitOrder:
+    | {
+        car_id?: string;
+        plate_color?: number;
+        startTime?: string;
+        endTime?: string;
+        selectCurMonthCardInfo?: object;
+        parking_detail?: object;
+      }
+    | undefined;
   CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
