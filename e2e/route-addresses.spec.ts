@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'EvaluateDetail',
   'SystemMessageDetail',
+  'MonthlyCardDetail',
   'MonthlyCardPayment',
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
