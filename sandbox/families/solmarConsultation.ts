@@ -27,7 +27,8 @@ const state = defineSlice('solmar-consultation', () => ({
 const PAGE_LIMIT_MAX = 50;
 const CONTENT_MAX = 50;
 const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404 });
-const yuan = (fen: number) => Math.round(fen) / 100;
+/** An amount the collector didn't record stays unset. */
+const yuan = (fen: number | null) => (fen === null ? undefined : Math.round(fen) / 100);
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
 function orderOf(user: string, set_order_id: string | undefined): PaidOrder | undefined {
