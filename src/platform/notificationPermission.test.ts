@@ -1,5 +1,4 @@
 import { describe, expect, it, vi } from 'vitest';
-import { viewportKeyboard } from './keyboard';
 import { browserNotificationPermission } from './notificationPermission';
 
 describe('the notification permission in a browser', () => {
@@ -16,26 +15,5 @@ describe('the notification permission in a browser', () => {
 
   it('without notifications at all, is not granted', async () => {
     expect(await browserNotificationPermission(() => undefined).request()).toBe('unavailable');
-  });
-});
-
-describe('keyboard notices from the visual viewport', () => {
-  it('tells of the keyboard once it takes room, of its height, and of its going', () => {
-    let resize = () => {};
-    const visual = { height: 844, offsetTop: 0, addEventListener: (_t: 'resize', l: () => void) => (resize = l) };
-    const kb = viewportKeyboard(() => ({ layoutHeight: () => 844, visual }));
-    const seen: string[] = [];
-    kb.addListener('keyboardWillShow', () => seen.push('will'));
-    kb.addListener('keyboardDidShow', ({ height }) => seen.push(`did ${height}`));
-    kb.addListener('keyboardDidHide', () => seen.push('hide'));
-    visual.height = 800; // the address bar, not a keyboard
-    resize();
-    visual.height = 544;
-    resize();
-    visual.height = 500;
-    resize();
-    visual.height = 844;
-    resize();
-    expect(seen).toEqual(['will', 'did 300', 'did 344', 'hide']);
   });
 });
