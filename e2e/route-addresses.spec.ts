@@ -21,6 +21,8 @@ const NEED_PARAMS = [
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
+  'InvoiceDetail',
+  'InvoiceView',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
@@ -53,6 +55,8 @@ const JUNK = new URLSearchParams({
   parking_id: '',
   distance_calculation: '',
   orders: '[{"order_type":"parking_fee"}',
+  invoice_apply_id: '',
+  invoiceState: 'maybe',
   chargingRecordDetail: '{broken',
 }).toString();
 

@@ -38,6 +38,7 @@ const parse: Record<string, (value: string) => unknown> = {
   record_list: String,
   carList: fromJson,
   orders: fromJson,
+  invoiceState: toFlag,
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,
