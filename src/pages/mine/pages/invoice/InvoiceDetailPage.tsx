@@ -40,8 +40,11 @@ function InvoiceDetailPage({ navigation, route }: Props) {
     ['申请时间', head.createdTime],
     ['邮箱地址', head.userEmail],
   ];
-  // Back past the history to the order list, to apply again.
-  const onNavigateToListClick = () => navigation.pop(2);
+  // Back past the history to the order list, to apply again; opened by its address, to the list itself.
+  const onNavigateToListClick = () => {
+    if (navigation.getState().index >= 2) navigation.pop(2);
+    else navigation.replace('InvoiceList');
+  };
   return (
     <View style={shared.container}>
       <ScrollView style={s.scroll} contentContainerStyle={s.content}>
