@@ -140,7 +140,8 @@ export type RootStackParamList = {
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
   MonthCardSubmitOrder: undefined;
-  CarlineOrderDetail: undefined;
+  /** One inspection order, by its id. */
+  CarlineOrderDetail: { carline_order_id: RouteId };
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;
@@ -155,7 +156,14 @@ export type RootStackParamList = {
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
-  CarlineSuccess: undefined;
+  /** A paid (or free) inspection order: its validity window in Unix seconds and the amount paid. */
+  CarlineSuccess: {
+    created_time?: number;
+    over_time?: number;
+    real_price?: string;
+    car_id?: string;
+    carline_order_id: RouteId;
+  };
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: { order_id?: RouteId } | undefined;

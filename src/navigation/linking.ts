@@ -35,6 +35,8 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  created_time: Number,
+  over_time: Number,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
