@@ -13,6 +13,8 @@ const NEED_PARAMS = [
   'ParkingRecordDetail',
   'WebView',
   'EditCarInfo',
+  'CarlineSuccess',
+  'CarlineOrderDetail',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
 ];
@@ -25,6 +27,8 @@ const JUNK = new URLSearchParams({
   user_car_id: '',
   parking_record_id: '',
   carline_id: '',
+  carline_order_id: '',
+  created_time: 'soon',
   uri: '',
   isBack: 'maybe',
   identificationSource: 'nowhere',
