@@ -196,6 +196,7 @@ test.describe('booking an inspection', () => {
     await expect(page.getByTestId('CarlineOrderDetail.paid')).toHaveText('¥70.00');
     await expect(page.getByText('浙A12345')).toBeVisible();
     await expect(page.getByText('微信支付')).toBeVisible();
+    await expect(page.getByText(/^到站后出示订单/)).toBeVisible();
     await settled(page);
     await screenshot(page, 'inspection-order-detail');
     const routed = page.waitForEvent('popup');

@@ -245,13 +245,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   CarlineSuccess: {
     component: lazyScreen(() => import('@/pages/carline/CarlineSuccessPage'), {
-      params: routeParams({
-        created_time: optional(num),
-        over_time: optional(num),
-        real_price: optional(anyText),
-        car_id: optional(anyText),
-        carline_order_id: id,
-      }),
+      params: routeParams({ created_time: optional(num), over_time: optional(num), carline_order_id: id }),
     }),
     header: titled('支付成功'),
   },
