@@ -13,10 +13,17 @@ const last = new Date(2027, 0, 31, 10).getTime() / 1000;
 
 describe('CarlineSuccessPage', () => {
   it('shows the amount as given, the window and the documents; "完成" opens the order page', async () => {
-    open({ created_time: first, over_time: last, real_price: '0.00', car_id: '浙A12345', carline_order_id: 'co-7&x=1' });
+    open({
+      created_time: first,
+      over_time: last,
+      real_price: '0.00',
+      car_id: '浙A12345',
+      carline_order_id: 'co-7&x=1',
+    });
     expect(screen.getByTestId('CarlineSuccess.price').textContent).toBe('0.00');
     expect(screen.getByText(/^请于/).textContent).toBe('请于2027/01/01至2027/01/31完成车检并携带以下证件:');
-    for (const line of ['1.行驶证原件', '2.交强险保单原件', '3.车主身份证']) expect(screen.getByText(line)).toBeTruthy();
+    for (const line of ['1.行驶证原件', '2.交强险保单原件', '3.车主身份证'])
+      expect(screen.getByText(line)).toBeTruthy();
     fireEvent.click(screen.getByText('完成'));
     const shown = await screen.findByText(/^WebView:/);
     expect(JSON.parse(shown.textContent?.slice('WebView:'.length) ?? '{}')).toEqual({

@@ -207,10 +207,17 @@ describe('paying for the booking', () => {
     m.onAppState('background');
     m.onAppState('active');
   };
-  const order = async (id: string) =>
-    ((await (await fetch(`${SANDBOX}/__control/carline/orders`)).json()) as { carline_order_id: string }[]).find(
-      (o) => o.carline_order_id === id,
-    ) as { pay_status: number; coupon_bound?: string; real_price: number; discount_price: number };
+  interface ServerOrder {
+    carline_order_id: string;
+    pay_status: number;
+    coupon_bound?: string;
+    real_price: number;
+    discount_price: number;
+  }
+  const order = async (id: string) => {
+    const list = (await (await fetch(`${SANDBOX}/__control/carline/orders`)).json()) as ServerOrder[];
+    return list.find((o) => o.carline_order_id === id) as ServerOrder;
+  };
 
   it('hands a new-energy car to WeChat; back unpaid it frees the coupon and keeps asking; paid, it succeeds', async () => {
     const m = await form('浙AD12345');
@@ -220,7 +227,11 @@ describe('paying for the booking', () => {
     const [id, type] = vi.mocked(payUtil.wxPay).mock.calls[0];
     expect(type).toBe('carline_order');
     // The server's own amounts: an exclusive coupon leaves the platform discount out.
-    expect(await order(String(id))).toMatchObject({ real_price: 70, discount_price: 0, coupon_bound: m.coupon.couponId });
+    expect(await order(String(id))).toMatchObject({
+      real_price: 70,
+      discount_price: 0,
+      coupon_bound: m.coupon.couponId,
+    });
     expect([m.paying, overlays.veilHeld()]).toEqual([true, 0]);
 
     away(m);
@@ -232,7 +243,11 @@ describe('paying for the booking', () => {
     expect(book && settlePayOrder(book)).toBe(true);
     away(m);
     await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
-    expect(toSuccess.mock.calls[0][0]).toMatchObject({ carline_order_id: id, car_id: '浙AD12345', real_price: '70.00' });
+    expect(toSuccess.mock.calls[0][0]).toMatchObject({
+      carline_order_id: id,
+      car_id: '浙AD12345',
+      real_price: '70.00',
+    });
     expect(typeof toSuccess.mock.calls[0][0].created_time).toBe('number');
     expect(m.paying).toBe(false);
   });
@@ -259,7 +274,9 @@ describe('paying for the booking', () => {
     const m = await form('浙AD12345');
     m.onOrderClick();
     await vi.waitFor(() => expect(m.paying).toBe(true));
-    vi.spyOn(carLineOrderApi, 'requestOrderDetail').mockReturnValue(of(CarlineOrderEntity.Create({ pay_status: status })));
+    vi.spyOn(carLineOrderApi, 'requestOrderDetail').mockReturnValue(
+      of(CarlineOrderEntity.Create({ pay_status: status })),
+    );
     const unbind = vi.spyOn(carLineOrderApi, 'requestUnbindingCoupon');
     away(m);
     await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
@@ -345,16 +362,30 @@ describe('the inspection-due check', () => {
     const toPay = vi.spyOn(carLineOrderApi, 'requestCreateOrder').mockReturnValue(NEVER);
     const calculation = vi
       .spyOn(inspectionApi, 'calculationVehicleInspection')
-      .mockReturnValue(of(InspectionCarCalculatorResultsEntity.Create({ check_start_time: start, check_end_time: end })));
+      .mockReturnValue(
+        of(InspectionCarCalculatorResultsEntity.Create({ check_start_time: start, check_end_time: end })),
+      );
     m.requestInspectionCarListData();
     return { m, toPay, calculation };
   }
 
   it.each([
     ['six calendar years, window begun', '2021-12-31', seconds(2026, 11, 1), seconds(2027, 2, 1), 'order'],
-    ['five calendar years, window begun', '2022-01-01', seconds(2026, 11, 1), seconds(2027, 2, 1), '您属于6年内免检车辆'],
+    [
+      'five calendar years, window begun',
+      '2022-01-01',
+      seconds(2026, 11, 1),
+      seconds(2027, 2, 1),
+      '您属于6年内免检车辆',
+    ],
     ['eight years, window not begun', '2019-10-01', seconds(2027, 7, 1), seconds(2027, 10, 1), '您当前无需上线检测'],
-    ['two years, window not begun', '2025-03-01', seconds(2026, 12, 20).valueOf() + 40 * 86400, seconds(2027, 3, 1), '您属于6年内免检车辆'],
+    [
+      'two years, window not begun',
+      '2025-03-01',
+      seconds(2026, 12, 20).valueOf() + 40 * 86400,
+      seconds(2027, 3, 1),
+      '您属于6年内免检车辆',
+    ],
   ])('%s', (_case, date, start, end, outcome) => {
     const { m, toPay, calculation } = due(date, start, end);
     expect(calculation).toHaveBeenCalledWith(seconds(...(date.split('-').map(Number) as [number, number, number])));

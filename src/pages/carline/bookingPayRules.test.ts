@@ -7,8 +7,12 @@ import { ChargeStandardVM } from './ChargeStandardVM';
 import { HasCreateOrderVM } from './HasCreateOrderVM';
 import { PlaceOrderVM } from './PlaceOrderVM';
 
-const small = new ChargeStandardVM(ChargeStandardEntity.Create({ charge_standard_id: 'cs', car_type: '小型车', price: 100 }));
-const medium = new ChargeStandardVM(ChargeStandardEntity.Create({ charge_standard_id: 'cm', car_type: '中型车', price: 150 }));
+const small = new ChargeStandardVM(
+  ChargeStandardEntity.Create({ charge_standard_id: 'cs', car_type: '小型车', price: 100 }),
+);
+const medium = new ChargeStandardVM(
+  ChargeStandardEntity.Create({ charge_standard_id: 'cm', car_type: '中型车', price: 150 }),
+);
 const payable = Object.assign(new PlaceOrderVM(), { isPayType: true });
 const UNTOUCHED = '浙A-1-1-1-1-1';
 
@@ -41,9 +45,14 @@ describe('the pay button', () => {
 describe('the comparison of the amounts', () => {
   const order = (pay_price: number, discount_price: number, real_price: number) =>
     new HasCreateOrderVM(HasCreateOrderEntity.Create({ pay_price, discount_price, real_price }));
-  const form = (discountPrice: string, realPrice: string) => Object.assign(new PlaceOrderVM(), { discountPrice, realPrice });
+  const form = (discountPrice: string, realPrice: string) =>
+    Object.assign(new PlaceOrderVM(), { discountPrice, realPrice });
   const coupon = (is_repel: boolean) => {
-    const c = CouponVM.transformByMineCoupon(CouponEntity.Create({ coupon_id: 'c', coupon_amount: 30, is_repel }), 0, 1);
+    const c = CouponVM.transformByMineCoupon(
+      CouponEntity.Create({ coupon_id: 'c', coupon_amount: 30, is_repel }),
+      0,
+      1,
+    );
     c.selected = true;
     return c;
   };
