@@ -54,7 +54,7 @@ test('signed out, 包月卡 leads through sign-in to the monthly cards', async (
 test('signed in, 自助缴费 offers the seeded cars that owe something to choose from', async ({ page }) => {
   await signIn(page);
   await entry(page, '自助缴费').click();
-  await expect(heading(page, '更换车牌')).toBeVisible();
+  await expect(heading(page, '选择缴费车辆')).toBeVisible();
   const params = new URL(page.url()).searchParams;
   expect(params.get('sourceFrom')).toBe('1');
   const plates = (JSON.parse(params.get('carList') ?? '[]') as { car_id: string }[]).map((c) => c.car_id);

@@ -17,6 +17,8 @@ const NEED_PARAMS = [
   'CarlineOrderDetail',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'PaymentRecordOfflineDetail',
+  'BaseParkingDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -36,6 +38,12 @@ const JUNK = new URLSearchParams({
   toPageParams: '{broken',
   commodity_id: '',
   integral_commodity_id: '',
+  setOrderId: '',
+  order_id: '',
+  invoice_status: 'x',
+  isFromPay: 'maybe',
+  parking_id: '',
+  distance_calculation: '',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -1,8 +1,9 @@
 import { HttpResponse, http } from 'msw';
 import { requireQxUser } from '../auth';
-import { type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
+import { LOT_PHOTOS, type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
 import { LOT_PRODUCTS } from '../fixtures/monthCards';
 import { distanceMetres, invalidPoint, numberParam } from '../geo';
+import { photoUrl } from '../media';
 import { pagedResponse } from '../paging';
 import { defineSlice } from '../state';
 
@@ -21,6 +22,16 @@ export const lots = defineSlice('base-solmar-lots', () => ({
 export function lotRecord(lot: LotFixture, distance?: number) {
   const { is_shared: _s, stagger_sharing_info: _i, is_reserved: _r, ...record } = lot;
   return distance === undefined ? record : { ...record, distance: Math.round(distance) };
+}
+
+/** The photo addresses of one lot's detail, handed out by this answer. */
+export function lotPhotos(request: Request, lot: LotFixture) {
+  const kept = LOT_PHOTOS[lot.parking_id];
+  if (!kept) return { images: [], photo: '' };
+  return {
+    images: Array.from({ length: kept.images }, (_, n) => photoUrl(request, 'parking', lot.parking_id, n + 1)),
+    photo: kept.photo ? photoUrl(request, 'parking', lot.parking_id, 0) : '',
+  };
 }
 
 /** Matches a lot's district against a city or district code. */
@@ -72,9 +83,9 @@ export const handlers = [
     return HttpResponse.json(rows);
   }),
 
-  http.get('*/base-solmar/wx/parkings/:parkingId', ({ params }) => {
+  http.get('*/base-solmar/wx/parkings/:parkingId', ({ request, params }) => {
     const lot = lots().list.find((l) => l.parking_id === params.parkingId);
-    return lot ? HttpResponse.json(lotRecord(lot)) : notFound();
+    return lot ? HttpResponse.json({ ...lotRecord(lot), ...lotPhotos(request, lot) }) : notFound();
   }),
 
   http.get('*/base-solmar/api/parkings/nearby', ({ request }) => {

@@ -2,7 +2,7 @@ import { HttpResponse, http } from 'msw';
 import type { LotFixture } from '../fixtures/lots';
 import { invalidPoint, numberParam } from '../geo';
 import { pagedResponse } from '../paging';
-import { byDistance, inRegion, lots } from './baseSolmarLots';
+import { byDistance, inRegion, lotPhotos, lots } from './baseSolmarLots';
 
 /** The lot-search service (QX_WXMP): shared and reservable lots, one lot's shared-parking detail. */
 
@@ -45,6 +45,13 @@ function findRecord(lot: LotFixture, distance?: number) {
   return out;
 }
 
+/** The server checks the name filter's length. */
+const nameTooLong = () =>
+  HttpResponse.json(
+    { message: 'Validation Failed', errors: [{ field: 'parking_name', code: 'too_long', resource: 'parking' }] },
+    { status: 422 },
+  );
+
 export const handlers = [
   http.get('*/qx-wxmp/parkings/nearby', ({ request }) => {
     const url = new URL(request.url);
@@ -53,14 +60,20 @@ export const handlers = [
     if (lon === undefined || lat === undefined) return invalidPoint();
     const shared = url.searchParams.get('is_shared') === 'true';
     const reserved = url.searchParams.get('is_reserved') === 'true';
-    const list = lots().list.filter((l) => (!shared || l.is_shared) && (!reserved || l.is_reserved));
+    const name = url.searchParams.get('parking_name')?.trim() ?? '';
+    if (name.length > 20) return nameTooLong();
+    const list = lots().list.filter(
+      (l) => (!shared || l.is_shared) && (!reserved || l.is_reserved) && (!name || l.parking_name.includes(name)),
+    );
     const rows = byDistance(list, lat, lon, numberParam(url, 'radius') ?? 30000).map((x) => findRecord(x.lot, x.d));
     return pagedResponse(request, rows, { sizeParam: 'limit', defaultSize: 50, maxSize: 100 });
   }),
 
-  http.get('*/qx-wxmp/parkings/:parkingId', ({ params }) => {
+  http.get('*/qx-wxmp/parkings/:parkingId', ({ request, params }) => {
     const lot = lots().list.find((l) => l.parking_id === params.parkingId);
-    return lot ? HttpResponse.json(findRecord(lot)) : HttpResponse.json({ message: 'Not Found' }, { status: 404 });
+    return lot
+      ? HttpResponse.json({ ...findRecord(lot), ...lotPhotos(request, lot) })
+      : HttpResponse.json({ message: 'Not Found' }, { status: 404 });
   }),
 
   http.get('*/qx-wxmp/parkings', ({ request }) => {

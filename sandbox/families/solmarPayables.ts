@@ -3,7 +3,8 @@ import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByMobile, accountByNqUser, authed } from '../auth';
 import { sandboxPrint } from '../control';
-import { type ArrearsFixture, fee, type RecordFixture } from '../fixtures/vehicles';
+import { SEED_ACCOUNT } from '../fixtures/accounts';
+import { type ArrearsFixture, fee, LOTS, type RecordFixture, type RunningTerms } from '../fixtures/vehicles';
 import { jsonBody, unprocessable } from '../responses';
 import { defineSlice } from '../state';
 import { carCertification } from './payPublic';
@@ -29,6 +30,8 @@ const state = defineSlice('solmar-payables', () => ({
   shortBulkFees: 0,
   /** What self exits answer, when a test has set it; else the record's state decides. */
   selfExitStatus: undefined as string | undefined,
+  /** Per user, the car a test has given a quick-pay state: the one answered when no car is asked. */
+  quickPick: {} as Record<string, { car_id: string; plate_color: number }>,
   next: 1,
 }));
 
@@ -63,7 +66,7 @@ export function runningFee(r: RecordFixture, now = nowSeconds()): RunningFee {
   const terms = r.running;
   const prepaid = (terms?.prepayment_amount ?? 0) + (terms?.paid_online ?? 0);
   if (terms?.fee_unknown) return { fee: -1, due: -1, prepaid, minutes, end: now };
-  const base = fee(r.lot, seconds);
+  const base = terms?.fixed_fee ?? fee(r.lot, seconds);
   let amount = base;
   for (const d of terms?.discounts ?? []) {
     if (d.type === 1) amount -= d.value;
@@ -186,6 +189,88 @@ function fastShow(user: string, car_id: string, plate_color: number) {
   return { ...base, record_type: 0, record: {} };
 }
 
+/** What a test sets a car to have to pay right now. */
+export interface QuickPayState {
+  /** The car; without it the account's first car. */
+  car_id?: string;
+  plate_color?: number;
+  /** 0 nothing, 1 parked now, 2 one arrears record, 3 several. */
+  record_type: 0 | 1 | 2 | 3;
+  /** Fen: the running fee before discounts (-1: the lot can't give one), or each arrears record's fee. */
+  fee?: number;
+  /** How long ago the car came in. */
+  minutes?: number;
+  prepay_duration?: number;
+  discounts?: RunningTerms['discounts'];
+  exit_operate_type?: string;
+  /** Fen paid ahead at the lot. */
+  prepayment_amount?: number;
+  /** 1 a street berth, 2 a car park. */
+  area_type?: 1 | 2;
+}
+
+/**
+ * Gives a car of `user` exactly this quick-pay state: its running records and unpaid arrears go, and
+ * one record (or the arrears) of the state comes. The car is also the one answered when none is asked.
+ */
+export function setQuickPay(user: string, want: QuickPayState) {
+  const b = vehicleBooks();
+  const own = b.cars.filter((c) => c.owner === user);
+  const car = want.car_id
+    ? {
+        car_id: want.car_id,
+        plate_color: want.plate_color ?? own.find((c) => c.car_id === want.car_id)?.plate_color ?? 1,
+      }
+    : own[0];
+  if (!car) throw new Error('the account has no car');
+  const same = (r: RecordFixture) => r.car_id === car.car_id && r.plate_color === car.plate_color;
+  b.records = b.records.filter((r) => !(same(r) && r.exit_time === undefined));
+  for (const a of b.arrears) if (same(a.record) && unpaid(a)) a.status = 2;
+  const s = state();
+  s.quickPick[user] = { car_id: car.car_id, plate_color: car.plate_color };
+  const lot = LOTS.find((l) => l.area_type === (want.area_type ?? 1)) ?? LOTS[0];
+  const now = nowSeconds();
+  const add = (stayed: boolean, fen: number, running?: RunningTerms): RecordFixture => {
+    const entrance = now - (want.minutes ?? 95) * 60;
+    const r: RecordFixture = {
+      parking_record_id: `pr-q${s.next++}`,
+      car_id: car.car_id,
+      plate_color: car.plate_color,
+      lot,
+      entrance_time: entrance,
+      exit_time: stayed ? entrance + 2 * HOUR : undefined,
+      is_paid: false,
+      fee_amount: stayed ? fen : 0,
+      spot_no: '',
+      running,
+    };
+    b.records.push(r);
+    return r;
+  };
+  const fen = want.fee ?? 1000;
+  if (want.record_type === 1) {
+    add(false, 0, {
+      discounts: want.discounts ?? [],
+      exit_operate_type: want.exit_operate_type ?? '00',
+      prepay_duration: want.prepay_duration ?? -1,
+      fee_unknown: fen < 0,
+      fixed_fee: fen < 0 ? undefined : fen,
+      prepayment_amount: want.prepayment_amount,
+    });
+  } else if (want.record_type === 2 || want.record_type === 3) {
+    for (let i = 0; i < want.record_type - 1; i++) {
+      b.arrears.push({
+        arrearage_record_id: `ar-q${s.next++}`,
+        record: add(true, fen),
+        status: 1,
+        arrearage_amount: fen,
+        discount_amount: 0,
+      });
+    }
+  }
+  return s.quickPick[user];
+}
+
 // ---- doubtful orders ----
 
 /** The doubtful-order captcha last sent to a mobile number (tests read it here). */
@@ -204,6 +289,19 @@ function todayStart(now: number) {
   return Math.floor((now + offset) / 86400) * 86400 - offset;
 }
 
+/** Files `count` doubtful orders of `user` now. */
+export function fileQuestionOrders(user: string, count: number, parking_record_id = '') {
+  const s = state();
+  for (let i = 0; i < count; i++) {
+    s.questions.push({
+      question_order_id: `qo-${s.next++}`,
+      parking_record_id,
+      owner: user,
+      created_time: nowSeconds(),
+    });
+  }
+}
+
 // ---- handlers ----
 
 export const handlers = [
@@ -214,6 +312,8 @@ export const handlers = [
       if (q.get('city') && q.get('city') !== CITY) return HttpResponse.json({ plate_color: 0, record_type: 0 });
       const asked = q.get('car_id');
       if (asked) return HttpResponse.json(fastShow(user, asked, Number(q.get('plate_color')) || 1));
+      const picked = state().quickPick[user];
+      if (picked) return HttpResponse.json(fastShow(user, picked.car_id, picked.plate_color));
       // No car asked: the user's first car with something to pay, else the first car.
       const cars = vehicleBooks().cars.filter((c) => c.owner === user);
       const chosen =
@@ -421,15 +521,7 @@ export const handlers = [
     const body = await jsonBody(request);
     const user = accountByMobile(String(body.mobile ?? ''))?.nq_userid;
     if (!user) return HttpResponse.json({ message: 'no such account' }, { status: 404 });
-    const s = state();
-    for (let i = 0; i < Number(body.count ?? 1); i++) {
-      s.questions.push({
-        question_order_id: `qo-${s.next++}`,
-        parking_record_id: String(body.parking_record_id ?? ''),
-        owner: user,
-        created_time: nowSeconds(),
-      });
-    }
+    fileQuestionOrders(user, Number(body.count ?? 1), String(body.parking_record_id ?? ''));
     return HttpResponse.json({ ok: true });
   }),
   /** Every self exit answers this status from now on ("already_exit", "fail", "success"); none: the record decides. */
@@ -437,6 +529,16 @@ export const handlers = [
     const body = await jsonBody(request);
     state().selfExitStatus = typeof body.status === 'string' && body.status ? body.status : undefined;
     return HttpResponse.json({ ok: true });
+  }),
+  /** Sets what a car of `mobile`'s account (the seeded driver's by default) has to pay: a `QuickPayState`. */
+  http.post('*/__control/quick-pay', async ({ request }) => {
+    const body = await jsonBody(request);
+    const user = accountByMobile(String(body.mobile ?? SEED_ACCOUNT.mobile))?.nq_userid;
+    if (!user) return HttpResponse.json({ message: 'no such account' }, { status: 404 });
+    if (![0, 1, 2, 3].includes(body.record_type as number)) {
+      return HttpResponse.json({ message: 'record_type must be 0 to 3' }, { status: 400 });
+    }
+    return HttpResponse.json(setQuickPay(user, body as unknown as QuickPayState));
   }),
   http.post('*/__control/bulk-fee-short', () => {
     state().shortBulkFees += 1;

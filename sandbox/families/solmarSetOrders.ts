@@ -1,5 +1,5 @@
 import { HttpResponse, http } from 'msw';
-import { authed } from '../auth';
+import { accountByNqUser, authed } from '../auth';
 import { NO_INVOICE_COMPANIES } from '../fixtures/invoices';
 import { type RefundFixture, seedSetOrders } from '../fixtures/setOrders';
 import { LOTS } from '../fixtures/vehicles';
@@ -365,7 +365,10 @@ export const handlers = [
       const q = query(request);
       const types = (q.get('order_types') ?? '').split(',').filter(Boolean);
       const source = q.get('order_source');
+      // Orders paid to a toll collector are found by the payer's phone: only the account's own number finds them.
+      const ownPhone = q.get('telephone') === accountByNqUser(user)?.mobile;
       const rows = paidOrders(user)
+        .filter((o) => o.order_source !== 'offline' || ownPhone)
         .filter((o) => types.length === 0 || types.includes(o.order_type) || o.order_source === 'offline')
         .filter((o) => (source === 'all' ? true : o.order_source === (source || 'online')))
         .filter((o) => q.get('can_invoice') !== '1' || canInvoice(o))

@@ -30,6 +30,8 @@ const MAX_GROUPS = 20;
 const CAR_PAGE = 50;
 /** Cars whose own records one account may query; enterprise accounts ask customer service for more. */
 const MAX_QUERIED_CARS = 3;
+/** Plates of other people's cars one account may look up by plate (the self-service probes). */
+const MAX_PROBED_PLATES = 20;
 
 const books = defineSlice('solmar-vehicles', () => {
   const now = Math.floor(Date.now() / 1000);
@@ -50,6 +52,9 @@ const books = defineSlice('solmar-vehicles', () => {
     arrears,
     /** Per user, the cars ("plate-colour") whose own records the user has queried. */
     queried: {} as Record<string, Set<string>>,
+    /** Per user, the plates ("plate-colour") not among the user's cars that the record lists were asked for. */
+    probed: {} as Record<string, Set<string>>,
+    probeLimit: MAX_PROBED_PLATES,
     next: 1000,
   };
 });
@@ -576,13 +581,31 @@ const groupHandlers = [
 
 const byEntranceDesc = (a: RecordFixture, b: RecordFixture) => b.entrance_time - a.entrance_time;
 
+/**
+ * Looking up other people's plates counts against the account: past its limit a list asked for a new
+ * plate is refused, as the own-records query is past its own.
+ */
+function probeRefusal(user: string, cars: Set<string>) {
+  const b = books();
+  const own = new Set(b.cars.filter((c) => c.owner === user).map((c) => keyOf(c.car_id, c.plate_color)));
+  const seen = (b.probed[user] ??= new Set());
+  const fresh = [...cars].filter((k) => !own.has(k) && !seen.has(k));
+  if (fresh.length > 0 && seen.size + fresh.length > b.probeLimit) {
+    return unprocessable([{ resource: 'car_id', field: 'car_id', code: 'over_limit' }]);
+  }
+  for (const k of fresh) seen.add(k);
+  return undefined;
+}
+
 const recordHandlers = [
   http.get(
     `${S}/parking_records`,
-    authed((_user, request) => {
+    authed((user, request) => {
       const q = query(request);
       const cars = carKeys(q.get('car_ids'));
       if (!cars) return unprocessable([{ field: 'car_ids', code: 'missing_field' }]);
+      const refused = probeRefusal(user, cars);
+      if (refused) return refused;
       const size = positive(q.get('page_limit'), 20);
       const list = cityOk(request)
         ? books()
@@ -650,10 +673,12 @@ const recordHandlers = [
   ),
   http.get(
     `${S}/arrearage_records`,
-    authed((_user, request) => {
+    authed((user, request) => {
       const q = query(request);
       const cars = carKeys(q.get('car_ids'));
       if (!cars) return unprocessable([{ field: 'car_ids', code: 'missing_field' }]);
+      const refused = probeRefusal(user, cars);
+      if (refused) return refused;
       const statuses = (q.get('status') ?? '').split(',').filter(Boolean).map(Number);
       const list = cityOk(request)
         ? books()
@@ -745,4 +770,15 @@ export function carsOf(nqUser: string): { car_id: string; plate_color: number }[
     .map((c) => ({ car_id: c.car_id, plate_color: c.plate_color }));
 }
 
-export const handlers = [...carHandlers, ...groupHandlers, ...recordHandlers, ...mediaHandlers];
+const controlHandlers = [
+  /** Lowers (or raises) how many other people's plates one account may look up. */
+  http.post('*/__control/plate-query-limit', async ({ request }) => {
+    const body = await jsonBody(request);
+    const limit = Number(body?.limit);
+    if (!Number.isInteger(limit) || limit < 0) return unprocessable([{ field: 'limit', code: 'invalid' }]);
+    books().probeLimit = limit;
+    return HttpResponse.json({ ok: true });
+  }),
+];
+
+export const handlers = [...carHandlers, ...groupHandlers, ...recordHandlers, ...mediaHandlers, ...controlHandlers];

@@ -212,7 +212,7 @@ describe('requestAllArrearageOrderList', () => {
 
 describe('PaymentRecordApi answers', () => {
   it('pages more than 15 paid orders of every family, and the details of each', async () => {
-    const first = await get(api.requestOrderList(params({ order_source: 'all' })));
+    const first = await get(api.requestOrderList(params({ order_source: 'all', telephone: accountStore.mobile })));
     expect(first.results).toHaveLength(15);
     const second = await get(api.continueRequestOrderList(first.linkUrl as string));
     const all = [...first.results, ...second.results];
@@ -236,6 +236,17 @@ describe('PaymentRecordApi answers', () => {
     expect((await get(api.requestSingleOfflineArrearageOrders(row?.order_id))).order_id).toBe(row?.order_id);
     const merged = await get(api.requestAllArrearageOrderList(byType('merge_arrearage_order')?.order_id));
     expect((await get(api.requestSingleArrearageOrders(merged[0].arrearage_order_id))).coupon_real_amount).toBe(0);
+  });
+
+  it('finds the orders paid to a toll collector by the account’s own number only', async () => {
+    const sources = async (telephone?: string) => {
+      const first = await get(api.requestOrderList(params({ order_source: 'all', telephone })));
+      const second = await get(api.continueRequestOrderList(first.linkUrl as string));
+      return [...first.results, ...second.results].filter((o) => o.order_source === 'offline').length;
+    };
+    expect(await sources(accountStore.mobile ?? undefined)).toBe(2);
+    expect(await sources('13900139000')).toBe(0);
+    expect(await sources()).toBe(0);
   });
 
   it('answers refunds of each status', async () => {

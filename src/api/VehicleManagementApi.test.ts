@@ -320,3 +320,30 @@ describe('VehicleManagementApi answers', () => {
     expect(error.response.status).toBe(503);
   });
 });
+
+describe('looking up other people’s plates', () => {
+  const probe = (plate: string) =>
+    get(
+      api.requestParkingRecordsData(
+        make(ParkingRecordsSearchParams, { page_limit: 1, car_ids: plate, parameter_type: 2, city: '330100' }),
+      ),
+    );
+  const arrearsProbe = (plate: string) =>
+    get(
+      api.requestArrearageRecordsData(
+        make(MergeArrearageRecordsSearchParams, { page_limit: 1, car_ids: plate, status: '1,3', city: '330100' }),
+      ),
+    );
+
+  it('is refused past the account’s limit of plates; plates asked before and own cars still answer', async () => {
+    await fetch(`${S}/__control/plate-query-limit`, { method: 'POST', body: JSON.stringify({ limit: 1 }) });
+    expect((await probe('浙A77777-2')).results).toHaveLength(1);
+    const refused = await arrearsProbe('浙A88888-1').catch((e) => e);
+    expect([refused.response.status, refused.response.data.errors]).toEqual([
+      422,
+      [{ resource: 'car_id', field: 'car_id', code: 'over_limit' }],
+    ]);
+    expect((await arrearsProbe('浙A77777-2')).results).toHaveLength(1);
+    expect((await arrearsProbe('浙A12345-1')).results).toHaveLength(1);
+  });
+});

@@ -9,6 +9,7 @@ import {
   flag,
   id,
   num,
+  numOrText,
   oneOf,
   optional,
   type ParamCheck,
@@ -54,10 +55,35 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   Guide: { component: lazyScreen(() => import('@/pages/login/GuidePage')), header: NO_HEADER },
   // A sign-in page opened with a route it doesn't know still signs in; it then goes back.
   Login: { component: lazyScreen(() => import('@/pages/login/LoginPage')), header: NO_HEADER },
-  PaymentRecordList: { component: Placeholder, header: titled('缴费记录') },
+  PaymentRecordList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordListPage'), {
+      params: routeParams({ isFromPay: optional(flag) }),
+    }),
+    header: titled('缴费记录'),
+  },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
-  PaymentRecordDetail: { component: Placeholder, header: titled('缴费详情') },
-  PaymentRecordOfflineDetail: { component: Placeholder, header: titled('缴费详情') },
+  PaymentRecordDetail: {
+    component: placeholder(
+      routeParams({
+        order_id: optional(id),
+        order_type: optional(anyText),
+        singleOrder: optional(anyText),
+        total_amount: optional(numOrText),
+        coupon_real_amount: optional(numOrText),
+        plate_color: optional(num),
+        invoice_status: optional(num),
+        invoice_id: optional(id),
+        set_order_id: optional(id),
+        order_source: optional(anyText),
+        isFromPay: optional(flag),
+      }),
+    ),
+    header: titled('缴费详情'),
+  },
+  PaymentRecordOfflineDetail: {
+    component: placeholder(routeParams({ setOrderId: id, single_order_id: optional(anyText) })),
+    header: titled('缴费详情'),
+  },
   InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
   InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
   InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
@@ -79,12 +105,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('添加车牌'),
   },
   ChangeCar: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/home/ChangeCarPage'), {
+      params: routeParams({
         sourceFrom: optional(oneOf(0, 1)),
         carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
       }),
-    ),
+    }),
     header: titled('更换车牌'),
   },
   CarIdDetail: {
@@ -156,8 +182,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MessagesList: { component: Placeholder, header: titled('消息') },
   User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
-  StaggeredTimeSharingList: { component: Placeholder, header: titled('共享车位') },
-  ParkingDetail: { component: Placeholder, header: titled('停车场详情') },
+  StaggeredTimeSharingList: {
+    component: lazyScreen(() => import('@/pages/staggeredTimeSharing/StaggeredTimeSharingListPage')),
+    header: titled('共享车位'),
+  },
+  ParkingDetail: {
+    component: lazyScreen(() => import('@/pages/staggeredTimeSharing/ParkingDetailPage'), {
+      params: routeParams({
+        parking_id: optional(id),
+        distance_calculation: optional(anyText),
+        is_shared: optional(flag),
+      }),
+    }),
+    header: titled('停车场详情'),
+  },
   ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
   Collect: {
     component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
@@ -203,12 +241,29 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     ),
     header: titled('反馈'),
   },
-  Complaint: { component: Placeholder, header: titled('投诉') },
+  Complaint: {
+    component: placeholder(
+      // A lot taken down or unbound has an empty park id.
+      routeParams({
+        parking_id: optional(id),
+        park_id: optional((v) => anyText(v) || num(v)),
+        parking_address: optional(anyText),
+      }),
+    ),
+    header: titled('投诉'),
+  },
   MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
   MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
-  MonthCardServiceDetail: { component: Placeholder, header: titled('月卡详情') },
+  MonthCardServiceDetail: {
+    component: placeholder(
+      routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
+    ),
+    header: titled('月卡详情'),
+  },
   BaseParkingDetail: {
-    component: placeholder(routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) })),
+    component: lazyScreen(() => import('@/pages/parkingDetail/BaseParkingDetailPage'), {
+      params: routeParams({ parking_id: id, park_id: optional(anyText), is_shared: optional(flag) }),
+    }),
     header: titled('停车场详情'),
   },
   ParkingRecordList: {
@@ -318,13 +373,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('租用记录'),
   },
   SelfHelpPaymentSearch: {
-    component: placeholder(
-      routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/SelfHelpPaymentSearchPage'), {
+      params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
+    }),
     header: titled('自助缴费'),
   },
   ParkingRecordsDiscount: {
-    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsDiscountPage'), {
+      params: routeParams({ car_id: text, plate_color: num }),
+    }),
     header: titled('自助缴费'),
   },
   FindCarMap: {

@@ -37,8 +37,30 @@ export type RootStackParamList = {
       }
     | undefined;
   InvoiceList: undefined;
-  PaymentRecordDetail: undefined;
-  PaymentRecordOfflineDetail: undefined;
+  /** One online paid order; any field may be missing (then the page draws nothing). */
+  PaymentRecordDetail:
+    | {
+        order_id?: RouteId;
+        /** An `OrderType` wire string. */
+        order_type?: string;
+        /** "1" with a merged order: `order_id` is one of its arrearage orders. */
+        singleOrder?: string;
+        /** Yuan, a number or a text: the total of a merged order. */
+        total_amount?: number | string;
+        /** Fen, a number or a text. */
+        coupon_real_amount?: number | string;
+        plate_color?: number;
+        /** 0 or absent: no invoice. */
+        invoice_status?: number;
+        invoice_id?: RouteId;
+        set_order_id?: RouteId;
+        order_source?: string;
+        /** Opened by a payment: the header's back leads to "MainStack" instead. */
+        isFromPay?: boolean;
+      }
+    | undefined;
+  /** An order paid at a toll collector; with `single_order_id`, one of its arrearage orders alone. */
+  PaymentRecordOfflineDetail: { setOrderId: RouteId; single_order_id?: string };
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
@@ -101,7 +123,8 @@ export type RootStackParamList = {
   MessagesList: undefined;
   User: undefined;
   StaggeredTimeSharingList: undefined;
-  ParkingDetail: undefined;
+  /** A shared lot's detail: its platform parking id, the list row's distance text, and the shared terms' flag. */
+  ParkingDetail: { parking_id?: RouteId; distance_calculation?: string; is_shared?: boolean } | undefined;
   ReservationParkingSearch: undefined;
   Collect: undefined;
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
@@ -131,10 +154,12 @@ export type RootStackParamList = {
         arrearage_order_id?: RouteId;
       }
     | undefined;
-  Complaint: undefined;
+  /** A complaint about a lot: its platform parking id, its park id and its address. */
+  Complaint: { parking_id?: RouteId; park_id?: RouteId; parking_address?: string } | undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
-  MonthCardServiceDetail: undefined;
+  /** A closed lot's month-card services: its park id and platform parking id, and a product to preselect. */
+  MonthCardServiceDetail: { parkId?: RouteId; parkingId?: RouteId; serviceProductId?: RouteId } | undefined;
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;

@@ -1,6 +1,8 @@
 import { debounceTime, type Observable, type Subscription } from 'rxjs';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
 import { navigationRef } from './navigationRef';
 
 export type SignOutCleaner = () => void;
@@ -43,6 +45,8 @@ export function resetToMainStack() {
 export function signOutOnLogout(logout: Observable<unknown>): Subscription {
   return logout.pipe(debounceTime(LOGOUT_DEBOUNCE_MS)).subscribe(() => {
     runCleaners();
+    // The home card's chosen car and cached record: the next account to sign in must see none of them.
+    for (const key of StorageKeychain.SignOutKeys) void storageUtils.remove(key);
     ZGlobalLoading.close();
     ZToast.show(FORCED_SIGN_OUT_TEXT, resetToMainStack, 200);
   });

@@ -13,6 +13,8 @@ export const text: FieldCheck = (v) => typeof v === 'string' && v.trim() !== '';
 export const num: FieldCheck = (v) => typeof v === 'number' && Number.isFinite(v);
 /** A server identifier: a number or a non-empty text. */
 export const id: FieldCheck = (v) => num(v) || text(v);
+/** A number, or a text that may hold one (amounts as records give them). */
+export const numOrText: FieldCheck = (v) => num(v) || typeof v === 'string';
 export const flag: FieldCheck = (v) => typeof v === 'boolean';
 export const record: FieldCheck = (v) => typeof v === 'object' && v !== null && !Array.isArray(v);
 export const oneOf =

@@ -9,4 +9,6 @@ export class SharingParkingSearchParams extends QelEntityBase {
   /** Never sent while false. */
   is_reserved = false;
   is_shared = true;
+  /** The name filter; never sent while empty. */
+  parking_name = '';
 }

@@ -16,6 +16,7 @@ import { splashScreen } from '@/platform/splashScreen';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { pushHelper } from '@/utils/pushHelper';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
 import { HomeCardBox } from './HomeCardBox';
@@ -37,7 +38,8 @@ const HomeSelfExitDialog = lazy(() =>
 );
 
 // The home cards load after the page is drawn, each in the box it starts with.
-const HomeFastPayment = lazy(() => import('./HomeFastPayment'));
+// The quick-pay card's code (requests, certification, dates) comes once the first screen is painted.
+const HomeFastPayment = lazy(() => afterFirstPaint().then(() => import('./HomeFastPayment')));
 const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
 
 const LOGO = { source: logo, width: 24, height: 24 };

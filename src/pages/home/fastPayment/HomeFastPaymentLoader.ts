@@ -1,0 +1,302 @@
+import { of, type Subscription } from 'rxjs';
+import { catchError, switchMap } from 'rxjs/operators';
+import fastPaymentApi from '@/api/FastPaymentApi';
+import { FastParkingParams } from '@/api/fastPayment/FastParkingParams';
+import { FastParkingRecordType } from '@/api/fastPayment/FastParkingRecordType';
+import type { FastShowRecordEntity } from '@/api/fastPayment/FastShowRecordEntity';
+import type { ParkingFeeEntity } from '@/api/fastPayment/ParkingFeeEntity';
+import { CarDetailEntity } from '@/api/vehicle/CarDetailEntity';
+import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
+import { Constants } from '@/config/Constants';
+import { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
+import { accountStore } from '@/store/AccountStore';
+import { StorageKeychain } from '@/store/StorageKeychain';
+import { storageUtils } from '@/store/StorageUtils';
+import IdentificationHelper from '@/utils/IdentificationHelper';
+import { exitButtonOf, fenText, fillDurationAndFee, parseObject, payCaptionOf, storedRecord } from './fastPaymentRules';
+
+/** What the quick-pay card draws. */
+export interface FastPaymentView {
+  /** "" draws the add-car view. */
+  plate: string;
+  plateColor: number;
+  /** Hides the badge and the name row and draws the no-record view. */
+  loading: boolean;
+  /** The spinner over the action button. */
+  feeLoading: boolean;
+  parkingName: string;
+  button: 'pay' | 'exit';
+  exitActive: boolean;
+  exitAmount: string;
+  payCaption: string;
+  badge: string;
+  carDetail: CarDetailEntity | null;
+  /** What the buttons act on: empty until the server's answer has been handled. */
+  current: PayRecordEntityVM;
+  /** What the card is drawn from: the last settled record, or the cached one. */
+  shown: PayRecordEntityVM | null;
+}
+
+const START: FastPaymentView = {
+  plate: '',
+  plateColor: 1,
+  loading: false,
+  feeLoading: false,
+  parkingName: '',
+  button: 'pay',
+  exitActive: false,
+  exitAmount: '',
+  payCaption: '缴费',
+  badge: '',
+  carDetail: null,
+  current: new PayRecordEntityVM(),
+  shown: null,
+};
+
+const badgeOf = (type: unknown) => IdentificationHelper.identificationUIField(type).name;
+
+type Selection = Record<string, unknown>;
+
+/**
+ * The quick-pay card's loads: the cached car and record first, then the server's state of the chosen
+ * car, its certification and its fee. Each load has its stamp; the answers of a load that a later one
+ * replaced are dropped, so a late answer never mixes two cars. Writes to the cache are made only for
+ * the account the load started for.
+ */
+export class HomeFastPaymentLoader {
+  view: FastPaymentView = START;
+  private stamp = 0;
+  private disposed = false;
+  private stateRequest: Subscription | null = null;
+  private certificationRequest: Subscription | null = null;
+  private arrearsFeeRequest: Subscription | null = null;
+
+  constructor(private readonly onChange: (view: FastPaymentView) => void) {}
+
+  private update(change: Partial<FastPaymentView>) {
+    this.view = { ...this.view, ...change };
+    if (!this.disposed) this.onChange(this.view);
+  }
+
+  /** A full load (`init`). */
+  load() {
+    const stamp = ++this.stamp;
+    const live = () => stamp === this.stamp;
+    this.update({ parkingName: '' });
+    if (!accountStore.isLogin) {
+      this.update({ plate: '' });
+      return;
+    }
+    const account = accountStore.nq_userid;
+    this.update({
+      loading: true,
+      feeLoading: true,
+      current: new PayRecordEntityVM(),
+      carDetail: null,
+      badge: '',
+    });
+    // The last car, badge and record show at once, with the spinner on the button.
+    void storageUtils.get(StorageKeychain.CarId).then((plate) => {
+      if (live()) this.update({ plate: plate ?? '' });
+    });
+    void storageUtils.get(StorageKeychain.PlateColor).then((colour) => {
+      if (live()) this.update({ plateColor: Number(colour) || 1 });
+    });
+    void storageUtils.get(StorageKeychain.CarChangeCarDetail).then((text) => {
+      const stored = parseObject(text);
+      if (!live() || !stored) return;
+      const detail = CarDetailEntity.Create(stored);
+      this.update({ carDetail: detail, badge: badgeOf(detail.certification_type) });
+    });
+    void storageUtils.get(StorageKeychain.RecordInfo).then((text) => {
+      const record = storedRecord(text);
+      if (live() && record) this.update({ shown: record, loading: false });
+    });
+    void storageUtils.get(StorageKeychain.SelectCarInfo).then((text) => {
+      if (!live()) return;
+      const stored = parseObject(text);
+      const params: Selection = { ...(stored ?? new FastParkingParams().json()), city: Constants.cityCode };
+      this.stateRequest?.unsubscribe();
+      this.stateRequest = fastPaymentApi.requestFastParkingRecords(params).subscribe({
+        next: (answer) => {
+          if (live()) this.onState(stamp, account, answer, params, stored);
+        },
+        error: () => {
+          if (!live()) return;
+          // Taps on the pay button do nothing with it: no record type, disabled.
+          const car_id = typeof params.car_id === 'string' ? params.car_id : undefined;
+          this.update({ current: new PayRecordEntityVM({ car_id }), loading: false });
+        },
+      });
+    });
+  }
+
+  /** Leaving the home screen: the state, certification and arrears-fee requests go. */
+  blur() {
+    this.stateRequest?.unsubscribe();
+    this.certificationRequest?.unsubscribe();
+    this.arrearsFeeRequest?.unsubscribe();
+    this.stateRequest = this.certificationRequest = this.arrearsFeeRequest = null;
+  }
+
+  /** The card is gone: nothing more is drawn; answers already asked for still reach the cache. */
+  dispose() {
+    this.blur();
+    this.disposed = true;
+  }
+
+  /** Storage writes of a load, for its own account only (never after a sign-out or for the next account). */
+  private write(account: string | null, key: string, value: string) {
+    if (accountStore.isLogin && accountStore.nq_userid === account) void storageUtils.set(key, value);
+  }
+
+  private onState(
+    stamp: number,
+    account: string | null,
+    answer: FastShowRecordEntity,
+    params: Selection,
+    stored: Selection | null,
+  ) {
+    const live = () => stamp === this.stamp;
+    if (answer.car_id) {
+      this.write(
+        account,
+        StorageKeychain.SelectCarInfo,
+        JSON.stringify({
+          car_id: answer.car_id,
+          plate_color: answer.plate_color,
+          city: Constants.cityCode,
+          select_mode: 2,
+        }),
+      );
+    } else if (stored) {
+      this.write(account, StorageKeychain.SelectCarInfo, JSON.stringify({ ...stored, select_mode: 2 }));
+    }
+    if (!answer.car_id) {
+      this.handleResultsData(stamp, account, answer, params);
+      return;
+    }
+    this.certificationRequest?.unsubscribe();
+    this.certificationRequest = IdentificationHelper.requestCarIdentificationStatus(
+      new CarDetailParams(answer.car_id, answer.plate_color),
+    ).subscribe({
+      next: (detail) => {
+        if (!live()) return;
+        this.update({ carDetail: detail, badge: badgeOf(detail.certification_type) });
+        this.handleResultsData(stamp, account, answer, params);
+        this.write(account, StorageKeychain.CarChangeCarDetail, JSON.stringify(detail.json()));
+      },
+      error: () => {
+        if (!live()) return;
+        this.handleResultsData(stamp, account, answer, params);
+        this.update({ badge: badgeOf(answer.certification_type) });
+      },
+    });
+  }
+
+  private handleResultsData(stamp: number, account: string | null, answer: FastShowRecordEntity, params: Selection) {
+    const plate = answer.car_id ?? '';
+    const inner = answer.record as { plate_color?: number } | undefined;
+    const colour = answer.plate_color || inner?.plate_color || 1;
+    const record = new PayRecordEntityVM(answer);
+    this.update({ plate, plateColor: colour, current: record });
+    switch (answer.record_type) {
+      case FastParkingRecordType.PARKING_RECORD:
+        this.runningFee(stamp, account, answer, params, record, plate, colour);
+        return;
+      case FastParkingRecordType.ARREARAGE_RECORD:
+        this.arrearsFee(stamp, account, record, plate, colour);
+        return;
+      default:
+        this.setRecord(account, plate, colour, record);
+    }
+  }
+
+  /** A parking in progress: the home arrears (not read), then the running fee. Not cancelled on blur. */
+  private runningFee(
+    stamp: number,
+    account: string | null,
+    answer: FastShowRecordEntity,
+    params: Selection,
+    record: PayRecordEntityVM,
+    plate: string,
+    colour: number,
+  ) {
+    const live = () => stamp === this.stamp;
+    const running = answer.record as ParkingFeeEntity | undefined;
+    fastPaymentApi
+      .requestHomeArrearageRecords({ car_id: running?.car_id, plate_color: answer.plate_color, city: params.city })
+      .pipe(
+        catchError(() => of(null)),
+        switchMap(() => fastPaymentApi.requestParkingOrderAmount(record.parking_record_id)),
+      )
+      .subscribe({
+        next: (amount) => {
+          if (!live()) return;
+          if (
+            fillDurationAndFee(record, amount.charge_duration, amount.start_time, amount.fee_amount, amount.discount)
+          ) {
+            this.update({ current: record });
+          } else {
+            this.update({ current: new PayRecordEntityVM(), loading: false });
+          }
+          record.exit_operate_type = amount.exit_operate_type;
+          record.self_exit_parking_name = amount.parking_name;
+          record.prepayment_amount = fenText(amount.prepayment_amount);
+          this.setRecord(account, plate, colour, record);
+        },
+        error: () => {
+          if (!live()) return;
+          this.update({ loading: false, current: new PayRecordEntityVM() });
+          // Without times and fee it draws the no-record view.
+          this.setRecord(account, plate, colour, new PayRecordEntityVM(answer));
+        },
+      });
+  }
+
+  /** One arrears record: its fee, fen. */
+  private arrearsFee(stamp: number, account: string | null, record: PayRecordEntityVM, plate: string, colour: number) {
+    const live = () => stamp === this.stamp;
+    this.arrearsFeeRequest?.unsubscribe();
+    this.arrearsFeeRequest = fastPaymentApi.requestArreageRecordFee(record.arrearage_record_id).subscribe({
+      next: (amount) => {
+        if (!live()) return;
+        const fee = typeof amount.fee_amount === 'number' ? amount.fee_amount / 100 : undefined;
+        if (fillDurationAndFee(record, amount.charge_duration, amount.start_time, fee)) {
+          if (amount.discounted_fee_amount !== undefined && amount.discounted_fee_amount !== null) {
+            record.real_fee_amount = fenText(amount.discounted_fee_amount);
+          }
+          this.update({ current: record });
+        } else {
+          this.update({ current: new PayRecordEntityVM(), loading: false });
+        }
+        this.setRecord(account, plate, colour, record);
+      },
+      error: () => {
+        // The shown record stays, and so does the spinner.
+        if (live()) this.update({ loading: false, current: new PayRecordEntityVM() });
+      },
+    });
+  }
+
+  /** Settles a record: the card is drawn from it and it becomes the cache. */
+  private setRecord(account: string | null, plate: string, colour: number, record: PayRecordEntityVM) {
+    if (record.parking_record_id) {
+      fastPaymentApi.requestParkingRecordImageData(record.parking_record_id).subscribe({ error: () => {} });
+    }
+    const button = exitButtonOf(record);
+    this.update({
+      button: button.mode,
+      exitActive: button.active,
+      exitAmount: button.amount,
+      feeLoading: false,
+      loading: false,
+      parkingName: record.parking_name ?? '',
+      payCaption: payCaptionOf(record),
+      shown: record,
+    });
+    this.write(account, StorageKeychain.CarId, plate);
+    this.write(account, StorageKeychain.PlateColor, String(colour));
+    this.write(account, StorageKeychain.RecordInfo, JSON.stringify(record));
+  }
+}

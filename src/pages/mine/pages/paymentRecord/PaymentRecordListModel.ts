@@ -1,0 +1,157 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import { forkJoin, type Observable, type Subscription } from 'rxjs';
+import type { OrderListLinkResponse } from '@/api/paymentRecord/OrderListLinkResponse';
+import { OrderParams } from '@/api/paymentRecord/OrderParams';
+import { OrderType } from '@/api/paymentRecord/OrderType';
+import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
+import vehicleManagementApi, { type VehicleManagementApi } from '@/api/VehicleManagementApi';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { accountStore } from '@/store/AccountStore';
+import { carIDProvider } from '@/store/carIDProvider';
+import { ListPagingHelper } from '@/utils/ListPagingHelper';
+import { DispatchType } from './DispatchType';
+import type { InvoiceItemVM } from './InvoiceItemVM';
+import type { InvoiceListMonthItem } from './InvoiceListMonthItem';
+import { reducerList } from './reducerList';
+
+/** Where a row leads: the offline or the online detail, or nowhere. */
+export type RecordRowRoute =
+  | ['PaymentRecordOfflineDetail', RootStackParamList['PaymentRecordOfflineDetail']]
+  | ['PaymentRecordDetail', RootStackParamList['PaymentRecordDetail']]
+  | null;
+
+/** The invoice mark as a number, as an address carries it: 0 without an invoice. */
+const invoiceStatusOf = (mark: unknown): number => (mark ? Number(mark) || 1 : 0);
+
+/** A collector-paid order opens the offline detail whatever its type; online card and offline-type orders open nothing. */
+export function recordRowRoute(row: InvoiceItemVM): RecordRowRoute {
+  if (row.order_source === 'offline') return ['PaymentRecordOfflineDetail', { setOrderId: row.id }];
+  if (row.orderType === OrderType.offlineOrder || row.orderType === OrderType.cardOrder) return null;
+  return [
+    'PaymentRecordDetail',
+    {
+      order_id: row.orderId,
+      order_type: row.orderType,
+      total_amount: row.totalAmount,
+      plate_color: row.plateColor,
+      coupon_real_amount: row.couponRealAmount,
+      invoice_status: invoiceStatusOf(row.invoice_status),
+      order_source: row.order_source,
+      invoice_id: row.invoice_id,
+      set_order_id: row.id,
+    },
+  ];
+}
+
+/** The running list request: one for the screen kind, whichever instance started it. */
+let listSlot: Subscription | null = null;
+
+/** Every paid order of the account, by month, 15 a page; and what the certification banner needs. */
+export class PaymentRecordListModel {
+  /** From the first page's request to its answer; the list isn't drawn meanwhile. */
+  loading = false;
+  footer = ZListFooterState.none;
+  link = '';
+  /** 1: a certified vehicle owner. */
+  certificationStatus = 0;
+  carCount = 0;
+  groups: InvoiceListMonthItem[] = [];
+
+  private mine: Subscription | null = null;
+
+  constructor(
+    private readonly api: PaymentRecordApi = paymentRecordApi,
+    private readonly vehicles: VehicleManagementApi = vehicleManagementApi,
+  ) {
+    makeAutoObservable<PaymentRecordListModel, 'mine' | 'api' | 'vehicles'>(
+      this,
+      { mine: false, api: false, vehicles: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Once, when the screen opens. */
+  open() {
+    this.loading = true;
+    this.requestPaymentRecords();
+    this.requestCarData();
+  }
+
+  /** When the screen closes: the list request goes; the car data may finish. */
+  close() {
+    if (this.mine && listSlot === this.mine) {
+      listSlot.unsubscribe();
+      listSlot = null;
+    }
+    this.mine = null;
+  }
+
+  /** The banner leads to the certification only for a driver with cars who isn't a certified owner. */
+  get canCertify(): boolean {
+    return this.carCount !== 0 && this.certificationStatus !== 1;
+  }
+
+  requestPaymentRecords() {
+    const params = new OrderParams();
+    params.telephone = accountStore.mobile;
+    params.order_source = 'all';
+    // The veil stays while the first page is on its way, and goes with it however it ends.
+    this.send(this.api.requestOrderList(params).pipe(withLoadingVeil()), {
+      next: (page) => {
+        this.loading = false;
+        this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
+        this.link = page.linkUrl ?? '';
+        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+      },
+      error: () => {
+        this.footer = ZListFooterState.none;
+        this.loading = false;
+        ZToast.show('加载失败');
+      },
+    });
+  }
+
+  /** Near the list's end: the next page, only from ready; a failed one may be asked again. */
+  scrolltolower() {
+    if (!ListPagingHelper.canLoadMore(this.footer)) return;
+    this.footer = ZListFooterState.loading;
+    this.send(this.api.continueRequestOrderList(this.link), {
+      next: (page) => {
+        this.groups = reducerList(this.groups, { type: DispatchType.addList, data: page.results });
+        this.link = page.linkUrl ?? '';
+        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
+      },
+      error: () => {
+        this.footer = ZListFooterState.ready;
+        ZToast.show('加载失败');
+      },
+    });
+  }
+
+  requestCarData() {
+    forkJoin([this.vehicles.requestVehicleIsCertification(), carIDProvider.getCarLength()]).subscribe({
+      next: ([answer, count]) =>
+        runInAction(() => {
+          this.certificationStatus = Number(answer?.status) || 0;
+          this.carCount = count;
+        }),
+      error: () => ZToast.show('加载失败'),
+    });
+  }
+
+  private send(
+    request: Observable<OrderListLinkResponse>,
+    on: { next: (page: OrderListLinkResponse) => void; error: () => void },
+  ) {
+    listSlot?.unsubscribe();
+    const sub = request.subscribe({
+      next: (page) => runInAction(() => on.next(page)),
+      error: () => runInAction(on.error),
+    });
+    listSlot = sub;
+    this.mine = sub;
+  }
+}
