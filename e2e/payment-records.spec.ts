@@ -1,23 +1,6 @@
-import { expect, type Page } from '@playwright/test';
-import { control, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
-
-/** The running record of a car parked right now, as the home card reads it. */
-async function runningRecord(page: Page, car_id: string) {
-  const token = await page.evaluate(() => window.__vindaro?.accountStore.nq_access_token);
-  const answer = await fetch(
-    control.url(`/solmar/v2/fast_show_records?car_id=${encodeURIComponent(car_id)}&plate_color=1`),
-    {
-      headers: { Authorization: `token ${token}` },
-    },
-  );
-  const body = (await answer.json()) as {
-    record_type: number;
-    record: { parking_record_id: string; parking_name: string };
-  };
-  expect(body.record_type).toBe(1);
-  return body.record;
-}
+import { signedIn } from './signedIn';
 
 /** A month heading on the city's clock: this month, or the one before with `back` 1. */
 const monthHeading = (back = 0) => {
@@ -26,19 +9,18 @@ const monthHeading = (back = 0) => {
   return `${d.getUTCFullYear()}年${String(d.getUTCMonth() + 1).padStart(2, '0')}月`;
 };
 
-test('a paid running fee lands on the payment records under this month; they page, and back leads to the tabs', async ({
+test('a running fee paid from the home card lands on the payment records under this month; they page, and back leads to the tabs', async ({
   page,
 }) => {
-  await signIn(page);
-  const record = await runningRecord(page, '浙AR0001');
-  await openRoute(page, 'ParkingRecordsSubmitOrder', {
-    car_id: '浙AR0001',
-    plate_color: 1,
-    record_ids: record.parking_record_id,
-    record_list: JSON.stringify([{ parking_record_id: record.parking_record_id, parking_name: record.parking_name }]),
-    is_arrearage_record: false,
-    is_merge_orders: false,
+  await fetch(control.url('/__control/quick-pay'), {
+    method: 'POST',
+    body: JSON.stringify({ record_type: 1, fee: 1500, minutes: 95 }),
   });
+  await signedIn(page);
+  await page.goto('/');
+  await expect(page.getByTestId('HomeFastPayment.plate')).toHaveText('浙A12345');
+  await expect(page.getByTestId('HomeFastPayment.pay')).toContainText('¥15.00');
+  await page.getByTestId('HomeFastPayment.pay').click();
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeVisible();
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: '立即支付' }).click();
@@ -55,8 +37,9 @@ test('a paid running fee lands on the payment records under this month; they pag
   const rows = page.getByTestId('ZParkingOrderItem').filter({ visible: true });
   // The new order heads the list, alone under this month.
   await expect(page.getByText(monthHeading(), { exact: true })).toBeVisible();
-  await expect(rows.first()).toContainText('浙AR0001');
-  await expect(rows.first()).toContainText(`停车场：${record.parking_name}`);
+  await expect(rows.first()).toContainText('浙A12345');
+  await expect(rows.first()).toContainText('¥15.00');
+  await expect(rows.first()).toContainText('停车场：');
   await expect(rows.first()).toContainText('缴费时间：');
   await expect(rows).toHaveCount(15);
   await screenshot(page, 'payment-records');

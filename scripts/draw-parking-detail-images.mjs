@@ -1,5 +1,6 @@
-// Draws the lot detail pages' icons and the certification strip as PNGs at 3×.
-// Run: node scripts/draw-parking-detail-images.mjs — writes src/pages/home/img/*.png.
+// Draws the lot detail pages' icons and the certification strip, and the month-card service list's
+// icons, as PNGs at 3×. Run: node scripts/draw-parking-detail-images.mjs — writes
+// src/pages/home/img/*.png and src/pages/parkingCard/monthCardService/images/*.png.
 import { rasterise } from './rasterise.mjs';
 
 const svg = (w, h, body) =>
@@ -67,4 +68,20 @@ const pictures = {
   ),
 };
 
-await rasterise([['src/pages/home/img', pictures]]);
+const monthCardPictures = {
+  'primary-parking-icon': svg(
+    28,
+    28,
+    `<rect width="28" height="28" rx="7" fill="${GREEN}"/>${line('<path d="M10.5 21 V7.5 H15.5 A3.8 3.8 0 0 1 15.5 15.1 H10.5"/>', '#FFFFFF', 2.4)}`,
+  ),
+  'product-icon': svg(
+    24,
+    24,
+    `<rect width="24" height="24" rx="6" fill="#FFF1EA"/>${line('<rect x="5" y="6.5" width="14" height="11.5" rx="1.6"/><path d="M5 10.5 H19 M9 4.5 V8 M15 4.5 V8"/>', '#FE894F', 1.5)}`,
+  ),
+};
+
+await rasterise([
+  ['src/pages/home/img', pictures],
+  ['src/pages/parkingCard/monthCardService/images', monthCardPictures],
+]);

@@ -252,8 +252,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     ),
     header: titled('投诉'),
   },
-  MonthCardServiceList: { component: Placeholder, header: NO_HEADER },
-  MonthCardServiceSearch: { component: Placeholder, header: NO_HEADER },
+  MonthCardServiceList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceListPage')),
+    header: NO_HEADER,
+  },
+  MonthCardServiceSearch: {
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceSearchPage')),
+    header: NO_HEADER,
+  },
   MonthCardServiceDetail: {
     component: placeholder(
       routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
