@@ -19,6 +19,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'ChargingRecordDetail',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
@@ -44,6 +45,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  chargingRecordDetail: '{broken',
 }).toString();
 
 // Opened signed out, a screen's requests may be refused (400 for an unsigned certification call):

@@ -25,6 +25,7 @@ import { handlers as pushService } from './families/pushService';
 import { handlers as qxPassport } from './families/qxPassport';
 import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
+import { handlers as solmarCharging } from './families/solmarCharging';
 import { handlers as solmarCollects } from './families/solmarCollects';
 import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
@@ -81,6 +82,7 @@ export const familyHandlers: RequestHandler[] = [
   ...commentMarks,
   ...maintenanceNotify,
   ...bicycle,
+  ...solmarCharging,
   // Stand-ins of the other apps the client hands over to (pay mini-program, Alipay, map apps).
   ...payPageHandlers,
   ...mapAppHandlers,

@@ -335,8 +335,16 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('积分'),
   },
-  ChargingRecordList: { component: Placeholder, header: titled('充电订单') },
-  ChargingRecordDetail: { component: Placeholder, header: titled('充电订单信息') },
+  ChargingRecordList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/chargingRecord/ChargingRecordListPage')),
+    header: titled('充电订单'),
+  },
+  ChargingRecordDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/chargingRecord/ChargingRecordDetailPage'), {
+      params: routeParams({ chargingRecordDetail: record }),
+    }),
+    header: titled('充电订单信息'),
+  },
   DoubtfulOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
       params: routeParams({ parking_record_id: id }),
@@ -358,7 +366,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: NO_HEADER,
   },
-  ChargingStationMap: { component: Placeholder, header: titled('充电桩') },
+  ChargingStationMap: {
+    component: lazyScreen(() => import('@/pages/charging/ChargingStationMapPage')),
+    header: titled('充电桩'),
+  },
   ParkingRecordsSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
       params: routeParams({

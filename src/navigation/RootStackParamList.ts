@@ -195,7 +195,8 @@ export type RootStackParamList = {
   MallDetail: { commodity_id?: RouteId } | undefined;
   IntegralMallDetail: { integral_commodity_id?: RouteId } | undefined;
   ChargingRecordList: undefined;
-  ChargingRecordDetail: undefined;
+  /** The tapped order's `ChargingOrdersVm` as its plain record: the page loads nothing. */
+  ChargingRecordDetail: { chargingRecordDetail: Record<string, unknown> };
   /** The record whose charge is questioned. */
   DoubtfulOrder: { parking_record_id: RouteId };
   WebView: {

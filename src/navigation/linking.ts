@@ -38,11 +38,13 @@ const parse: Record<string, (value: string) => unknown> = {
   carList: fromJson,
   created_time: Number,
   over_time: Number,
+  chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
+  chargingRecordDetail: (v) => JSON.stringify(v),
 };
 
 /** Every root route's path is its name; the tabs sit under "MainStack" at the root path. */
