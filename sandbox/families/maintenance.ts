@@ -1,8 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { BANNERS, BOOTHS, type BoothFixture } from '../fixtures/booths';
 import { requireUser } from '../auth';
+import { readJson, unprocessable } from '../responses';
 import { defineSlice } from '../state';
-import { unprocessable } from '../responses';
 
 /** Booths and banners carry picture paths; the answer makes them addresses on the sandbox's host. */
 const imageUrl = (request: Request, path: string) => `${new URL(request.url).origin}/operation/booth-media/${path}`;
@@ -47,6 +47,9 @@ export function inspectionWindow(registerTime: number, now = Date.now() / 1000) 
   start.setMonth(end.getMonth() - 3);
   return { check_start_time: Math.floor(start.getTime() / 1000), check_end_time: Math.floor(end.getTime() / 1000) };
 }
+
+/** The city's current weather as the content server reports it; a test may set another. */
+const weather = defineSlice('maintenance-weather', () => ({ wendu: '26', type: '晴' }) as Record<string, unknown>);
 
 /** A picture for a booth item, drawn on request: a gradient with its caption. */
 function drawPicture(name: string) {
@@ -121,6 +124,21 @@ export const handlers = [
       headers.Link = `<${next.toString()}>; rel="next"`;
     }
     return HttpResponse.json(rows, { headers });
+  }),
+
+  http.get('*/operation/api/weather', ({ request }) => {
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    return HttpResponse.json({ data: weather() });
+  }),
+
+  // Test control: the weather's record ({wendu, type}); fields left out are dropped from it.
+  http.post('*/__control/weather', async ({ request }) => {
+    const body = ((await readJson(request)) ?? {}) as Record<string, unknown>;
+    const next = weather();
+    for (const key of Object.keys(next)) delete next[key];
+    Object.assign(next, body);
+    return HttpResponse.json({ ok: true });
   }),
 
   http.get(

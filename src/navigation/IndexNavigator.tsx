@@ -212,9 +212,23 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
   MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
   PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
-  PayCardRecharge: { component: Placeholder, header: titled('充值') },
+  PayCardRecharge: {
+    component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
+    header: titled('充值'),
+  },
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  MonthlyCardPayment: {
+    component: placeholder(
+      routeParams({
+        productId: id,
+        plateColor: optional(num),
+        carId: optional(text),
+        selectDate: optional(anyText),
+        from_change_catagory: optional(flag),
+      }),
+    ),
+    header: titled('溪宁路内包月卡'),
+  },
   UsableParkingList: {
     component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage'), {
       params: routeParams({
@@ -225,7 +239,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('可用停车场'),
   },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
+  ConsumeRecords: {
+    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    header: titled('消费记录'),
+  },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
   Feedback: {
     component: placeholder(
@@ -262,7 +279,13 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardServiceDetail: {
     component: placeholder(
-      routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
+      routeParams({
+        parkId: optional(id),
+        parkingId: optional(id),
+        serviceProductId: optional(id),
+        carId: optional(text),
+        carIdColor: optional(num),
+      }),
     ),
     header: titled('月卡详情'),
   },

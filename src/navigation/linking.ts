@@ -38,6 +38,9 @@ const parse: Record<string, (value: string) => unknown> = {
   carList: fromJson,
   created_time: Number,
   over_time: Number,
+  plateColor: Number,
+  carIdColor: Number,
+  from_change_catagory: toFlag,
   chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
