@@ -47,6 +47,7 @@ const JUNK = new URLSearchParams({
   from_change_catagory: 'maybe',
   serviceProductId: '',
   setOrderId: '',
+  invoice_id: '',
   order_id: '',
   invoice_status: 'x',
   isFromPay: 'maybe',

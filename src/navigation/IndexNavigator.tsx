@@ -63,8 +63,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
+      params: routeParams({
         order_id: optional(id),
         order_type: optional(anyText),
         singleOrder: optional(anyText),
@@ -77,17 +77,22 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         order_source: optional(anyText),
         isFromPay: optional(flag),
       }),
-    ),
+    }),
     header: titled('缴费详情'),
   },
   PaymentRecordOfflineDetail: {
-    component: placeholder(routeParams({ setOrderId: id, single_order_id: optional(anyText) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordOfflineDetailPage'), {
+      params: routeParams({ setOrderId: id, single_order_id: optional(anyText) }),
+    }),
     header: titled('缴费详情'),
   },
   InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
   InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
   InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
-  InvoiceView: { component: Placeholder, header: titled('查看发票详情') },
+  InvoiceView: {
+    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    header: titled('查看发票详情'),
+  },
   InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
   InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
   VehicleManagement: {

@@ -64,7 +64,8 @@ export type RootStackParamList = {
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
-  InvoiceView: undefined;
+  /** One issued invoice. */
+  InvoiceView: { invoice_id?: RouteId } | undefined;
   InvoiceEdit: undefined;
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
