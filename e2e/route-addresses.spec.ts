@@ -21,6 +21,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
 

@@ -283,15 +283,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   MonthCardServiceDetail: {
-    component: placeholder(
-      routeParams({
-        parkId: optional(id),
-        parkingId: optional(id),
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceDetailPage'), {
+      params: routeParams({
+        parkId: id,
+        parkingId: id,
         serviceProductId: optional(id),
         carId: optional(text),
         carIdColor: optional(num),
       }),
-    ),
+    }),
     header: titled('月卡详情'),
   },
   BaseParkingDetail: {
@@ -316,6 +316,19 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
       params: routeParams({ carline_order_id: id }),
     }),
     header: titled('订单详情'),
+  },
+  MonthCardSubmitOrder: {
+    component: placeholder(
+      routeParams({
+        car_id: optional(anyText),
+        plate_color: optional(num),
+        startTime: optional(anyText),
+        endTime: optional(anyText),
+        selectCurMonthCardInfo: optional(record),
+        parking_detail: optional(record),
+      }),
+    ),
+    header: titled('提交订单'),
   },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),

@@ -181,6 +181,7 @@ export type RootStackParamList = {
         /** The platform's parking id. */
         parkingId?: RouteId;
         serviceProductId?: RouteId;
+        /** A renewal's car: its plate and plate colour. */
         carId?: string;
         carIdColor?: number;
       }
@@ -192,6 +193,17 @@ export type RootStackParamList = {
   MonthCardSubmitOrder: undefined;
   /** One inspection order, by its id. */
   CarlineOrderDetail: { carline_order_id: RouteId };
+  /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
+  MonthCardSubmitOrder:
+    | {
+        car_id?: string;
+        plate_color?: number;
+        startTime?: string;
+        endTime?: string;
+        selectCurMonthCardInfo?: object;
+        parking_detail?: object;
+      }
+    | undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;
