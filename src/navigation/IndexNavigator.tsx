@@ -310,7 +310,6 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
-  MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
   CarlineOrderDetail: {
     component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
       params: routeParams({ carline_order_id: id }),

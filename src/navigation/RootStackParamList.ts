@@ -190,7 +190,6 @@ export type RootStackParamList = {
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
-  MonthCardSubmitOrder: undefined;
   /** One inspection order, by its id. */
   CarlineOrderDetail: { carline_order_id: RouteId };
   /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
