@@ -17,6 +17,7 @@ const NEED_PARAMS = [
   'CarlineOrderDetail',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardDetail',
   'MonthlyCardPayment',
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
