@@ -22,6 +22,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'InvoiceEdit',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
@@ -55,6 +56,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  orders: '[{"order_type":"parking_fee"}',
   chargingRecordDetail: '{broken',
 }).toString();
 

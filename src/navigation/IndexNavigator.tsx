@@ -30,6 +30,15 @@ const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 /** A placeholder of a route with parameters checks them already, as its screen will. */
 const placeholder = (params: ParamCheck) => lazyScreen(() => import('./PlaceholderScreen'), { params });
 
+/** The orders of an invoice application: for each order type, the chosen orders' ids. */
+const invoiceOrders = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every(
+    (o) =>
+      record(o) && text(o.order_type) && Array.isArray(o.order_ids) && o.order_ids.length > 0 && o.order_ids.every(id),
+  );
+
 interface RootScreen {
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
   component: ComponentType<any>;
@@ -62,7 +71,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费记录'),
   },
-  InvoiceList: { component: Placeholder, header: titled('开发票') },
+  InvoiceList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceListPage')),
+    header: titled('开发票'),
+  },
   PaymentRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
       params: routeParams({
@@ -94,8 +106,16 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: placeholder(routeParams({ invoice_id: optional(id) })),
     header: titled('查看发票详情'),
   },
-  InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
-  InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
+  InvoiceEdit: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceEditPage'), {
+      params: routeParams({ orders: invoiceOrders }),
+    }),
+    header: titled('开具电子发票'),
+  },
+  InvoiceSuccess: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceSuccessPage')),
+    header: titled('开票成功'),
+  },
   VehicleManagement: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
     header: titled('车辆管理'),

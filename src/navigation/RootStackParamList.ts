@@ -66,7 +66,8 @@ export type RootStackParamList = {
   InvoiceDetail: undefined;
   /** One issued invoice. */
   InvoiceView: { invoice_id?: RouteId } | undefined;
-  InvoiceEdit: undefined;
+  /** The chosen orders, one entry per order type. */
+  InvoiceEdit: { orders: { order_type: string; order_ids: string[] }[] };
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
   /** Both come from the car list; the licence page may open it without a car. */
