@@ -375,8 +375,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('订单详情'),
   },
   MonthCardSubmitOrder: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
         startTime: optional(anyText),
@@ -384,7 +384,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         selectCurMonthCardInfo: optional(record),
         parking_detail: optional(record),
       }),
-    ),
+    }),
     header: titled('提交订单'),
   },
   PublishAssessment: {
