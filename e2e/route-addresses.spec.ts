@@ -13,6 +13,8 @@ const NEED_PARAMS = [
   'ParkingRecordDetail',
   'WebView',
   'EditCarInfo',
+  'CarlineSuccess',
+  'CarlineOrderDetail',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'EvaluateDetail',
@@ -23,6 +25,8 @@ const NEED_PARAMS = [
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
+  'InvoiceDetail',
+  'InvoiceView',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
 ];
@@ -35,6 +39,8 @@ const JUNK = new URLSearchParams({
   user_car_id: '',
   parking_record_id: '',
   carline_id: '',
+  carline_order_id: '',
+  created_time: 'soon',
   uri: '',
   isBack: 'maybe',
   identificationSource: 'nowhere',
@@ -57,6 +63,8 @@ const JUNK = new URLSearchParams({
   parking_id: '',
   distance_calculation: '',
   orders: '[{"order_type":"parking_fee"}',
+  invoice_apply_id: '',
+  invoiceState: 'maybe',
   chargingRecordDetail: '{broken',
 }).toString();
 

@@ -102,11 +102,24 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费详情'),
   },
-  InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
-  InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
-  InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
+  InvoiceHistory: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceHistoryPage')),
+    header: titled('开票历史'),
+  },
+  InvoiceDescription: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDescriptionPage')),
+    header: titled('开票说明'),
+  },
+  InvoiceDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDetailPage'), {
+      params: routeParams({ invoice_apply_id: id, invoiceState: optional(flag) }),
+    }),
+    header: titled('开票详情'),
+  },
   InvoiceView: {
-    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceViewPage'), {
+      params: routeParams({ invoice_id: id }),
+    }),
     header: titled('查看发票详情'),
   },
   InvoiceEdit: {
@@ -385,9 +398,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
+  CarlineOrderDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      params: routeParams({ carline_order_id: id }),
+    }),
+    header: titled('订单详情'),
+  },
   MonthCardSubmitOrder: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
         startTime: optional(anyText),
@@ -395,10 +414,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         selectCurMonthCardInfo: optional(record),
         parking_detail: optional(record),
       }),
-    ),
+    }),
     header: titled('提交订单'),
   },
-  CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
     header: titled('发布评价'),
@@ -414,7 +432,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
     header: titled('提交订单'),
   },
-  CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
+  CarlineSuccess: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineSuccessPage'), {
+      params: routeParams({ created_time: optional(num), over_time: optional(num), carline_order_id: id }),
+    }),
+    header: titled('支付成功'),
+  },
   CarlineServeComment: {
     component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
       params: routeParams({ object_id: id }),
