@@ -19,8 +19,10 @@ if (typeof document !== 'undefined') {
   if (rootTag) {
     // As a transition, React renders the first screen in slices that leave the page free between
     // them, instead of one long task; the launch screen stays up meanwhile.
-    void preloadStartScreens().then(() =>
-      startTransition(() => AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} })),
+    void preloadStartScreens().then((startState) =>
+      startTransition(() =>
+        AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: { startState } }),
+      ),
     );
   }
 }
