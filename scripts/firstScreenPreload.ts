@@ -89,11 +89,11 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     var pictures = ${JSON.stringify(pictures)};
     var root = d.documentElement;
     var srcset = pictures[Math.round(root.clientWidth) + '_' + Math.round(root.clientHeight)] || pictures[${JSON.stringify(fallback)}];
-    add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'high', imagesrcset: srcset });
+    add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'low', imagesrcset: srcset });
     d.addEventListener('DOMContentLoaded', function () {
       var img = d.createElement('img');
       img.alt = '';
-      img.setAttribute('fetchpriority', 'high');
+      img.setAttribute('fetchpriority', 'low');
       img.srcset = srcset;
       d.getElementById(${JSON.stringify(options.splashId)}).appendChild(img);
     });
