@@ -75,7 +75,9 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         // The entry and the first screen's chunks are asked for once the launch screen is painted: a
         // first paint that waits for no script. A first launch at "/" draws the guide's first picture
         // in the launch screen at once (the picture the guide opens on, chosen by the screen's size as
-        // the guide chooses it), and asks for the guide's chunks instead of the tabs'.
+        // the guide chooses it), and asks for the guide's chunks instead of the tabs'. The picture is
+        // asked for at low priority: drawn over the whole screen it isn't the largest paint (the privacy
+        // dialog is), and it mustn't take the bandwidth of the scripts that draw that.
         const entryTag = new RegExp(`<script type="module" crossorigin src="${base}${entry?.fileName}"></script>\\s*`);
         const stripped = html.replace(entryTag, '');
         if (stripped === html) throw new Error('first-screen preload: no entry script tag');
