@@ -22,8 +22,6 @@ import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
 
-const NEXT_PAGES_DELAY_MS = 1000;
-
 /**
  * The first-launch introduction: two full-screen pictures to swipe through under the privacy consent
  * dialog, and "由此开启" on the second one, which opens the main tabs.
@@ -37,13 +35,8 @@ export default function GuidePage({ navigation }: Props) {
   const list = useRef<FlatList<number>>(null);
   const frame = useRef<ComponentRef<typeof View>>(null);
 
-  // In a browser the next pages' pictures wait a moment: the privacy dialog covers them at first, and
-  // downloaded at once they would share the bandwidth of the scripts that draw the first screen.
-  const [ahead, setAhead] = useState(Platform.OS !== 'web');
   useEffect(() => {
     splashScreen.hide();
-    const later = setTimeout(() => setAhead(true), NEXT_PAGES_DELAY_MS);
-    return () => clearTimeout(later);
   }, []);
 
   useFocusEffect(
@@ -103,10 +96,11 @@ export default function GuidePage({ navigation }: Props) {
         onTouchStart={Platform.OS === 'web' ? beginDrag : undefined}
         onTouchEnd={Platform.OS === 'web' ? endDrag : undefined}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        extraData={ahead}
+        // The first page alone at the start; the next follows once it is drawn, not sharing its bandwidth.
+        initialNumToRender={1}
         renderItem={({ item }) => (
           <View style={[styles.page, { width, height }]}>
-            {item === 1 || ahead ? <GuidePicture name={pictures[item - 1]} first={item === 1} /> : null}
+            <GuidePicture name={pictures[item - 1]} first={item === 1} />
             {item === 2 ? (
               <Pressable accessibilityRole="button" style={styles.start} onPress={start}>
                 <Text style={styles.startTitle}>由此开启</Text>
