@@ -96,8 +96,6 @@ export default function GuidePage({ navigation }: Props) {
         onTouchStart={Platform.OS === 'web' ? beginDrag : undefined}
         onTouchEnd={Platform.OS === 'web' ? endDrag : undefined}
         getItemLayout={(_d, index) => ({ length: width, offset: width * index, index })}
-        // The first page alone at the start; the next follows once it is drawn, not sharing its bandwidth.
-        initialNumToRender={1}
         renderItem={({ item }) => (
           <View style={[styles.page, { width, height }]}>
             <GuidePicture name={pictures[item - 1]} first={item === 1} />
