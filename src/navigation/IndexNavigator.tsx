@@ -15,6 +15,7 @@ import {
   type ParamCheck,
   record,
   recordListText,
+  recordText,
   routeParams,
   text,
 } from './routeParams';
@@ -28,6 +29,15 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 /** A placeholder of a route with parameters checks them already, as its screen will. */
 const placeholder = (params: ParamCheck) => lazyScreen(() => import('./PlaceholderScreen'), { params });
+
+/** The orders of an invoice application: for each order type, the chosen orders' ids. */
+const invoiceOrders = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every(
+    (o) =>
+      record(o) && text(o.order_type) && Array.isArray(o.order_ids) && o.order_ids.length > 0 && o.order_ids.every(id),
+  );
 
 interface RootScreen {
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
@@ -61,7 +71,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费记录'),
   },
-  InvoiceList: { component: Placeholder, header: titled('开发票') },
+  InvoiceList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceListPage')),
+    header: titled('开发票'),
+  },
   PaymentRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
       params: routeParams({
@@ -86,15 +99,36 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费详情'),
   },
-  InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
-  InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
-  InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
+  InvoiceHistory: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceHistoryPage')),
+    header: titled('开票历史'),
+  },
+  InvoiceDescription: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDescriptionPage')),
+    header: titled('开票说明'),
+  },
+  InvoiceDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDetailPage'), {
+      params: routeParams({ invoice_apply_id: id, invoiceState: optional(flag) }),
+    }),
+    header: titled('开票详情'),
+  },
   InvoiceView: {
-    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceViewPage'), {
+      params: routeParams({ invoice_id: id }),
+    }),
     header: titled('查看发票详情'),
   },
-  InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
-  InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
+  InvoiceEdit: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceEditPage'), {
+      params: routeParams({ orders: invoiceOrders }),
+    }),
+    header: titled('开具电子发票'),
+  },
+  InvoiceSuccess: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceSuccessPage')),
+    header: titled('开票成功'),
+  },
   VehicleManagement: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
     header: titled('车辆管理'),
@@ -147,7 +181,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('身份认证'),
   },
-  ParkingCard: { component: Placeholder, header: titled('停车卡包') },
+  ParkingCard: {
+    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage')),
+    header: titled('停车卡包'),
+  },
   PrivacyPolicy: { component: lazyScreen(() => import('@/pages/mine/PrivacyPolicyPage')), header: titled('隐私政策') },
   ServiceAgreement: {
     component: lazyScreen(() => import('@/pages/mine/ServiceAgreementPage')),
@@ -212,11 +249,45 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('搜索'),
   },
-  MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
-  MonthlyCardList: { component: Placeholder, header: titled('溪宁路内包月卡') },
-  MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
-  MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
-  PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
+  MonthlyCardHome: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardHomePage')),
+    header: titled('包月卡'),
+  },
+  MonthlyCardList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardListPage'), {
+      params: routeParams({ car_id: optional(anyText), plate_color: optional(num), needAddCar: optional(flag) }),
+    }),
+    header: titled('溪宁路内包月卡'),
+  },
+  MonthlyCardPurchase: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardPurchasePage'), {
+      params: routeParams({
+        from_change_catagory: optional(flag),
+        curProductId: optional(id),
+        carId: optional(anyText),
+        plateColor: optional(num),
+        selectDate: optional(anyText),
+      }),
+    }),
+    header: titled('溪宁路内包月卡'),
+  },
+  MonthlyCardDetail: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardDetailPage'), {
+      params: routeParams({ record: recordText }),
+    }),
+    header: titled('包月卡详情'),
+  },
+  PaycardOrderList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/PaycardOrderListPage'), {
+      params: routeParams({
+        car_id: optional(anyText),
+        plate_color: optional(num),
+        needAddCar: optional(flag),
+        isFromPay: optional(flag),
+      }),
+    }),
+    header: titled('溪宁路内支付卡'),
+  },
   PayCardRecharge: {
     component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
     header: titled('充值'),
@@ -310,9 +381,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
+  CarlineOrderDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      params: routeParams({ carline_order_id: id }),
+    }),
+    header: titled('订单详情'),
+  },
   MonthCardSubmitOrder: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
         startTime: optional(anyText),
@@ -320,10 +397,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         selectCurMonthCardInfo: optional(record),
         parking_detail: optional(record),
       }),
-    ),
+    }),
     header: titled('提交订单'),
   },
-  CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
     header: titled('发布评价'),
@@ -339,7 +415,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
     header: titled('提交订单'),
   },
-  CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
+  CarlineSuccess: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineSuccessPage'), {
+      params: routeParams({ created_time: optional(num), over_time: optional(num), carline_order_id: id }),
+    }),
+    header: titled('支付成功'),
+  },
   CarlineServeComment: {
     component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
       params: routeParams({ object_id: id }),

@@ -63,10 +63,12 @@ export type RootStackParamList = {
   PaymentRecordOfflineDetail: { setOrderId: RouteId; single_order_id?: string };
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
-  InvoiceDetail: undefined;
+  /** `invoiceState`: every invoice of the application was issued. */
+  InvoiceDetail: { invoice_apply_id: RouteId; invoiceState?: boolean };
   /** One issued invoice. */
   InvoiceView: { invoice_id?: RouteId } | undefined;
-  InvoiceEdit: undefined;
+  /** The chosen orders, one entry per order type. */
+  InvoiceEdit: { orders: { order_type: string; order_ids: string[] }[] };
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
   /** Both come from the car list; the licence page may open it without a car. */
@@ -131,10 +133,22 @@ export type RootStackParamList = {
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
   SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
-  MonthlyCardList: undefined;
-  MonthlyCardPurchase: undefined;
-  MonthlyCardDetail: undefined;
-  PaycardOrderList: undefined;
+  /** After a purchase: the bought car, added to the user's cars when `needAddCar`; colour 1 when absent. */
+  MonthlyCardList: { car_id?: string; plate_color?: number; needAddCar?: boolean } | undefined;
+  /** A package change hands back the payment screen's car and start day with the new product. */
+  MonthlyCardPurchase:
+    | {
+        from_change_catagory?: boolean;
+        curProductId?: RouteId;
+        carId?: string;
+        plateColor?: number;
+        selectDate?: string;
+      }
+    | undefined;
+  /** `record`: the JSON text of the list row's record. */
+  MonthlyCardDetail: { record: string };
+  /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
+  PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
   /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
   PayCardRecharge: { car_id: string; plate_color: number } | undefined;
   PayCardSubmitOrder: undefined;
@@ -190,6 +204,8 @@ export type RootStackParamList = {
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
+  /** One inspection order, by its id. */
+  CarlineOrderDetail: { carline_order_id: RouteId };
   /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
   MonthCardSubmitOrder:
     | {
@@ -201,7 +217,6 @@ export type RootStackParamList = {
         parking_detail?: object;
       }
     | undefined;
-  CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;
@@ -216,7 +231,14 @@ export type RootStackParamList = {
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
-  CarlineSuccess: undefined;
+  /** A paid (or free) inspection order: its validity window in Unix seconds and the amount paid. */
+  CarlineSuccess: {
+    created_time?: number;
+    over_time?: number;
+    real_price?: string;
+    car_id?: string;
+    carline_order_id: RouteId;
+  };
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: { order_id?: RouteId } | undefined;
