@@ -18,6 +18,7 @@ const NEED_PARAMS = [
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'ChargingRecordDetail',
+  'ReservateOrderPay',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.
