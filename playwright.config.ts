@@ -19,6 +19,10 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     timezoneId: 'Asia/Shanghai',
+    // The home tab locates on every focus: the phone knows where it is (at the city hall) unless a
+    // test refuses it (`test.use({ permissions: [] })`).
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.274084, longitude: 120.15507 },
     launchOptions: {
       executablePath: chromiumPath(),
       args: [

@@ -3,8 +3,10 @@ import { expect, screenshot, test } from './fixtures';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
-/** The drawer's rows: each car park is a button whose selection is announced. */
-const rows = (page: Page) => page.locator('[aria-selected]');
+/** The drawer's rows: each car park is a button whose selection is announced (the home tab's card has such rows too). */
+const rows = (page: Page) => page.locator(':has(> [data-testid="parking-drawer-handle"]) [aria-selected]');
+/** The drawer's header, not the home tab's card title. */
+const listTitle = (page: Page) => page.locator(':has(> [data-testid="parking-drawer-handle"])').getByText('附近停车场');
 const handle = (page: Page) => page.getByTestId('parking-drawer-handle');
 
 /** Drags the drawer's handle by `dy` points with the mouse (the drawer follows touches and mouse alike). */
@@ -33,9 +35,10 @@ test.describe('the find-parking tab', () => {
   test('lists and marks the car parks near the driver; a row selects, then opens its detail', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('tab', { name: '找车位' }).click();
-    await expect(page.getByText('附近停车场')).toBeVisible();
+    await expect(listTitle(page)).toBeVisible();
     await expect(rows(page).first()).toBeVisible();
-    await expect.poll(() => page.locator('.vindaro-map-marker').count()).toBeGreaterThan(5);
+    // Beside the home tab's five.
+    await expect.poll(() => page.locator('.vindaro-map-marker').count()).toBeGreaterThan(10);
     await screenshot(page, 'find-parking-normal');
 
     const first = rows(page).first();
@@ -47,7 +50,7 @@ test.describe('the find-parking tab', () => {
     await first.click();
     await expect(page.getByText('停车场详情')).toBeVisible();
     await page.goBack();
-    await expect(page.getByText('附近停车场')).toBeVisible();
+    await expect(listTitle(page)).toBeVisible();
   });
 
   test('centres on a searched place, searches a moved map and moves its drawer', async ({ page }) => {

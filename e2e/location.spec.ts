@@ -9,10 +9,16 @@ const locate = async (page: Page) => {
 };
 
 test.describe('a refused location', () => {
+  test.use({ permissions: [] });
+
   test('explains itself and falls back to the default location', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.waitForFunction(() => window.__vindaro !== undefined);
+    // The home tab's nearby card asks first: its dialog closes before the next request.
+    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
+    await page.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByText('GPS未打开，是否打开？')).toBeHidden();
     const result = locate(page);
     await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
     await expect(page.getByRole('button', { name: '去开启' })).toBeVisible();

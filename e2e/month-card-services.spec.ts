@@ -43,3 +43,32 @@ test.describe('month-card services of closed lots', () => {
     expect(new URL(page.url()).searchParams.get('parkId')).not.toBe('');
   });
 });
+
+test.describe('a closed lot month-card detail', () => {
+  test.use({ permissions: ['geolocation'], geolocation: DRIVER });
+
+  test('a signed-in driver picks a product, sees the period and goes on to the order', async ({ page }) => {
+    const { SEED_LOTS } = await import('../sandbox/fixtures/lots');
+    const lot = SEED_LOTS[4];
+    await signedIn(page);
+    await page.goto(`/BaseParkingDetail?parking_id=${lot.parking_id}&park_id=${lot.park_id}`);
+    await shown(page.getByText(/^全天季卡/)).click();
+    await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
+    await expect(shown(page.getByText('选择服务', { exact: true }))).toBeVisible();
+    await expect(shown(page.getByRole('radio', { name: /全天季卡/ }))).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(page.getByText(/^本停车服务由“/))).toBeVisible();
+    await expect(shown(page.getByText('服务周期：3个月'))).toBeVisible();
+    await expect(shown(page.getByText(/^\d{4}-\d{2}-\d{2}$/)).nth(1)).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'month-card-service-detail');
+
+    await shown(page.getByRole('radio', { name: /全天月卡/ })).click();
+    await expect(shown(page.getByText('服务周期：1个月'))).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await shown(page.getByRole('button', { name: '去下单' })).click();
+    await expect(shown(page.getByText('购买须知'))).toBeVisible();
+    await screenshot(page, 'month-card-service-notice');
+    await shown(page.getByRole('button', { name: '知道了' })).click();
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+  });
+});

@@ -50,7 +50,7 @@ test('a running fee paid from the home card lands on the payment records under t
   await expect(page.getByText('上拉加载更多')).toBeVisible();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText('没有更多了')).toBeVisible();
-  await expect(rows).toHaveCount(21);
+  await expect(rows).toHaveCount(22);
   // Last month went on over the page break under one heading.
   await expect(page.getByText(monthHeading(1), { exact: true })).toHaveCount(1);
   await page.getByText('没有更多了').scrollIntoViewIfNeeded();

@@ -13,7 +13,7 @@ import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading
 import type { AgreementScreen } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
-import { dealRoute, startVisitTrail } from './navigation/dealRoute';
+import { dealRoute, startVisitTrail, TRAIL_DELAY_MS } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
@@ -59,10 +59,15 @@ export default function App() {
     void crashReporter.install(Domains.SentryDsn);
     pageLifeUtil.initAppStateChangeListener();
     // The trail loads after the first screen; it still goes up once per launch, after the account is read.
-    void startVisitTrail().then(
-      (m) => accountStore.whenHydrated((id) => m.buryingPointUtil.uploadOnce(id)),
-      () => undefined,
+    const trail = setTimeout(
+      () =>
+        void startVisitTrail().then(
+          (m) => accountStore.whenHydrated((id) => m.buryingPointUtil.uploadOnce(id)),
+          () => undefined,
+        ),
+      TRAIL_DELAY_MS,
     );
+    return () => clearTimeout(trail);
   }, []);
 
   return (

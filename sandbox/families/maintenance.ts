@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { BANNERS, BOOTHS, type BoothFixture } from '../fixtures/booths';
 import { requireUser } from '../auth';
-import { unprocessable } from '../responses';
+import { readJson, unprocessable } from '../responses';
+import { defineSlice } from '../state';
 
 /** Booths and banners carry picture paths; the answer makes them addresses on the sandbox's host. */
 const imageUrl = (request: Request, path: string) => `${new URL(request.url).origin}/operation/booth-media/${path}`;
@@ -22,6 +23,9 @@ function refusedToken(request: Request): Response | undefined {
 }
 
 const PAGE_SIZE = 10;
+
+/** The city's current weather as the content server reports it; a test may set another. */
+const weather = defineSlice('maintenance-weather', () => ({ wendu: '26', type: '晴' }) as Record<string, unknown>);
 
 /** A picture for a booth item, drawn on request: a gradient with its caption. */
 function drawPicture(name: string) {
@@ -75,6 +79,21 @@ export const handlers = [
       headers.Link = `<${next.toString()}>; rel="next"`;
     }
     return HttpResponse.json(rows, { headers });
+  }),
+
+  http.get('*/operation/api/weather', ({ request }) => {
+    const refused = refusedToken(request);
+    if (refused) return refused;
+    return HttpResponse.json({ data: weather() });
+  }),
+
+  // Test control: the weather's record ({wendu, type}); fields left out are dropped from it.
+  http.post('*/__control/weather', async ({ request }) => {
+    const body = ((await readJson(request)) ?? {}) as Record<string, unknown>;
+    const next = weather();
+    for (const key of Object.keys(next)) delete next[key];
+    Object.assign(next, body);
+    return HttpResponse.json({ ok: true });
   }),
 
   http.get(

@@ -31,7 +31,8 @@ interface Row {
   lot: Lot;
   start_time: number;
   end_time: number;
-  fee: number;
+  /** Null: no amount was recorded. */
+  fee: number | null;
   discount: number;
 }
 
@@ -80,7 +81,7 @@ const state = defineSlice('solmar-set-orders', () => {
       // Merged and offline orders split their total over their arrearage orders.
       const rows = Array.from({ length: o.rows }, (_, i): Row => {
         const lot = LOTS[i % 2 === 0 ? 0 : 1];
-        const fee = Math.floor(o.fee / o.rows) + (i < o.fee % o.rows ? 1 : 0);
+        const fee = o.rowFees ? (o.rowFees[i] ?? null) : Math.floor(o.fee / o.rows) + (i < o.fee % o.rows ? 1 : 0);
         return {
           order_id: `${o.order_id}-a${String(i + 1).padStart(3, '0')}`,
           car_id: o.car_id,
@@ -101,6 +102,8 @@ const state = defineSlice('solmar-set-orders', () => {
         created_time: o.pay_time - 60,
       };
     }),
+    /** Seconds a reservation has left, as a test set it, and whether it may be extended. */
+    reservationLeft: new Map<string, { seconds: number; delay: boolean }>(),
     /** Invoices issued per set order. */
     invoiced: new Map<string, string>(
       seedSetOrders(now)
@@ -267,15 +270,17 @@ function feeParkingJson(lot: Lot) {
 }
 
 function rowJson(o: PaidOrder, r: Row) {
+  const fee = r.fee ?? 0;
+  const amount = (fen: number) => (r.fee === null ? null : yuan(fen));
   return {
     order_id: r.order_id,
     order_type: 'arrearage_order',
     car_id: r.car_id,
     plate_color: r.plate_color,
-    amount: yuan(r.fee),
-    real_amount: yuan(r.fee - r.discount),
-    real_pay_amount: yuan(r.fee - r.discount),
-    total_amount: yuan(r.fee),
+    amount: amount(fee),
+    real_amount: amount(fee - r.discount),
+    real_pay_amount: amount(fee - r.discount),
+    total_amount: amount(fee),
     charge_duration: Math.ceil((r.end_time - r.start_time) / 60),
     start_time: r.start_time,
     end_time: r.end_time,
@@ -329,14 +334,15 @@ function setOrderJson(o: PaidOrder) {
 }
 
 function arrearageOrderJson(o: PaidOrder, r: Row) {
+  const fee = r.fee ?? 0;
   return {
     arrearage_order_id: r.order_id,
     company_id: r.lot.company_id,
     parking: { ...parkingJson(r.lot), service_telephone: r.lot.service_telephone ?? PHONE },
     car_id: r.car_id,
-    fee_amount: yuan(r.fee),
-    pay_amount: yuan(r.fee),
-    real_pay_amount: yuan(r.fee - r.discount),
+    fee_amount: yuan(fee),
+    pay_amount: yuan(fee),
+    real_pay_amount: yuan(fee - r.discount),
     pay_time: o.pay_time,
     pay_type: o.pay_type,
     start_time: r.start_time,
@@ -495,6 +501,22 @@ export const handlers = [
       });
     }),
   ),
+  // A reservation about to run out: its start moves so that it has `seconds` left (the newest seeded one
+  // unless `order_id` is given); `is_support_delay` says whether it may be extended (true unless false).
+  http.post('*/__control/reservation-time-left', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as {
+      order_id?: string;
+      seconds?: number;
+      is_support_delay?: boolean;
+    };
+    const order =
+      body.order_id ?? state().seeded.find((o) => o.order_type === 'reservation_order')?.order_id ?? '';
+    state().reservationLeft.set(order, {
+      seconds: Number(body.seconds) || 0,
+      delay: body.is_support_delay !== false,
+    });
+    return HttpResponse.json({ order_id: order });
+  }),
   // Reservations made in this run are answered by the order family; these are the older ones.
   http.get(
     '*/solmar/reservation_orders/:id',
@@ -550,20 +572,23 @@ export const handlers = [
 
 /** A reservation order with the fields of its creation and of its paid record. */
 function reservationDetailJson(o: PaidOrder, extra: Record<string, unknown> = {}) {
+  const duration = Math.round((o.end_time - o.start_time) / 60);
+  const left = state().reservationLeft.get(o.order_id);
+  const now = Math.floor(Date.now() / 1000);
   return {
     order_id: o.order_id,
     car_id: o.car_id,
     parking_name: o.lot.parking_name,
-    duration: Math.round((o.end_time - o.start_time) / 60),
+    duration,
     status: o.status,
     pay_type: o.pay_type,
     paid_time: o.status === 2 ? o.pay_time : undefined,
-    reservation_start_time: o.start_time,
+    reservation_start_time: left ? now + left.seconds - duration * 60 : o.start_time,
     server_tele: PHONE,
     parking_category: o.lot.parking_category,
     area_type: o.lot.area_type,
     after_discount_amount: yuan(o.paid),
-    is_support_delay: false,
+    is_support_delay: left ? left.delay : false,
     parking_id: o.lot.parking_id,
     address: '',
     telephone: PHONE,

@@ -244,7 +244,7 @@ describe('PaymentRecordApi answers', () => {
       const second = await get(api.continueRequestOrderList(first.linkUrl as string));
       return [...first.results, ...second.results].filter((o) => o.order_source === 'offline').length;
     };
-    expect(await sources(accountStore.mobile ?? undefined)).toBe(2);
+    expect(await sources(accountStore.mobile ?? undefined)).toBe(3);
     expect(await sources('13900139000')).toBe(0);
     expect(await sources()).toBe(0);
   });

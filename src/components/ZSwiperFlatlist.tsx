@@ -1,5 +1,7 @@
-import { type Ref, useEffect, useImperativeHandle, useState } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useAnimatedValue, useWindowDimensions, View } from 'react-native';
+import { type Ref, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Swiper, type SwiperHandle } from '@/platform/swiper/Swiper';
+import { useColors } from '@/theme/useColors';
 
 export interface ZSwiperFlatlistHandle {
   /** Turns to banner `index`; the change is reported like any other. */
@@ -9,63 +11,74 @@ export interface ZSwiperFlatlistHandle {
 interface Props {
   /** Image addresses, one banner each. */
   bannerList: string[];
-  height: number;
+  height?: number;
+  /** Every change of the banner shown, whatever moved it. */
   onIndexChanged?: (change: { index: number }) => void;
   imagePress?: (index: number) => void;
+  /** Room at the bottom that the page's cards cover: the dots stand above it. */
+  coveredBottom?: number;
   ref?: Ref<ZSwiperFlatlistHandle>;
 }
 
-const TURN_MS = 300;
+const AUTOPLAY_MS = 5000;
 
-/** A row of full-width banners, one shown at a time, with its page dots. */
-export function ZSwiperFlatlist({ bannerList, height, onIndexChanged, imagePress, ref }: Props) {
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
-  const offset = useAnimatedValue(0);
-  const count = bannerList.length;
-
-  // A new, shorter list keeps the shown banner within it.
-  const shown = Math.min(index, Math.max(0, count - 1));
+/** Full-width banners that turn by themselves every 5 s, after the last to the first, with page dots. */
+export function ZSwiperFlatlist({
+  bannerList,
+  height = 253,
+  onIndexChanged,
+  imagePress,
+  coveredBottom = 0,
+  ref,
+}: Props) {
+  const colors = useColors();
+  const swiper = useRef<SwiperHandle>(null);
+  useImperativeHandle(ref, () => ({ bannerScrollTo: (index) => swiper.current?.scrollTo(index) }), []);
+  const told = useRef(onIndexChanged);
   useEffect(() => {
-    Animated.timing(offset, { toValue: -shown * width, duration: TURN_MS, useNativeDriver: false }).start();
-  }, [offset, shown, width]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      bannerScrollTo(next: number) {
-        if (next < 0 || next >= count || next === shown) return;
-        setIndex(next);
-        onIndexChanged?.({ index: next });
-      },
-    }),
-    [count, shown, onIndexChanged],
+    told.current = onIndexChanged;
+  });
+  // A new list builds new pages; the pager starts again at its first.
+  const pages = useMemo(
+    () =>
+      bannerList.map((uri, i) => (
+        <Pressable
+          key={`${i}:${uri}`}
+          accessibilityRole="imagebutton"
+          accessibilityLabel={`第${i + 1}张`}
+          style={StyleSheet.absoluteFill}
+          onPress={() => imagePress?.(i)}
+        >
+          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        </Pressable>
+      )),
+    [bannerList, imagePress],
   );
-
   return (
-    <View style={[styles.frame, { width, height }]}>
-      <Animated.View style={[styles.strip, { width: width * count, transform: [{ translateX: offset }] }]}>
-        {bannerList.map((uri, i) => (
-          <Pressable key={`${i}:${uri}`} onPress={() => imagePress?.(i)} style={{ width, height }}>
-            <Image source={{ uri }} style={{ width, height }} resizeMode="cover" />
-          </Pressable>
-        ))}
-      </Animated.View>
-      {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
-          {bannerList.map((uri, i) => (
-            <View key={`${i}:${uri}`} style={[styles.dot, i === shown && styles.dotOn]} />
-          ))}
-        </View>
-      ) : null}
+    <View style={{ height, backgroundColor: colors.foreground, overflow: 'hidden' }} testID="ZSwiperFlatlist">
+      <Swiper
+        key={bannerList.join('\n')}
+        ref={swiper}
+        loop
+        autoplay
+        autoplayDelay={AUTOPLAY_MS}
+        onIndexChanged={(index) => told.current?.({ index })}
+        renderPagination={(index, total) => (
+          <View style={[s.dots, { bottom: coveredBottom + 10 }]} pointerEvents="none">
+            {Array.from({ length: total }, (_, i) => (
+              <View key={i} style={[s.dot, i === index && [s.dotOn, { backgroundColor: colors.foreground }]]} />
+            ))}
+          </View>
+        )}
+      >
+        {pages}
+      </Swiper>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
-  strip: { flexDirection: 'row', height: '100%' },
-  dots: { position: 'absolute', bottom: 34, left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 3, backgroundColor: 'rgba(255,255,255,0.5)' },
-  dotOn: { width: 14, backgroundColor: '#ffffff' },
+const s = StyleSheet.create({
+  dots: { position: 'absolute', right: 12, flexDirection: 'row' },
+  dot: { width: 8, height: 5, borderRadius: 5, marginHorizontal: 3, backgroundColor: '#E6E6E6' },
+  dotOn: { width: 20 },
 });

@@ -90,9 +90,10 @@ describe('the root stack', () => {
     const save = vi.spyOn(buryingPointUtil, 'saveBuryingPointTrajectory');
     await renderRoot();
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    await waitFor(() => expect(save).toHaveBeenLastCalledWith('Mine'));
+    // The trail loads a second after the first report; what came before it is recorded then, in order.
+    await waitFor(() => expect(save).toHaveBeenLastCalledWith('Mine', expect.any(Number)), { timeout: 3000 });
     open('Settings');
-    await waitFor(() => expect(save).toHaveBeenLastCalledWith('Settings'));
+    await waitFor(() => expect(save).toHaveBeenLastCalledWith('Settings', expect.any(Number)));
   });
 
   it('installs the iOS push listeners while mounted and removes them when it goes', async () => {

@@ -63,8 +63,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   InvoiceList: { component: Placeholder, header: titled('开发票') },
   PaymentRecordDetail: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
+      params: routeParams({
         order_id: optional(id),
         order_type: optional(anyText),
         singleOrder: optional(anyText),
@@ -77,17 +77,22 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         order_source: optional(anyText),
         isFromPay: optional(flag),
       }),
-    ),
+    }),
     header: titled('缴费详情'),
   },
   PaymentRecordOfflineDetail: {
-    component: placeholder(routeParams({ setOrderId: id, single_order_id: optional(anyText) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordOfflineDetailPage'), {
+      params: routeParams({ setOrderId: id, single_order_id: optional(anyText) }),
+    }),
     header: titled('缴费详情'),
   },
   InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
   InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
   InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
-  InvoiceView: { component: Placeholder, header: titled('查看发票详情') },
+  InvoiceView: {
+    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    header: titled('查看发票详情'),
+  },
   InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
   InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
   VehicleManagement: {
@@ -218,9 +223,23 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
   MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
   PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
-  PayCardRecharge: { component: Placeholder, header: titled('充值') },
+  PayCardRecharge: {
+    component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
+    header: titled('充值'),
+  },
   PayCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  MonthlyCardPayment: { component: Placeholder, header: titled('溪宁路内包月卡') },
+  MonthlyCardPayment: {
+    component: placeholder(
+      routeParams({
+        productId: id,
+        plateColor: optional(num),
+        carId: optional(text),
+        selectDate: optional(anyText),
+        from_change_catagory: optional(flag),
+      }),
+    ),
+    header: titled('溪宁路内包月卡'),
+  },
   UsableParkingList: {
     component: lazyScreen(() => import('@/pages/findParking/usableParking/UsableParkingListPage'), {
       params: routeParams({
@@ -231,7 +250,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('可用停车场'),
   },
   MonthlyCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
-  ConsumeRecords: { component: Placeholder, header: titled('消费记录') },
+  ConsumeRecords: {
+    component: placeholder(routeParams({ car_id: text, plate_color: num })),
+    header: titled('消费记录'),
+  },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
   Feedback: {
     component: placeholder(
@@ -267,9 +289,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   MonthCardServiceDetail: {
-    component: placeholder(
-      routeParams({ parkId: optional(id), parkingId: optional(id), serviceProductId: optional(id) }),
-    ),
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceDetailPage'), {
+      params: routeParams({
+        parkId: id,
+        parkingId: id,
+        serviceProductId: optional(id),
+        carId: optional(text),
+        carIdColor: optional(num),
+      }),
+    }),
     header: titled('月卡详情'),
   },
   BaseParkingDetail: {
@@ -288,7 +316,19 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
-  MonthCardSubmitOrder: { component: Placeholder, header: titled('提交订单') },
+  MonthCardSubmitOrder: {
+    component: placeholder(
+      routeParams({
+        car_id: optional(anyText),
+        plate_color: optional(num),
+        startTime: optional(anyText),
+        endTime: optional(anyText),
+        selectCurMonthCardInfo: optional(record),
+        parking_detail: optional(record),
+      }),
+    ),
+    header: titled('提交订单'),
+  },
   CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),

@@ -64,7 +64,8 @@ export type RootStackParamList = {
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
   InvoiceDetail: undefined;
-  InvoiceView: undefined;
+  /** One issued invoice. */
+  InvoiceView: { invoice_id?: RouteId } | undefined;
   InvoiceEdit: undefined;
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
@@ -133,13 +134,25 @@ export type RootStackParamList = {
   MonthlyCardPurchase: undefined;
   MonthlyCardDetail: undefined;
   PaycardOrderList: undefined;
-  PayCardRecharge: undefined;
+  /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
+  PayCardRecharge: { car_id: string; plate_color: number } | undefined;
   PayCardSubmitOrder: undefined;
-  MonthlyCardPayment: undefined;
+  /**
+   * An on-road month-card product to buy; after a package change and on a renewal also the car, and after
+   * a change the start day as the payment screen had it.
+   */
+  MonthlyCardPayment: {
+    productId: RouteId;
+    plateColor?: number;
+    carId?: string;
+    selectDate?: string;
+    from_change_catagory?: boolean;
+  };
   /** A coupon's car park limits, passed on into the car park query: its car park ids and area type (none: any). */
   UsableParkingList: { parkingIds?: string[] | string; areaType?: number | null } | undefined;
   MonthlyCardSubmitOrder: undefined;
-  ConsumeRecords: undefined;
+  /** A car's pay-card consumption by month. */
+  ConsumeRecords: { car_id: string; plate_color: number };
   ConsumeRecordDetail: undefined;
   /** Feedback on a paid order; a missing field counts as empty text. */
   Feedback:
@@ -157,13 +170,36 @@ export type RootStackParamList = {
   Complaint: { parking_id?: RouteId; park_id?: RouteId; parking_address?: string } | undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
-  /** A closed lot's month-card services: its park id and platform parking id, and a product to preselect. */
-  MonthCardServiceDetail: { parkId?: RouteId; parkingId?: RouteId; serviceProductId?: RouteId } | undefined;
+  /**
+   * A closed lot's month-card services: the lot detail opens it with the lot's park id and platform
+   * parking id (and a product to preselect); a card renewal also names the product and fills in the car.
+   */
+  MonthCardServiceDetail:
+    | {
+        parkId?: RouteId;
+        /** The platform's parking id. */
+        parkingId?: RouteId;
+        serviceProductId?: RouteId;
+        /** A renewal's car: its plate and plate colour. */
+        carId?: string;
+        carIdColor?: number;
+      }
+    | undefined;
   /** A car park's platform parking id and park id ("" when it has none); `is_shared` is not read. */
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
-  MonthCardSubmitOrder: undefined;
+  /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
+  MonthCardSubmitOrder:
+    | {
+        car_id?: string;
+        plate_color?: number;
+        startTime?: string;
+        endTime?: string;
+        selectCurMonthCardInfo?: object;
+        parking_detail?: object;
+      }
+    | undefined;
   CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {

@@ -14,13 +14,28 @@ export function reportedRouteName(routes: readonly RouteLike[] | undefined | nul
   return routeNames?.[index];
 }
 
-// The trail and its table of screens load once the first screen is up (it uploads once per launch
-// from there), or with an earlier report.
+// The trail and its table of screens load a moment after the first report (or when the root asks), so
+// the first screen never waits for them; reports made before are kept, with their times, in order.
+export const TRAIL_DELAY_MS = 1000;
 let trail: Promise<typeof import('@/utils/buryingPointUtil')> | undefined;
+let waiting: { name: string; at: number }[] = [];
+let later: ReturnType<typeof setTimeout> | undefined;
 
-/** Loads the visit trail; the root calls it once it is mounted. */
+/** Loads the visit trail and records the reports that waited for it. */
 export function startVisitTrail() {
-  trail ??= import('@/utils/buryingPointUtil');
+  clearTimeout(later);
+  later = undefined;
+  trail ??= import('@/utils/buryingPointUtil').then(
+    (m) => {
+      for (const { name, at } of waiting) void m.buryingPointUtil.saveBuryingPointTrajectory(name, at);
+      waiting = [];
+      return m;
+    },
+    (e: unknown) => {
+      trail = undefined;
+      throw e;
+    },
+  );
   return trail;
 }
 
@@ -28,11 +43,15 @@ export function startVisitTrail() {
 export function dealRoute(routes: readonly RouteLike[] | undefined | null) {
   const name = reportedRouteName(routes);
   if (!name) return;
+  const at = Date.now();
+  if (!trail) {
+    waiting.push({ name, at });
+    later ??= setTimeout(() => void startVisitTrail().catch(() => undefined), TRAIL_DELAY_MS);
+    return;
+  }
   // Reports wait on one load, so they reach the trail in the order they were made.
-  startVisitTrail().then(
-    (m) => m.buryingPointUtil.saveBuryingPointTrajectory(name),
-    () => {
-      trail = undefined;
-    },
+  trail.then(
+    (m) => m.buryingPointUtil.saveBuryingPointTrajectory(name, at),
+    () => undefined,
   );
 }

@@ -36,12 +36,19 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  plateColor: Number,
+  carIdColor: Number,
+  from_change_catagory: toFlag,
+  selectCurMonthCardInfo: fromJson,
+  parking_detail: fromJson,
   chargingRecordDetail: fromJson,
 };
 const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
+  selectCurMonthCardInfo: (v) => JSON.stringify(v),
+  parking_detail: (v) => JSON.stringify(v),
   chargingRecordDetail: (v) => JSON.stringify(v),
 };
 

@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-import { firstValueFrom, type Observable } from 'rxjs';
-import { BannerApi } from '@/api/BannerApi';
+import { defer, firstValueFrom, type Observable } from 'rxjs';
 import { CreateRecordMtaParams } from '@/api/banner/CreateRecordMtaParams';
 import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -10,6 +9,12 @@ import { isBuryingPointRoute } from './BuryingPointDomain';
 export { BuryingPointDomain } from './BuryingPointDomain';
 
 const KEY = StorageKeychain.BuryingPoint;
+
+// The upload's API loads with the upload, after the first screen: the trail itself is kept from the start.
+const sendTrail = (params: CreateRecordMtaParams): Observable<unknown> =>
+  defer(() =>
+    import('@/api/BannerApi').then(({ BannerApi }) => firstValueFrom(BannerApi.requestCreateRecordMta(params))),
+  );
 
 /** The entries of a stored trail ("Home,S1;Mine,S2;"), without their semicolons. */
 export function trailEntries(text: string | null): string[] {
@@ -30,14 +35,14 @@ export class BuryingPointUtil {
 
   constructor(
     private storage: StorageUtils = storageUtils,
-    private send: (params: CreateRecordMtaParams) => Observable<unknown> = (p) => BannerApi.requestCreateRecordMta(p),
+    private send: (params: CreateRecordMtaParams) => Observable<unknown> = sendTrail,
     private now: () => number = () => Date.now(),
   ) {}
 
-  /** Records one visit of a trail route; other names leave no trace. */
-  saveBuryingPointTrajectory(name: string): Promise<void> {
+  /** Records one visit of a trail route, at `at` (ms) or now; other names leave no trace. */
+  saveBuryingPointTrajectory(name: string, at?: number): Promise<void> {
     if (!isBuryingPointRoute(name)) return Promise.resolve();
-    const entry = `${name},${Math.round(this.now() / 1000)};`;
+    const entry = `${name},${Math.round((at ?? this.now()) / 1000)};`;
     return this.storage.transaction(async (store) => {
       // A failed read counts as nothing stored.
       const stored = await store.getItem(KEY).catch(() => null);

@@ -9,6 +9,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BannerApi } from '@/api/BannerApi';
 import { BoothEntity } from '@/api/banner/BoothEntity';
 import fastPaymentApi from '@/api/FastPaymentApi';
+import { WeatherApi, WeatherEntity } from '@/api/WeatherApi';
 import { Domains } from '@/config/Domains';
 import IndexNavigator from '@/navigation/IndexNavigator';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -31,6 +32,7 @@ import HomePage from './HomePage';
 import * as selfPayFlow from './selfPayFlow';
 
 const syncQuickPay = vi.fn();
+const syncMessages = vi.fn();
 const EXIT_RECORD = Object.assign(new PayRecordEntityVM(), {
   car_id: '浙AR0004',
   parking_name: '延安路',
@@ -57,6 +59,15 @@ vi.mock('./HomeFastPayment', () => ({
   },
 }));
 
+// The message bar and the nearby card stand in as texts; the bar's handle is recorded.
+vi.mock('./HomeMessage', () => ({
+  default: function MessageStandIn({ ref }: { ref?: Ref<{ dealSyncData(): void }> }) {
+    useImperativeHandle(ref, () => ({ dealSyncData: syncMessages }), []);
+    return <Text>消息栏</Text>;
+  },
+}));
+vi.mock('./HomeParkingMap', () => ({ default: () => <Text>附近停车场</Text> }));
+
 const ROUTES = [
   'Login',
   'VehicleIdentification',
@@ -77,10 +88,13 @@ beforeEach(async () => {
   await storageUtils.clear();
   await storageUtils.set('first_launch', 'hasLaunch');
   vi.spyOn(BannerApi, 'requestBoothList').mockReturnValue(NEVER);
+  vi.spyOn(WeatherApi, 'requestWeather').mockReturnValue(NEVER);
   overlays = quietOverlays();
 });
 afterEach(() => {
   cleanup();
+  syncMessages.mockClear();
+  syncQuickPay.mockClear();
   runInAction(() => {
     accountStore.qx_access_token = null;
     accountStore.nq_access_token = null;
@@ -161,12 +175,15 @@ describe('mount steps', () => {
     expect(prompt).not.toHaveBeenCalled();
   });
 
-  it('a sign-in reloads the quick-pay card and binds push; the page gone, it does nothing', async () => {
+  it('a sign-in reloads the message bar and the quick-pay card and binds push; the page gone, it does nothing', async () => {
     const bind = vi.spyOn(pushHelper, 'bindXGTokenAndUserID').mockImplementation(() => {});
     const { unmount } = openHome();
     await screen.findByText('卡片自助离场');
+    await screen.findByText('消息栏');
     act(() => deviceEvents.emit('login'));
+    expect(syncMessages).toHaveBeenCalledTimes(1);
     expect(syncQuickPay).toHaveBeenCalledTimes(1);
+    expect(syncMessages.mock.invocationCallOrder[0]).toBeLessThan(syncQuickPay.mock.invocationCallOrder[0]);
     expect(bind).toHaveBeenCalledWith('1');
     unmount();
     deviceEvents.emit('login');
@@ -252,21 +269,33 @@ describe('banners', () => {
   const booth = (titles: string[]) =>
     of(
       BoothEntity.Create({
-        booth_contents: titles.map((title, i) => ({ title, image: `https://img.test/${i}.png`, show_categories: [] })),
+        booth_contents: titles.map((title, i) => ({
+          title,
+          image: `https://img.test/${i}.png`,
+          show_categories: i === 0 ? [1] : [],
+        })),
       }),
     );
+  const pictures = () => document.querySelectorAll('img[src^="https://img.test/"]');
 
-  it('shows the booth as banners and drops them when the booth fails', async () => {
-    const request = vi.spyOn(BannerApi, 'requestBoothList').mockReturnValue(booth(['a', 'b', 'c']));
+  it('shows the booth as banners under the weather badge, and drops them when the booth fails', async () => {
+    const request = vi.spyOn(BannerApi, 'requestBoothList').mockReturnValue(booth(['湖滨', 'b', 'c']));
+    const weather = vi
+      .spyOn(WeatherApi, 'requestWeather')
+      .mockReturnValue(of(WeatherEntity.Create({ wendu: '26', type: '小雨' })));
     openHome();
-    await screen.findByText('热门服务');
+    await waitFor(() => expect(pictures()).toHaveLength(3));
     expect(request).toHaveBeenCalledWith('xn_index_banner');
-    await waitFor(() => expect(document.querySelectorAll('img[src^="https://img.test/"]')).toHaveLength(3));
+    expect(weather).toHaveBeenCalledTimes(1);
+    expect(await screen.findByText('溪宁·湖滨')).toBeTruthy();
+    expect(screen.getByText('26℃ 小雨')).toBeTruthy();
     cleanup();
     request.mockReturnValue(throwError(() => new Error('down')));
     openHome();
-    await screen.findByText('热门服务');
-    expect(document.querySelectorAll('img[src^="https://img.test/"]')).toHaveLength(0);
+    await screen.findByText('消息栏');
+    await waitFor(() => expect(request).toHaveBeenCalledTimes(2));
+    expect(pictures()).toHaveLength(0);
+    expect(weather).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,12 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, Text, View } from 'react-native';
-import type { Subscription } from 'rxjs';
-import { BannerApi } from '@/api/BannerApi';
-import type { BoothContentEntity } from '@/api/banner/BoothContentEntity';
-import { BoothType } from '@/api/banner/BoothType';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZSwiperFlatlist, type ZSwiperFlatlistHandle } from '@/components/ZSwiperFlatlist';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import type { HomeSelfExitDialogHandle } from '@/pages/parkingPay/HomeSelfExitDialog';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
@@ -18,11 +12,12 @@ import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { pushHelper } from '@/utils/pushHelper';
+import type { HomeBannerHeaderHandle } from './HomeBannerHeader';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
 import { HomeCardBox } from './HomeCardBox';
 import { HomeHotServices, type HomeNavigator } from './HomeHotServices';
-import { HEADER_HEIGHT, HomePageStyle } from './HomePageStyle';
-import { bannerSwipeTarget, HEADER_LOOK_START, type HeaderLook, headerLookAt } from './homeRules';
+import { HomePageStyle } from './HomePageStyle';
+import { HEADER_LOOK_START, type HeaderLook, headerLookAt } from './homeRules';
 import logo from './images/home-logo.png';
 
 type Props = MainTabScreenProps<'Home'>;
@@ -37,7 +32,10 @@ const HomeSelfExitDialog = lazy(() =>
   import('@/pages/parkingPay/HomeSelfExitDialog').then((m) => ({ default: m.HomeSelfExitDialog })),
 );
 
-// The home cards load after the page is drawn, each in the box it starts with.
+// The banners and the home cards load after the page is drawn, each in the box it starts with, and
+// only once the first launch is behind: a first launch draws the guide over this page at once.
+const HomeBannerHeader = lazy(() => import('./HomeBannerHeader'));
+const HomeMessage = lazy(() => import('./HomeMessage'));
 // The quick-pay card's code (requests, certification, dates) comes once the first screen is painted.
 const HomeFastPayment = lazy(() => afterFirstPaint().then(() => import('./HomeFastPayment')));
 const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
@@ -52,17 +50,15 @@ const LOGO = { source: logo, width: 24, height: 24 };
 export default function HomePage({ navigation }: Props) {
   const colors = useColors();
   const s = useMemo(() => HomePageStyle(colors, Platform.OS === 'android' ? 30 : 15), [colors]);
-  const [bannerImages, setBannerImages] = useState<string[]>([]);
-  const contents = useRef<BoothContentEntity[]>([]);
-  const bannerIndex = useRef(0);
+  // Whether the stored first-launch mark was read: until then nothing below the title bar loads.
+  const [launched, setLaunched] = useState(false);
   const [look, setLook] = useState<HeaderLook>(HEADER_LOOK_START);
   const [selfExitRecord, setSelfExitRecord] = useState<PayRecordEntityVM | null>(null);
-  const carousel = useRef<ZSwiperFlatlistHandle>(null);
+  const bannerHeader = useRef<HomeBannerHeaderHandle>(null);
   const messageBar = useRef<HomeCardHandle | null>(null);
   const fastPayment = useRef<HomeCardHandle | null>(null);
   const selfExitDialog = useRef<HomeSelfExitDialogHandle | null>(null);
   const showSelfExitWhenReady = useRef(false);
-  const booth = useRef<Subscription | null>(null);
 
   const onLoginCallback = useCallback(() => {
     messageBar.current?.dealSyncData();
@@ -101,6 +97,7 @@ export default function HomePage({ navigation }: Props) {
       if (!mounted) return;
       if (mark === 'hasLaunch') {
         splashScreen.hide();
+        setLaunched(true);
         return;
       }
       // The guide hides the splash itself and leads back to a new home page.
@@ -121,41 +118,12 @@ export default function HomePage({ navigation }: Props) {
     };
   }, [navigation, onLoginCallback]);
 
-  // Focus: the booth's banners; blur drops the request.
-  useFocusEffect(
-    useCallback(() => {
-      booth.current?.unsubscribe();
-      booth.current = BannerApi.requestBoothList(BoothType.indexBanner).subscribe({
-        next: (answer) => {
-          if (!answer.booth_contents) return;
-          contents.current = answer.booth_contents;
-          setBannerImages(answer.booth_contents.map((c) => c.image ?? ''));
-        },
-        error: () => {
-          contents.current = [];
-          setBannerImages([]);
-        },
-      });
-      return () => {
-        booth.current?.unsubscribe();
-        booth.current = null;
-      };
-    }, []),
-  );
-
-  const onIndexChange = useCallback(({ index }: { index: number }) => {
-    bannerIndex.current = index;
-  }, []);
-
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = headerLookAt(e.nativeEvent.contentOffset.y);
     if (next) setLook((was) => (was.opacity === next.opacity && was.background === next.background ? was : next));
   };
 
-  const turnBanner = useCallback((dx: number) => {
-    const target = bannerSwipeTarget(dx, bannerIndex.current, contents.current.length);
-    if (target !== undefined) carousel.current?.bannerScrollTo(target);
-  }, []);
+  const turnBanner = useCallback((dx: number) => bannerHeader.current?.onSwipe(dx), []);
   const onSelfPay = useCallback(() => {
     void import('./selfPayFlow').then((m) => m.startSelfPay(navigation));
   }, [navigation]);
@@ -179,14 +147,10 @@ export default function HomePage({ navigation }: Props) {
   return (
     <View style={s.page}>
       <View style={[s.header, { opacity: look.opacity }]}>
-        {bannerImages.length > 0 ? (
-          <ZSwiperFlatlist
-            ref={carousel}
-            bannerList={bannerImages}
-            height={HEADER_HEIGHT}
-            onIndexChanged={onIndexChange}
-            imagePress={() => navigation.navigate('CarlineList')}
-          />
+        {launched ? (
+          <Suspense fallback={null}>
+            <HomeBannerHeader ref={bannerHeader} navigation={navigation} />
+          </Suspense>
         ) : null}
       </View>
       <View style={[s.titleBar, { backgroundColor: background }]} testID="HomePage.titleBar">
@@ -197,14 +161,28 @@ export default function HomePage({ navigation }: Props) {
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} onScroll={onScroll} scrollEventThrottle={80}>
         <HomeBannerSwipes style={s.swipeBlock} onSwipe={turnBanner} />
-        <View style={s.messageBar} />
+        <View style={s.messageBar}>
+          {launched ? (
+            <Suspense fallback={null}>
+              <HomeMessage ref={messageBar} navigation={navigation} />
+            </Suspense>
+          ) : null}
+        </View>
         <HomeHotServices navigation={navigation as unknown as HomeNavigator} onSelfPay={onSelfPay} s={s} />
-        <Suspense fallback={<HomeCardBox kind="fastPayment" />}>
-          <HomeFastPayment ref={fastPayment} navigation={navigation} dealSelfExit={dealSelfExit} />
-        </Suspense>
-        <Suspense fallback={<HomeCardBox kind="parkingMap" />}>
-          <HomeParkingMap navigation={navigation} />
-        </Suspense>
+        {launched ? (
+          <Suspense fallback={<HomeCardBox kind="fastPayment" />}>
+            <HomeFastPayment ref={fastPayment} navigation={navigation} dealSelfExit={dealSelfExit} />
+          </Suspense>
+        ) : (
+          <HomeCardBox kind="fastPayment" />
+        )}
+        {launched ? (
+          <Suspense fallback={<HomeCardBox kind="parkingMap" />}>
+            <HomeParkingMap navigation={navigation} />
+          </Suspense>
+        ) : (
+          <HomeCardBox kind="parkingMap" />
+        )}
       </ScrollView>
       {selfExitRecord ? (
         <Suspense fallback={null}>

@@ -6,6 +6,8 @@ export interface SwiperProps {
   /** After the last page comes the first. */
   loop?: boolean;
   autoplay?: boolean;
+  /** Milliseconds between two autoplay turns. */
+  autoplayDelay?: number;
   /** Told the index of the page now shown, after each change. */
   onIndexChanged?: (index: number) => void;
   /** Drawn over the pages, e.g. page dots. */
@@ -17,6 +19,8 @@ export interface SwiperProps {
 export interface SwiperHandle {
   /** Moves by `n` pages from the one shown. */
   scrollBy(n: number): void;
+  /** Turns to page `index`. */
+  scrollTo(index: number): void;
 }
 
 const AUTOPLAY_MS = 3000;
@@ -29,12 +33,12 @@ const fill = { position: 'absolute', inset: 0 } as const;
  * Pages swiped sideways. The browser's carousel (Embla) follows a finger, a mouse drag and a wheel.
  */
 export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
-  { loop = false, autoplay = false, onIndexChanged, renderPagination, children },
+  { loop = false, autoplay = false, autoplayDelay = AUTOPLAY_MS, onIndexChanged, renderPagination, children },
   ref,
 ) {
   const plugins = useMemo(
-    () => (autoplay ? [Autoplay({ delay: AUTOPLAY_MS, stopOnInteraction: false })] : []),
-    [autoplay],
+    () => (autoplay ? [Autoplay({ delay: autoplayDelay, stopOnInteraction: false })] : []),
+    [autoplay, autoplayDelay],
   );
   const [viewport, embla] = useEmblaCarousel({ loop }, plugins);
   const [index, setIndex] = useState(0);
@@ -86,6 +90,10 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
         const total = embla.scrollSnapList().length;
         if (total === 0) return;
         embla.scrollTo((((embla.selectedScrollSnap() + n) % total) + total) % total);
+      },
+      scrollTo(index) {
+        if (!embla || index < 0 || index >= embla.scrollSnapList().length) return;
+        embla.scrollTo(index);
       },
     }),
     [embla],

@@ -53,7 +53,7 @@ describe('the payment-record list', () => {
     expect([rowCount(m), m.footer]).toEqual([15, ready]);
     const lastMonth = m.groups.at(-1)?.month;
     await next(m);
-    expect([rowCount(m), m.footer]).toEqual([20, nomore]);
+    expect([rowCount(m), m.footer]).toEqual([21, nomore]);
     // The month of the first page's last row goes on in the same group.
     expect(m.groups.filter((g) => g.month === lastMonth)).toHaveLength(1);
     expect(new Set(m.groups.map((g) => g.month)).size).toBe(m.groups.length);
@@ -64,7 +64,7 @@ describe('the payment-record list', () => {
       `${LIST}?&page_limit=15&order_types=${['parking_fee', 'merge_arrearage_order', 'deduct_order', 'card_order', 'parking_card_order', 'service_order', 'reservation_order', 'inside_card_order'].join('%2C')}&telephone=${SEED_ACCOUNT.mobile}&order_source=all`,
     );
     expect(sent).toHaveLength(2);
-    expect(m.groups.flatMap((g) => g.sourceList).filter((r) => r.order_source === 'offline')).toHaveLength(2);
+    expect(m.groups.flatMap((g) => g.sourceList).filter((r) => r.order_source === 'offline')).toHaveLength(3);
   });
 
   it('without orders shows no footer; a failed first page says so and shows none either', async () => {
@@ -84,7 +84,7 @@ describe('the payment-record list', () => {
     expect([rowCount(m), m.footer, m.link]).toEqual([15, ready, link]);
     expect(toast).toHaveBeenCalledWith('加载失败');
     await next(m);
-    expect([rowCount(m), m.footer]).toEqual([20, nomore]);
+    expect([rowCount(m), m.footer]).toEqual([21, nomore]);
     const sent = await listQueries();
     expect(sent[1]).toBe(sent[2]);
   });

@@ -1,0 +1,133 @@
+import type { Page, Response } from '@playwright/test';
+import { DistanceUtil } from '../src/utils/DistanceUtil';
+import { control, expect, screenshot, test } from './fixtures';
+import { signIn } from './session';
+
+const ARREARS = '检测到您有停车未缴费情况，请您及时缴费';
+const FIRST_NOTICE = '溪宁智慧停车新版上线，缴费更快捷';
+/**
+ * A driver south of the lake, between a lot open all day with hundreds free (吴山广场) and one whose
+ * count is not known (西湖天地).
+ */
+const DRIVER = { latitude: 30.265584, longitude: 120.15357 };
+const CITY_HALL = { latitude: 30.274084, longitude: 120.15507 };
+
+const bar = (page: Page) => page.getByTestId('HomeMessage');
+const card = (page: Page) => page.getByTestId('HomeParkingMap');
+const rows = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected]');
+const selectedRow = (page: Page) =>
+  page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected="true"]');
+
+/** Whether a line of the message bar stands in its view (the other slot waits below, clipped). */
+async function inBar(page: Page, text: string) {
+  const frame = await bar(page).boundingBox();
+  const line = await bar(page).getByText(text, { exact: true }).first().boundingBox();
+  if (!frame || !line) return false;
+  const middle = line.y + line.height / 2;
+  return middle > frame.y && middle < frame.y + frame.height;
+}
+
+/** What each row must say of its lot's distance, measured from `from`. */
+async function expectedDistances(answer: Response, from: { latitude: number; longitude: number }) {
+  const lots = (await answer.json()) as { parking_name: string; lat: number; lon: number }[];
+  return lots.map((l) => ({
+    name: l.parking_name,
+    distance: DistanceUtil.FormatDist(DistanceUtil.getDistance(from, { latitude: l.lat, longitude: l.lon })),
+  }));
+}
+
+const nearbyAnswer = (page: Page) => page.waitForResponse((r) => r.url().includes('/wx/parkings/nearby?'));
+
+async function expectRows(page: Page, expected: { name: string; distance: string }[]) {
+  expect(expected).toHaveLength(5);
+  const list = page.getByTestId('HomeParkingList');
+  for (const [i, lot] of expected.entries()) {
+    const row = list.getByRole('button', { name: new RegExp(lot.name.replace(/[()]/g, '\\$&')) }).first();
+    await expect(row, `row ${i}`).toContainText(lot.distance);
+  }
+}
+
+test.describe('a signed-in driver at a known place', () => {
+  test.use({ permissions: ['geolocation'], geolocation: DRIVER });
+
+  test('sees the banners with the weather, the message bar and the five nearest car parks', async ({ page }) => {
+    test.setTimeout(60_000);
+    await fetch(control.url('/__control/weather'), {
+      method: 'POST',
+      body: JSON.stringify({ wendu: '18', type: '小雨' }),
+    });
+    await signIn(page);
+    // A new focus of the home tab loads the cards as the signed-in driver.
+    const cars = page.waitForResponse((r) => r.url().includes('/user/arrearage_cars'));
+    const nearby = nearbyAnswer(page);
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    const arrears = (await (await cars).json()) as { car_id: string; plate_color: number }[];
+    expect(arrears.length).toBeGreaterThan(0);
+
+    await expect(page.locator('img[src*="/booth-media/"]').first()).toBeVisible();
+    await expect(page.getByText('溪宁·晴 26℃')).toBeVisible();
+    await expect(page.getByText('18℃ 小雨')).toBeVisible();
+    await expect(page.locator('img[src$="/weather/514.png"]')).toBeVisible();
+    await expect.poll(() => inBar(page, ARREARS)).toBe(true);
+    await expectRows(page, await expectedDistances(await nearby, DRIVER));
+    await expect(card(page)).toContainText('附近停车场');
+    await screenshot(page, 'home-cards');
+
+    // The markers: "99+" over hundreds free, "P" where the count isn't known (and on lots closed at this hour).
+    const markers = card(page).locator('.leaflet-marker-icon');
+    await expect(markers.getByText('99+', { exact: true })).toHaveCount(1);
+    await expect(markers.getByText('P', { exact: true }).first()).toBeAttached();
+    await card(page).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-cards-nearby');
+
+    // The bar turns from the cars with arrears to the notices.
+    await expect.poll(() => inBar(page, FIRST_NOTICE), { timeout: 5_500 * (arrears.length + 1) }).toBe(true);
+    await screenshot(page, 'home-cards-notice');
+  });
+
+  test('the arrow on the arrears line pays for that car; a row tapped twice opens the car park', async ({ page }) => {
+    await signIn(page);
+    const cars = page.waitForResponse((r) => r.url().includes('/user/arrearage_cars'));
+    await page.getByRole('tab', { name: '我的' }).click();
+    await page.getByRole('tab', { name: '首页' }).click();
+    const [first] = (await (await cars).json()) as { car_id: string; plate_color: number }[];
+    await expect.poll(() => inBar(page, ARREARS)).toBe(true);
+    await bar(page).getByRole('button', { name: '查看消息' }).click();
+    await expect(page.getByRole('heading', { name: '自助缴费' })).toBeVisible();
+    const params = new URL(page.url()).searchParams;
+    expect([params.get('car_id'), params.get('plate_color'), params.get('isReplace')]).toEqual([
+      first.car_id,
+      String(first.plate_color),
+      'true',
+    ]);
+    await page.goBack();
+
+    const row = rows(page).first();
+    await expect(row).toBeVisible();
+    const name = ((await row.textContent()) ?? '').slice(0, 6);
+    await row.click();
+    await expect(selectedRow(page)).toContainText(name);
+    await selectedRow(page).click();
+    await expect(page.getByRole('heading', { name: '停车场详情' })).toBeVisible();
+    expect(new URL(page.url()).searchParams.get('parking_id')).toBeTruthy();
+  });
+});
+
+test.describe('a driver who refuses the location', () => {
+  test.use({ permissions: [] });
+
+  test('gets the car parks near the city hall, measured from it', async ({ page }) => {
+    const nearby = nearbyAnswer(page);
+    await page.goto('/');
+    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
+    await expect(card(page)).toContainText('定位失败');
+    await page.getByRole('button', { name: '取消' }).click();
+    await expectRows(page, await expectedDistances(await nearby, CITY_HALL));
+    await expect(card(page)).toContainText('溪宁市政府');
+    // Signed out, the bar holds the notices only.
+    await expect.poll(() => inBar(page, FIRST_NOTICE)).toBe(true);
+    await card(page).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-cards-refused');
+  });
+});

@@ -1,0 +1,20 @@
+/** Weather words of the content server and the codes of their icons on the media server. */
+export const weatherComparisonTable: Readonly<Record<string, number>> = {
+  晴: 501,
+  多云: 502,
+  阴: 503,
+  雷雨: 504,
+  暴雨: 505,
+  暴雪: 506,
+  大雪: 507,
+  大雨: 508,
+  雷暴: 509,
+  台风: 510,
+  雾: 511,
+  雾霾: 512,
+  小雪: 513,
+  小雨: 514,
+  雨夹雪: 515,
+  中雪: 516,
+  中雨: 517,
+};

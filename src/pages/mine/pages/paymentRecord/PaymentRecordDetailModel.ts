@@ -1,0 +1,203 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Observable, Subscription } from 'rxjs';
+import { OrderType } from '@/api/paymentRecord/OrderType';
+import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
+import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
+import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { DiscountType } from './DiscountType';
+import { OrderRefundDetailVM } from './OrderRefundDetailVM';
+import { type MergeOrderLike, PaymentRecordDetailVM } from './PaymentRecordDetailVM';
+import { moneyText, routeCouponText, shiftedText } from './recordTexts';
+import { TotalPaymentDetailVM } from './TotalPaymentDetailVM';
+
+export type PaymentRecordDetailParams = NonNullable<RootStackParamList['PaymentRecordDetail']>;
+
+/** Less than this many seconds left, a reservation may be extended. */
+const EXTENSION_WINDOW = 1800;
+
+/** The running detail request: one for the screen kind, whichever instance started it. */
+let detailSlot: Subscription | null = null;
+
+const cents = (text: string | undefined) => {
+  const n = Number.parseFloat(text ?? '');
+  return Number.isFinite(n) ? Math.round(n * 100) : 0;
+};
+
+/** One online paid order: its cards, its payment, its refunds, and whether a reservation may be extended. */
+export class PaymentRecordDetailModel {
+  /** `CarIdentificationType`; 1 until a check answers, so the banner stays hidden. */
+  certificationType: number = CarIdentificationType.noRealName;
+  records: PaymentRecordDetailVM[] = [];
+  refunds: OrderRefundDetailVM[] = [];
+  summary = new TotalPaymentDetailVM();
+  canExtend = false;
+
+  private mine: Subscription | null = null;
+
+  constructor(
+    private readonly route: PaymentRecordDetailParams = {},
+    private readonly api: PaymentRecordApi = paymentRecordApi,
+  ) {
+    makeAutoObservable<PaymentRecordDetailModel, 'mine' | 'api' | 'route'>(
+      this,
+      { mine: false, api: false, route: false },
+      { autoBind: true },
+    );
+  }
+
+  /** Whether the page can load at all: it needs the order and its type. */
+  get loadable(): boolean {
+    return this.route.order_id !== undefined && this.route.order_id !== null && !!this.route.order_type;
+  }
+
+  /** The certification banner: merged and parking-fee orders whose car's check said it isn't certified. */
+  get showBanner(): boolean {
+    const t = this.route.order_type;
+    const hidden: number[] = [
+      CarIdentificationType.identification,
+      CarIdentificationType.noRealName,
+      CarIdentificationType.noMyName,
+    ];
+    return (
+      (t === OrderType.mergeArrearageOrder || t === OrderType.parkingFee) && !hidden.includes(this.certificationType)
+    );
+  }
+
+  /** The coupon row: a coupon other than none or 0.00. */
+  get showCoupon(): boolean {
+    const coupon = this.summary.couponRealAmount;
+    return !!coupon && coupon !== '0.00';
+  }
+
+  /** What the cuts, percentages and coupon saved, two decimals; empty when nothing (free time counts nothing). */
+  get totalCouponPrice(): string {
+    let sum = cents(this.summary.couponRealAmount);
+    for (const card of this.records) {
+      card.discount.forEach((d, i) => {
+        if (d.type === DiscountType.cutDown || d.type === DiscountType.discount)
+          sum += cents(card.discountValueArray[i]);
+      });
+    }
+    return sum === 0 ? '' : moneyText(shiftedText(sum, 2));
+  }
+
+  /** Once, when the page opens. */
+  open() {
+    if (!this.loadable) return;
+    const id = this.route.order_id;
+    this.api.requestOrderRefundDetail(id).subscribe({
+      next: (list) =>
+        runInAction(() => {
+          this.refunds = (Array.isArray(list) ? list : []).map((r) => new OrderRefundDetailVM(r));
+        }),
+      error: () => {},
+    });
+    const route = this.route;
+    switch (route.order_type) {
+      case OrderType.mergeArrearageOrder:
+        if (route.singleOrder) {
+          this.step(this.api.requestSingleArrearageOrders(id), (order: MergeOrderLike) => {
+            const card = PaymentRecordDetailVM.transformValueByMerge(order ?? {});
+            this.records = [card];
+            const summary = TotalPaymentDetailVM.TransformByMerge(route, order ?? {}, route.total_amount);
+            summary.couponRealAmount = routeCouponText(order?.coupon_real_amount);
+            this.summary = summary;
+            this.checkCar(card.plateNumber, route.plate_color);
+          });
+        } else {
+          this.step(this.api.requestAllArrearageOrderList(id), (orders) => {
+            // Nothing to draw a merged order from: say so rather than show a payment without its stays.
+            if (orders.length === 0) {
+              ZToast.show('加载失败');
+              return;
+            }
+            const cards = orders.map((o) => PaymentRecordDetailVM.transformValueByMerge(o));
+            cards[cards.length - 1].invoiceStatus = route.invoice_status;
+            this.records = cards;
+            this.summary = TotalPaymentDetailVM.TransformByMerge(route, orders[0], route.total_amount);
+            this.checkCar(cards[0].plateNumber, cards[0].plateColor);
+          });
+        }
+        break;
+      case OrderType.deductOrder:
+        this.step(this.api.requestDeductOrderDetail(id), (order) => {
+          this.one(PaymentRecordDetailVM.TransformValueByDeduct(order));
+          this.summary = TotalPaymentDetailVM.TransformByDeduct(route, order);
+        });
+        break;
+      case OrderType.parkingFee:
+        this.step(this.api.requestParkingFeeOrderDetail(id), (order) => {
+          const card = this.one(PaymentRecordDetailVM.transformValueByParkingFee(order));
+          this.summary = TotalPaymentDetailVM.transfromByParkingFee(route, order);
+          this.checkCar(card.plateNumber, card.plateColor);
+        });
+        break;
+      case OrderType.serviceOrder:
+        this.step(this.api.requestServiceOrderDetail(id), (order) => {
+          this.one(PaymentRecordDetailVM.transformValueByService(order));
+          this.summary = TotalPaymentDetailVM.TransformByService(route, order);
+        });
+        break;
+      case OrderType.reservationOrder:
+        this.step(this.api.requestReservationOrderDetail(id), (order) => {
+          this.one(PaymentRecordDetailVM.TransformValueByReservation(order, Number(route.plate_color)));
+          this.summary = TotalPaymentDetailVM.TransformByReservation(route, order);
+          const left =
+            Number(order.reservation_start_time) - QelDateFormatter.NowTimestamp + Number(order.duration) * 60;
+          this.canExtend = left > 0 && left < EXTENSION_WINDOW && !!order.is_support_delay;
+        });
+        break;
+      case OrderType.insideCardOrder:
+      case OrderType.parkingCardOrder:
+        this.step(this.api.requestInsideCardOrderDetail(id), (order) => {
+          this.one(PaymentRecordDetailVM.transformValueByInsideCard(order));
+          this.summary = TotalPaymentDetailVM.TransformByInsideCard(route, order);
+        });
+        break;
+      default:
+        // A type without a detail: the refunds are asked, nothing is drawn.
+        break;
+    }
+  }
+
+  /** When the page closes: its detail request goes; the refunds and the car check may finish. */
+  close() {
+    if (this.mine && detailSlot === this.mine) {
+      detailSlot.unsubscribe();
+      detailSlot = null;
+    }
+    this.mine = null;
+  }
+
+  private one(card: PaymentRecordDetailVM): PaymentRecordDetailVM {
+    card.invoiceStatus = this.route.invoice_status;
+    this.records = [card];
+    return card;
+  }
+
+  private step<T>(request: Observable<T>, onAnswer: (answer: T) => void) {
+    detailSlot?.unsubscribe();
+    const sub = request.pipe(withLoadingVeil()).subscribe({
+      next: (answer) => runInAction(() => onAnswer(answer)),
+      error: () => ZToast.show('加载失败'),
+    });
+    detailSlot = sub;
+    this.mine = sub;
+  }
+
+  private checkCar(plate: string | undefined, plateColor: unknown) {
+    IdentificationHelper.requestCarIdentificationStatus(
+      new CarDetailParams(plate ?? '', plateColor as number),
+    ).subscribe({
+      next: (car) =>
+        runInAction(() => {
+          if (typeof car?.certification_type === 'number') this.certificationType = car.certification_type;
+        }),
+      error: () => ZToast.show('获取车辆认证失败'),
+    });
+  }
+}
