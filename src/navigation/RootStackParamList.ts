@@ -109,9 +109,10 @@ export type RootStackParamList = {
   EvaluateDetail: undefined;
   ParkingOrderList: undefined;
   /** The online payment-record detail extends a reservation through it. */
-  ReservateOrderPay: {
-        /** The lot's park id; the page can't draw without it. */
-        parking_id: RouteId;
+  ReservateOrderPay:
+    | {
+        /** The lot's park id; the route check refuses an address without it. */
+        parking_id?: RouteId;
         parking_name?: string;
         parking_address?: string;
         telephone?: string;
@@ -119,7 +120,8 @@ export type RootStackParamList = {
         order_id?: RouteId;
         time_id?: RouteId;
         delay_purchase_type?: number;
-      };
+      }
+    | undefined;
   MessagesList: undefined;
   User: undefined;
   StaggeredTimeSharingList: undefined;
