@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
@@ -90,5 +91,38 @@ test.describe('reserving a space', () => {
     await pay.waitForEvent('close');
     await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible();
     await screenshot(page, 'reservation-paid');
+  });
+
+  test('an extension opens on its slot, and the strip follows the wheel; a lot without slots says so', async ({
+    page,
+  }) => {
+    const lot = SEED_LOTS.find((l) => l.parking_name === '钱江新城市民中心停车场');
+    await signedIn(page);
+    const extension = new URLSearchParams({
+      parking_id: lot?.parking_id ?? '',
+      parking_name: lot?.parking_name ?? '',
+      parking_address: lot?.address ?? '',
+      delay_purchase_type: '1',
+      time_id: `rot-${lot?.parking_id.slice(0, 8)}-3`,
+      order_id: 'ro-1',
+      car_id: '浙A12345',
+      telephone: '13900139000',
+    });
+    await page.goto(`/ReservateOrderPay?${extension}`);
+    const cards = page.getByTestId('ReservateOrder.card');
+    await expect(cards.nth(2)).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByLabel('手机号')).toHaveValue('13900139000');
+    await expect(page.getByTestId('plate-slot-6')).toHaveText('5');
+    await expect(amount(page)).toHaveText('8.00');
+    const strip = page.getByTestId('ReservateOrder.strip');
+    const left = () => strip.evaluate((el) => el.scrollLeft);
+    await expect.poll(left).toBeGreaterThan(0);
+    await strip.hover();
+    await page.mouse.wheel(0, -120);
+    await expect.poll(left).toBe(0);
+    await screenshot(page, 'reservation-extension');
+
+    await page.goto('/ReservateOrderPay?parking_id=5a191a7389f7001c6de2000000000ec9&parking_name=x');
+    await expect(page.getByText('暂无可预约产品')).toBeVisible();
   });
 });

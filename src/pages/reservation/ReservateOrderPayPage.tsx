@@ -19,8 +19,8 @@ import { appState } from '@/platform/appState';
 import { backButton } from '@/platform/backButton';
 import { useColors } from '@/theme/useColors';
 import { defaultPlatePrefix, ReservateOrderPayModel } from './ReservateOrderPayModel';
-import { CARD_STEP, ReservateOrderPayPageStyle } from './ReservateOrderPayPageStyle';
-import { ZReservateProductCard } from './ZReservateProductCard';
+import { ReservateOrderPayPageStyle } from './ReservateOrderPayPageStyle';
+import { ZReservateProductStrip } from './ZReservateProductStrip';
 
 type Props = RootStackScreenProps<'ReservateOrderPay'>;
 
@@ -46,24 +46,21 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
   const carPicker = useRef<ZPickerHandle>(null);
   const couponSheet = useRef<ZCouponViewHandle>(null);
   const scroll = useRef<ScrollViewInstance>(null);
-  const strip = useRef<ScrollViewInstance>(null);
 
   useEffect(() => {
     model.open(defaultPlatePrefix());
-    if (params.car_id) plateInput.current?.setCompletePlate(params.car_id);
     return model.close;
     // Opened once per lot (the page is keyed by it).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
-  // An extension starts with its slot in view.
-  const scrolled = useRef(false);
+  // The plate input is drawn with the first cards: the plate to extend goes in then.
+  const plateShown = useRef(false);
   useEffect(() => {
-    if (!model.extension || scrolled.current || model.selectedIndex < 0) return;
-    scrolled.current = true;
-    const x = model.selectedIndex * CARD_STEP;
-    requestAnimationFrame(() => strip.current?.scrollTo({ x, animated: false }));
-  }, [model.extension, model.selectedIndex]);
+    if (model.empty || plateShown.current) return;
+    plateShown.current = true;
+    if (params.car_id) plateInput.current?.setCompletePlate(params.car_id);
+  }, [model.empty, params.car_id]);
 
   useFocusEffect(
     useCallback(() => {
@@ -145,24 +142,13 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
               >{`剩余可预约数:${card.reservationSurplusSpots ?? ''}`}</Text>
             ) : null}
           </View>
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            style={s.strip}
-            contentContainerStyle={s.stripContent}
-          >
-            {model.cards.map((item, i) => (
-              <ZReservateProductCard
-                // biome-ignore lint/suspicious/noArrayIndexKey: cards are slots in answer order
-                key={i}
-                item={item}
-                on={i === model.selectedIndex}
-                s={s}
-                onPress={() => model.choose(i)}
-              />
-            ))}
-          </ScrollView>
+          <ZReservateProductStrip
+            cards={model.cards}
+            selectedIndex={model.selectedIndex}
+            startInView={model.extension}
+            s={s}
+            onChoose={model.choose}
+          />
         </View>
         <View style={s.remark}>
           <Text style={s.remarkText}>备注 </Text>
