@@ -50,8 +50,6 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
   useEffect(() => {
     model.open(defaultPlatePrefix());
     return model.close;
-    // Opened once per lot (the page is keyed by it).
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
 
   // The plate input is drawn with the first cards: the plate to extend goes in then.
