@@ -8,10 +8,13 @@ import { OrderNearbyParkingsLinkResponse } from '@/api/parkingOrder/OrderNearbyP
 import { OrderParkingEntity } from '@/api/parkingOrder/OrderParkingEntity';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ReservationSearchParkingVM } from '@/pages/findParking/reservationSearch/ReservationSearchParkingVM';
+import type { Position } from '@/platform/locationSdk';
 import { quietOverlays } from '@/test/quietOverlays';
+import { location } from '@/utils/LocationProvider';
 import { HotPointHelper } from './HotPointHelper';
 import { OrderNearbyParkingDataVM } from './OrderNearbyParkingDataVM';
 import { ParkingOrderListModel } from './ParkingOrderListModel';
+import { ZLocationAndSearch } from './ZLocationAndSearch';
 import { ZReserveParkingOrderItem } from './ZReserveParkingOrderItem';
 
 const ID = '0123456789abcdef0123456789abcdef';
@@ -136,5 +139,38 @@ describe('loading the reservable lots', () => {
     nearby.mockReturnValue(of(OrderNearbyParkingsLinkResponse.from({ data: [], headers: {} })));
     model.getNearbyParking(HERE);
     expect([model.rows, model.footer, model.history?.park_id]).toEqual([[], ZListFooterState.none, 'k9']);
+  });
+});
+
+describe('the location bar', () => {
+  const fix = (address: string) =>
+    ({ coords: { latitude: 30.28, longitude: 120.16 }, location: { address } }) as unknown as Position;
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['浙江省杭州市上城区湖滨街道', '浙江省杭州市上城区湖...'],
+    ['湖滨路1号', '湖滨路1号'],
+    ['', '溪宁市政府'],
+  ])('a fix at %j shows %j and reports its position', (address, shown) => {
+    vi.spyOn(location, 'get').mockReturnValue(of(fix(address)));
+    const onRefresh = vi.fn();
+    render(<ZLocationAndSearch navigation={{ navigate: vi.fn() }} onRefresh={onRefresh} onSearch={vi.fn()} />);
+    expect(screen.getByTestId('reservation-position').textContent).toBe(shown);
+    expect(onRefresh.mock.calls[0][0]).toMatchObject({ lat: '30.28', lng: '120.16' });
+  });
+
+  it('a failed locate explains itself, then uses the default location; the refresh icon locates again', () => {
+    const get = vi.spyOn(location, 'get').mockReturnValue(throwError(() => new Error('denied')));
+    vi.spyOn(location, 'dealLocaitonFiled').mockImplementation((_e, callback) => callback());
+    const onRefresh = vi.fn();
+    render(<ZLocationAndSearch navigation={{ navigate: vi.fn() }} onRefresh={onRefresh} onSearch={vi.fn()} />);
+    const d = location.generateDefaultLocation();
+    expect(onRefresh.mock.calls[0][0]).toMatchObject({
+      lat: String(d.latitude),
+      lng: String(d.longitude),
+      positionName: d.name,
+    });
+    fireEvent.click(screen.getByLabelText('重新定位'));
+    expect([get.mock.calls.length, onRefresh.mock.calls.length]).toEqual([2, 2]);
   });
 });
