@@ -15,6 +15,7 @@ const NEED_PARAMS = [
   'EditCarInfo',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
+  'MonthlyCardDetail',
   'MonthlyCardPayment',
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',

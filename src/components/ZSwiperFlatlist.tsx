@@ -44,7 +44,7 @@ export function ZSwiperFlatlist({
       bannerList.map((uri, i) => (
         <Pressable
           key={`${i}:${uri}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`第${i + 1}张`}
           style={StyleSheet.absoluteFill}
           onPress={() => imagePress?.(i)}

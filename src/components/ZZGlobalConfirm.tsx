@@ -78,7 +78,13 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
   const c = gtColors();
   const buttonText = GT.components.DialogButton.titleStyle;
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      onRequestClose={() => {}}
+      aria-label={texts.modalTitle || message}
+    >
       <View style={styles.backdrop}>
         {/* Focus starts on the dialog, not on its first button. */}
         <View focusable style={[styles.dialog, GT.components.Dialog.overlayStyle, noFocusRing]}>

@@ -15,6 +15,7 @@ import {
   type ParamCheck,
   record,
   recordListText,
+  recordText,
   routeParams,
   text,
 } from './routeParams';
@@ -147,7 +148,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('身份认证'),
   },
-  ParkingCard: { component: Placeholder, header: titled('停车卡包') },
+  ParkingCard: {
+    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage')),
+    header: titled('停车卡包'),
+  },
   PrivacyPolicy: { component: lazyScreen(() => import('@/pages/mine/PrivacyPolicyPage')), header: titled('隐私政策') },
   ServiceAgreement: {
     component: lazyScreen(() => import('@/pages/mine/ServiceAgreementPage')),
@@ -218,11 +222,45 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('搜索'),
   },
-  MonthlyCardHome: { component: Placeholder, header: titled('包月卡') },
-  MonthlyCardList: { component: Placeholder, header: titled('溪宁路内包月卡') },
-  MonthlyCardPurchase: { component: Placeholder, header: titled('溪宁路内包月卡') },
-  MonthlyCardDetail: { component: Placeholder, header: titled('包月卡详情') },
-  PaycardOrderList: { component: Placeholder, header: titled('溪宁路内支付卡') },
+  MonthlyCardHome: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardHomePage')),
+    header: titled('包月卡'),
+  },
+  MonthlyCardList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardListPage'), {
+      params: routeParams({ car_id: optional(anyText), plate_color: optional(num), needAddCar: optional(flag) }),
+    }),
+    header: titled('溪宁路内包月卡'),
+  },
+  MonthlyCardPurchase: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardPurchasePage'), {
+      params: routeParams({
+        from_change_catagory: optional(flag),
+        curProductId: optional(id),
+        carId: optional(anyText),
+        plateColor: optional(num),
+        selectDate: optional(anyText),
+      }),
+    }),
+    header: titled('溪宁路内包月卡'),
+  },
+  MonthlyCardDetail: {
+    component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardDetailPage'), {
+      params: routeParams({ record: recordText }),
+    }),
+    header: titled('包月卡详情'),
+  },
+  PaycardOrderList: {
+    component: lazyScreen(() => import('@/pages/parkingCard/PaycardOrderListPage'), {
+      params: routeParams({
+        car_id: optional(anyText),
+        plate_color: optional(num),
+        needAddCar: optional(flag),
+        isFromPay: optional(flag),
+      }),
+    }),
+    header: titled('溪宁路内支付卡'),
+  },
   PayCardRecharge: {
     component: placeholder(routeParams({ car_id: optional(text), plate_color: optional(num) })),
     header: titled('充值'),

@@ -132,10 +132,22 @@ export type RootStackParamList = {
   /** Who opened the search: 0 the find-parking map, 1 the charging map, 2 the bicycle map. */
   SearchParking: { searchSourceType: number };
   MonthlyCardHome: undefined;
-  MonthlyCardList: undefined;
-  MonthlyCardPurchase: undefined;
-  MonthlyCardDetail: undefined;
-  PaycardOrderList: undefined;
+  /** After a purchase: the bought car, added to the user's cars when `needAddCar`; colour 1 when absent. */
+  MonthlyCardList: { car_id?: string; plate_color?: number; needAddCar?: boolean } | undefined;
+  /** A package change hands back the payment screen's car and start day with the new product. */
+  MonthlyCardPurchase:
+    | {
+        from_change_catagory?: boolean;
+        curProductId?: RouteId;
+        carId?: string;
+        plateColor?: number;
+        selectDate?: string;
+      }
+    | undefined;
+  /** `record`: the JSON text of the list row's record. */
+  MonthlyCardDetail: { record: string };
+  /** After a paid recharge: the car, to add when `needAddCar`; `isFromPay` waits for the balance and backs home. */
+  PaycardOrderList: { car_id?: string; plate_color?: number; needAddCar?: boolean; isFromPay?: boolean } | undefined;
   /** A pay-card row recharges its car's card; the pay-card list's button buys one for a plate typed or picked. */
   PayCardRecharge: { car_id: string; plate_color: number } | undefined;
   PayCardSubmitOrder: undefined;

@@ -32,6 +32,7 @@ const parse: Record<string, (value: string) => unknown> = {
   is_arrearage_record: toFlag,
   is_merge_orders: toFlag,
   isFromPay: toFlag,
+  needAddCar: toFlag,
   invoice_status: Number,
   // JSON text on purpose: the page reads it as text.
   record_list: String,

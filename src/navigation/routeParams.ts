@@ -37,6 +37,16 @@ export const recordListText: FieldCheck = (v) => {
   }
 };
 
+/** JSON text of one record (a list row handed on to its detail). */
+export const recordText: FieldCheck = (v) => {
+  if (!text(v)) return false;
+  try {
+    return record(JSON.parse(v as string));
+  } catch {
+    return false;
+  }
+};
+
 /**
  * A record whose fields pass their checks. Fields not named are ignored. When every field is optional
  * the record itself may be absent.

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { type ImageSourcePropType, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { Domains } from '@/config/Domains';
 import type { RootRouteName } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
-import { CARD_MARGIN, type HomePageStyles } from './HomePageStyle';
+import type { HomePageStyles } from './HomePageStyle';
 import carAuthentication from './images/home-car-authentication.png';
 import findSpot from './images/home-find-spot.png';
 import closeIcon from './images/home-hot-close.png';
@@ -18,6 +18,9 @@ import selfPay from './images/icon-self-pay.png';
 import shareBike from './images/icon-share-bike.png';
 import timeShare from './images/icon-time-share.png';
 import chargingStation from './images/menu-charging-station.png';
+
+// 66 high at the picture's own proportions (840 x 198), so it is never drawn stretched.
+const FLOWER = { source: flower, width: Math.round((66 * 840) / 198), height: 66 };
 import lifeMall from './images/menu-life-mall.png';
 
 /** What the grid needs of the navigator: open a route by name. */
@@ -43,7 +46,6 @@ const ICON = 44;
 /** The hot-services grid: two rows, or three once "更多" opened it. Sign-in is checked at the tap. */
 export function HomeHotServices({ navigation, onSelfPay, s }: Props) {
   const [expanded, setExpanded] = useState(false);
-  const { width } = useWindowDimensions();
   const open = (name: RootRouteName, params?: object) => navigation.navigate(name, params);
   /** Signed in: the route; else sign-in, which goes on to it. */
   const tryLoginNavigated = (name: RootRouteName) =>
@@ -85,10 +87,7 @@ export function HomeHotServices({ navigation, onSelfPay, s }: Props) {
 
   return (
     <View style={s.grid}>
-      <ZAssetImage
-        asset={{ source: flower, width: Math.round((width - 2 * CARD_MARGIN) * 0.8), height: 66 }}
-        containerStyle={s.gridFlower}
-      />
+      <ZAssetImage asset={FLOWER} containerStyle={s.gridFlower} />
       <Text style={s.gridTitle}>热门服务</Text>
       {rows.map((row) => (
         <View key={row[0].label} style={s.gridRow}>
