@@ -118,7 +118,7 @@ test.describe('reserving a space', () => {
     const left = () => strip.evaluate((el) => el.scrollLeft);
     await expect.poll(left).toBeGreaterThan(0);
     await strip.hover();
-    await page.mouse.wheel(0, -120);
+    await page.mouse.wheel(-120, 0);
     await expect.poll(left).toBe(0);
     await screenshot(page, 'reservation-extension');
 

@@ -98,7 +98,7 @@ export interface Deployment {
   mallVendor: { host: string };
   /** Tiles the browser build draws its maps over: a Leaflet URL template with {z}, {x} and {y}. */
   mapTiles: { url: string };
-  /** Landmarks near reservable lots by park id (32 lower-case hex digits); lists show their names. */
+  /** Landmarks near reservable lots by park id (32 lower-case hex digits); lists show their names. Built apart (`virtual:park-hot-points`). */
   parkHotPoints?: Record<string, ParkHotPointEntry | string>;
   /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
   e2eHooks?: boolean;

@@ -1,5 +1,5 @@
 import type { ParkHotPoint, ParkHotPointEntry } from '@/config/Deployment';
-import { deploymentValues } from '@/config/deploymentValues';
+import parkHotPoints from 'virtual:park-hot-points';
 
 const PARK_ID = /^[0-9a-f]{32}$/;
 
@@ -14,7 +14,7 @@ function readTable(source: Record<string, unknown> | undefined): Record<string, 
   return table;
 }
 
-export const PARKHOTPOINT: Record<string, ParkHotPointEntry> = readTable(deploymentValues.parkHotPoints);
+export const PARKHOTPOINT: Record<string, ParkHotPointEntry> = readTable(parkHotPoints);
 
 /** Landmarks near a reservable lot. */
 export class HotPointHelper {
