@@ -13,6 +13,8 @@ const NEED_PARAMS = [
   'ParkingRecordDetail',
   'WebView',
   'EditCarInfo',
+  'CarlineSuccess',
+  'CarlineOrderDetail',
   'ParkingRecordsDiscount',
   'DoubtfulOrder',
   'MonthlyCardDetail',
@@ -20,6 +22,7 @@ const NEED_PARAMS = [
   'ConsumeRecords',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'InvoiceEdit',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
   'ReservateOrderPay',
@@ -33,6 +36,8 @@ const JUNK = new URLSearchParams({
   user_car_id: '',
   parking_record_id: '',
   carline_id: '',
+  carline_order_id: '',
+  created_time: 'soon',
   uri: '',
   isBack: 'maybe',
   identificationSource: 'nowhere',
@@ -52,6 +57,7 @@ const JUNK = new URLSearchParams({
   isFromPay: 'maybe',
   parking_id: '',
   distance_calculation: '',
+  orders: '[{"order_type":"parking_fee"}',
   chargingRecordDetail: '{broken',
 }).toString();
 

@@ -30,6 +30,15 @@ const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 /** A placeholder of a route with parameters checks them already, as its screen will. */
 const placeholder = (params: ParamCheck) => lazyScreen(() => import('./PlaceholderScreen'), { params });
 
+/** The orders of an invoice application: for each order type, the chosen orders' ids. */
+const invoiceOrders = (v: unknown) =>
+  Array.isArray(v) &&
+  v.length > 0 &&
+  v.every(
+    (o) =>
+      record(o) && text(o.order_type) && Array.isArray(o.order_ids) && o.order_ids.length > 0 && o.order_ids.every(id),
+  );
+
 interface RootScreen {
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
   component: ComponentType<any>;
@@ -62,7 +71,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费记录'),
   },
-  InvoiceList: { component: Placeholder, header: titled('开发票') },
+  InvoiceList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceListPage')),
+    header: titled('开发票'),
+  },
   PaymentRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
       params: routeParams({
@@ -94,8 +106,16 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: placeholder(routeParams({ invoice_id: optional(id) })),
     header: titled('查看发票详情'),
   },
-  InvoiceEdit: { component: Placeholder, header: titled('开具电子发票') },
-  InvoiceSuccess: { component: Placeholder, header: titled('开票成功') },
+  InvoiceEdit: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceEditPage'), {
+      params: routeParams({ orders: invoiceOrders }),
+    }),
+    header: titled('开具电子发票'),
+  },
+  InvoiceSuccess: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceSuccessPage')),
+    header: titled('开票成功'),
+  },
   VehicleManagement: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
     header: titled('车辆管理'),
@@ -354,9 +374,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
+  CarlineOrderDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      params: routeParams({ carline_order_id: id }),
+    }),
+    header: titled('订单详情'),
+  },
   MonthCardSubmitOrder: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
         startTime: optional(anyText),
@@ -364,10 +390,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         selectCurMonthCardInfo: optional(record),
         parking_detail: optional(record),
       }),
-    ),
+    }),
     header: titled('提交订单'),
   },
-  CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
     header: titled('发布评价'),
@@ -383,7 +408,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
     header: titled('提交订单'),
   },
-  CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
+  CarlineSuccess: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineSuccessPage'), {
+      params: routeParams({ created_time: optional(num), over_time: optional(num), carline_order_id: id }),
+    }),
+    header: titled('支付成功'),
+  },
   CarlineServeComment: {
     component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
       params: routeParams({ object_id: id }),

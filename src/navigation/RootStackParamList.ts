@@ -66,7 +66,8 @@ export type RootStackParamList = {
   InvoiceDetail: undefined;
   /** One issued invoice. */
   InvoiceView: { invoice_id?: RouteId } | undefined;
-  InvoiceEdit: undefined;
+  /** The chosen orders, one entry per order type. */
+  InvoiceEdit: { orders: { order_type: string; order_ids: string[] }[] };
   InvoiceSuccess: undefined;
   VehicleManagement: undefined;
   /** Both come from the car list; the licence page may open it without a car. */
@@ -203,6 +204,8 @@ export type RootStackParamList = {
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
+  /** One inspection order, by its id. */
+  CarlineOrderDetail: { carline_order_id: RouteId };
   /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
   MonthCardSubmitOrder:
     | {
@@ -214,7 +217,6 @@ export type RootStackParamList = {
         parking_detail?: object;
       }
     | undefined;
-  CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;
@@ -229,7 +231,14 @@ export type RootStackParamList = {
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
-  CarlineSuccess: undefined;
+  /** A paid (or free) inspection order: its validity window in Unix seconds and the amount paid. */
+  CarlineSuccess: {
+    created_time?: number;
+    over_time?: number;
+    real_price?: string;
+    car_id?: string;
+    carline_order_id: RouteId;
+  };
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: { order_id?: RouteId } | undefined;

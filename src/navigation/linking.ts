@@ -37,6 +37,9 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  created_time: Number,
+  over_time: Number,
+  orders: fromJson,
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,
@@ -48,6 +51,7 @@ const stringify: Record<string, (value: unknown) => string> = {
   toPageParams: (v) => JSON.stringify(v),
   record_list: (v) => (typeof v === 'string' ? v : JSON.stringify(v)),
   carList: (v) => JSON.stringify(v),
+  orders: (v) => JSON.stringify(v),
   selectCurMonthCardInfo: (v) => JSON.stringify(v),
   parking_detail: (v) => JSON.stringify(v),
   chargingRecordDetail: (v) => JSON.stringify(v),

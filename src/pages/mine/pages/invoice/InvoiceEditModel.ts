@@ -1,0 +1,259 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import { concat, type Observable, type Subscription } from 'rxjs';
+import { ignoreElements } from 'rxjs/operators';
+import { AddInvoiceTitleParams } from '@/api/paymentRecord/AddInvoiceTitleParams';
+import type { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
+import { CreateInvoiceParams } from '@/api/paymentRecord/CreateInvoiceParams';
+import { InvoiceTitleParams } from '@/api/paymentRecord/InvoiceTitleParams';
+import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
+import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
+import { QelSelectionState } from '@/components/QelSelectionState';
+import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZToast } from '@/components/ZToast';
+import type { HttpResponse } from '@/network/ZHttp';
+import { formFromTitle, invoiceFormFault, isHistoryDirty, trimInvoiceParams } from './invoiceForm';
+import { InvoiceTitleVM } from './InvoiceTitleVM';
+import { invoiceSubmitFailure, REFUND_PENDING_TEXT } from './invoiceSubmitFailure';
+import type { SubmitParamsItem } from './SubmitParamsItem';
+
+/** Where the form leads, and its confirm sheet. */
+export interface InvoiceEditLinks {
+  /** The application was filed. */
+  succeeded(): void;
+  /** An order is being refunded: back to the order list. */
+  back(): void;
+  openConfirm(form: CreateInvoiceParams): void;
+  closeConfirm(): void;
+}
+
+const NO_LINKS: InvoiceEditLinks = { succeeded() {}, back() {}, openConfirm() {}, closeConfirm() {} };
+
+/** The wait between the sheet closing and the success screen. */
+export const SUCCESS_DELAY_MS = 300;
+
+/** The title request in flight (last titles or suggestions), one for the screen kind. */
+let titleSlot: Subscription | null = null;
+
+/** The invoice title form: kept titles, suggestions, the checks and the application. */
+export class InvoiceEditModel {
+  type: InvoiceTitleType = InvoiceTitleType.company;
+  form = new CreateInvoiceParams();
+  suggestions: InvoiceTitleVM[] = [];
+  showSuggestions = false;
+  /** The kept title last applied; what the change check compares with. */
+  chosen: InvoiceTitleVM | undefined = undefined;
+  remark = QelSelectionState.unselected;
+  sending = false;
+
+  private mine: Subscription | null = null;
+  private successTimer: ReturnType<typeof setTimeout> | undefined;
+
+  private links: InvoiceEditLinks = NO_LINKS;
+
+  constructor(
+    private readonly orders: CreateInvoiceOrderEntity[],
+    private readonly api: PaymentRecordApi = paymentRecordApi,
+  ) {
+    makeAutoObservable<InvoiceEditModel, 'mine' | 'successTimer' | 'orders' | 'links' | 'api'>(
+      this,
+      {
+        form: observableRef,
+        suggestions: observableRef,
+        chosen: observableRef,
+        mine: false,
+        successTimer: false,
+        orders: false,
+        links: false,
+        api: false,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** Where the form leads and its sheet, once the page has them; the returned function lets go. */
+  attach(links: InvoiceEditLinks) {
+    this.links = links;
+    return () => {
+      this.links = NO_LINKS;
+    };
+  }
+
+  open() {
+    this.requestLastInvoiceHistory(this.type);
+  }
+
+  /** The page closed: the title request goes; a sending under way ends on its own. */
+  close() {
+    if (this.mine && titleSlot === this.mine) {
+      titleSlot.unsubscribe();
+      titleSlot = null;
+    }
+    this.mine = null;
+  }
+
+  /** "提交" is offered once the required fields hold something, blanks included. */
+  get canSubmit(): boolean {
+    const f = this.form;
+    if (!f.user_name || !f.user_email) return false;
+    return this.type !== InvoiceTitleType.company || !!f.taxpayer_nubmer;
+  }
+
+  /** Each input writes its own field. */
+  setField(field: 'user_name' | 'user_email' | 'taxpayer_nubmer', value: string) {
+    const next = this.form.clone();
+    next[field] = value;
+    this.form = next;
+  }
+
+  onMoreInfoChange(info: SubmitParamsItem) {
+    const next = this.form.clone();
+    next.user_address = info.user_address;
+    next.user_tel = info.user_tel;
+    next.bank = info.bank;
+    next.account = info.account;
+    this.form = next;
+  }
+
+  toggleRemark() {
+    this.remark =
+      this.remark === QelSelectionState.selected ? QelSelectionState.unselected : QelSelectionState.selected;
+  }
+
+  onRadioChange(type: InvoiceTitleType) {
+    if (type === this.type) return;
+    this.type = type;
+    this.form = new CreateInvoiceParams();
+    this.remark = QelSelectionState.unselected;
+    this.requestLastInvoiceHistory(type);
+  }
+
+  requestLastInvoiceHistory(type: InvoiceTitleType) {
+    this.titleRequest(this.api.requestInvoiceTitleList(new InvoiceTitleParams(type)).pipe(withLoadingVeil()), {
+      next: (titles) => {
+        if (titles.length > 0) this.onHistorySelect(new InvoiceTitleVM(titles[0]));
+        else this.form = new CreateInvoiceParams();
+      },
+      error: () => {
+        this.form = new CreateInvoiceParams();
+        ZToast.show('加载失败');
+      },
+    });
+  }
+
+  /** The title input gained focus: kept titles that match what is typed. */
+  onTitleFocus() {
+    this.dropTitleRequest();
+    const typed = this.form.user_name ?? '';
+    if (typed.replace(/\s/g, '') === '') {
+      this.showSuggestions = false;
+      return;
+    }
+    this.titleRequest(this.api.requestInvoiceTitleList(new InvoiceTitleParams(this.type, typed)), {
+      next: (titles) => {
+        this.suggestions = titles.map((t) => new InvoiceTitleVM(t));
+        this.showSuggestions = this.suggestions.length > 0;
+      },
+      error: () => ZToast.show('加载失败'),
+    });
+  }
+
+  onTitleBlur() {
+    this.showSuggestions = false;
+  }
+
+  onHistorySelect(title: InvoiceTitleVM) {
+    this.form = formFromTitle(title);
+    this.showSuggestions = false;
+    this.chosen = title;
+  }
+
+  /** "提交" under the form: strip, check, then the confirm sheet. */
+  onPressSubmitBtn() {
+    const form = trimInvoiceParams(this.form.clone());
+    this.form = form;
+    const fault = invoiceFormFault(form, this.type);
+    if (fault) {
+      ZToast.show(fault);
+      return;
+    }
+    this.links.openConfirm(form);
+  }
+
+  /** What goes to the server: the form with its bank and account joined, the remark and the orders. */
+  application(): CreateInvoiceParams {
+    const a = this.form.clone();
+    if (a.bank && a.account) a.bank_account = `${a.bank} ${a.account}`;
+    a.remark = this.remark === QelSelectionState.selected ? '1' : '0';
+    a.orders = this.orders;
+    return a;
+  }
+
+  get needsTitleSave(): boolean {
+    return !this.chosen || isHistoryDirty(this.form, this.chosen);
+  }
+
+  /**
+   * The confirm sheet's "提交". A new or changed title is kept first and the application filed only
+   * once that succeeded: a refused title then files nothing, and the next press doesn't file twice.
+   */
+  onAddInvoiceSubmit() {
+    if (this.sending) return;
+    this.sending = true;
+    const application = this.application();
+    const apply = this.api.requestApplyInvoice(application);
+    const steps: Observable<HttpResponse> = this.needsTitleSave
+      ? concat(
+          this.api.requestAddInvoiceTitle(new AddInvoiceTitleParams(this.type, application)).pipe(ignoreElements()),
+          apply,
+        )
+      : apply;
+    steps.pipe(withLoadingVeil()).subscribe({
+      complete: () =>
+        runInAction(() => {
+          this.sending = false;
+          this.links.closeConfirm();
+          this.successTimer = setTimeout(() => this.links.succeeded(), SUCCESS_DELAY_MS);
+        }),
+      error: (e) =>
+        runInAction(() => {
+          this.sending = false;
+          this.showFailure(e);
+        }),
+    });
+  }
+
+  /** A success still on its way to the next screen when the page goes. */
+  dispose() {
+    clearTimeout(this.successTimer);
+    this.close();
+  }
+
+  private showFailure(error: unknown) {
+    const failure = invoiceSubmitFailure(error);
+    if (!failure) return;
+    if ('toast' in failure) {
+      ZToast.show(failure.toast);
+      return;
+    }
+    ZGlobalConfirm.show(REFUND_PENDING_TEXT, () => {
+      ZGlobalConfirm.close();
+      this.links.back();
+    });
+  }
+
+  private dropTitleRequest() {
+    titleSlot?.unsubscribe();
+    titleSlot = null;
+  }
+
+  private titleRequest<T>(request: Observable<T>, on: { next: (answer: T) => void; error: () => void }) {
+    this.dropTitleRequest();
+    const sub = request.subscribe({
+      next: (answer) => runInAction(() => on.next(answer)),
+      error: () => runInAction(on.error),
+    });
+    titleSlot = sub;
+    this.mine = sub;
+  }
+}
