@@ -94,7 +94,8 @@ describe('the reservation order', () => {
     const order = reservationOrders()[0];
     expect([order.amount, order.status, model.paying]).toEqual([400, 1, true]);
 
-    model.onActive();
+    model.resume.start('background');
+    model.resume.onAppState('active');
     await settle();
     expect([model.paying, exits.paid.mock.calls.length]).toEqual([true, 0]);
     // An unpaid return frees no coupon.
@@ -102,7 +103,8 @@ describe('the reservation order', () => {
 
     const payable = findPayOrder('reservation_order', order.order_id);
     expect(payable && settlePayOrder(payable)).toBe(true);
-    model.onActive();
+    model.resume.onAppState('background');
+    model.resume.onAppState('active');
     await vi.waitFor(() => expect(exits.paid).toHaveBeenCalledTimes(1));
     expect(model.paying).toBe(false);
   });

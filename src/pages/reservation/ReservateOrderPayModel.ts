@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Observable, Subscription } from 'rxjs';
+import { map } from 'rxjs/operators';
 import type { CouponVM } from '@/api/coupon/CouponVM';
 import couponApi from '@/api/CouponApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
@@ -12,6 +13,7 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { accountStore } from '@/store/AccountStore';
 import { OrderType } from '@/utils/pay/OrderType';
+import { PaymentResume } from '@/utils/pay/PaymentResume';
 import { payUtil } from '@/utils/pay/PayUtil';
 import { PayType } from '@/utils/pay/PayType';
 import type { ReservateOrderVm } from './ReservateOrderVm';
@@ -62,9 +64,9 @@ export class ReservateOrderPayModel {
   countPending = true;
   cars: ZPickerItem[] = [];
   pickerVisible = false;
-  /** The paying mark: a payment was handed over and its outcome is still unknown. */
-  paying = false;
   orderId = '';
+  /** The wait for a payment handed to WeChat or Alipay, asked again on each return to the client. */
+  readonly resume: PaymentResume;
 
   private readonly subs = new Set<Subscription>();
   private count: Subscription | null = null;
@@ -75,10 +77,15 @@ export class ReservateOrderPayModel {
     readonly params: ReservateOrderParams,
     private readonly exits: ReservateOrderExits,
   ) {
+    this.resume = new PaymentResume(
+      () => parkingOrderApi.getReservationOrder(this.orderId).pipe(map((order) => order.status === 2)),
+      () => this.exits.paid(),
+    );
     makeAutoObservable<ReservateOrderPayModel, 'subs' | 'count' | 'busy' | 'veils' | 'exits'>(
       this,
       {
         params: false,
+        resume: false,
         subs: false,
         count: false,
         busy: false,
@@ -93,6 +100,10 @@ export class ReservateOrderPayModel {
     );
   }
 
+  /** A payment was handed over and its outcome is still unknown. */
+  get paying() {
+    return this.resume.isPaying;
+  }
   get extension() {
     return isExtension(this.params.delay_purchase_type);
   }
@@ -256,7 +267,7 @@ export class ReservateOrderPayModel {
       next: (order) => {
         if (order.status === 2) {
           veil();
-          this.paying = false;
+          this.resume.clearPaying();
           this.busy = false;
           this.exits.settled();
           return;
@@ -278,7 +289,7 @@ export class ReservateOrderPayModel {
           next: (code) => {
             veil();
             this.busy = false;
-            this.paying = true;
+            this.resume.markPaying();
             void payUtil.aliPay(String(code ?? ''));
           },
           error: (error) => {
@@ -292,27 +303,8 @@ export class ReservateOrderPayModel {
     }
     veil();
     this.busy = false;
-    this.paying = true;
+    this.resume.markPaying();
     payUtil.wxPay(this.orderId, OrderType.ORDER_TYPE_RESERVATION_ORDER, () => {});
-  }
-
-  /** The client is active again: while paying, ask once whether the order is paid. */
-  onActive() {
-    if (!this.paying || !this.orderId) return;
-    const veil = this.holdVeil('支付中');
-    this.track(parkingOrderApi.getReservationOrder(this.orderId), {
-      next: (order) => {
-        veil();
-        if (order.status === 2) {
-          this.paying = false;
-          this.exits.paid();
-        }
-      },
-      error: () => {
-        veil();
-        this.paying = false;
-      },
-    });
   }
 
   private holdVeil(title?: string) {

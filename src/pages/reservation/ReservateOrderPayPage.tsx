@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, type ScrollViewInstance, Text, TextInput, View } from 'react-native';
@@ -9,15 +8,13 @@ import couponIcon from '@/components/coupon/images/coupon-icon.svg';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-import { appState } from '@/platform/appState';
-import { backButton } from '@/platform/backButton';
 import { useColors } from '@/theme/useColors';
+import { usePaymentResume } from '@/utils/pay/usePaymentResume';
 import { defaultPlatePrefix, ReservateOrderPayModel } from './ReservateOrderPayModel';
 import { ReservateOrderPayPageStyle } from './ReservateOrderPayPageStyle';
 import { ZReservateProductStrip } from './ZReservateProductStrip';
@@ -60,37 +57,12 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
     if (params.car_id) plateInput.current?.setCompletePlate(params.car_id);
   }, [model.empty, params.car_id]);
 
-  useFocusEffect(
-    useCallback(() => {
-      let last = appState.current();
-      const states = appState.addListener((state) => {
-        if (state === last) return;
-        last = state;
-        if (state === 'active') model.onActive();
-      });
-      // Android's back key always asks; the header's back leaves at once.
-      const back = backButton.addListener(() => {
-        ZGlobalConfirm.show(
-          '是否确认取消支付？',
-          () => ZGlobalConfirm.close(),
-          true,
-          '取消支付',
-          () => {
-            ZGlobalConfirm.close();
-            if (navigation.canGoBack()) navigation.goBack();
-            else navigation.replace('MainStack', undefined);
-          },
-          '提示',
-          '继续支付',
-        );
-        return true;
-      });
-      return () => {
-        states.remove();
-        back.remove();
-      };
-    }, [model, navigation]),
-  );
+  // Android's back key asks first; the header's back leaves at once.
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('MainStack', undefined);
+  }, [navigation]);
+  usePaymentResume(model.resume, goBack);
 
   const pickCar = () => {
     if (model.cars.length === 0) {
