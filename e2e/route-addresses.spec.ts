@@ -23,6 +23,8 @@ const NEED_PARAMS = [
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'InvoiceEdit',
+  'InvoiceDetail',
+  'InvoiceView',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
   'ReservateOrderPay',
@@ -58,6 +60,8 @@ const JUNK = new URLSearchParams({
   parking_id: '',
   distance_calculation: '',
   orders: '[{"order_type":"parking_fee"}',
+  invoice_apply_id: '',
+  invoiceState: 'maybe',
   chargingRecordDetail: '{broken',
 }).toString();
 

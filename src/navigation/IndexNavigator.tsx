@@ -99,11 +99,24 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费详情'),
   },
-  InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
-  InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
-  InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
+  InvoiceHistory: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceHistoryPage')),
+    header: titled('开票历史'),
+  },
+  InvoiceDescription: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDescriptionPage')),
+    header: titled('开票说明'),
+  },
+  InvoiceDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDetailPage'), {
+      params: routeParams({ invoice_apply_id: id, invoiceState: optional(flag) }),
+    }),
+    header: titled('开票详情'),
+  },
   InvoiceView: {
-    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceViewPage'), {
+      params: routeParams({ invoice_id: id }),
+    }),
     header: titled('查看发票详情'),
   },
   InvoiceEdit: {

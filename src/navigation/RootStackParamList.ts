@@ -63,7 +63,8 @@ export type RootStackParamList = {
   PaymentRecordOfflineDetail: { setOrderId: RouteId; single_order_id?: string };
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
-  InvoiceDetail: undefined;
+  /** `invoiceState`: every invoice of the application was issued. */
+  InvoiceDetail: { invoice_apply_id: RouteId; invoiceState?: boolean };
   /** One issued invoice. */
   InvoiceView: { invoice_id?: RouteId } | undefined;
   /** The chosen orders, one entry per order type. */

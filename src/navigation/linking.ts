@@ -40,6 +40,7 @@ const parse: Record<string, (value: string) => unknown> = {
   created_time: Number,
   over_time: Number,
   orders: fromJson,
+  invoiceState: toFlag,
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,
