@@ -108,7 +108,8 @@ export type RootStackParamList = {
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;
-  EvaluateDetail: undefined;
+  /** One complaint or feedback record. */
+  EvaluateDetail: { customer_consultation_record_id: RouteId };
   ParkingOrderList: undefined;
   /** The online payment-record detail extends a reservation through it. */
   ReservateOrderPay:
@@ -182,7 +183,7 @@ export type RootStackParamList = {
         arrearage_order_id?: RouteId;
       }
     | undefined;
-  /** A complaint about a lot: its platform parking id, its park id and its address. */
+  /** A complaint about a lot: its platform parking id, lot id and address; a missing one counts as empty. */
   Complaint: { parking_id?: RouteId; park_id?: RouteId; parking_address?: string } | undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
