@@ -25,7 +25,11 @@ test.describe('month-card services of closed lots', () => {
 
   test('a driver lists the closed lots nearby, searches one by name and opens its services', async ({ page }) => {
     await signedIn(page);
-    await page.goto('/MonthCardServiceList');
+    await page.goto('/');
+    await page.getByRole('button', { name: '包月卡', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '包月卡' })).toBeVisible();
+    await page.getByRole('button', { name: '去购买' }).nth(1).click();
+    await expect(page).toHaveURL(/\/MonthCardServiceList$/);
     const lots = shown(page.getByTestId('month-card-lot'));
     await expect(lots.first()).toBeVisible();
     await expect(shown(page.getByText('浙江展览馆停车场'))).toBeVisible();
@@ -50,6 +54,15 @@ test.describe('month-card services of closed lots', () => {
     await shown(page.getByText('解放路百货停车场')).click();
     await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
     expect(new URL(page.url()).searchParams.get('parkId')).not.toBe('');
+
+    // The list's back icon returns to the chooser below it rather than stacking another.
+    await page.goBack();
+    await shown(page.getByTestId('ZSearchBar.back')).click();
+    await expect(page).toHaveURL(/\/MonthCardServiceList$/);
+    await shown(page.getByTestId('ZSearchBar.back')).click();
+    await expect(page.getByRole('heading', { name: '包月卡' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 });
 
