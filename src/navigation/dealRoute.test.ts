@@ -1,3 +1,4 @@
+import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { dealRoute, reportedRouteName, TRAIL_DELAY_MS } from './dealRoute';
 
@@ -39,6 +40,32 @@ describe('dealRoute', () => {
       ]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('the trail loaded after the first screen', () => {
+  it('sends what earlier launches stored and keeps the reports that waited for the next launch', async () => {
+    vi.resetModules();
+    const sent: { nqcode: string | null; details: string }[] = [];
+    vi.doMock('@/api/BannerApi', () => ({
+      BannerApi: { requestCreateRecordMta: (p: (typeof sent)[number]) => (sent.push(p), of({})) },
+    }));
+    localStorage.setItem('burying_point', 'Home,1798000000;');
+    try {
+      const { accountStore } = await import('@/store/AccountStore');
+      await vi.waitFor(() => expect(accountStore.isHydrated).toBe(true), { timeout: 5000 });
+      const fresh = await import('./dealRoute');
+      fresh.dealRoute([{ name: 'MainStack' }, { name: 'Settings' }]);
+      await fresh.startVisitTrail();
+      await vi.waitFor(() => expect(sent).toHaveLength(1), { timeout: 5000 });
+      expect(sent[0]).toMatchObject({ nqcode: null, details: '["Home,1798000000"]' });
+      await vi.waitFor(() => expect(localStorage.getItem('burying_point')).toMatch(/^Settings,\d{10};$/), {
+        timeout: 5000,
+      });
+    } finally {
+      vi.doUnmock('@/api/BannerApi');
+      localStorage.removeItem('burying_point');
     }
   });
 });
