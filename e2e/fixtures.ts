@@ -15,10 +15,12 @@ export const control = {
  * Every test fails on a page error or a console error, and starts from a fresh sandbox. Its phone has
  * seen the first-launch guide unless the test asks for a first launch (`test.use({ firstLaunch: true })`).
  */
-export const test = base.extend<{ errors: string[]; firstLaunch: boolean; answered: number[] }>({
+export const test = base.extend<{ errors: string[]; firstLaunch: boolean; answered: number[]; tolerated: string[] }>({
   firstLaunch: [false, { option: true }],
   // Statuses of refused requests that are answers the client handles, not faults.
   answered: [[403, 422], { option: true }],
+  // Texts of console errors a test provokes on purpose (a policy refusing a script it checks is refused).
+  tolerated: [[], { option: true }],
   page: async ({ page, firstLaunch }, provide) => {
     // Init scripts also run in frames; only the client's own page keeps the mark.
     if (!firstLaunch) {
@@ -29,14 +31,14 @@ export const test = base.extend<{ errors: string[]; firstLaunch: boolean; answer
     await provide(page);
   },
   errors: [
-    async ({ page, answered }, use) => {
+    async ({ page, answered, tolerated }, use) => {
       const errors: string[] = [];
       const handled = new RegExp(`Failed to load resource: .* status of (${answered.join('|')})\\b`);
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
         // Chromium reports every refused request; a 403 (refresh path) or 422 (server's field check)
         // is an answer the client handles, not a fault. Any other failed load still counts.
-        if (m.type() === 'error' && !handled.test(m.text())) {
+        if (m.type() === 'error' && !handled.test(m.text()) && !tolerated.some((t) => m.text().includes(t))) {
           errors.push(`console: ${m.text()}`);
         }
       });

@@ -86,3 +86,26 @@ test('with push started, a notification the sandbox sends opens 消息', async (
   await fetch(control.url('/__control/push/click'), { method: 'POST', body: JSON.stringify({ payload: {} }) });
   await expect(heading(page, '消息')).toBeVisible({ timeout: 10_000 });
 });
+
+test('the banners open 检车 on a click or a tap, and a drag over them turns them instead', async ({ page }) => {
+  await page.goto('/');
+  await expect(banners(page)).toHaveCount(3);
+  const x = async (i: number) => (await banners(page).nth(i).boundingBox())?.x ?? Number.NaN;
+  await expect.poll(() => x(0)).toBe(0);
+  // A mouse drag to the left over the banners shows the second; nothing opens.
+  await page.mouse.move(300, 140);
+  await page.mouse.down();
+  await page.mouse.move(200, 140, { steps: 4 });
+  await page.mouse.move(100, 140, { steps: 4 });
+  await page.mouse.up();
+  await expect.poll(() => x(1)).toBe(0);
+  await expect(heading(page, '检车')).toHaveCount(0);
+
+  await page.mouse.click(195, 140);
+  await expect(heading(page, '检车')).toBeVisible();
+  await page.goBack();
+  await expect(services(page)).toBeVisible();
+  await expect(banners(page).first()).toBeVisible();
+  await page.touchscreen.tap(195, 140);
+  await expect(heading(page, '检车')).toBeVisible();
+});

@@ -23,6 +23,10 @@ test.describe('a first launch', () => {
 
   test('paints the launch screen before any script has run, then the guide takes its place', async ({ page }) => {
     const entry = await holdEntryScript(page);
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(r.url());
+    });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(splash(page)).toBeVisible();
     // A first launch opens on the guide's first picture.
@@ -35,6 +39,8 @@ test.describe('a first launch', () => {
     await expect(page.getByText('感谢您信任并使用溪宁朗途！')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
     await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+    // The guide is drawn at once, not after the tabs beneath it: their scripts aren't even asked for.
+    expect(scripts.filter((u) => /\/assets\/(HomePage|MainNavigator)-/.test(u))).toEqual([]);
     await screenshot(page, 'launch-guide');
   });
 });

@@ -1,9 +1,18 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 const shown = (l: Locator) => l.filter({ visible: true });
+
+/** Turns a picker wheel by `rows` rows with the mouse wheel. */
+async function turn(page: Page, wheel: Locator, rows: number) {
+  const box = await wheel.boundingBox();
+  if (!box) throw new Error('wheel not drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, rows * 43);
+  await page.waitForTimeout(400);
+}
 
 test.describe('month-card services of closed lots', () => {
   test.use({ permissions: ['geolocation'], geolocation: DRIVER });
@@ -16,7 +25,11 @@ test.describe('month-card services of closed lots', () => {
 
   test('a driver lists the closed lots nearby, searches one by name and opens its services', async ({ page }) => {
     await signedIn(page);
-    await page.goto('/MonthCardServiceList');
+    await page.goto('/');
+    await page.getByRole('button', { name: '包月卡', exact: true }).click();
+    await expect(page.getByRole('heading', { name: '包月卡' })).toBeVisible();
+    await page.getByRole('button', { name: '去购买' }).nth(1).click();
+    await expect(page).toHaveURL(/\/MonthCardServiceList$/);
     const lots = shown(page.getByTestId('month-card-lot'));
     await expect(lots.first()).toBeVisible();
     await expect(shown(page.getByText('浙江展览馆停车场'))).toBeVisible();
@@ -41,6 +54,15 @@ test.describe('month-card services of closed lots', () => {
     await shown(page.getByText('解放路百货停车场')).click();
     await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
     expect(new URL(page.url()).searchParams.get('parkId')).not.toBe('');
+
+    // The list's back icon returns to the chooser below it rather than stacking another.
+    await page.goBack();
+    await shown(page.getByTestId('ZSearchBar.back')).click();
+    await expect(page).toHaveURL(/\/MonthCardServiceList$/);
+    await shown(page.getByTestId('ZSearchBar.back')).click();
+    await expect(page.getByRole('heading', { name: '包月卡' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
 });
 
@@ -65,10 +87,48 @@ test.describe('a closed lot month-card detail', () => {
     await shown(page.getByRole('radio', { name: /全天月卡/ })).click();
     await expect(shown(page.getByText('服务周期：1个月'))).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    // The car without arrears, from the driver's list.
+    await shown(page.getByText('选择车辆', { exact: true })).click();
+    const carPicker = page.getByTestId('ZPicker').filter({ hasText: '请选择车牌' });
+    await expect(carPicker).toBeVisible();
+    const rows = await carPicker.getByTestId('ZPicker.wheel').locator('[aria-selected]').allTextContents();
+    const carRow = rows.filter((r) => r !== '').indexOf('浙A66666');
+    expect(carRow).toBeGreaterThanOrEqual(0);
+    await turn(page, carPicker.getByTestId('ZPicker.wheel'), carRow);
+    await carPicker.getByText('确定').click();
+    await expect(carPicker).toBeHidden();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
     await shown(page.getByRole('button', { name: '去下单' })).click();
     await expect(shown(page.getByText('购买须知'))).toBeVisible();
     await screenshot(page, 'month-card-service-notice');
     await shown(page.getByRole('button', { name: '知道了' })).click();
     await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    await expect(shown(page.getByText('支付金额：'))).toBeVisible();
+    await expect(shown(page.getByText('¥400.00')).first()).toBeVisible();
+    await page.getByTestId('ZCheckBox').nth(1).click();
+    await expect(page.getByTestId('ZCheckBox').nth(1)).toHaveAttribute('aria-checked', 'true');
+    await screenshot(page, 'month-card-order');
+
+    // Cancelled on the Alipay stand-in: the page stays.
+    let popup = page.waitForEvent('popup');
+    await shown(page.getByRole('button', { name: '立即支付' })).click();
+    let pay = await popup;
+    await expect(pay.getByText('支付宝 · 付款')).toBeVisible();
+    await pay.getByRole('button', { name: '取消支付' }).click();
+    await pay.waitForEvent('close');
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+
+    // Paid: its payment record.
+    popup = page.waitForEvent('popup');
+    await shown(page.getByRole('button', { name: '立即支付' })).click();
+    pay = await popup;
+    await expect(pay.getByText('支付宝 · 付款')).toBeVisible();
+    await pay.getByRole('button', { name: '确认支付' }).click();
+    await pay.waitForEvent('close');
+    await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
+    await page.waitForTimeout(400);
+    await screenshot(page, 'month-card-paid');
   });
 });

@@ -27,9 +27,11 @@ import { handlers as qxStorageImages } from './families/qxStorageImages';
 import { handlers as qxWxmpLots } from './families/qxWxmpLots';
 import { handlers as solmarCharging } from './families/solmarCharging';
 import { handlers as solmarCollects } from './families/solmarCollects';
+import { handlers as solmarConsultation } from './families/solmarConsultation';
 import { handlers as solmarCredit } from './families/solmarCredit';
 import { handlers as solmarFeeOrders } from './families/solmarFeeOrders';
 import { handlers as solmarInvoices } from './families/solmarInvoices';
+import { handlers as solmarMessages } from './families/solmarMessages';
 import { handlers as solmarMonthCards } from './families/solmarMonthCards';
 import { handlers as solmarPayables } from './families/solmarPayables';
 import { handlers as solmarPayCards } from './families/solmarPayCards';
@@ -65,6 +67,8 @@ export const familyHandlers: RequestHandler[] = [
   ...solmarInvoices,
   ...coupons,
   ...solmarUser,
+  ...solmarConsultation,
+  ...solmarMessages,
   ...maintenance,
   ...pushService,
   ...functionActivity,

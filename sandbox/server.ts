@@ -11,7 +11,8 @@ export function startSandbox(port = Number(process.env.SANDBOX_PORT ?? 4010)) {
       'Access-Control-Allow-Credentials': 'true',
       'Access-Control-Allow-Methods': 'GET,POST,PUT,PATCH,DELETE,OPTIONS',
       'Access-Control-Allow-Headers': req.headers['access-control-request-headers'] ?? '*',
-      'Access-Control-Expose-Headers': 'Link',
+      // Browsers hide every other header from the client's scripts.
+      'Access-Control-Expose-Headers': 'Link, Date',
       Vary: 'Origin',
     };
     if (req.method === 'OPTIONS') {

@@ -20,20 +20,61 @@ const tile = (from, to, glyph) => `
   <rect x="2" y="2" width="40" height="40" rx="13" fill="url(#g)"/>
   <g transform="translate(10 10)" fill="none" stroke="#fff" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${glyph}</g>`;
 
-const car = '<path d="M3 15 L5 9 Q6 7 8 7 H16 Q18 7 19 9 L21 15 V19 H3 Z"/><circle cx="7.5" cy="15.5" r="1.2" fill="#fff"/><circle cx="16.5" cy="15.5" r="1.2" fill="#fff"/>';
+const car =
+  '<path d="M3 15 L5 9 Q6 7 8 7 H16 Q18 7 19 9 L21 15 V19 H3 Z"/><circle cx="7.5" cy="15.5" r="1.2" fill="#fff"/><circle cx="16.5" cy="15.5" r="1.2" fill="#fff"/>';
 const ICONS = {
   'home-car-authentication': tile('#4FD1A5', '#0DB283', `${car}<path d="M9 3 l2 2 4 -4" />`),
-  'home-find-spot': tile('#6FB6FF', '#3D7BFF', '<path d="M12 22 C6 15 5 12 5 9 a7 7 0 0 1 14 0 c0 3 -1 6 -7 13z"/><path d="M10 12 V6 h3 a2 2 0 0 1 0 4 h-3"/>'),
-  'icon-self-pay': tile('#FFB35C', '#FF7A30', '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 10 H21"/><path d="M7 15 H11"/>'),
+  'home-find-spot': tile(
+    '#6FB6FF',
+    '#3D7BFF',
+    '<path d="M12 22 C6 15 5 12 5 9 a7 7 0 0 1 14 0 c0 3 -1 6 -7 13z"/><path d="M10 12 V6 h3 a2 2 0 0 1 0 4 h-3"/>',
+  ),
+  'icon-self-pay': tile(
+    '#FFB35C',
+    '#FF7A30',
+    '<rect x="3" y="5" width="18" height="14" rx="2"/><path d="M3 10 H21"/><path d="M7 15 H11"/>',
+  ),
   'icon-time-share': tile('#A58BFF', '#6D54F5', '<circle cx="12" cy="12" r="9"/><path d="M12 7 V12 L15 14"/>'),
-  'icon-monthly-card': tile('#5CD6E6', '#1FA7C9', '<rect x="3" y="4" width="18" height="17" rx="2"/><path d="M3 9 H21 M8 2 V6 M16 2 V6"/><path d="M8 14 H16"/>'),
-  'icon-carline': tile('#7DDC8B', '#34B356', '<circle cx="10" cy="10" r="6"/><path d="M15 15 L21 21"/><path d="M7.5 10 l2 2 3.5 -4"/>'),
-  'menu-charging-station': tile('#6EE0B8', '#12B886', '<rect x="4" y="3" width="11" height="18" rx="2"/><path d="M10 7 L7.5 12 H11 L8.5 17"/><path d="M15 9 h3 v8 a2 2 0 0 0 2 0"/>'),
-  'home-hot-more': tile('#C9D1DB', '#98A4B3', '<circle cx="6" cy="12" r="1.4" fill="#fff"/><circle cx="12" cy="12" r="1.4" fill="#fff"/><circle cx="18" cy="12" r="1.4" fill="#fff"/>'),
-  'icon-share-bike': tile('#FFD15C', '#F5A623', '<circle cx="6" cy="16" r="4"/><circle cx="18" cy="16" r="4"/><path d="M6 16 L10 8 H15 L18 16 M10 8 L13 16 H6 M14 5 H17"/>'),
-  'menu-life-mall': tile('#FF8FA3', '#F0456A', '<path d="M5 8 H19 L18 21 H6 Z"/><path d="M9 10 V6 a3 3 0 0 1 6 0 V10"/>'),
-  'icon-pay-card': tile('#69C3FF', '#2E8BEA', '<rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10 H22"/><path d="M6 15 H9 M12 15 H14"/>'),
-  'icon-parking-order': tile('#8FA8FF', '#5470F0', '<rect x="4" y="3" width="16" height="18" rx="3"/><path d="M9 16 V8 h4 a2.5 2.5 0 0 1 0 5 h-4"/>'),
+  'icon-monthly-card': tile(
+    '#5CD6E6',
+    '#1FA7C9',
+    '<rect x="3" y="4" width="18" height="17" rx="2"/><path d="M3 9 H21 M8 2 V6 M16 2 V6"/><path d="M8 14 H16"/>',
+  ),
+  'icon-carline': tile(
+    '#7DDC8B',
+    '#34B356',
+    '<circle cx="10" cy="10" r="6"/><path d="M15 15 L21 21"/><path d="M7.5 10 l2 2 3.5 -4"/>',
+  ),
+  'menu-charging-station': tile(
+    '#6EE0B8',
+    '#12B886',
+    '<rect x="4" y="3" width="11" height="18" rx="2"/><path d="M10 7 L7.5 12 H11 L8.5 17"/><path d="M15 9 h3 v8 a2 2 0 0 0 2 0"/>',
+  ),
+  'home-hot-more': tile(
+    '#C9D1DB',
+    '#98A4B3',
+    '<circle cx="6" cy="12" r="1.4" fill="#fff"/><circle cx="12" cy="12" r="1.4" fill="#fff"/><circle cx="18" cy="12" r="1.4" fill="#fff"/>',
+  ),
+  'icon-share-bike': tile(
+    '#FFD15C',
+    '#F5A623',
+    '<circle cx="6" cy="16" r="4"/><circle cx="18" cy="16" r="4"/><path d="M6 16 L10 8 H15 L18 16 M10 8 L13 16 H6 M14 5 H17"/>',
+  ),
+  'menu-life-mall': tile(
+    '#FF8FA3',
+    '#F0456A',
+    '<path d="M5 8 H19 L18 21 H6 Z"/><path d="M9 10 V6 a3 3 0 0 1 6 0 V10"/>',
+  ),
+  'icon-pay-card': tile(
+    '#69C3FF',
+    '#2E8BEA',
+    '<rect x="2" y="5" width="20" height="14" rx="2"/><path d="M2 10 H22"/><path d="M6 15 H9 M12 15 H14"/>',
+  ),
+  'icon-parking-order': tile(
+    '#8FA8FF',
+    '#5470F0',
+    '<rect x="4" y="3" width="16" height="18" rx="3"/><path d="M9 16 V8 h4 a2.5 2.5 0 0 1 0 5 h-4"/>',
+  ),
   'home-hot-close': tile('#C9D1DB', '#98A4B3', '<path d="M6 15 L12 9 L18 15"/>'),
 };
 

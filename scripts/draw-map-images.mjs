@@ -121,7 +121,11 @@ Object.assign(findParking, {
   'icon-located-failed': relocate(GREY),
   'icon-located-success': relocate(GREEN),
   'icon-middle-drag': svg(25, 4, `<rect width="25" height="4" rx="2" fill="#D8D8D8"/>`),
-  'move-down': svg(25, 7, `<polyline points="1.5,1.5 12.5,5.5 23.5,1.5" fill="none" stroke="#C8C8C8" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'move-down': svg(
+    25,
+    7,
+    `<polyline points="1.5,1.5 12.5,5.5 23.5,1.5" fill="none" stroke="#C8C8C8" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'icon-address': pinOutline(10, 11, '#BBBBBB'),
   'icon-park-detail': svg(
     24,
@@ -136,7 +140,11 @@ Object.assign(findParking, {
     `<circle cx="12" cy="12" r="11" fill="${GREEN}"/>
      <path d="M7 11.6 L17 7 L12.4 17 L11.3 12.7 Z" fill="#FFFFFF" stroke="#FFFFFF" stroke-width="1" stroke-linejoin="round"/>`,
   ),
-  'nav-back': svg(20, 20, `<polyline points="13,3.5 6.5,10 13,16.5" fill="none" stroke="#212121" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'nav-back': svg(
+    20,
+    20,
+    `<polyline points="13,3.5 6.5,10 13,16.5" fill="none" stroke="#212121" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
 });
 
 // The car park and place search rows.
@@ -164,8 +172,16 @@ const stamp = (colour, text) =>
      <text x="30" y="35.5" text-anchor="middle" transform="rotate(-18 30 30)" font-family="WenQuanYi Micro Hei, sans-serif" font-size="14" font-weight="bold" fill="${colour}">${text}</text>`,
   );
 const coupon = {
-  'open-icon': svg(7, 7, `<polyline points="1,2.2 3.5,4.8 6,2.2" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
-  'close-icon': svg(7, 7, `<polyline points="1,4.8 3.5,2.2 6,4.8" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`),
+  'open-icon': svg(
+    7,
+    7,
+    `<polyline points="1,2.2 3.5,4.8 6,2.2" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  'close-icon': svg(
+    7,
+    7,
+    `<polyline points="1,4.8 3.5,2.2 6,4.8" fill="none" stroke="#999999" stroke-width="1.1" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
   'used-icon': stamp('#BDBDBD', '已使用'),
   'expired-icon': stamp('#BDBDBD', '已过期'),
 };

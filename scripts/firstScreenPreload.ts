@@ -20,7 +20,8 @@ export interface FirstScreenPreloadOptions {
  * Starts the app from a small inline script in index.html: the launch screen is painted before any
  * script is asked for, then the entry and the first screen's chunks are asked for together, so they
  * don't wait for the entry to run and ask for them one after another. A first launch at "/" (read
- * from the first-launch mark) also gets the guide's chunks and its first picture.
+ * from the first-launch mark), which opens on the guide, gets the guide's chunks and its first picture
+ * instead of the tabs'.
  */
 export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   let base = '/';
@@ -54,7 +55,6 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
           return files;
         };
         const always = filesOf(options.always);
-        for (const f of always) loaded.add(f);
         const firstLaunch = filesOf(options.firstLaunch);
 
         const assetOf = (name: string) => {
@@ -75,7 +75,9 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         // The entry and the first screen's chunks are asked for once the launch screen is painted: a
         // first paint that waits for no script. A first launch at "/" draws the guide's first picture
         // in the launch screen at once (the picture the guide opens on, chosen by the screen's size as
-        // the guide chooses it), and adds the guide's chunks.
+        // the guide chooses it), and asks for the guide's chunks instead of the tabs'. The picture is
+        // asked for at low priority: drawn over the whole screen it isn't the largest paint (the privacy
+        // dialog is), and it mustn't take the bandwidth of the scripts that draw that.
         const entryTag = new RegExp(`<script type="module" crossorigin src="${base}${entry?.fileName}"></script>\\s*`);
         const stripped = html.replace(entryTag, '');
         if (stripped === html) throw new Error('first-screen preload: no entry script tag');
@@ -89,15 +91,15 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
     var pictures = ${JSON.stringify(pictures)};
     var root = d.documentElement;
     var srcset = pictures[Math.round(root.clientWidth) + '_' + Math.round(root.clientHeight)] || pictures[${JSON.stringify(fallback)}];
-    add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'high', imagesrcset: srcset });
+    add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'low', imagesrcset: srcset });
     d.addEventListener('DOMContentLoaded', function () {
       var img = d.createElement('img');
       img.alt = '';
-      img.setAttribute('fetchpriority', 'high');
+      img.setAttribute('fetchpriority', 'low');
       img.srcset = srcset;
       d.getElementById(${JSON.stringify(options.splashId)}).appendChild(img);
     });
-    modules = modules.concat(${JSON.stringify(firstLaunch.map((f) => base + f))});
+    modules = ${JSON.stringify(firstLaunch.map((f) => base + f))};
   }
   var started = false;
   var start = function () {
@@ -117,7 +119,6 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
 })();`;
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
         return { html: stripped, tags };
-
       },
     },
   };

@@ -51,8 +51,13 @@ const photoSheetProps = { openScreen: openAgreement };
 let lastState: InitialState | undefined;
 const readLastState = () => lastState;
 
+interface Props {
+  /** Where the navigator starts when it isn't where the address leads (a browser's first launch). */
+  startState?: InitialState;
+}
+
 /** The root: providers, the navigation container with the root stack, and the app-wide overlays. */
-export default function App() {
+export default function App({ startState }: Props) {
   useEffect(() => {
     mapSdk.init(NativeConfigs.AMAP_KEY);
     void crashReporter.install(Domains.SentryDsn);
@@ -69,7 +74,7 @@ export default function App() {
                 ref={navigationRef}
                 theme={navTheme}
                 linking={linking}
-                initialState={start}
+                initialState={start ?? startState}
                 onStateChange={(state) => {
                   lastState = state;
                   dealRoute(state?.routes);

@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { AppRegistry } from 'react-native';
 import App from './App';
 import { appName } from './app.json';
@@ -16,8 +17,12 @@ if (typeof document !== 'undefined') {
   const rootTag = document.getElementById('root');
   // react-native-web takes a DOM element where a phone takes a native root tag.
   if (rootTag) {
-    void preloadStartScreens().then(() =>
-      AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: {} }),
+    // As a transition, React renders the first screen in slices that leave the page free between
+    // them, instead of one long task; the launch screen stays up meanwhile.
+    void preloadStartScreens().then((startState) =>
+      startTransition(() =>
+        AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: { startState } }),
+      ),
     );
   }
 }

@@ -114,6 +114,26 @@ const PHOTOS: [string, string, Record<string, object>][] = [
     { [OCR_READING_KEYS.vehicleLicense]: reading({ ...LICENCE, 注册日期: '2019O101' }) },
   ],
   [
+    // A plain petrol car's licence, registered in the autumn.
+    'licence-plain.png',
+    licencePage({
+      ...LICENCE,
+      号牌号码: '浙A12345',
+      品牌型号: '大众牌SVW7155',
+      注册日期: '20191001',
+      发证日期: '20191001',
+    }),
+    {
+      [OCR_READING_KEYS.vehicleLicense]: reading({
+        ...LICENCE,
+        号牌号码: '浙A12345',
+        品牌型号: '大众牌SVW7155',
+        注册日期: '20191001',
+        发证日期: '20191001',
+      }),
+    },
+  ],
+  [
     'id-front.png',
     idFrontPage(FRONT),
     { [OCR_READING_KEYS.idCardFront]: reading(FRONT, { image_status: 'normal', idcard_number_type: 1 }) },

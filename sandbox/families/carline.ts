@@ -8,6 +8,9 @@ import { numberParam } from '../geo';
 import { pagedResponse } from '../paging';
 import { jsonBody, unprocessable } from '../responses';
 import { defineSlice } from '../state';
+import { sandboxPrint } from '../control';
+import { coupons, type HeldCoupon, releaseOrderCoupon, spendOrderCoupon } from '../coupons';
+import { ALIPAY_CODE_PREFIX, registerPayOrders } from '../standIns/payOrders';
 
 /**
  * CARLINE: inspection lines around any centre and by id (readable signed out), and the signed-in
@@ -83,6 +86,8 @@ interface CarlineOrder {
   real_price: number;
   pay_status: number;
   coupon_id?: string;
+  coupon_used_amount: number;
+  pay_time?: number;
   created_time: number;
   over_time: number;
   trade_no: string;
@@ -104,7 +109,9 @@ function seedOrders(): CarlineOrder[] {
       pay_price: 100,
       discount_price: 10,
       real_price: 90,
+      coupon_used_amount: 0,
       pay_status: 1,
+      pay_time: created + 60,
       created_time: created,
       over_time: created + 30 * 24 * 3600,
       trade_no: `JC${created}1`,
@@ -130,6 +137,61 @@ function orderRecord(request: Request, order: CarlineOrder) {
   const { owner: _o, charge_standard_id: _c, coupon_id: _k, ...rest } = order;
   return { ...rest, carline: line ? lineRecord(request, line, defaultCentre()) : undefined };
 }
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const PLATE = /^[\u4e00-\u9fa5][A-Z][A-Z0-9]{5,6}$/;
+
+/** Prices a test has changed, by charge standard. */
+const prices = defineSlice('carline-prices', () => new Map<string, { price: number; discount: number }>());
+
+function priceOf(standard: CarlineFixture['charge_standard'][number]) {
+  return prices().get(standard.charge_standard_id) ?? { price: standard.price, discount: standard.discount_price };
+}
+
+/** The driver's coupon for this booking, or why it can't serve it. */
+function couponRefusal(owner: string, couponId: unknown, carline: string, standard: string, plate: string) {
+  const now = nowSeconds();
+  const c = coupons().find((x) => x.coupon_id === couponId && x.owner === owner && x.enabled_service === '2');
+  if (!c) return 'not_found';
+  if (c.stopped) return 'stop';
+  const fits =
+    (!c.carline_ids || c.carline_ids.includes(carline)) &&
+    (!c.charge_standard_ids || c.charge_standard_ids.includes(standard)) &&
+    (!c.limit_car_id || c.limit_car_id === plate);
+  if (c.coupon_status !== 1 || c.bound_to || c.start_time > now || c.end_time < now || !fits) return 'invalid';
+  return c;
+}
+
+const boundCoupon = (orderId: string) => coupons().find((c) => c.bound_to === orderId)?.coupon_id;
+
+/** Paid: the order's coupon is spent. */
+function settle(order: CarlineOrder) {
+  order.pay_status = 1;
+  order.pay_time = nowSeconds();
+  spendOrderCoupon(order.carline_order_id);
+  sandboxPrint(`carline order ${order.carline_order_id} paid`);
+}
+
+registerPayOrders('carline_order', {
+  find(orderId) {
+    const o = orders().list.find((x) => x.carline_order_id === orderId);
+    if (!o) return undefined;
+    return {
+      order_id: o.carline_order_id,
+      order_type: 'carline_order',
+      owner: o.owner,
+      title: `检车预约 ${o.car_id}`,
+      amount: Math.round(o.real_price * 100),
+      status: o.pay_status === 1 ? 'paid' : 'unpaid',
+    };
+  },
+  settle(orderId) {
+    const o = orders().list.find((x) => x.carline_order_id === orderId);
+    if (!o || o.pay_status === 1) return false;
+    settle(o);
+    return true;
+  },
+});
 
 function ownOrder(user: string, id: string): CarlineOrder | undefined {
   return orders().list.find((o) => o.carline_order_id === id && o.owner === user);
@@ -176,16 +238,32 @@ export const handlers = [
       return unprocessable([{ field: 'client_id', code: 'invalid', resource: 'carline_order' }]);
     }
     const line = CARLINES.find((l) => l.carline_id === body.carline_id);
-    if (!line) return unprocessable([{ field: 'carline_id', code: 'not_found', resource: 'carline_order' }]);
-    if (line.show_only === 1 || line.status !== 1 || !line.online_pay) {
-      return unprocessable([{ resource: 'carline', code: 'not_allow' }]);
+    if (!line) return unprocessable([{ field: 'carline_id', code: 'invalid', resource: 'carline_order' }]);
+    if (typeof body.car_id !== 'string' || !body.car_id) {
+      return unprocessable([{ field: 'car_id', code: 'missing_field', resource: 'carline_order' }]);
     }
+    if (!PLATE.test(body.car_id))
+      return unprocessable([{ field: 'car_id', code: 'invalid', resource: 'carline_order' }]);
+    if (!PAY_TYPES.includes(String(body.pay_type))) {
+      return unprocessable([{ field: 'pay_type', code: 'invalid', resource: 'carline_order' }]);
+    }
+    if (line.status === 2) return unprocessable([{ resource: 'product', code: 'off_the_shelves' }]);
+    if (line.show_only === 1 || !line.online_pay) return unprocessable([{ resource: 'product', code: 'no_pay_type' }]);
     const standard = line.charge_standard.find((s) => s.charge_standard_id === body.charge_standard_id);
-    if (!standard)
-      return unprocessable([{ field: 'charge_standard_id', code: 'not_found', resource: 'carline_order' }]);
-    if (!PAY_TYPES.includes(String(body.pay_type))) return unprocessable([{ field: 'pay_type', code: 'invalid' }]);
-    if (typeof body.car_id !== 'string' || !body.car_id)
-      return unprocessable([{ field: 'car_id', code: 'missing_field' }]);
+    if (!standard || body.car_type !== standard.car_type) {
+      return unprocessable([{ field: 'car_type', code: body.car_type ? 'invalid' : 'missing_field' }]);
+    }
+    const price = priceOf(standard);
+    let coupon: HeldCoupon | undefined;
+    if (body.coupon_id !== undefined) {
+      const refused = couponRefusal(user, body.coupon_id, line.carline_id, standard.charge_standard_id, body.car_id);
+      if (typeof refused === 'string')
+        return unprocessable([{ resource: 'coupon', code: refused, field: 'coupon_id' }]);
+      coupon = refused;
+    }
+    // An exclusive coupon takes the place of the platform discount.
+    const discount = coupon?.is_repel ? 0 : price.discount;
+    const cut = coupon ? Math.min(coupon.coupon_amount / 100, round2(price.price - discount)) : 0;
     const book = orders();
     const created = nowSeconds();
     const order: CarlineOrder = {
@@ -196,17 +274,21 @@ export const handlers = [
       car_type: standard.car_type,
       charge_standard_id: standard.charge_standard_id,
       pay_type: String(body.pay_type),
-      pay_price: standard.price,
-      discount_price: standard.discount_price,
-      real_price: standard.real_price,
+      pay_price: price.price,
+      discount_price: discount,
+      real_price: round2(price.price - discount - cut),
+      coupon_used_amount: cut,
       pay_status: 0,
-      coupon_id: typeof body.coupon_id === 'string' ? body.coupon_id : undefined,
+      coupon_id: coupon?.coupon_id,
       created_time: created,
       over_time: created + 30 * 24 * 3600,
       trade_no: `JC${created}${book.next}`,
       comment_status: 1,
     };
     book.list.push(order);
+    if (coupon) coupon.bound_to = order.carline_order_id;
+    // A coupon that covers the price pays the order at once.
+    if (order.real_price === 0) settle(order);
     const { carline_order_id, pay_price, discount_price, real_price, created_time, over_time } = order;
     return HttpResponse.json(
       { carline_order_id, pay_price, discount_price, real_price, created_time, over_time },
@@ -223,8 +305,31 @@ export const handlers = [
     const body = await jsonBody(request);
     if (!PAY_TYPES.includes(String(body.pay_type))) return unprocessable([{ field: 'pay_type', code: 'invalid' }]);
     if (order.pay_status === 1) return unprocessable([{ resource: 'carline_order', code: 'paid' }]);
-    return HttpResponse.json({ payCode: `sandbox-carline-${order.carline_order_id}` });
+    if (order.over_time < nowSeconds()) return unprocessable([{ resource: 'carline_order', code: 'over_time' }]);
+    if (order.real_price <= 0) return unprocessable([{ resource: 'carline_order', code: 'not_allow' }]);
+    return HttpResponse.json({ payCode: `${ALIPAY_CODE_PREFIX}${order.carline_order_id}` });
   }),
+
+  // Tests: another price for a car type (the client then sees the order's amount differ), or an
+  // order that can no longer be paid.
+  http.post('*/__control/carline/price', async ({ request }) => {
+    const body = (await jsonBody(request)) as { charge_standard_id?: string; price?: number; discount?: number };
+    if (body.charge_standard_id) {
+      prices().set(body.charge_standard_id, { price: Number(body.price), discount: Number(body.discount ?? 0) });
+    }
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__control/carline/expire', async ({ request }) => {
+    const body = await jsonBody(request);
+    const order = orders().list.find((o) => o.carline_order_id === body.carline_order_id);
+    if (order) order.over_time = nowSeconds() - 1;
+    return HttpResponse.json({ ok: !!order });
+  }),
+  http.get('*/__control/carline/orders', () =>
+    HttpResponse.json(
+      orders().list.map(({ owner: _o, ...o }) => ({ ...o, coupon_bound: boundCoupon(o.carline_order_id) })),
+    ),
+  ),
 
   http.get('*/carline/wechat/carline_orders/car_id', ({ request }) => {
     const user = requireUser(request);
@@ -267,8 +372,9 @@ export const handlers = [
     const body = await jsonBody(request);
     const order = ownOrder(user, String(body.carline_order_id));
     if (!order) return notFound();
-    if (order.pay_status !== 1) order.coupon_id = undefined;
-    return HttpResponse.json({ carline_order_id: order.carline_order_id, released: order.pay_status !== 1 });
+    // A paid order keeps its coupon: it was spent.
+    const released = order.pay_status !== 1 && releaseOrderCoupon(order.carline_order_id);
+    return HttpResponse.json({ carline_order_id: order.carline_order_id, released });
   }),
 
   http.get('*/carline/coupons/lottery_status', () => HttpResponse.json({ end_time: 0, flag: false })),

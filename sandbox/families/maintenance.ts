@@ -24,6 +24,30 @@ function refusedToken(request: Request): Response | undefined {
 
 const PAGE_SIZE = 10;
 
+/** A window the tests fixed for the inspection-due calculator, else computed. */
+const fixedWindow = defineSlice('inspection-window', () => ({
+  answer: undefined as { check_start_time: number; check_end_time: number } | undefined,
+}));
+
+/**
+ * The next inspection of a small car: due at its register date's anniversaries of years 2, 4, 6, 8
+ * and 10, then every year, in the three months up to that day; the first such day not yet passed.
+ */
+export function inspectionWindow(registerTime: number, now = Date.now() / 1000) {
+  const registered = new Date(registerTime * 1000);
+  const anniversary = (years: number) => {
+    const d = new Date(registered);
+    d.setFullYear(registered.getFullYear() + years);
+    return d;
+  };
+  let years = 2;
+  while (anniversary(years).getTime() / 1000 < now) years = years < 10 ? years + 2 : years + 1;
+  const end = anniversary(years);
+  const start = new Date(end);
+  start.setMonth(end.getMonth() - 3);
+  return { check_start_time: Math.floor(start.getTime() / 1000), check_end_time: Math.floor(end.getTime() / 1000) };
+}
+
 /** The city's current weather as the content server reports it; a test may set another. */
 const weather = defineSlice('maintenance-weather', () => ({ wendu: '26', type: '晴' }) as Record<string, unknown>);
 
@@ -43,6 +67,27 @@ function drawPicture(name: string) {
 
 /** MAINTENANCE: booths (promotional slots) and banner lists. */
 export const handlers = [
+  http.get('*/operation/calculation_vehicle_inspection', ({ request }) => {
+    const user = requireUser(request);
+    if (typeof user !== 'string') return user;
+    const raw = new URL(request.url).searchParams.get('register_time');
+    if (!raw) return unprocessable([{ field: 'register_time', code: 'missing_field', resource: 'inspection' }]);
+    const registered = Number(raw);
+    if (!Number.isFinite(registered) || registered <= 0 || registered > Date.now() / 1000) {
+      return unprocessable([{ field: 'register_time', code: 'invalid', resource: 'inspection' }]);
+    }
+    return HttpResponse.json(fixedWindow().answer ?? inspectionWindow(registered));
+  }),
+  // Tests: the calculator's next answers, whatever the register date; an empty body computes again.
+  http.post('*/__control/inspection-window', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { check_start_time?: number; check_end_time?: number };
+    fixedWindow().answer =
+      typeof body.check_start_time === 'number' && typeof body.check_end_time === 'number'
+        ? { check_start_time: body.check_start_time, check_end_time: body.check_end_time }
+        : undefined;
+    return HttpResponse.json({ ok: true });
+  }),
+
   http.get('*/operation/user/booth', ({ request }) => {
     const refused = refusedToken(request);
     if (refused) return refused;

@@ -25,7 +25,12 @@ const EMAIL = /^[A-Za-z0-9_.-]+@[A-Za-z0-9_-]+(\.[A-Za-z0-9_-]+)+$/;
 
 const state = defineSlice('solmar-invoices', () => {
   const now = Math.floor(Date.now() / 1000);
-  return { titles: seedTitles(now), applies: seedApplies(now), next: 1 };
+  return {
+    titles: seedTitles(now),
+    applies: seedApplies(now),
+    next: 1,
+    outbox: [] as { invoice_id: string; email: string }[],
+  };
 });
 
 const query = (request: Request) => new URL(request.url).searchParams;
@@ -132,6 +137,8 @@ function chosenOrders(user: string, orders: unknown): PaidOrder[] | Response {
 }
 
 export const handlers = [
+  // The PDFs "sent": which invoice went to which address.
+  http.get('*/__control/invoice-outbox', () => HttpResponse.json(state().outbox)),
   http.get(
     '*/solmar/user/invoice_configs',
     authed(() => HttpResponse.json(NO_INVOICE_COMPANIES.map(({ company_name, remark }) => ({ company_name, remark })))),
@@ -254,6 +261,7 @@ export const handlers = [
       const email = query(request).get('email') ?? '';
       if (!EMAIL.test(email)) return unprocessable([{ field: 'email', code: 'invalid' }]);
       if (found.i.status !== 3) return unprocessable([{ field: 'status', code: 'invalid' }]);
+      state().outbox.push({ invoice_id: found.i.invoice_id, email });
       sandboxPrint(`invoice ${found.i.invoice_id} sent to ${email.replace(/^(.).*@/, '$1***@')}`);
       return HttpResponse.json({ ok: true });
     }),

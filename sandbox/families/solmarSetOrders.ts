@@ -509,8 +509,7 @@ export const handlers = [
       seconds?: number;
       is_support_delay?: boolean;
     };
-    const order =
-      body.order_id ?? state().seeded.find((o) => o.order_type === 'reservation_order')?.order_id ?? '';
+    const order = body.order_id ?? state().seeded.find((o) => o.order_type === 'reservation_order')?.order_id ?? '';
     state().reservationLeft.set(order, {
       seconds: Number(body.seconds) || 0,
       delay: body.is_support_delay !== false,

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { coupons } from '../../sandbox/coupons';
 import { firstValueFrom, type Observable } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Domains } from '@/config/Domains';
@@ -105,9 +106,11 @@ describe('CarLineOrderApi', () => {
 
   it('sends a chosen coupon, and keeps the ids of hostile values inside their path segment', async () => {
     await signInForTest();
-    await order({ coupon_id: 'cp-1' });
+    // The driver's inspection coupon of this line.
+    const held = coupons().find((c) => c.coupon_name === '检测9折券')?.coupon_id;
+    await order({ coupon_id: held });
     const [create] = await requests.to('/carline/wechat/carline_orders');
-    expect(JSON.parse(create.body).coupon_id).toBe('cp-1');
+    expect(JSON.parse(create.body).coupon_id).toBe(held);
     await expect(get(carLineOrderApi.requestOrderDetail('../x'))).rejects.toMatchObject({ response: { status: 404 } });
     const [lookup] = await requests.to('/carline/wechat/carline_orders/..%2Fx');
     expect(lookup.url).toBe(`${C}/wechat/carline_orders/..%2Fx?status=1`);

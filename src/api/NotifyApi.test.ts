@@ -15,7 +15,7 @@ describe('NotifyApi', () => {
     expect(carline.results).toHaveLength(2);
     expect(carline.results[0]).toBeInstanceOf(NotifyEntity);
     const system = await firstValueFrom(NotifyApi.requestNotifyList(NotifyType.systemMessage, 2));
-    expect(system.results.map((n) => n.notify_type)).toEqual([4, 4, 4]);
+    expect(system.results.map((n) => n.notify_type)).toEqual([4, 4, 4, 4, 4]);
     expect((await requests.seen()).map((r) => r.url)).toEqual([
       `${Domains.MAINTENANCE}/api/notify?&notify_type=1`,
       `${Domains.MAINTENANCE}/api/notify?&notify_type=4&page_layout=2`,

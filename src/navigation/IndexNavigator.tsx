@@ -25,6 +25,9 @@ import { useForcedSignOut } from './useForcedSignOut';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** An id, or the empty text an opener passes for none. */
+const idOrEmpty = (v: unknown) => anyText(v) || num(v);
+
 /** Stands in for every screen not built yet: the route's header over an empty page. */
 const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
 /** A placeholder of a route with parameters checks them already, as its screen will. */
@@ -99,11 +102,24 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('缴费详情'),
   },
-  InvoiceHistory: { component: Placeholder, header: titled('开票历史') },
-  InvoiceDescription: { component: Placeholder, header: titled('开票说明') },
-  InvoiceDetail: { component: Placeholder, header: titled('开票详情') },
+  InvoiceHistory: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceHistoryPage')),
+    header: titled('开票历史'),
+  },
+  InvoiceDescription: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDescriptionPage')),
+    header: titled('开票说明'),
+  },
+  InvoiceDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceDetailPage'), {
+      params: routeParams({ invoice_apply_id: id, invoiceState: optional(flag) }),
+    }),
+    header: titled('开票详情'),
+  },
   InvoiceView: {
-    component: placeholder(routeParams({ invoice_id: optional(id) })),
+    component: lazyScreen(() => import('@/pages/mine/pages/invoice/InvoiceViewPage'), {
+      params: routeParams({ invoice_id: id }),
+    }),
     header: titled('查看发票详情'),
   },
   InvoiceEdit: {
@@ -190,9 +206,20 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('信用积分明细'),
   },
   Coupon: { component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage')), header: titled('优惠券') },
-  Consulting: { component: Placeholder, header: titled('我的咨询') },
-  Evaluate: { component: Placeholder, header: titled('我的投诉/反馈') },
-  EvaluateDetail: { component: Placeholder, header: titled('我的投诉/反馈') },
+  Consulting: {
+    component: lazyScreen(() => import('@/pages/mine/pages/consulting/ConsultingPage')),
+    header: titled('我的咨询'),
+  },
+  Evaluate: {
+    component: lazyScreen(() => import('@/pages/mine/pages/consulting/EvaluateListPage')),
+    header: titled('我的投诉/反馈'),
+  },
+  EvaluateDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/consulting/EvaluateDetailPage'), {
+      params: routeParams({ customer_consultation_record_id: id }),
+    }),
+    header: titled('我的投诉/反馈'),
+  },
   ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
   ReservateOrderPay: {
     component: placeholder(
@@ -209,7 +236,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     ),
     header: titled('车位预约'),
   },
-  MessagesList: { component: Placeholder, header: titled('消息') },
+  MessagesList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/message/MessagesListPage')),
+    header: titled('消息'),
+  },
   User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
   StaggeredTimeSharingList: {
     component: lazyScreen(() => import('@/pages/staggeredTimeSharing/StaggeredTimeSharingListPage')),
@@ -307,29 +337,29 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('消费记录'),
   },
   ConsumeRecordDetail: { component: Placeholder, header: titled('消费详情') },
+  // Every field may be missing or empty: the form sends it as empty text.
   Feedback: {
-    component: placeholder(
-      routeParams({
-        order_id: optional(id),
+    component: lazyScreen(() => import('@/pages/mine/pages/consulting/FeedbackPage'), {
+      params: routeParams({
+        order_id: optional(idOrEmpty),
         order_type: optional(anyText),
         order_source: optional(anyText),
         car_id: optional(anyText),
-        parking_id: optional(id),
+        parking_id: optional(idOrEmpty),
         plate_color: optional(num),
-        arrearage_order_id: optional(id),
+        arrearage_order_id: optional(idOrEmpty),
       }),
-    ),
+    }),
     header: titled('反馈'),
   },
   Complaint: {
-    component: placeholder(
-      // A lot taken down or unbound has an empty park id.
-      routeParams({
-        parking_id: optional(id),
-        park_id: optional((v) => anyText(v) || num(v)),
+    component: lazyScreen(() => import('@/pages/mine/pages/consulting/ComplaintPage'), {
+      params: routeParams({
+        parking_id: optional(idOrEmpty),
+        park_id: optional(idOrEmpty),
         parking_address: optional(anyText),
       }),
-    ),
+    }),
     header: titled('投诉'),
   },
   MonthCardServiceList: {
@@ -368,9 +398,15 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('记录详情'),
   },
+  CarlineOrderDetail: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      params: routeParams({ carline_order_id: id }),
+    }),
+    header: titled('订单详情'),
+  },
   MonthCardSubmitOrder: {
-    component: placeholder(
-      routeParams({
+    component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
         startTime: optional(anyText),
@@ -378,10 +414,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         selectCurMonthCardInfo: optional(record),
         parking_detail: optional(record),
       }),
-    ),
+    }),
     header: titled('提交订单'),
   },
-  CarlineOrderDetail: { component: Placeholder, header: titled('订单详情') },
   PublishAssessment: {
     component: lazyScreen(() => import('@/pages/assessment/PublishAssessmentPage'), { params: publishParamsFit }),
     header: titled('发布评价'),
@@ -397,7 +432,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
     header: titled('提交订单'),
   },
-  CarlineSuccess: { component: Placeholder, header: titled('支付成功') },
+  CarlineSuccess: {
+    component: lazyScreen(() => import('@/pages/carline/CarlineSuccessPage'), {
+      params: routeParams({ created_time: optional(num), over_time: optional(num), carline_order_id: id }),
+    }),
+    header: titled('支付成功'),
+  },
   CarlineServeComment: {
     component: lazyScreen(() => import('@/pages/carline/CarlineServeCommentPage'), {
       params: routeParams({ object_id: id }),
@@ -500,7 +540,12 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('反向寻车'),
   },
-  SystemMessageDetail: { component: placeholder(routeParams({ notify_id: id })), header: titled('系统消息') },
+  SystemMessageDetail: {
+    component: lazyScreen(() => import('@/pages/mine/pages/systemMessage/SystemMessageDetailPage'), {
+      params: routeParams({ notify_id: id }),
+    }),
+    header: titled('系统消息'),
+  },
   SearchService: {
     component: lazyScreen(() => import('@/pages/home/pages/searchService/SearchServicePage'), {
       params: routeParams({ value: optional(anyText) }),
@@ -511,7 +556,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/findParking/search/SearchAddressPage')),
     header: titled('搜索'),
   },
-  SystemMessageList: { component: Placeholder, header: titled('系统消息列表') },
+  SystemMessageList: {
+    component: lazyScreen(() => import('@/pages/mine/pages/systemMessage/SystemMessageListPage')),
+    header: titled('系统消息列表'),
+  },
   FindParkingSpot: {
     component: lazyScreen(() => import('@/pages/findParking/FindParkingSpotPage')),
     header: NO_HEADER,

@@ -63,7 +63,8 @@ export type RootStackParamList = {
   PaymentRecordOfflineDetail: { setOrderId: RouteId; single_order_id?: string };
   InvoiceHistory: undefined;
   InvoiceDescription: undefined;
-  InvoiceDetail: undefined;
+  /** `invoiceState`: every invoice of the application was issued. */
+  InvoiceDetail: { invoice_apply_id: RouteId; invoiceState?: boolean };
   /** One issued invoice. */
   InvoiceView: { invoice_id?: RouteId } | undefined;
   /** The chosen orders, one entry per order type. */
@@ -107,7 +108,8 @@ export type RootStackParamList = {
   Coupon: undefined;
   Consulting: undefined;
   Evaluate: undefined;
-  EvaluateDetail: undefined;
+  /** One complaint or feedback record. */
+  EvaluateDetail: { customer_consultation_record_id: RouteId };
   ParkingOrderList: undefined;
   /** The online payment-record detail extends a reservation through it. */
   ReservateOrderPay:
@@ -180,7 +182,7 @@ export type RootStackParamList = {
         arrearage_order_id?: RouteId;
       }
     | undefined;
-  /** A complaint about a lot: its platform parking id, its park id and its address. */
+  /** A complaint about a lot: its platform parking id, lot id and address; a missing one counts as empty. */
   Complaint: { parking_id?: RouteId; park_id?: RouteId; parking_address?: string } | undefined;
   MonthCardServiceList: undefined;
   MonthCardServiceSearch: undefined;
@@ -203,6 +205,8 @@ export type RootStackParamList = {
   BaseParkingDetail: { parking_id: string; park_id: string; is_shared?: boolean };
   ParkingRecordList: undefined;
   ParkingRecordDetail: { parking_record_id: RouteId };
+  /** One inspection order, by its id. */
+  CarlineOrderDetail: { carline_order_id: RouteId };
   /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
   MonthCardSubmitOrder:
     | {
@@ -214,7 +218,6 @@ export type RootStackParamList = {
         parking_detail?: object;
       }
     | undefined;
-  CarlineOrderDetail: undefined;
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;
@@ -229,7 +232,14 @@ export type RootStackParamList = {
   /** The line, and the position the list searched around (the start of a route to it). */
   CarlineDetail: { carline_id: RouteId; lng?: string; lat?: string };
   EditCarInfo: { carline_id: RouteId };
-  CarlineSuccess: undefined;
+  /** A paid (or free) inspection order: its validity window in Unix seconds and the amount paid. */
+  CarlineSuccess: {
+    created_time?: number;
+    over_time?: number;
+    real_price?: string;
+    car_id?: string;
+    carline_order_id: RouteId;
+  };
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: { order_id?: RouteId } | undefined;

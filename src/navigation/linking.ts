@@ -37,7 +37,10 @@ const parse: Record<string, (value: string) => unknown> = {
   // JSON text on purpose: the page reads it as text.
   record_list: String,
   carList: fromJson,
+  created_time: Number,
+  over_time: Number,
   orders: fromJson,
+  invoiceState: toFlag,
   plateColor: Number,
   carIdColor: Number,
   from_change_catagory: toFlag,

@@ -1,3 +1,4 @@
+import type { InitialState } from '@react-navigation/native';
 import type { RootRouteName } from '@/navigation/RootStackParamList';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
@@ -11,18 +12,24 @@ const preload = (name: RootRouteName) => (rootScreens[name].component as LazyScr
 /**
  * The modules of the screen the address opens, loaded before the first drawing (index.html has already
  * asked for the tabs' and the guide's), so it doesn't suspend: a suspended screen is shown only after
- * React's pause between a fallback and its content. At "/" a first launch goes on to the guide. A
- * failed load is left to the screen, which loads it again.
+ * React's pause between a fallback and its content. A failed load is left to the screen, which loads
+ * it again. Resolves to the state the navigator starts in, when it isn't the address's.
  */
-export async function preloadStartScreens(): Promise<void> {
+export async function preloadStartScreens(): Promise<InitialState | undefined> {
   const path = window.location.pathname.replace(/^\//, '');
   const screens: Promise<void>[] = [];
-  if (TAB_PATHS.includes(path)) {
+  let start: InitialState | undefined;
+  if (path === '' && (await storageUtils.get(StorageKeychain.FirstLaunch)) !== 'hasLaunch') {
+    // A first launch at "/" opens on the guide at once, as the home tab would send it there: the tabs
+    // aren't drawn first only to be replaced. The mark is stored as the home tab stores it.
+    void storageUtils.set(StorageKeychain.FirstLaunch, 'hasLaunch');
+    screens.push(preload('Guide'));
+    start = { routes: [{ name: 'Guide' }] };
+  } else if (TAB_PATHS.includes(path)) {
     screens.push(preload('MainStack'));
-    if (path === '' && (await storageUtils.get(StorageKeychain.FirstLaunch)) !== 'hasLaunch')
-      screens.push(preload('Guide'));
   } else if (Object.hasOwn(rootScreens, path)) {
     screens.push(preload(path as RootRouteName));
   }
   await Promise.all(screens).catch(() => undefined);
+  return start;
 }

@@ -28,6 +28,11 @@ interface Props {
    * it names is loaded from elsewhere, and it has no way to the client.
    */
   html?: string;
+  /**
+   * The document given as text is the client's own page and runs its scripts, in an origin of its own
+   * (never the client's): its policy says which scripts. Media in it may play without a tap.
+   */
+  htmlScripts?: boolean;
   onMessage?: (message: WebViewMessage) => void;
   onLoadStart?: () => void;
   onLoadEnd?: () => void;
@@ -52,7 +57,17 @@ function originOf(url: string): string | null {
  * The page half of the operator's bridge sends the navigation notices ({__webview: "nav"}) and goes
  * back on {__webview: "goBack"}, which a phone's web view does by itself.
  */
-export function WebView({ ref, uri, html, onMessage, onLoadStart, onLoadEnd, onNavigationStateChange, testID }: Props) {
+export function WebView({
+  ref,
+  uri,
+  html,
+  htmlScripts,
+  onMessage,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  testID,
+}: Props) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [generation, setGeneration] = useState(0);
   const [src, setSrc] = useState(uri);
@@ -63,9 +78,15 @@ export function WebView({ ref, uri, html, onMessage, onLoadStart, onLoadEnd, onN
     handlers.current = { onMessage, onLoadEnd, onLoadStart, onNavigationStateChange };
   });
 
+  const scripted = html !== undefined && htmlScripts === true;
+  // A page of its own origin has none to name: it is the frame's own window that gets the text.
+  const anyOrigin = useRef(scripted);
+  useEffect(() => {
+    anyOrigin.current = scripted;
+  });
   const post = (text: string) => {
-    const target = originOf(shown.current);
     const win = frame.current?.contentWindow;
+    const target = anyOrigin.current ? '*' : originOf(shown.current);
     if (target && win) win.postMessage(text, target);
   };
 
@@ -93,8 +114,8 @@ export function WebView({ ref, uri, html, onMessage, onLoadStart, onLoadEnd, onN
   }, [uri]);
 
   useEffect(() => {
-    if (src) handlers.current.onLoadStart?.();
-  }, [src, generation]);
+    if (src || scripted) handlers.current.onLoadStart?.();
+  }, [src, generation, scripted]);
 
   useEffect(() => {
     const listener = (e: MessageEvent) => {
@@ -122,6 +143,23 @@ export function WebView({ ref, uri, html, onMessage, onLoadStart, onLoadEnd, onN
   }, []);
 
   const frameProps = { credentialless: '' } as object;
+  if (scripted) {
+    return (
+      <View style={styles.box} testID={testID}>
+        <iframe
+          ref={frame}
+          {...frameProps}
+          srcDoc={html}
+          title="page"
+          sandbox="allow-scripts"
+          allow="autoplay; fullscreen"
+          referrerPolicy="no-referrer"
+          style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+          onLoad={() => handlers.current.onLoadEnd?.()}
+        />
+      </View>
+    );
+  }
   if (html !== undefined) {
     return (
       <View style={styles.box} testID={testID}>

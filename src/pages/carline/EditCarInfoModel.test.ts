@@ -1,6 +1,15 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { NEVER, of, throwError } from 'rxjs';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../sandbox/control';
+import { findPayOrder, settlePayOrder } from '../../../sandbox/standIns/payOrders';
+import { CarlineOrderEntity } from '@/api/carline/CarlineOrderEntity';
+import carLineOrderApi from '@/api/CarLineOrderApi';
+import inspectionApi, { InspectionCarCalculatorResultsEntity } from '@/api/InspectionApi';
+import { Domains } from '@/config/Domains';
+import { accountStore } from '@/store/AccountStore';
+import { payUtil } from '@/utils/pay/PayUtil';
+import { PayType } from '@/utils/pay/PayType';
 import { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import { CouponEntity, CouponVM } from '@/api/CouponApi';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -12,6 +21,7 @@ import { EditCarInfoModel, getCouponMaxDiscount, priceWith } from './EditCarInfo
 import { PlaceOrderVM } from './PlaceOrderVM';
 
 const server = useSandbox();
+const SANDBOX = new URL(Domains.CARLINE).origin;
 const requests = recordRequests(server);
 
 const coupon = (coupon_id: string, coupon_amount: number, is_repel = false) =>
@@ -157,5 +167,254 @@ describe('the booking form against the sandbox', () => {
     gone.focus();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('未找到检车线'));
     expect([gone.standards, gone.form.showLine]).toEqual([[], true]);
+  });
+});
+
+describe('paying for the booking', () => {
+  let overlays: ReturnType<typeof quietOverlays>;
+  const toSuccess = vi.fn();
+  const back = vi.fn();
+  let registerDate = '';
+  beforeEach(() => {
+    accountStore.clear();
+    overlays = quietOverlays();
+    toSuccess.mockReset();
+    back.mockReset();
+    registerDate = '';
+    vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
+    vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
+  });
+
+  /** The form of cl-002 for the seeded driver, set to a plate and car type, every coupon answer in. */
+  async function form(plate = '浙A12345', standardIndex = 0) {
+    // One sign-in per test: the passport refuses a second captcha so soon.
+    if (!accountStore.isLogin) await signInForTest();
+    const m = new EditCarInfoModel('cl-002');
+    m.attachWidgets(
+      () => ({ setCompletePlate: () => {}, getPlate: () => plate }) as never,
+      () => null,
+      () => ({ dateInfo: () => registerDate }),
+      { toSuccess, back },
+    );
+    m.focus('active');
+    await vi.waitFor(() => expect(m.form.showLine).toBe(false));
+    if (plate !== '浙A12345') m.usePlate(plate);
+    if (standardIndex !== 0) m.onSelectChargeStandard(standardIndex);
+    await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
+    return m;
+  }
+  const away = (m: EditCarInfoModel) => {
+    m.onAppState('background');
+    m.onAppState('active');
+  };
+  interface ServerOrder {
+    carline_order_id: string;
+    pay_status: number;
+    coupon_bound?: string;
+    real_price: number;
+    discount_price: number;
+  }
+  const order = async (id: string) => {
+    const list = (await (await fetch(`${SANDBOX}/__control/carline/orders`)).json()) as ServerOrder[];
+    return list.find((o) => o.carline_order_id === id) as ServerOrder;
+  };
+
+  it('hands a new-energy car to WeChat; back unpaid it frees the coupon and keeps asking; paid, it succeeds', async () => {
+    const m = await form('浙AD12345');
+    expect([m.form.realPrice, m.coupon.isRepel]).toEqual(['70.00', true]);
+    m.onOrderClick();
+    await vi.waitFor(() => expect(payUtil.wxPay).toHaveBeenCalled());
+    const [id, type] = vi.mocked(payUtil.wxPay).mock.calls[0];
+    expect(type).toBe('carline_order');
+    // The server's own amounts: an exclusive coupon leaves the platform discount out.
+    expect(await order(String(id))).toMatchObject({
+      real_price: 70,
+      discount_price: 0,
+      coupon_bound: m.coupon.couponId,
+    });
+    expect([m.paying, overlays.veilHeld()]).toEqual([true, 0]);
+
+    away(m);
+    await vi.waitFor(async () => expect((await order(String(id))).coupon_bound).toBeUndefined());
+    await vi.waitFor(() => expect(m.form.realPrice).toBe('70.00'));
+    expect([m.paying, toSuccess.mock.calls.length]).toEqual([true, 0]);
+
+    const book = findPayOrder('carline_order', String(id));
+    expect(book && settlePayOrder(book)).toBe(true);
+    away(m);
+    await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
+    expect(toSuccess.mock.calls[0][0]).toMatchObject({
+      carline_order_id: id,
+      car_id: '浙AD12345',
+      real_price: '70.00',
+    });
+    expect(typeof toSuccess.mock.calls[0][0].created_time).toBe('number');
+    expect(m.paying).toBe(false);
+  });
+
+  it('a failed status request keeps the mark and says "加载失败": the next return asks again', async () => {
+    const m = await form('浙AD12345');
+    m.onOrderClick();
+    await vi.waitFor(() => expect(m.paying).toBe(true));
+    const id = String(vi.mocked(payUtil.wxPay).mock.calls[0][0]);
+    settlePayOrder(findPayOrder('carline_order', id) as never);
+    addFailRule({ path: `/carline/wechat/carline_orders/${id}`, method: 'GET', status: 500, times: 1 });
+    away(m);
+    await vi.waitFor(() => expect(overlays.toast).toHaveBeenCalledWith('加载失败'));
+    expect([m.paying, toSuccess.mock.calls.length]).toEqual([true, 0]);
+    away(m);
+    await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
+  });
+
+  it.each([
+    [1, 'success'],
+    ['1', 'success'],
+    [0, 'unpaid'],
+  ])('a status answer of %j: %s', async (status, outcome) => {
+    const m = await form('浙AD12345');
+    m.onOrderClick();
+    await vi.waitFor(() => expect(m.paying).toBe(true));
+    vi.spyOn(carLineOrderApi, 'requestOrderDetail').mockReturnValue(
+      of(CarlineOrderEntity.Create({ pay_status: status })),
+    );
+    const unbind = vi.spyOn(carLineOrderApi, 'requestUnbindingCoupon');
+    away(m);
+    await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
+    expect([toSuccess.mock.calls.length, m.paying, unbind.mock.calls.length]).toEqual(
+      outcome === 'success' ? [1, false, 0] : [0, true, 1],
+    );
+  });
+
+  it('a free order succeeds at once, without WeChat or a status check', async () => {
+    const m = await form('浙B54321');
+    expect([m.form.realPrice, m.deduction]).toEqual(['0.00', '90.00']);
+    m.onOrderClick();
+    expect(overlays.toast).toHaveBeenCalledWith('请输入行驶证注册日期！');
+    registerDate = '2019-10-01';
+    m.onOrderClick();
+    await vi.waitFor(() => expect(m.advice.visible).toBe(true));
+    m.continueAfterAdvice();
+    await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
+    expect(payUtil.wxPay).not.toHaveBeenCalled();
+    expect(toSuccess.mock.calls[0][0].real_price).toBe('0.00');
+    expect(m.paying).toBe(false);
+  });
+
+  it('opens Alipay with the pay code of a car type that needs no due check', async () => {
+    const m = await form('浙A12345', 1);
+    m.setPayType(PayType.ALLINPAY_ALIAPP);
+    m.onOrderClick();
+    await vi.waitFor(() => expect(payUtil.aliPay).toHaveBeenCalled());
+    expect(vi.mocked(payUtil.aliPay).mock.calls[0][0]).toMatch(/^https:\/\/qr\.alipay\.com\/sandbox\/co-\d+$/);
+    expect([m.paying, overlays.veilHeld()]).toEqual([true, 0]);
+  });
+
+  it('a changed price frees the coupon and goes back; refused creations say why, a 500 nothing', async () => {
+    const m = await form();
+    await fetch(`${SANDBOX}/__control/carline/price`, {
+      method: 'POST',
+      body: JSON.stringify({ charge_standard_id: 'cs-201', price: 110, discount: 10 }),
+    });
+    registerDate = '2019-10-01';
+    vi.spyOn(inspectionApi, 'calculationVehicleInspection').mockReturnValue(
+      of(InspectionCarCalculatorResultsEntity.Create({ check_start_time: 1, check_end_time: 2 })),
+    );
+    m.onOrderClick();
+    await vi.waitFor(() => expect(overlays.confirm).toHaveBeenCalled());
+    expect(overlays.confirm.mock.calls[0][0]).toBe('订单金额发生变化，请重新提交！');
+    const id = String(m.createdOrder.carlineOrderId);
+    await vi.waitFor(async () => expect((await order(id)).coupon_bound).toBeUndefined());
+    (overlays.confirm.mock.calls[0][1] as () => void)();
+    expect(back).toHaveBeenCalled();
+
+    // The stopped coupon of the large car.
+    const large = await form('浙A12345', 2);
+    expect(large.coupon.couponName).toBe('大型车检测停用券');
+    large.onOrderClick();
+    await vi.waitFor(() => expect(overlays.toast).toHaveBeenCalledWith('您选择的优惠券已经停用，请重新选择!'));
+    overlays.toast.mockClear();
+    addFailRule({ path: '/carline/wechat/carline_orders', method: 'POST', status: 500, times: 1 });
+    large.onOrderClick();
+    await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(overlays.toast).not.toHaveBeenCalled();
+  });
+});
+
+describe('the inspection-due check', () => {
+  const NOW = new Date(2027, 0, 15, 12);
+  const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
+  let overlays: ReturnType<typeof quietOverlays>;
+  beforeEach(() => {
+    overlays = quietOverlays();
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(NOW);
+  });
+  afterEach(() => vi.useRealTimers());
+
+  function due(date: string, start: number, end: number) {
+    const m = new EditCarInfoModel('cl-002');
+    m.attachWidgets(
+      () => null,
+      () => null,
+      () => ({ dateInfo: () => date }),
+    );
+    const toPay = vi.spyOn(carLineOrderApi, 'requestCreateOrder').mockReturnValue(NEVER);
+    const calculation = vi
+      .spyOn(inspectionApi, 'calculationVehicleInspection')
+      .mockReturnValue(
+        of(InspectionCarCalculatorResultsEntity.Create({ check_start_time: start, check_end_time: end })),
+      );
+    m.requestInspectionCarListData();
+    return { m, toPay, calculation };
+  }
+
+  it.each([
+    ['six calendar years, window begun', '2021-12-31', seconds(2026, 11, 1), seconds(2027, 2, 1), 'order'],
+    [
+      'five calendar years, window begun',
+      '2022-01-01',
+      seconds(2026, 11, 1),
+      seconds(2027, 2, 1),
+      '您属于6年内免检车辆',
+    ],
+    ['eight years, window not begun', '2019-10-01', seconds(2027, 7, 1), seconds(2027, 10, 1), '您当前无需上线检测'],
+    [
+      'two years, window not begun',
+      '2025-03-01',
+      seconds(2026, 12, 20).valueOf() + 40 * 86400,
+      seconds(2027, 3, 1),
+      '您属于6年内免检车辆',
+    ],
+  ])('%s', (_case, date, start, end, outcome) => {
+    const { m, toPay, calculation } = due(date, start, end);
+    expect(calculation).toHaveBeenCalledWith(seconds(...(date.split('-').map(Number) as [number, number, number])));
+    if (outcome === 'order') {
+      expect([toPay.mock.calls.length, m.advice.visible]).toEqual([1, false]);
+      return;
+    }
+    expect(toPay).not.toHaveBeenCalled();
+    expect(m.advice).toMatchObject({ visible: true, title: outcome });
+    m.continueAfterAdvice();
+    expect([toPay.mock.calls.length, m.advice.visible]).toEqual([1, false]);
+  });
+
+  it.each([[''], ['2019O101']])('no date (%j) asks for it and sends nothing', (date) => {
+    const { toPay, calculation } = due(date, 0, 0);
+    expect(overlays.toast).toHaveBeenCalledWith('请输入行驶证注册日期！');
+    expect([calculation.mock.calls.length, toPay.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it('a failed calculation says "加载失败！"', () => {
+    const m = new EditCarInfoModel('cl-002');
+    m.attachWidgets(
+      () => null,
+      () => null,
+      () => ({ dateInfo: () => '2019-10-01' }),
+    );
+    vi.spyOn(inspectionApi, 'calculationVehicleInspection').mockReturnValue(throwError(() => new Error('offline')));
+    m.requestInspectionCarListData();
+    expect(overlays.toast).toHaveBeenCalledWith('加载失败！');
+    expect(overlays.veilHeld()).toBe(0);
   });
 });

@@ -1,12 +1,16 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { forkJoin, of, type Subscription } from 'rxjs';
 import { catchError } from 'rxjs/operators';
+import { ChannelResource } from '@/api/carline/ChannelResource';
 import type { CarLineParkingEntity } from '@/api/carline/CarLineParkingEntity';
+import { CreateOrderParam } from '@/api/carline/CreateOrderParam';
+import { PayOrderParam } from '@/api/carline/PayOrderParam';
 import type { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import carLineOrderApi from '@/api/CarLineOrderApi';
 import carLineParkingApi from '@/api/CarLineParkingApi';
 import type { CouponEntity } from '@/api/coupon/CouponEntity';
 import couponApi, { CarlineCouponParams, CouponVM } from '@/api/CouponApi';
+import inspectionApi from '@/api/InspectionApi';
 import vehicleManagementApi from '@/api/VehicleManagementApi';
 import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import type { ZCouponViewHandle } from '@/components/coupon/ZCouponView';
@@ -14,10 +18,17 @@ import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
+import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { failureStatus } from '@/utils/httpFailure';
+import { OrderType } from '@/utils/pay/OrderType';
+import { payUtil } from '@/utils/pay/PayUtil';
 import { PayType } from '@/utils/pay/PayType';
+import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { ValidateHelper } from '@/utils/ValidateHelper';
+import { adviceFor, createOrderErrText, payCodeErrText, payStep, sameAmounts } from './bookingPayRules';
 import { ChargeStandardVM } from './ChargeStandardVM';
+import { HasCreateOrderVM } from './HasCreateOrderVM';
+import { InspectionModel } from './InspectionModel';
 import { PlaceOrderVM } from './PlaceOrderVM';
 import { yuan2 } from './yuan2';
 
@@ -75,7 +86,24 @@ export function priceWith(coupon: CouponVM, form: PlaceOrderVM, standard: Charge
   return { coupon: chosen, deduction, form: shown };
 }
 
-/** The state of the booking form of one inspection line, and its loads. */
+/** Where the booking form leads: the success page in its place, or back. */
+export interface BookingExits {
+  toSuccess(params: {
+    created_time: number | undefined;
+    over_time: number | undefined;
+    real_price: string;
+    car_id: string;
+    carline_order_id: string;
+  }): void;
+  back(): void;
+}
+
+/** The register-date field, while it is shown. */
+export interface RegisterDateSource {
+  dateInfo(): string;
+}
+
+/** The state of the booking form of one inspection line, its loads, its order and its payment. */
 export class EditCarInfoModel {
   readonly carline_id: string;
   /** The line's charge standards, in server order. */
@@ -92,7 +120,17 @@ export class EditCarInfoModel {
   cars: ZPickerItem[] = [];
   payType: PayType = PayType.ALLINPAY_WXAPP;
   couponSheetOpen = false;
+  /** Set while an order is out with WeChat or Alipay; cleared once it is found paid. */
+  paying = false;
+  createdOrder = new HasCreateOrderVM();
+  advice = { visible: false, title: '', message: '' };
 
+  private appState: string | undefined = undefined;
+  private registerDate: () => RegisterDateSource | null = () => null;
+  private exits: BookingExits = { toSuccess: () => {}, back: () => {} };
+  private creation: Subscription | null = null;
+  private payRequest: Subscription | null = null;
+  private creationVeil: (() => void) | null = null;
   private plateInput: () => ZInputPlateHandle | null = () => null;
   private couponSheet: () => ZCouponViewHandle | null = () => null;
   private load: Subscription | null = null;
@@ -104,7 +142,18 @@ export class EditCarInfoModel {
     this.carline_id = carline_id;
     makeAutoObservable<
       EditCarInfoModel,
-      'plateInput' | 'couponSheet' | 'load' | 'loadVeil' | 'couponRequest' | 'carsRequest'
+      | 'plateInput'
+      | 'couponSheet'
+      | 'load'
+      | 'loadVeil'
+      | 'couponRequest'
+      | 'carsRequest'
+      | 'appState'
+      | 'registerDate'
+      | 'exits'
+      | 'creation'
+      | 'payRequest'
+      | 'creationVeil'
     >(
       this,
       {
@@ -120,24 +169,42 @@ export class EditCarInfoModel {
         loadVeil: false,
         couponRequest: false,
         carsRequest: false,
+        createdOrder: observableRef,
+        appState: false,
+        registerDate: false,
+        exits: false,
+        creation: false,
+        payRequest: false,
+        creationVeil: false,
       },
       { autoBind: true },
     );
   }
 
-  /** How to reach the page's plate input and coupon sheet; the returned function lets go of them. */
-  attachWidgets(plateInput: () => ZInputPlateHandle | null, couponSheet: () => ZCouponViewHandle | null) {
+  /** How to reach the page's widgets and routes; the returned function lets go of them. */
+  attachWidgets(
+    plateInput: () => ZInputPlateHandle | null,
+    couponSheet: () => ZCouponViewHandle | null,
+    registerDate: () => RegisterDateSource | null = () => null,
+    exits?: BookingExits,
+  ) {
     this.plateInput = plateInput;
     this.couponSheet = couponSheet;
+    this.registerDate = registerDate;
+    if (exits) this.exits = exits;
     return () => {
       this.plateInput = () => null;
       this.couponSheet = () => null;
+      this.registerDate = () => null;
+      this.exits = { toSuccess: () => {}, back: () => {} };
     };
   }
 
   /** The page gained focus: the form starts again and everything is loaded anew. */
-  focus() {
+  focus(appState?: string) {
+    this.appState = appState;
     this.form = new PlaceOrderVM();
+    this.createdOrder = new HasCreateOrderVM();
     this.coupon = new CouponVM();
     this.deduction = 0;
     this.standards = [];
@@ -146,11 +213,183 @@ export class EditCarInfoModel {
     this.requestData();
   }
 
-  /** The page lost focus: the load still running is dropped; coupon answers still land. */
+  /** The page lost focus: the load and an order creation still running are dropped; the rest land. */
   blur() {
     this.load?.unsubscribe();
     this.load = null;
     this.closeLoadVeil();
+    this.dropCreation();
+  }
+
+  // ---- the pay button ----
+
+  onOrderClick() {
+    const step = payStep(this.standards, this.plate, this.plateInput()?.getPlate() ?? '', this.standard, this.form);
+    if ('refuse' in step) ZToast.show(step.refuse);
+    else if (step.next === 'order') this.toPay();
+    else this.requestInspectionCarListData();
+  }
+
+  /** When a small car without a new-energy plate is due: ordered at once only inside its window and past six years. */
+  requestInspectionCarListData() {
+    const date = this.registerDate()?.dateInfo() ?? '';
+    const registerTime = date ? QelDateFormatter.DateToTimeStamp(date, true) : Number.NaN;
+    // A read date that is no date ("2019O101") counts as none: it would send no time at all.
+    if (!Number.isFinite(registerTime)) {
+      ZToast.show('请输入行驶证注册日期！');
+      return;
+    }
+    inspectionApi
+      .calculationVehicleInspection(registerTime)
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (answer) =>
+          runInAction(() => {
+            const result = InspectionModel.calculatorResultsData(answer, registerTime);
+            const age = new Date().getFullYear() - new Date(registerTime * 1000).getFullYear();
+            if (result.isInspection && age >= 6) {
+              this.toPay();
+              return;
+            }
+            this.advice = { visible: true, ...adviceFor(result.isOverSix, result.inspectionDate) };
+          }),
+        error: () => ZToast.show('加载失败！'),
+      });
+  }
+
+  /** "继续下单" in the advice dialog. */
+  continueAfterAdvice() {
+    this.toPay();
+    this.closeAdvice();
+  }
+
+  closeAdvice() {
+    this.advice = { ...this.advice, visible: false };
+  }
+
+  toPay() {
+    const param = new CreateOrderParam();
+    param.car_id = this.plate;
+    param.carline_id = this.carline_id;
+    param.pay_type = this.payType;
+    param.car_type = this.standard.carType;
+    param.charge_standard_id = this.standard.chargeStandardId;
+    param.order_resource = 2;
+    param.coupon_id = this.coupon.couponId ? (this.coupon.couponId as string | number) : undefined;
+    param.channel_resource = ChannelResource.platform;
+    this.requestCreateOrder(param);
+  }
+
+  requestCreateOrder(param: CreateOrderParam) {
+    this.dropCreation();
+    const veil = ZGlobalLoading.hold('加载中');
+    this.creationVeil = veil;
+    this.creation = carLineOrderApi.requestCreateOrder(param).subscribe({
+      next: (answer) => runInAction(() => this.onCreated(new HasCreateOrderVM(answer), veil)),
+      error: (error: unknown) => {
+        veil();
+        this.createOrderErr(error);
+      },
+    });
+  }
+
+  reqPayOrderParam(orderId: string | number | undefined, veil: () => void) {
+    const param = new PayOrderParam();
+    param.pay_type = this.payType;
+    this.payRequest = carLineOrderApi.requestPayOrder(param, orderId).subscribe({
+      next: (answer) =>
+        runInAction(() => {
+          veil();
+          this.paying = true;
+          void payUtil.aliPay(String(answer?.payCode ?? ''));
+        }),
+      error: (error: unknown) => {
+        veil();
+        ZToast.show(payCodeErrText(error));
+      },
+    });
+  }
+
+  createOrderErr(error: unknown) {
+    const text = createOrderErrText(error);
+    if (text) ZToast.show(text);
+  }
+
+  /** Frees the coupon an unpaid order holds, then chooses the best coupon anew. */
+  requestUnbindingCoupon(orderId: string | number | undefined) {
+    carLineOrderApi.requestUnbindingCoupon(orderId).subscribe({
+      next: () => this.initCouponData(this.plate, this.form, this.standard),
+      error: () => {},
+    });
+  }
+
+  /** Remembers each app-state change; a return to the foreground while paying asks for the order. */
+  onAppState(state: string) {
+    if (state === this.appState) return;
+    this.appState = state;
+    if (this.paying && state === 'active') this.getOrderPayStatus();
+  }
+
+  /**
+   * One look at the order after a hand-off. Unpaid, its coupon goes back; failed, the mark stays so the
+   * next return asks again: an order paid meanwhile is never forgotten and paid a second time.
+   */
+  getOrderPayStatus() {
+    const order = this.createdOrder;
+    // The page was opened afresh since the hand-off: there is no order of this page to ask for.
+    if (!order.carlineOrderId) return;
+    carLineOrderApi
+      .requestOrderDetail(order.carlineOrderId)
+      .pipe(withLoadingVeil('支付中'))
+      .subscribe({
+        next: (answer) =>
+          runInAction(() => {
+            if (String(answer.pay_status) === '1') {
+              this.paying = false;
+              this.toSuccess(order);
+              return;
+            }
+            if (this.coupon.couponId) this.requestUnbindingCoupon(order.carlineOrderId);
+          }),
+        error: () => ZToast.show('加载失败'),
+      });
+  }
+
+  private onCreated(order: HasCreateOrderVM, veil: () => void) {
+    this.createdOrder = order;
+    if (!sameAmounts(order, this.standard, this.form, this.coupon)) {
+      if (this.coupon.couponId && Number(this.coupon.couponAmount) !== 0) {
+        this.requestUnbindingCoupon(order.carlineOrderId);
+      }
+      veil();
+      ZGlobalConfirm.show('订单金额发生变化，请重新提交！', () => {
+        ZGlobalConfirm.close();
+        this.exits.back();
+      });
+      return;
+    }
+    if (this.form.realPrice === '0.00') {
+      veil();
+      this.toSuccess(order);
+      return;
+    }
+    if (this.payType === PayType.ALLINPAY_WXAPP) {
+      veil();
+      this.paying = true;
+      payUtil.wxPay(order.carlineOrderId ?? '', OrderType.ORDER_TYPE_CARLINE_ORDER, () => {});
+      return;
+    }
+    this.reqPayOrderParam(order.carlineOrderId, veil);
+  }
+
+  private toSuccess(order: HasCreateOrderVM) {
+    this.exits.toSuccess({
+      created_time: order.createdTime,
+      over_time: order.overTime,
+      real_price: order.realPrice ?? '',
+      car_id: this.plate,
+      carline_order_id: String(order.carlineOrderId ?? ''),
+    });
   }
 
   requestData() {
@@ -307,6 +546,16 @@ export class EditCarInfoModel {
         this.initCouponData(this.plate, form, this.standard);
       }
     });
+  }
+
+  /** A creation (and the pay code it asked for) that is dropped takes its veil with it. */
+  private dropCreation() {
+    this.creation?.unsubscribe();
+    this.payRequest?.unsubscribe();
+    this.creation = null;
+    this.payRequest = null;
+    this.creationVeil?.();
+    this.creationVeil = null;
   }
 
   private closeLoadVeil() {

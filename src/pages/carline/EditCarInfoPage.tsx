@@ -5,12 +5,14 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { CouponSourceType } from '@/components/coupon/CouponSourceType';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
+import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import officialBadge from '@/pages/home/img/carline-official.svg';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
+import { appState } from '@/platform/appState';
 import { backButton } from '@/platform/backButton';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
@@ -98,8 +100,13 @@ function EditCarInfoPage({ navigation, route }: Props) {
       model.attachWidgets(
         () => plateInput.current,
         () => couponSheet.current,
+        () => registerDate.current,
+        {
+          toSuccess: (params) => navigation.replace('CarlineSuccess', params),
+          back: () => (navigation.canGoBack() ? navigation.goBack() : navigation.replace('MainStack', undefined)),
+        },
       ),
-    [model],
+    [model, navigation],
   );
 
   useFocusEffect(
@@ -121,8 +128,10 @@ function EditCarInfoPage({ navigation, route }: Props) {
         );
         return true;
       });
-      model.focus();
+      const foreground = appState.addListener((state) => model.onAppState(state));
+      model.focus(appState.current());
       return () => {
+        foreground.remove();
         back.remove();
         model.blur();
       };
@@ -181,6 +190,7 @@ function EditCarInfoPage({ navigation, route }: Props) {
         <Pressable
           style={[s.button, f.status === 2 && s.buttonOff]}
           disabled={f.status === 2}
+          onPress={model.onOrderClick}
           accessibilityRole="button"
           testID="EditCarInfo.pay"
         >
@@ -197,6 +207,17 @@ function EditCarInfoPage({ navigation, route }: Props) {
           model.pickCar(index);
         }}
       />
+      <ZConfirmDialog
+        visible={model.advice.visible}
+        title={model.advice.title}
+        confirmText="继续下单"
+        cancelText="取消"
+        onConfirm={model.continueAfterAdvice}
+        onCancel={model.closeAdvice}
+      >
+        <Text style={s.adviceMessage}>{model.advice.message}</Text>
+        <Text style={s.adviceNote}>以上结果仅供参考，请以实际情况为准</Text>
+      </ZConfirmDialog>
       <ZCouponView
         ref={couponSheet}
         couponSourceType={CouponSourceType.CARLINE}

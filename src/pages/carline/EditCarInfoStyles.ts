@@ -85,6 +85,8 @@ export function EditCarInfoStyles(c: GTColors) {
     button: { height: 44, borderRadius: 5, backgroundColor: c.primary, alignItems: 'center', justifyContent: 'center' },
     buttonOff: { backgroundColor: c.grey1 },
     buttonText: { fontSize: 15, fontWeight: 'bold', color: c.white },
+    adviceMessage: { fontSize: 14, lineHeight: 21, textAlign: 'center', color: c.textColor },
+    adviceNote: { marginTop: 8, fontSize: 12, textAlign: 'center', color: '#FF514A' },
   });
 }
 

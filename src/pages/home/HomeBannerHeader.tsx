@@ -15,6 +15,8 @@ import { bannerSwipeTarget } from './homeRules';
 export interface HomeBannerHeaderHandle {
   /** A finished sideways swipe over the banners, `dx` its horizontal travel. */
   onSwipe(dx: number): void;
+  /** A tap over the banners: the one shown is pressed. */
+  onTap(): void;
 }
 
 interface Props {
@@ -82,6 +84,8 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
     setBadge((vm) => (vm ? badgeAtBanner(vm, contents.current[index]) : vm));
   }, []);
 
+  const openCarlines = useCallback(() => navigation.navigate('CarlineList'), [navigation]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -89,11 +93,12 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
         const target = bannerSwipeTarget(dx, bannerIndex.current, contents.current.length);
         if (target !== undefined) carousel.current?.bannerScrollTo(target);
       },
+      onTap() {
+        if (contents.current.length > 0) openCarlines();
+      },
     }),
-    [],
+    [openCarlines],
   );
-
-  const openCarlines = useCallback(() => navigation.navigate('CarlineList'), [navigation]);
 
   return (
     <>

@@ -124,6 +124,7 @@ export default function HomePage({ navigation }: Props) {
   };
 
   const turnBanner = useCallback((dx: number) => bannerHeader.current?.onSwipe(dx), []);
+  const pressBanner = useCallback(() => bannerHeader.current?.onTap(), []);
   const onSelfPay = useCallback(() => {
     void import('./selfPayFlow').then((m) => m.startSelfPay(navigation));
   }, [navigation]);
@@ -160,7 +161,7 @@ export default function HomePage({ navigation }: Props) {
         </View>
       </View>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent} onScroll={onScroll} scrollEventThrottle={80}>
-        <HomeBannerSwipes style={s.swipeBlock} onSwipe={turnBanner} />
+        <HomeBannerSwipes style={s.swipeBlock} onSwipe={turnBanner} onTap={pressBanner} />
         <View style={s.messageBar}>
           {launched ? (
             <Suspense fallback={null}>

@@ -1,0 +1,13 @@
+/** Kinds of the user's messages by code; also maps each code back to its name. */
+export enum MessageCodeType {
+  VEHICLEIN = 2002701,
+  PREARYPAY = 2002702,
+  VEHICLEOUT = 2002703,
+  NOSENSEPAY = 2002704,
+  COMPLETEPAY = 2002705,
+  ARREARAGEEXIT = 2002706,
+  ARREARAGEBULK = 2002707,
+  MONTHCARDBUY = 2002712,
+  PAYCARDBUY = 2002713,
+  INVOICEAPPLYSUCCESS = 2002714,
+}
