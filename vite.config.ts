@@ -31,10 +31,14 @@ export default defineConfig(({ mode }) => ({
     {
       name: 'deployment',
       resolveId(id) {
-        return id === 'virtual:deployment' ? '\0virtual:deployment' : null;
+        return id === 'virtual:deployment' || id === 'virtual:park-hot-points' ? `\0${id}` : null;
       },
       load(id) {
-        return id === '\0virtual:deployment' ? `export default ${JSON.stringify(loadDeployment())};` : null;
+        // The reservation lists' landmarks come apart, so the first screen doesn't carry them.
+        const { parkHotPoints, ...deployment } = loadDeployment() as { parkHotPoints?: unknown };
+        if (id === '\0virtual:deployment') return `export default ${JSON.stringify(deployment)};`;
+        if (id === '\0virtual:park-hot-points') return `export default ${JSON.stringify(parkHotPoints ?? {})};`;
+        return null;
       },
     },
     firstScreenPreload({

@@ -29,6 +29,7 @@ const NEED_PARAMS = [
   'InvoiceView',
   'MonthCardServiceDetail',
   'ChargingRecordDetail',
+  'ReservateOrderPay',
 ];
 
 // Every parameter name the routes take, with a value of the wrong kind or none at all.

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountByNqUser, authed, forbidden, requireQxUser } from '../auth';
+import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { bindCoupon, couponCut, releaseOrderCoupon, usableCoupon, spendOrderCoupon } from '../coupons';
 import { sandboxPrint } from '../control';
 import type { ArrearsFixture } from '../fixtures/vehicles';
@@ -296,7 +297,15 @@ async function payCode(
 
 const reservable = () => lots().list.filter((l) => l.is_reserved);
 
+/** A reservable lot whose product has no slot at all. */
+const NO_SLOTS = '5a191a7389f7001c6de2000000000ec9';
+/** A lot on sale whose "from now" slot is sold out. */
+const NOW_SOLD_OUT = '5a198a8042be0016ddf3000000000b60';
+/** The lot the seeded driver reserved last, before this run. */
+const SEED_LAST_RESERVED = NOW_SOLD_OUT;
+
 function slotsOf(lot: LotFixture): Slot[] {
+  if (lot.park_id === NO_SLOTS) return [];
   const price = lot.rt.min_price || 5;
   return [
     { n: 1, type: 3, price, duration: 30, offsetHours: 0 },
@@ -316,6 +325,7 @@ function slotsOf(lot: LotFixture): Slot[] {
 function spotsLeft(lot: LotFixture, slot: Slot): number {
   const left = books().spots.get(slot.reservation_operate_time_id);
   if (left !== undefined) return left;
+  if (lot.park_id === NOW_SOLD_OUT && slot.reserved_product_type === 3) return 0;
   return lot.rt.parking_reservation_product_status === 2 ? 0 : 5;
 }
 
@@ -473,7 +483,10 @@ export const handlers = [
     authed((user) => {
       const mine = books().reservations.filter((o) => o.owner === user);
       const last = mine[mine.length - 1];
-      return HttpResponse.json(last ? orderParkingJson(last.lot) : { park_id: '' });
+      if (last) return HttpResponse.json(orderParkingJson(last.lot));
+      const seeded =
+        user === SEED_ACCOUNT.nq_userid ? lots().list.find((l) => l.park_id === SEED_LAST_RESERVED) : undefined;
+      return HttpResponse.json(seeded ? orderParkingJson(seeded) : { park_id: '' });
     }),
   ),
   http.get(
@@ -503,8 +516,14 @@ export const handlers = [
       if (spotsLeft(lot, slot) <= 0) return unprocessable([{ resource: 'reservation', code: 'out_of_stock' }]);
       const b = books();
       const extending = body.delay_purchase_type === '1';
-      if (!extending && b.reservations.some((o) => o.car_id === body.car_id && o.status !== 3)) {
-        return unprocessable([{ resource: 'car_id', code: 'already_exist' }]);
+      if (!extending && b.reservations.some((o) => o.car_id === body.car_id && o.status === 2)) {
+        return unprocessable([{ resource: 'reservation', code: 'already_exist' }]);
+      }
+      // A new order of the car takes the place of one left unpaid; that one's coupon is free again.
+      for (const o of b.reservations) {
+        if (o.car_id !== body.car_id || o.status !== 1) continue;
+        o.status = 3;
+        releaseOrderCoupon(o.order_id);
       }
       const price = Math.round(slot.price * 100);
       const order: ReservationOrder = {
@@ -531,6 +550,8 @@ export const handlers = [
       }
       b.spots.set(slot.reservation_operate_time_id, spotsLeft(lot, slot) - 1);
       b.reservations.push(order);
+      // A coupon that covers the whole price settles the order at once.
+      if (order.amount <= 0) settleReservation(order.order_id);
       return HttpResponse.json({ order_id: order.order_id }, { status: 201 });
     }),
   ),

@@ -170,7 +170,7 @@ describe('CouponApi answers', () => {
     });
     const reservation = await get(api.reuestReservateCouponList(new ReservateCouponParams()));
     expect(reservation.results.find((c) => c.coupon_name === '预约停车3元券')?.coupon_amount).toBe(300);
-    expect(await get(api.reuestReservateAvailableCouponNum())).toHaveLength(2);
+    expect(await get(api.reuestReservateAvailableCouponNum())).toHaveLength(4);
   });
 
   it('renews the account-passport token of a refused call and sends it again', async () => {

@@ -171,7 +171,10 @@ describe('ParkingOrderApi reservations', () => {
   });
 
   it('books a slot, pays it on the stand-in and reads it paid; the car park becomes the last reserved', async () => {
-    expect((await get(api.requestHistoryParkingData({ telephone: accountStore.mobile }))).park_id).toBe('');
+    // Before this run the seeded driver last reserved another lot.
+    const before = await get(api.requestHistoryParkingData({ telephone: accountStore.mobile }));
+    expect(before.park_id).not.toBe('');
+    expect(before.park_id).not.toBe(lot?.park_id);
     const products = await get(api.requestProductListData(lot?.parking_id));
     const slot = products.results[0].reservation_product_detail_info[0];
     const order = Object.assign(new CreateOrderParams(), {
@@ -182,10 +185,15 @@ describe('ParkingOrderApi reservations', () => {
       reservation_operate_time_id: slot.reservation_operate_time_id,
       reserved_type: slot.reserved_product_type,
     });
+    // A second order of the car takes the place of the unpaid first one.
+    const first = (await get(api.requestCreateReservationOrderData(order))).data.order_id as string;
     const created = await get(api.requestCreateReservationOrderData(order));
     const id = created.data.order_id as string;
-    const twice = await get(api.requestCreateReservationOrderData(order)).catch((e) => e);
-    expect(twice.response.data.errors[0]).toMatchObject({ resource: 'car_id', code: 'already_exist' });
+    expect(id).not.toBe(first);
+    const closed = await get(
+      api.requestReservationOrderPayData(first, Object.assign(new ReservationPurchaseParams(), { pay_type: ALIPAY })),
+    ).catch((e) => e);
+    expect(closed.response.data.errors[0]).toMatchObject({ code: 'not_allow' });
 
     const code = await get(
       api.requestReservationOrderPayData(id, Object.assign(new ReservationPurchaseParams(), { pay_type: ALIPAY })),
@@ -195,8 +203,10 @@ describe('ParkingOrderApi reservations', () => {
     const paid = await get(api.getReservationOrder(id));
     expect([paid.status, paid.park_id, paid.parking_name]).toEqual([2, lot?.park_id, lot?.parking_name]);
     expect((await get(api.requestHistoryParkingData({ telephone: accountStore.mobile }))).park_id).toBe(lot?.park_id);
+    const again = await get(api.requestCreateReservationOrderData(order)).catch((e) => e);
+    expect(again.response.data.errors[0]).toMatchObject({ resource: 'reservation', code: 'already_exist' });
 
-    const pay = (await requests.to('/solmar/reservation_orders')).find((r) => r.url.endsWith('/pay'));
+    const pay = (await requests.to('/solmar/reservation_orders')).find((r) => r.url.endsWith(`${id}/pay`));
     expect(pay?.headers['x-nq-client-id']).toBe(NativeConfigs.NQ_CLIENT_ID);
     expect(pay?.body).toBe(`{"pay_type":"${ALIPAY}"}`);
   });

@@ -19,6 +19,19 @@ export interface DeploymentLocation {
   address: string;
 }
 
+export interface ParkHotPoint {
+  hotPointName: string;
+  /** Metres and "m", e.g. "120m". */
+  distance: string;
+  /** 东, 南, 西 or 北. */
+  direct: string;
+}
+
+export interface ParkHotPointEntry {
+  parkingId: string;
+  hotPoint: ParkHotPoint[];
+}
+
 export interface Deployment {
   constants: {
     CompanyName: string;
@@ -85,6 +98,8 @@ export interface Deployment {
   mallVendor: { host: string };
   /** Tiles the browser build draws its maps over: a Leaflet URL template with {z}, {x} and {y}. */
   mapTiles: { url: string };
+  /** Landmarks near reservable lots by park id (32 lower-case hex digits); lists show their names. Built apart (`virtual:park-hot-points`). */
+  parkHotPoints?: Record<string, ParkHotPointEntry | string>;
   /** Sandbox builds only: lets browser tests reach the overlays and the transport from the page. */
   e2eHooks?: boolean;
 }

@@ -220,11 +220,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('我的投诉/反馈'),
   },
-  ParkingOrderList: { component: Placeholder, header: titled('预约停车场') },
+  ParkingOrderList: {
+    component: lazyScreen(() => import('@/pages/reservation/ParkingOrderListPage')),
+    header: titled('预约停车场'),
+  },
   ReservateOrderPay: {
-    component: placeholder(
-      routeParams({
-        parking_id: optional(id),
+    component: lazyScreen(() => import('@/pages/reservation/ReservateOrderPayPage'), {
+      params: routeParams({
+        parking_id: id,
         parking_name: optional(anyText),
         parking_address: optional(anyText),
         telephone: optional(anyText),
@@ -233,7 +236,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         time_id: optional(id),
         delay_purchase_type: optional(num),
       }),
-    ),
+    }),
     header: titled('车位预约'),
   },
   MessagesList: {
@@ -255,7 +258,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('停车场详情'),
   },
-  ReservationParkingSearch: { component: Placeholder, header: NO_HEADER },
+  ReservationParkingSearch: {
+    component: lazyScreen(() => import('@/pages/reservation/ReservationParkingSearchPage')),
+    header: NO_HEADER,
+  },
   Collect: {
     component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
     header: titled('我的收藏'),

@@ -114,6 +114,7 @@ export type RootStackParamList = {
   /** The online payment-record detail extends a reservation through it. */
   ReservateOrderPay:
     | {
+        /** The lot's park id; the route check refuses an address without it. */
         parking_id?: RouteId;
         parking_name?: string;
         parking_address?: string;

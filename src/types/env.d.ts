@@ -23,6 +23,11 @@ declare module 'virtual:deployment' {
   const deployment: Deployment;
   export default deployment;
 }
+declare module 'virtual:park-hot-points' {
+  import type { Deployment } from '@/config/Deployment';
+  const table: NonNullable<Deployment['parkHotPoints']>;
+  export default table;
+}
 declare module '*?url' {
   const url: string;
   export default url;

@@ -1,0 +1,100 @@
+import { makeAutoObservable, runInAction } from 'mobx';
+import type { Subscription } from 'rxjs';
+import parkingOrderApi from '@/api/ParkingOrderApi';
+import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
+import { NearbyParkingSearchParams } from '@/api/parkingOrder/NearbyParkingSearchParams';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZToast } from '@/components/ZToast';
+import { accountStore } from '@/store/AccountStore';
+import { failureStatus, firstHttpError } from '@/utils/httpFailure';
+import { OrderNearbyParkingDataVM } from './OrderNearbyParkingDataVM';
+
+/** The toast of a failed load of the reservable lots. */
+export function nearbyFailureText(error: unknown): string {
+  if (failureStatus(error) !== 422) return '网络异常';
+  const first = firstHttpError(error);
+  const bad = first?.code === 'missing_field' || first?.code === 'invalid';
+  if (bad && first?.field === 'lon') return '经度错误或不合法';
+  if (bad && first?.field === 'lat') return '纬度错误或不合法';
+  return '附近未找到停车场';
+}
+
+/** The reservable lots around the bar's position, and the lot the driver reserved last. */
+export class ParkingOrderListModel {
+  rows: OrderNearbyParkingDataVM[] = [];
+  /** Shown once a last reserved lot is known, and kept for the life of the screen. */
+  history: OrderNearbyParkingDataVM | null = null;
+  loading = false;
+  footer = ZListFooterState.none;
+  /** Where routes start: the position of the last load. */
+  position = new GaoDeLocationEntity();
+
+  private lots: Subscription | null = null;
+  private last: Subscription | null = null;
+  private releaseVeil: (() => void) | null = null;
+
+  constructor() {
+    makeAutoObservable<ParkingOrderListModel, 'lots' | 'last' | 'releaseVeil'>(
+      this,
+      { lots: false, last: false, releaseVeil: false },
+      { autoBind: true },
+    );
+  }
+
+  getNearbyParking(position: GaoDeLocationEntity) {
+    this.lots?.unsubscribe();
+    this.closeVeil();
+    this.releaseVeil = ZGlobalLoading.hold();
+    this.loading = true;
+    this.position = position;
+    this.rows = [];
+    const params = NearbyParkingSearchParams.Create({
+      lon: position.lng,
+      lat: position.lat,
+      radius: '30000',
+      limit: '50',
+      is_reserved: true,
+    });
+    this.lots = parkingOrderApi.requestOrderNearbyParkingData(params).subscribe({
+      next: (page) =>
+        runInAction(() => {
+          this.closeVeil();
+          this.loading = false;
+          this.rows = page.results.map((lot) => new OrderNearbyParkingDataVM(lot, position));
+          this.footer = this.rows.length > 0 ? ZListFooterState.nomore : ZListFooterState.none;
+          this.requestHistory(position);
+        }),
+      error: (error) =>
+        runInAction(() => {
+          this.footer = ZListFooterState.none;
+          this.closeVeil();
+          this.loading = false;
+          ZToast.show(nearbyFailureText(error));
+          this.requestHistory(position);
+        }),
+    });
+  }
+
+  private requestHistory(position: GaoDeLocationEntity) {
+    this.last?.unsubscribe();
+    this.last = parkingOrderApi.requestHistoryParkingData({ telephone: accountStore.mobile }).subscribe({
+      next: (lot) =>
+        runInAction(() => {
+          if (lot.park_id) this.history = new OrderNearbyParkingDataVM(lot, position);
+        }),
+      error: () => {},
+    });
+  }
+
+  close() {
+    this.lots?.unsubscribe();
+    this.last?.unsubscribe();
+    this.closeVeil();
+  }
+
+  private closeVeil() {
+    this.releaseVeil?.();
+    this.releaseVeil = null;
+  }
+}

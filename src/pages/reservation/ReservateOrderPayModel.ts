@@ -1,0 +1,333 @@
+import { makeAutoObservable, observableRef, runInAction } from 'mobx';
+import type { Observable, Subscription } from 'rxjs';
+import { map } from 'rxjs/operators';
+import type { CouponVM } from '@/api/coupon/CouponVM';
+import couponApi from '@/api/CouponApi';
+import parkingOrderApi from '@/api/ParkingOrderApi';
+import { ReservationPurchaseParams } from '@/api/parkingOrder/ReservationPurchaseParams';
+import vehicleManagementApi from '@/api/VehicleManagementApi';
+import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
+import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZToast } from '@/components/ZToast';
+import { Constants } from '@/config/Constants';
+import { accountStore } from '@/store/AccountStore';
+import { OrderType } from '@/utils/pay/OrderType';
+import { PaymentResume } from '@/utils/pay/PaymentResume';
+import { payUtil } from '@/utils/pay/PayUtil';
+import { PayType } from '@/utils/pay/PayType';
+import type { ReservateOrderVm } from './ReservateOrderVm';
+import {
+  amountFen,
+  couponCutFen,
+  couponLabel,
+  createFailureText,
+  flattenProducts,
+  nextCoupon,
+  orderBody,
+  orderCheck,
+  payCodeFailureText,
+  payEnabled,
+  preselectIndex,
+  showsSurplus,
+  yuanText,
+} from './reservateOrderRules';
+import { isExtension } from './ReservateOrderVm';
+
+export interface ReservateOrderParams {
+  parking_id?: string | number;
+  parking_name?: string;
+  parking_address?: string;
+  delay_purchase_type?: number | string;
+  time_id?: string | number;
+  order_id?: string | number;
+  telephone?: string;
+  car_id?: string;
+}
+
+/** Where the page goes: the paid list on top of it, or in its place for an order settled at once. */
+export interface ReservateOrderExits {
+  paid(): void;
+  settled(): void;
+}
+
+/** One reservation at one lot: the slot, plate, phone, coupon and channel; the order and its payment. */
+export class ReservateOrderPayModel {
+  cards: ReservateOrderVm[] = [];
+  selectedIndex = -1;
+  plate = '';
+  phone = '';
+  payType: string = PayType.ALLINPAY_WXAPP;
+  coupon: CouponVM | undefined = undefined;
+  /** The count request's list; absent after a failure. */
+  usable: unknown[] | undefined = undefined;
+  countPending = true;
+  cars: ZPickerItem[] = [];
+  pickerVisible = false;
+  orderId = '';
+  /** The wait for a payment handed to WeChat or Alipay, asked again on each return to the client. */
+  readonly resume: PaymentResume;
+
+  private readonly subs = new Set<Subscription>();
+  private count: Subscription | null = null;
+  private busy = false;
+  private readonly veils = new Set<() => void>();
+
+  constructor(
+    readonly params: ReservateOrderParams,
+    private readonly exits: ReservateOrderExits,
+  ) {
+    this.resume = new PaymentResume(
+      () => parkingOrderApi.getReservationOrder(this.orderId).pipe(map((order) => order.status === 2)),
+      () => this.exits.paid(),
+    );
+    makeAutoObservable<ReservateOrderPayModel, 'subs' | 'count' | 'busy' | 'veils' | 'exits'>(
+      this,
+      {
+        params: false,
+        resume: false,
+        subs: false,
+        count: false,
+        busy: false,
+        veils: false,
+        exits: false,
+        cards: observableRef,
+        coupon: observableRef,
+        usable: observableRef,
+        cars: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** A payment was handed over and its outcome is still unknown. */
+  get paying() {
+    return this.resume.isPaying;
+  }
+  get extension() {
+    return isExtension(this.params.delay_purchase_type);
+  }
+  get card(): ReservateOrderVm | undefined {
+    return this.selectedIndex >= 0 ? this.cards[this.selectedIndex] : undefined;
+  }
+  get empty() {
+    return this.cards.length === 0;
+  }
+  get showSurplus() {
+    return showsSurplus(this.card, this.params.delay_purchase_type);
+  }
+  get canPay() {
+    return payEnabled(this.card, this.plate, this.params.delay_purchase_type);
+  }
+  get amountText() {
+    return yuanText(amountFen(this.card, this.coupon));
+  }
+  /** The coupon row's text: the chosen coupon's cut, else why there is none. */
+  get couponText() {
+    if (this.coupon) return yuanText(couponCutFen(this.card, this.coupon));
+    return couponLabel(this.countPending, this.usable);
+  }
+  get usableCount() {
+    return this.usable?.length ?? 0;
+  }
+
+  /** When the page opens: the products, the cars, the plate and phone to start with. */
+  open(defaultPlate: string) {
+    this.plate = defaultPlate;
+    this.cards = [];
+    this.selectedIndex = -1;
+    this.phone = this.params.telephone || accountStore.mobile || '';
+    if (this.params.car_id) this.plate = this.params.car_id;
+    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? ''), {
+      next: (page) => this.setCards(flattenProducts(page.results, this.params.delay_purchase_type)),
+      error: () => ZToast.show('加载失败'),
+    });
+    const cars = new VehicleSearchParams();
+    cars.is_default = true;
+    this.track(vehicleManagementApi.requestVehicleListData(cars), {
+      next: (page) => {
+        this.cars = page.results.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
+      },
+      error: () => ZToast.show('加载失败'),
+    });
+    this.requestCouponCount();
+  }
+
+  close() {
+    for (const s of [...this.subs]) s.unsubscribe();
+    this.count?.unsubscribe();
+    for (const release of [...this.veils]) release();
+  }
+
+  private setCards(cards: ReservateOrderVm[]) {
+    this.cards = cards;
+    if (cards.length === 0) {
+      this.selectedIndex = -1;
+      return;
+    }
+    this.choose(preselectIndex(cards, this.params.time_id));
+  }
+
+  /** A card tapped (sold-out ones too) or preselected: chosen, and the coupons counted again. */
+  choose(index: number) {
+    if (index < 0 || index >= this.cards.length) return;
+    this.selectedIndex = index;
+    this.requestCouponCount();
+  }
+
+  private requestCouponCount() {
+    this.count?.unsubscribe();
+    this.count = couponApi.reuestReservateAvailableCouponNum().subscribe({
+      next: (list) =>
+        runInAction(() => {
+          this.usable = Array.isArray(list) ? list : [];
+          this.countPending = false;
+        }),
+      error: () =>
+        runInAction(() => {
+          this.countPending = false;
+        }),
+    });
+  }
+
+  onPlate(plate: string) {
+    this.plate = plate;
+  }
+  setPhone(text: string) {
+    this.phone = text;
+  }
+  setPayType(payType: string) {
+    this.payType = payType;
+  }
+
+  /** Plate of the car picked in the picker. */
+  pickCar(index: number): string | undefined {
+    const car = this.cars[index];
+    if (!car) return undefined;
+    this.plate = String(car.label);
+    return this.plate;
+  }
+
+  openCoupons(): boolean {
+    if (!this.usable || this.usable.length === 0) return false;
+    this.pickerVisible = true;
+    return true;
+  }
+
+  onSelectCoupon(reported?: CouponVM | null) {
+    this.pickerVisible = false;
+    this.coupon = nextCoupon(this.coupon, reported);
+  }
+
+  // ---- ordering and paying ----
+
+  onBuyPress() {
+    if (!this.canPay || this.busy) return;
+    const problem = orderCheck(this.plate, this.phone);
+    if (problem) {
+      ZToast.show(problem);
+      return;
+    }
+    this.createOrder();
+  }
+
+  private createOrder() {
+    const card = this.card;
+    if (!card) return;
+    this.busy = true;
+    const veil = this.holdVeil();
+    const free = amountFen(card, this.coupon) <= 0;
+    const body = orderBody({
+      plate: this.plate,
+      payType: this.payType,
+      phone: this.phone,
+      card,
+      coupon: this.coupon,
+      delayPurchaseType: this.params.delay_purchase_type,
+      orderId: this.params.order_id,
+    });
+    this.track(parkingOrderApi.requestCreateReservationOrderData(body), {
+      next: (response) => {
+        const id = (response.data as { order_id?: unknown } | null)?.order_id;
+        this.orderId = id === undefined || id === null ? '' : String(id);
+        if (free) this.settleFree(veil);
+        else this.handOff(veil);
+      },
+      error: (error) => {
+        veil();
+        this.busy = false;
+        ZToast.show(createFailureText(error));
+      },
+    });
+  }
+
+  /** Counted free: done only once the server says the order is paid; otherwise paid like any order. */
+  private settleFree(veil: () => void) {
+    this.track(parkingOrderApi.getReservationOrder(this.orderId), {
+      next: (order) => {
+        if (order.status === 2) {
+          veil();
+          this.resume.clearPaying();
+          this.busy = false;
+          this.exits.settled();
+          return;
+        }
+        this.handOff(veil);
+      },
+      error: () => this.handOff(veil),
+    });
+  }
+
+  private handOff(veil: () => void) {
+    if (this.payType === PayType.ALLINPAY_ALIAPP) {
+      this.track(
+        parkingOrderApi.requestReservationOrderPayData(
+          this.orderId,
+          ReservationPurchaseParams.Create({ pay_type: this.payType }),
+        ),
+        {
+          next: (code) => {
+            veil();
+            this.busy = false;
+            this.resume.markPaying();
+            void payUtil.aliPay(String(code ?? ''));
+          },
+          error: (error) => {
+            veil();
+            this.busy = false;
+            ZToast.show(payCodeFailureText(error));
+          },
+        },
+      );
+      return;
+    }
+    veil();
+    this.busy = false;
+    this.resume.markPaying();
+    payUtil.wxPay(this.orderId, OrderType.ORDER_TYPE_RESERVATION_ORDER, () => {});
+  }
+
+  private holdVeil(title?: string) {
+    const release = ZGlobalLoading.hold(title);
+    const end = () => {
+      this.veils.delete(end);
+      release();
+    };
+    this.veils.add(end);
+    return end;
+  }
+
+  private track<T>(request: Observable<T>, handlers: { next: (v: T) => void; error: (e: unknown) => void }) {
+    const sub = request.subscribe({
+      next: (v) => runInAction(() => handlers.next(v)),
+      error: (e) => runInAction(() => handlers.error(e)),
+    });
+    if (!sub.closed) {
+      this.subs.add(sub);
+      sub.add(() => this.subs.delete(sub));
+    }
+  }
+}
+
+/** The default plate prefix the plate input starts with. */
+export const defaultPlatePrefix = () => `${Constants.defaultCarIdArr[0]}${Constants.defaultCarIdArr[1]}`;
