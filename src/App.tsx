@@ -13,14 +13,13 @@ import { ZZGlobalLoading, zGlobalLoadingRef } from './components/ZZGlobalLoading
 import type { AgreementScreen } from './components/ZZImageLibraryPicker';
 import { Domains } from './config/Domains';
 import { NativeConfigs } from './config/NativeConfigs';
-import { dealRoute, startVisitTrail, TRAIL_DELAY_MS } from './navigation/dealRoute';
+import { dealRoute } from './navigation/dealRoute';
 import IndexNavigator from './navigation/IndexNavigator';
 import { linking } from './navigation/linking';
 import { navigationRef } from './navigation/navigationRef';
 import { ZRootBoundary } from './navigation/ZRootBoundary';
 import './navigation/types';
 import { crashReporter } from './platform/crashReporter';
-import { accountStore } from './store/AccountStore';
 import { mapSdk } from './platform/mapSdk';
 import { GT } from './theme/GT';
 import { ThemeProvider } from './theme/ThemeProvider';
@@ -63,16 +62,6 @@ export default function App({ startState }: Props) {
     mapSdk.init(NativeConfigs.AMAP_KEY);
     void crashReporter.install(Domains.SentryDsn);
     pageLifeUtil.initAppStateChangeListener();
-    // The trail loads after the first screen; it still goes up once per launch, after the account is read.
-    const trail = setTimeout(
-      () =>
-        void startVisitTrail().then(
-          (m) => accountStore.whenHydrated((id) => m.buryingPointUtil.uploadOnce(id)),
-          () => undefined,
-        ),
-      TRAIL_DELAY_MS,
-    );
-    return () => clearTimeout(trail);
   }, []);
 
   return (

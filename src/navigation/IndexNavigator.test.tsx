@@ -90,7 +90,7 @@ describe('the root stack', () => {
     const save = vi.spyOn(buryingPointUtil, 'saveBuryingPointTrajectory');
     await renderRoot();
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
-    // The trail loads a second after the first report; what came before it is recorded then, in order.
+    // The trail loads a moment after the first screen is drawn; what came before it is recorded then, in order.
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('Mine', expect.any(Number)), { timeout: 3000 });
     open('Settings');
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('Settings', expect.any(Number)));

@@ -1,5 +1,12 @@
+import { of } from 'rxjs';
 import { describe, expect, it, vi } from 'vitest';
 import { dealRoute, reportedRouteName, TRAIL_DELAY_MS } from './dealRoute';
+
+// Loading the trail starts the launch's upload: it is kept here, off the network.
+const sent = vi.hoisted(() => [] as { nqcode: string | null; details: string }[]);
+vi.mock('@/api/BannerApi', () => ({
+  BannerApi: { requestCreateRecordMta: (p: (typeof sent)[number]) => (sent.push(p), of({})) },
+}));
 
 describe('reportedRouteName', () => {
   it.each([
@@ -39,6 +46,30 @@ describe('dealRoute', () => {
       ]);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe('the trail loaded after the first screen', () => {
+  it('sends what earlier launches stored and keeps the reports that waited for the next launch', async () => {
+    vi.resetModules();
+    sent.length = 0;
+    localStorage.setItem('burying_point', 'Home,1798000000;');
+    try {
+      const { accountStore } = await import('@/store/AccountStore');
+      await vi.waitFor(() => expect(accountStore.isHydrated).toBe(true), { timeout: 5000 });
+      const fresh = await import('./dealRoute');
+      fresh.dealRoute([{ name: 'MainStack' }, { name: 'Settings' }]);
+      await fresh.startVisitTrail();
+      // Only the launch's trail before this one goes up; the report that waited does not.
+      const carried = { nqcode: null, details: '["Home,1798000000"]' };
+      await vi.waitFor(() => expect(sent).toContainEqual(expect.objectContaining(carried)), { timeout: 5000 });
+      expect(sent.filter((p) => p.details.includes('Settings'))).toEqual([]);
+      await vi.waitFor(() => expect(localStorage.getItem('burying_point')).toMatch(/^Settings,\d{10};$/), {
+        timeout: 5000,
+      });
+    } finally {
+      localStorage.removeItem('burying_point');
     }
   });
 });

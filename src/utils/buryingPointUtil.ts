@@ -83,6 +83,11 @@ export class BuryingPointUtil {
     void this.postBuryingPointTrajectoryAsArray(nqcode);
   }
 
+  /** As `uploadOnce`, under the stored account's user code, once that has been read (at once if it has). */
+  uploadWhenHydrated(): void {
+    accountStore.whenHydrated((nqUserId) => this.uploadOnce(nqUserId));
+  }
+
   clearBuryingPointTrajectory(): Promise<void> {
     return this.storage.remove(KEY);
   }
