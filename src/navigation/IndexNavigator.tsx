@@ -12,7 +12,6 @@ import {
   numOrText,
   oneOf,
   optional,
-  type ParamCheck,
   record,
   recordListText,
   recordText,
@@ -28,10 +27,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** An id, or the empty text an opener passes for none. */
 const idOrEmpty = (v: unknown) => anyText(v) || num(v);
 
-/** Stands in for every screen not built yet: the route's header over an empty page. */
-const Placeholder = lazyScreen(() => import('./PlaceholderScreen'));
-/** A placeholder of a route with parameters checks them already, as its screen will. */
-const placeholder = (params: ParamCheck) => lazyScreen(() => import('./PlaceholderScreen'), { params });
 
 /** The orders of an invoice application: for each order type, the chosen orders' ids. */
 const invoiceOrders = (v: unknown) =>
