@@ -54,6 +54,10 @@ test('unshelved goods say they are sold out, and "知道了" goes back', async (
 });
 
 test('a points commodity counts down to its sale window after sign-in', async ({ page }) => {
+  // The sandbox opens the window five minutes after the request, and a daily window lies within the
+  // city's day: in its last minutes there is none to count down to.
+  const shanghaiSecond = (Date.now() / 1000 + 8 * 3600) % 86400;
+  test.skip(shanghaiSecond > 86400 - 360, 'no sale window opens later today in the city');
   await page.goto('/IntegralMallDetail?integral_commodity_id=ic-daily');
   // Signed out, the address leads through sign-in and back.
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
