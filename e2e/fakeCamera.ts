@@ -3,7 +3,7 @@ import os from 'node:os';
 import path from 'node:path';
 import type { PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
 import QRCode from 'qrcode';
-import { chromiumPath } from '../scripts/chromium';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const W = 640;
 const H = 480;
@@ -48,12 +48,7 @@ export function cameraShowing(
     launchOptions: {
       executablePath: chromiumPath(),
       args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
+        ...chromiumArgs,
         '--use-fake-device-for-media-stream',
         `--use-file-for-fake-video-capture=${writeQrVideo(text)}`,
         '--autoplay-policy=no-user-gesture-required',

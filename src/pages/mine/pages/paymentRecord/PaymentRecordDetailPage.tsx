@@ -16,7 +16,7 @@ import { PaymentRecordDetailModel } from './PaymentRecordDetailModel';
 import { PaymentRecordDetailPageStyle } from './PaymentRecordDetailPageStyle';
 import type { PaymentRecordDetailVM } from './PaymentRecordDetailVM';
 import { RecordCertifyBanner } from './RecordCertifyBanner';
-import { RecordContactButton } from './RecordContactButton';
+import { RecordPaymentCard } from './RecordPaymentCard';
 import { RecordPayFooter } from './RecordPayFooter';
 import { RecordPlateHeader } from './RecordPlateHeader';
 import { RecordTimingRows } from './RecordTimingRows';
@@ -205,26 +205,17 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
           <View style={s.content}>
             {model.records.map(recordCard)}
             {merged && model.showCoupon ? <View style={s.card}>{couponRow}</View> : null}
-            <View style={s.card} testID="PaymentRecordDetail.payment">
-              <View style={s.header}>
-                <Text style={s.title}>支付信息</Text>
-              </View>
-              <RecordValueRow
-                s={s}
-                label="订单编号"
-                value={params.order_id === undefined ? '' : String(params.order_id)}
-              />
-              <RecordValueRow s={s} label="支付方式" value={summary.payType} />
-              <RecordValueRow s={s} label="支付时间" value={summary.payTime} />
-              <View style={s.divider} />
-              <View style={s.footer}>
-                <RecordContactButton s={s} phone={phone} offStyle={s.contactDisabled} />
-                <View style={s.right}>
-                  <Text style={s.payLabel}>合计：</Text>
-                  <Text style={s.payAmount}>{`¥${summary.price || '0.00'}`}</Text>
-                  {saving ? <Text style={s.saving}>{` (已优惠¥${saving}元)`}</Text> : null}
-                </View>
-              </View>
+            <RecordPaymentCard
+              s={s}
+              testID="PaymentRecordDetail.payment"
+              orderId={params.order_id === undefined ? '' : String(params.order_id)}
+              payType={summary.payType}
+              payTime={summary.payTime}
+              phone={phone}
+              contactOffStyle={s.contactDisabled}
+              total={summary.price || '0.00'}
+              saving={saving}
+            >
               {merged ? null : (
                 <View style={s.buttons}>
                   <Pressable
@@ -241,7 +232,7 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
                   ) : null}
                 </View>
               )}
-            </View>
+            </RecordPaymentCard>
             {model.refunds.map(refundCard)}
           </View>
         )}

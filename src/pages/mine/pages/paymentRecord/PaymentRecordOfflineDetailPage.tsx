@@ -9,7 +9,7 @@ import type { ArrearageOrderVm } from './ArrearageOrderVm';
 import { type FeedbackParams, PaymentRecordOfflineDetailModel } from './PaymentRecordOfflineDetailModel';
 import { PaymentRecordDetailPageStyle } from './PaymentRecordDetailPageStyle';
 import { RecordCertifyBanner } from './RecordCertifyBanner';
-import { RecordContactButton } from './RecordContactButton';
+import { RecordPaymentCard } from './RecordPaymentCard';
 import { RecordPayFooter } from './RecordPayFooter';
 import { RecordPlateHeader } from './RecordPlateHeader';
 import { RecordTimingRows } from './RecordTimingRows';
@@ -125,26 +125,17 @@ function PaymentRecordOfflineDetailPage({ navigation, route }: Props) {
           <View style={s.content}>
             {model.showSetOrderCard ? setOrderCard() : null}
             {model.cards.map(arrearageCard)}
-            <View style={s.card} testID="PaymentRecordOfflineDetail.payment">
-              <View style={s.header}>
-                <Text style={s.title}>支付信息</Text>
-                {record.order_source === 'offline' ? (
-                  <View style={s.tag}>
-                    <Text style={s.tagText}>线下</Text>
-                  </View>
-                ) : null}
-              </View>
-              <RecordValueRow s={s} label="订单编号" value={record.orderId} />
-              <RecordValueRow s={s} label="支付方式" value={record.payTypeValue} />
-              <RecordValueRow s={s} label="支付时间" value={record.payTimeValue} />
-              <View style={s.divider} />
-              <View style={s.footer}>
-                <RecordContactButton s={s} phone={phone} offStyle={s.contactOff} />
-                <View style={s.right}>
-                  <Text style={s.payLabel}>合计：</Text>
-                  <Text style={s.payAmount}>{`¥${record.amount || '0.00'}`}</Text>
-                </View>
-              </View>
+            <RecordPaymentCard
+              s={s}
+              testID="PaymentRecordOfflineDetail.payment"
+              tag={record.order_source === 'offline' ? '线下' : undefined}
+              orderId={record.orderId}
+              payType={record.payTypeValue}
+              payTime={record.payTimeValue}
+              phone={phone}
+              contactOffStyle={s.contactOff}
+              total={record.amount || '0.00'}
+            >
               {merged ? null : (
                 <View style={s.buttons}>
                   <Pressable
@@ -156,7 +147,7 @@ function PaymentRecordOfflineDetailPage({ navigation, route }: Props) {
                   </Pressable>
                 </View>
               )}
-            </View>
+            </RecordPaymentCard>
           </View>
         ) : null}
       </ScrollView>
