@@ -128,7 +128,124 @@ test.describe('a closed lot month-card detail', () => {
     await pay.getByRole('button', { name: '确认支付' }).click();
     await pay.waitForEvent('close');
     await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
+    await expect(shown(page.getByText(lot.parking_name))).toBeVisible();
     await page.waitForTimeout(400);
     await screenshot(page, 'month-card-paid');
+  });
+});
+
+/** The sandbox's closed lots of these cases: one selling none, one selling seven, one with a set day. */
+async function lotNamed(name: string) {
+  const { SEED_LOTS } = await import('../sandbox/fixtures/lots');
+  const lot = SEED_LOTS.find((l) => l.parking_name === name);
+  if (!lot) throw new Error(`no lot ${name}`);
+  return lot;
+}
+
+/** A day in the city's calendar, `offset` days from today, as "yyyy-MM-dd". */
+const cityDay = (offset: number) => new Date(Date.now() + 8 * 3600_000 + offset * 86400_000).toISOString().slice(0, 10);
+
+/** Turns the open date sheet from today to tomorrow: the day, or into the next month (or year). */
+async function pickTomorrow(page: Page) {
+  const [today, tomorrow] = [cityDay(0), cityDay(1)];
+  const sheet = shown(page.getByTestId('ZDatePicker'));
+  const wheel = (part: string) => sheet.getByTestId(`ZDatePicker.${part}`);
+  if (today.slice(0, 4) !== tomorrow.slice(0, 4)) await turn(page, wheel('year'), 1);
+  if (today.slice(0, 7) !== tomorrow.slice(0, 7)) {
+    await turn(page, wheel('month'), 1);
+    await turn(page, wheel('day'), -31);
+  } else {
+    await turn(page, wheel('day'), 1);
+  }
+  await sheet.getByText('确定').click();
+  await expect(sheet).toHaveCount(0);
+  await expect(shown(page.getByTestId('ZDatePicker.field'))).toHaveText(tomorrow);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+}
+
+test.describe('closed lots without products, with two pages of them, and a day they are not sold', () => {
+  test.use({ permissions: ['geolocation'], geolocation: DRIVER });
+
+  test('a lot selling none shows its head only; the second page of products can be chosen', async ({ page }) => {
+    const NO_PRODUCT_LOT = await lotNamed('城站火车站东广场停车场');
+    const PAGED_LOT = await lotNamed('河坊街停车场');
+    const productPages: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes(`/parkings/${PAGED_LOT.park_id}/service_products?`)) productPages.push(r.url());
+    });
+    await signedIn(page);
+    await page.goto('/MonthCardServiceList');
+    const card = (name: string) => shown(page.getByTestId('month-card-lot')).filter({ hasText: name });
+    const productRows = (name: string) => card(name).getByText(/个月 ）$/);
+
+    const none = card(NO_PRODUCT_LOT.parking_name);
+    await none.scrollIntoViewIfNeeded();
+    await expect(none.getByText('查看更多月卡服务')).toBeVisible();
+    await expect(productRows(NO_PRODUCT_LOT.parking_name)).toHaveCount(0);
+    await screenshot(page, 'month-card-lot-without-products');
+    await none.getByText('查看更多月卡服务').click();
+    await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
+    await expect(shown(page.getByText('暂无可购买的产品'))).toBeVisible();
+    await expect(shown(page.getByText('选择车辆', { exact: true }))).toHaveCount(0);
+    await expect(shown(page.getByText('小计：'))).toHaveCount(0);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'month-card-detail-without-products');
+    await page.goBack();
+
+    // Seven products: the list shows two, the detail all of them, the last two from the second page.
+    const paged = card(PAGED_LOT.parking_name);
+    await paged.scrollIntoViewIfNeeded();
+    await expect(productRows(PAGED_LOT.parking_name)).toHaveText(['全天月卡 （1个月 ）', '全天季卡 （3个月 ）']);
+    await paged.getByText('查看更多月卡服务').click();
+    await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
+    const tiles = shown(page.getByRole('radio'));
+    await expect(tiles).toHaveCount(7);
+    expect(productPages).toHaveLength(2);
+    expect(new URL(productPages[1]).searchParams.get('page_num')).toBe('2');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await tiles.filter({ hasText: '全天年卡' }).click();
+    await expect(tiles.filter({ hasText: '全天年卡' })).toHaveAttribute('aria-checked', 'true');
+    await expect(shown(page.getByText('服务周期：12个月'))).toBeVisible();
+    await expect(shown(page.getByRole('button', { name: '去下单' }))).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await screenshot(page, 'month-card-detail-second-page');
+  });
+
+  test('tomorrow the month card is sold out and the quarterly card withdrawn: the button says so', async ({
+    page,
+  }) => {
+    const SET_DAY_LOT = await lotNamed('西湖天地停车场');
+    await signedIn(page);
+    await page.goto(`/MonthCardServiceDetail?parkId=${SET_DAY_LOT.park_id}&parkingId=${SET_DAY_LOT.parking_id}`);
+    await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
+    await expect(shown(page.getByRole('radio', { name: /全天月卡/ }))).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    const field = shown(page.getByTestId('ZDatePicker.field'));
+    await expect(field).toHaveText(cityDay(0));
+    await expect(shown(page.getByRole('button', { name: '去下单' }))).toBeVisible();
+
+    await field.click();
+    await pickTomorrow(page);
+    const soldOut = shown(page.getByRole('button', { name: '已售空' }));
+    await expect(soldOut).toBeVisible();
+    await soldOut.click();
+    await page.waitForTimeout(300);
+    await expect(shown(page.getByText('购买须知'))).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: '月卡详情' })).toBeVisible();
+    await screenshot(page, 'month-card-sold-out-day');
+
+    // Another product starts today again, on sale; tomorrow it is withdrawn.
+    await shown(page.getByRole('radio', { name: /全天季卡/ })).click();
+    await expect(field).toHaveText(cityDay(0));
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await expect(shown(page.getByRole('button', { name: '去下单' }))).toBeVisible();
+    await field.click();
+    await pickTomorrow(page);
+    const withdrawn = shown(page.getByRole('button', { name: '已下架' }));
+    await expect(withdrawn).toBeVisible();
+    await withdrawn.click();
+    await page.waitForTimeout(300);
+    await expect(shown(page.getByText('购买须知'))).toHaveCount(0);
+    await screenshot(page, 'month-card-withdrawn-day');
   });
 });

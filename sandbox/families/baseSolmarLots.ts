@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { requireQxUser } from '../auth';
 import { LOT_PHOTOS, type LotFixture, SEED_LOTS, spotsOf } from '../fixtures/lots';
-import { LOT_PRODUCTS } from '../fixtures/monthCards';
+import { CARD_LOTS } from '../fixtures/monthCards';
 import { distanceMetres, invalidPoint, numberParam } from '../geo';
 import { photoUrl } from '../media';
 import { pagedResponse } from '../paging';
@@ -56,8 +56,8 @@ function point(url: URL) {
 
 const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404 });
 
-/** Car park ids of the closed car parks that have month-card products on sale. */
-const sellsMonthCards = new Set(LOT_PRODUCTS.map((p) => p.parking_id));
+/** Car park ids of the closed car parks that take month cards (one has none on sale). */
+const sellsMonthCards = new Set(CARD_LOTS.map((l) => l.park_id));
 
 export const handlers = [
   http.get('*/base-solmar/wx/parkings/nearby', ({ request }) => {

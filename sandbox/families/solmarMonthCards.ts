@@ -17,6 +17,7 @@ import {
   dayStart,
   seedMonthRecords,
   serviceEnd,
+  statusOn,
   WITHDRAWN_PARK,
 } from '../fixtures/monthCards';
 import { SEED_ACCOUNT } from '../fixtures/accounts';
@@ -196,6 +197,14 @@ function orderJson(o: MonthOrder) {
     parking_id: o.park_id,
     parking_name: lot?.parking_name ?? ROAD_PARK_NAME,
     parking_type: lot?.area_type ?? 1,
+    // The payment record's detail reads the car park from here.
+    parking: {
+      name: lot?.parking_name ?? ROAD_PARK_NAME,
+      service_telephone: lot?.service_telephone ?? deployment.constants.TEL,
+      parking_category: lot?.parking_category,
+      area_type: lot?.area_type ?? 1,
+      parking_id: lot?.parking_id ?? o.park_id,
+    },
     parking_phone: lot?.telephone[0] ?? deployment.constants.TEL,
     discounts_type: 0,
     discounts: [],
@@ -281,9 +290,10 @@ function refusal(park_id: string, p: ProductFixture, body: Record<string, unknow
   if (body.is_in_road !== (park_id === ROAD_PARK_ID)) return failed('is_in_road');
   if (Number(body.count ?? 1) !== 1) return failed('count');
   const product = (code: string) => unprocessable([{ resource: 'parking_timely_product', code }]);
-  if (p.status_code === OFF_SHELVE) return product('end_of_product');
-  if (p.status_code === SOLD_OUT) return product('number_limits');
   const start = Number(body.start_time);
+  const status = statusOn(p, start, nowSeconds());
+  if (status === OFF_SHELVE) return product('end_of_product');
+  if (status === SOLD_OUT) return product('number_limits');
   const today = dayStart(nowSeconds());
   if (!Number.isInteger(start) || start < today || start > today + p.advance_buy_day * DAY) {
     return product('not_allow');
@@ -385,7 +395,7 @@ export const handlers = [
     return HttpResponse.json({
       fee_amount: p.fee_amount,
       discount_fee_amount: p.fee_amount,
-      status_code: p.status_code,
+      status_code: statusOn(p, start, nowSeconds()),
       end_time: serviceEnd(start, p.service_durations, p.service_durations_unit),
       service_product_id: p.service_product_id,
       parking_id: p.parking_id,

@@ -4,7 +4,7 @@ import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { expireAccessTokens } from '../../sandbox/auth';
 import { SEED_ACCOUNT } from '../../sandbox/fixtures/accounts';
-import { CARD_LOTS, LOT_PRODUCTS, ROAD_PRODUCTS, WITHDRAWN_PARK } from '../../sandbox/fixtures/monthCards';
+import { CARD_LOTS, LOT_PRODUCTS, ROAD_PRODUCTS, SET_DAY_LOT, WITHDRAWN_PARK } from '../../sandbox/fixtures/monthCards';
 import { settleMonthCardOrder } from '../../sandbox/families/solmarMonthCards';
 import { Constants } from '@/config/Constants';
 import { Domains } from '@/config/Domains';
@@ -305,6 +305,15 @@ describe('month cards in the sandbox', () => {
       [422, 'parking_timely_product', 'has_arrearage'],
     ],
     ['no longer on sale', XN, 'sp-gone', { car_id: '浙A66666', plate_color: 1 }, [404, undefined, undefined]],
+    // As the price answers for that day: sold out (10001), withdrawn (10002).
+    ...(['1m', '3m'] as const).map((cut): [string, string, string, Partial<CreateOrderParams>, unknown[]] => [
+      `closed car park, tomorrow ${cut}`,
+      SET_DAY_LOT.park_id,
+      LOT_PRODUCTS.find((p) => p.parking_id === SET_DAY_LOT.park_id && p.service_product_id.endsWith(cut))
+        ?.service_product_id as string,
+      { car_id: '浙A66666', plate_color: 1, is_in_road: false, start_time: todayStart() + 86400 },
+      [422, 'parking_timely_product', cut === '1m' ? 'number_limits' : 'end_of_product'],
+    ]),
   ])('refuses an order: %s', async (_name, park, product, fields, expected) => {
     expect(await refusedWith(api.createMonthCardOrder(park, product, order(fields)))).toEqual(expected);
   });
@@ -324,11 +333,11 @@ describe('month cards in the sandbox', () => {
     ).toEqual([422, 'service_order', 'repeat_order']);
   });
 
-  it('finds closed car parks with products, and a car park by its id unless withdrawn', async () => {
+  it('finds closed car parks that take month cards, and a car park by its id unless withdrawn', async () => {
     const page = await get(api.requestNearbyParkings(nearby()));
     expect(page.results).toHaveLength(10);
     expect(page.linkUrl).toBeTruthy();
-    const ids = new Set(LOT_PRODUCTS.map((p) => p.parking_id));
+    const ids = new Set(CARD_LOTS.map((l) => l.park_id));
     expect(page.results.every((p) => p.area_type === 2 && ids.has(p.park_id as string))).toBe(true);
     const d = page.results.map((p) => p.distance as number);
     expect(d).toEqual([...d].sort((a, b) => a - b));

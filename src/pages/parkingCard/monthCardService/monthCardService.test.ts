@@ -4,6 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../../sandbox/control';
+import { NO_PRODUCT_LOT } from '../../../../sandbox/fixtures/monthCards';
 import { Constants } from '@/config/Constants';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import type { Position } from '@/platform/locationSdk';
@@ -42,9 +43,11 @@ describe('month-card service list', () => {
     expect(veil()).toBe(0);
     expect(m.rows.length).toBeGreaterThan(2);
     for (const row of m.rows) {
-      expect(row.productList.length).toBeGreaterThan(0);
+      // The lot that sells none is listed all the same, without products.
+      expect(row.productList.length > 0).toBe(row.parkId !== NO_PRODUCT_LOT.park_id);
       expect(row.productList.every((p) => p.parkingId === row.parkId)).toBe(true);
     }
+    expect(m.rows.map((r) => r.parkId)).toContain(NO_PRODUCT_LOT.park_id);
     const [nearby] = await requests.to('/base-solmar/api/parkings/nearby');
     const q = new URL(nearby.url).searchParams;
     expect([q.get('lon'), q.get('lat'), q.get('radius'), q.get('area_type'), q.get('city')]).toEqual([
