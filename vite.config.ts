@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
+import { privacyDialogCopy } from './scripts/privacyDialogCopy';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -51,6 +52,7 @@ export default defineConfig(({ mode }) => ({
         fallback: '414_896',
       },
       splashId: 'splash',
+      firstLaunchCopy: privacyDialogCopy(),
       launchedKey: 'first_launch',
       launchedValue: 'hasLaunch',
     }),

@@ -24,7 +24,9 @@ async function swipe(page: Page, direction: 'left' | 'right') {
 }
 
 const dot = (page: Page, n: number) => page.getByTestId(`guide-dot-${n}`);
-const privacy = (page: Page) => page.getByText('感谢您信任并使用溪宁朗途！');
+// The dialog itself, not the launch screen's still copy of it (drawn before the scripts come).
+const dialog = (page: Page) => page.getByRole('dialog', { name: '温馨提示' });
+const privacy = (page: Page) => dialog(page).getByText('感谢您信任并使用溪宁朗途！');
 
 test('a first launch shows the guide with the privacy dialog; agreeing leads to the tabs, and the next launch skips the guide', async ({
   page,
@@ -32,7 +34,7 @@ test('a first launch shows the guide with the privacy dialog; agreeing leads to 
   await page.goto('/');
   await expect(page).toHaveURL(/\/Guide$/);
   await expect(privacy(page)).toBeVisible();
-  await expect(page.getByText('《隐私政策》')).toBeVisible();
+  await expect(dialog(page).getByText('《隐私政策》')).toBeVisible();
   expect(await stored(page, 'first_launch')).toBe('hasLaunch');
   await screenshot(page, 'guide-privacy');
 
@@ -64,7 +66,7 @@ test('the agreement opens from the dialog, which is back on return; refusing is 
   page,
 }) => {
   await page.goto('/');
-  await page.getByText('《服务协议》').click();
+  await dialog(page).getByText('《服务协议》').click();
   await expect(page).toHaveURL(/\/ServiceAgreement$/);
   await expect(privacy(page)).toBeHidden();
   await page.goBack();

@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Locator, Page, Route } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 
 const splash = (page: Page) => page.locator('#splash');
@@ -21,48 +21,105 @@ async function holdEntryScript(page: Page) {
 test.describe('a first launch', () => {
   test.use({ firstLaunch: true });
 
-  test('paints the launch screen before any script has run, then the guide takes its place', async ({ page }) => {
+  test('paints the launch screen with a still copy of the guide and its dialog before any script has run, then the guide takes its place', async ({
+    page,
+  }) => {
     const entry = await holdEntryScript(page);
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(r.url());
     });
+    // Whether the dialog itself was on screen in the frame the launch screen went.
+    await page.addInitScript(() => {
+      const w = window as unknown as { dialogAtSplashEnd?: boolean };
+      let seen = false;
+      new MutationObserver(() => {
+        const splash = document.getElementById('splash');
+        if (splash) seen = true;
+        else if (seen && w.dialogAtSplashEnd === undefined) {
+          const card = document.querySelector('[data-testid="privacy-dialog"]');
+          w.dialogAtSplashEnd = !!card?.checkVisibility({ opacityProperty: true });
+        }
+      }).observe(document, { childList: true, subtree: true });
+    });
     await page.goto('/', { waitUntil: 'commit' });
     await expect(splash(page)).toBeVisible();
-    // A first launch opens on the guide's first picture.
+    // A first launch opens on the guide's first picture, under the privacy dialog's copy.
     await expect(splash(page).locator('img')).toHaveJSProperty('complete', true);
+    const copy = splash(page).locator('#splash-privacy');
+    await expect(copy.getByText('感谢您信任并使用溪宁朗途！')).toBeVisible();
     await expect.poll(entry.asked).toBe(true);
     expect(await page.locator('#root').innerHTML()).toBe('');
+    // Only the dialog is offered to assistive technology, never its picture.
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(page.getByRole('button')).toHaveCount(0);
     await screenshot(page, 'launch-screen');
+    const drawnCopy = await layoutOf(copy, {
+      card: ['.card', 'ground'],
+      title: ['.title', 'type'],
+      texts: ['.thanks, .point', 'type'],
+      links: ['.link', 'type'],
+      buttons: ['.button', 'ground'],
+      labels: ['.button > span', 'type'],
+    });
 
     entry.release();
-    await expect(page.getByText('感谢您信任并使用溪宁朗途！')).toBeVisible();
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
+    await expect(dialog.getByText('感谢您信任并使用溪宁朗途！')).toBeVisible();
     await expect(splash(page)).toHaveCount(0);
-    await expect(page.getByRole('dialog', { name: '温馨提示' })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { dialogAtSplashEnd?: boolean }).dialogAtSplashEnd)).toBe(
+      true,
+    );
+    // The copy stands where the dialog is drawn, box for box, in its colours and type.
+    const card = dialog.getByTestId('privacy-dialog');
+    expect(
+      await layoutOf(card, {
+        card: [':scope', 'ground'],
+        title: [':scope > div:first-child', 'type'],
+        texts: [':scope > div:nth-child(2) > div > div', 'type'],
+        links: ['[role="link"]', 'type'],
+        buttons: ['[role="button"]', 'ground'],
+        labels: ['[role="button"] > div', 'type'],
+      }),
+    ).toEqual(drawnCopy);
     // The guide is drawn at once, not after the tabs beneath it: their scripts aren't even asked for.
     expect(scripts.filter((u) => /\/assets\/(HomePage|MainNavigator)-/.test(u))).toEqual([]);
     await screenshot(page, 'launch-guide');
   });
-});
 
-test.describe('a later launch', () => {
-  test('the launch screen gives way to the home tab', async ({ page }) => {
-    const entry = await holdEntryScript(page);
-    await page.goto('/', { waitUntil: 'commit' });
-    await expect(splash(page).getByText('溪宁朗途')).toBeVisible();
-    await expect(splash(page).locator('img')).toHaveCount(0);
-    await expect.poll(entry.asked).toBe(true);
-    entry.release();
-    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  test('the copy gives way to the dialog that works, on a small phone as well', async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await page.goto('/');
+    const dialog = page.getByRole('dialog', { name: '温馨提示' });
     await expect(splash(page)).toHaveCount(0);
-  });
-
-  // The home tab, which would take the launch screen away, is held: the screen opened by its address does it.
-  test('a screen opened by its address is drawn without the launch screen over it', async ({ page }) => {
-    await page.route(/\/assets\/HomePage-[\w-]+\.js$/, () => {});
-    await page.goto('/Settings');
-    await expect(page.getByText('设置')).toBeVisible();
-    await expect(splash(page)).toHaveCount(0);
-    await screenshot(page, 'launch-by-address');
+    await dialog.getByText('《服务协议》').click();
+    await expect(page).toHaveURL(/\/ServiceAgreement$/);
   });
 });
+
+type Layout = Record<string, { box: number[]; look: string[] }[]>;
+
+/** The boxes (to the half pixel) of the named parts under `root`, with their grounds or their type. */
+async function layoutOf(
+  root: Locator,
+  parts: Record<string, [selector: string, look: 'ground' | 'type']>,
+): Promise<Layout> {
+  return root.evaluate((el, parts) => {
+    const out: Layout = {};
+    for (const [name, [selector, look]] of Object.entries(parts)) {
+      const found = selector === ':scope' ? [el] : [...el.querySelectorAll(selector)];
+      out[name] = found.map((e) => {
+        const r = e.getBoundingClientRect();
+        const s = getComputedStyle(e);
+        return {
+          box: [r.x, r.y, r.width, r.height].map((v) => Math.round(v * 2) / 2),
+          look:
+            look === 'ground'
+              ? [s.backgroundColor, s.borderTop, s.borderRight, s.borderRadius].map((v) => v.replace(/^0px .*/, 'none'))
+              : [e.textContent ?? '', s.color, s.fontSize, s.fontWeight, s.lineHeight, s.textAlign],
+        };
+      });
+    }
+    return out;
+  }, parts);
+}

@@ -11,6 +11,11 @@ export interface FirstScreenPreloadOptions {
   picture: { pattern: string; sizes: string[]; fallback: string };
   /** The launch screen's element id. */
   splashId: string;
+  /**
+   * What the launch screen draws over the first picture on a first launch at "/" (a still copy of the
+   * guide's dialog): put where index.html holds `<!-- first-launch copy -->`, shown under `[data-first-launch]`.
+   */
+  firstLaunchCopy?: { css: string; html: string };
   /** The stored mark of a launch after the first. */
   launchedKey: string;
   launchedValue: string;
@@ -79,8 +84,14 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         // asked for at low priority: drawn over the whole screen it isn't the largest paint (the privacy
         // dialog is), and it mustn't take the bandwidth of the scripts that draw that.
         const entryTag = new RegExp(`<script type="module" crossorigin src="${base}${entry?.fileName}"></script>\\s*`);
-        const stripped = html.replace(entryTag, '');
+        let stripped = html.replace(entryTag, '');
         if (stripped === html) throw new Error('first-screen preload: no entry script tag');
+        const copy = options.firstLaunchCopy;
+        if (copy) {
+          const marker = '<!-- first-launch copy -->';
+          if (!stripped.includes(marker)) throw new Error('first-screen preload: no place for the first-launch copy');
+          stripped = stripped.replace(marker, () => copy.html);
+        }
         const script = `(function () {
   var d = document;
   var add = function (tag, attrs) { var e = d.createElement(tag); for (var k in attrs) e.setAttribute(k, attrs[k]); d.head.appendChild(e); return e; };
@@ -90,6 +101,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   if (location.pathname === '/' && !launched) {
     var pictures = ${JSON.stringify(pictures)};
     var root = d.documentElement;
+    root.setAttribute('data-first-launch', '');
     var srcset = pictures[Math.round(root.clientWidth) + '_' + Math.round(root.clientHeight)] || pictures[${JSON.stringify(fallback)}];
     add('link', { rel: 'preload', as: 'image', type: 'image/webp', fetchpriority: 'low', imagesrcset: srcset });
     d.addEventListener('DOMContentLoaded', function () {
@@ -97,7 +109,8 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
       img.alt = '';
       img.setAttribute('fetchpriority', 'low');
       img.srcset = srcset;
-      d.getElementById(${JSON.stringify(options.splashId)}).appendChild(img);
+      var splash = d.getElementById(${JSON.stringify(options.splashId)});
+      splash.insertBefore(img, splash.firstChild);
     });
     modules = ${JSON.stringify(firstLaunch.map((f) => base + f))};
   }
@@ -118,6 +131,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
   setTimeout(start, 300);
 })();`;
         const tags: HtmlTagDescriptor[] = [{ tag: 'script', children: script, injectTo: 'head' }];
+        if (copy) tags.push({ tag: 'style', children: copy.css, injectTo: 'head' });
         return { html: stripped, tags };
       },
     },

@@ -1,4 +1,4 @@
-import { type Ref, useImperativeHandle, useRef, useState } from 'react';
+import { type ComponentRef, type Ref, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
@@ -7,6 +7,8 @@ import { GT, gtColors, PRIMARY_TEXT } from '@/theme/GT';
 import { useStyles } from '@/theme/useStyles';
 import type { GuideIllustrateCallbacks, GuideIllustrateHandle } from './ZGuideIllustrate';
 import { noFocusRing } from '@/theme/noFocusRing';
+import { privacyDialogDrawn } from './privacyDialogDrawn';
+import { PRIVACY_DIALOG_TEXTS as T } from './privacyDialogTexts';
 
 type Slot = keyof GuideIllustrateCallbacks;
 
@@ -32,6 +34,11 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
     },
   }));
 
+  const card = useRef<ComponentRef<typeof View>>(null);
+  useLayoutEffect(() => {
+    if (visible) privacyDialogDrawn.emit(card.current);
+  }, [visible]);
+
   /** Takes a slot's callback out, so it runs at most once per show that stored it. */
   const take = (slot: Slot) => {
     const cb = slots.current[slot];
@@ -56,34 +63,33 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
   const body = [styles.body, { color: c.textColor }];
   const linkStyle = [styles.link, { color: GT.mode === 'light' ? PRIMARY_TEXT : c.primary }];
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} aria-label="温馨提示">
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} aria-label={T.title}>
       <View style={styles.backdrop}>
         {/* Focus starts on the card, not on its first link, so no ring shows on a link nobody chose. */}
-        <View focusable style={[styles.card, { backgroundColor: c.foreground }, noFocusRing]} testID="privacy-dialog">
-          <Text style={[styles.title, { color: c.textColor }]}>温馨提示</Text>
+        <View
+          ref={card}
+          focusable
+          style={[styles.card, { backgroundColor: c.foreground }, noFocusRing]}
+          testID="privacy-dialog"
+        >
+          <Text style={[styles.title, { color: c.textColor }]}>{T.title}</Text>
           <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-            <Text style={[styles.thanks, { color: c.textColor }]}>感谢您信任并使用溪宁朗途！</Text>
+            <Text style={[styles.thanks, { color: c.textColor }]}>{T.thanks}</Text>
+            {T.points.map((point) => (
+              <Text key={point} style={[body, styles.point]}>
+                {point}
+              </Text>
+            ))}
             <Text style={[body, styles.point]}>
-              我们依据最新的法律要求更新了用户协议和隐私政策，特向您推送本提示，请您仔细阅读并充分理解相关条款。隐私政策主要包含如下内容：
-            </Text>
-            <Text style={[body, styles.point]}>
-              1、您在使用我们的产品或服务时，将会提供与具体功能相关的个人信息（可能涉及账号、位置、
-              车辆信息、交易等信息）。
-            </Text>
-            <Text style={[body, styles.point]}>2、您可以对上述信息进行访问、更正、删除以及撤回同意等。</Text>
-            <Text style={[body, styles.point]}>
-              3、未经您的再次同意，我们不会将上述信息用于您未授权的其他用途或目的。
-            </Text>
-            <Text style={[body, styles.point]}>
-              <Text>【请注意】您点击同意即表示您已阅读并同意我们的</Text>
+              <Text>{T.consent.before}</Text>
               <Text accessibilityRole="link" style={linkStyle} onPress={() => link('serviceCallback')}>
-                《服务协议》
+                {T.consent.service}
               </Text>
-              <Text>和</Text>
+              <Text>{T.consent.and}</Text>
               <Text accessibilityRole="link" style={linkStyle} onPress={() => link('policyCallback')}>
-                《隐私政策》
+                {T.consent.policy}
               </Text>
-              <Text>。我们将尽全力保护您的个人信息及合法权益，再次感谢您的信任！</Text>
+              <Text>{T.consent.after}</Text>
             </Text>
           </ScrollView>
           {/* Confirm first, drawn at the right as every two-button dialog of the client. */}
@@ -93,14 +99,14 @@ export function GuideIllustrate({ ref }: { ref?: Ref<GuideIllustrateHandle> }) {
               style={[shared.dialogBtnConfirmContainer, styles.button]}
               onPress={() => answer(true)}
             >
-              <Text style={[styles.buttonTitle, { color: c.white }]}>同意</Text>
+              <Text style={[styles.buttonTitle, { color: c.white }]}>{T.agree}</Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
               style={[shared.dialogBtnCancelContainer, styles.button]}
               onPress={() => answer(false)}
             >
-              <Text style={[styles.buttonTitle, { color: c.textColor }]}>不同意</Text>
+              <Text style={[styles.buttonTitle, { color: c.textColor }]}>{T.refuse}</Text>
             </Pressable>
           </View>
         </View>

@@ -14,10 +14,10 @@ import {
 import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useDesktopSwipe } from '@/platform/desktopSwipe';
-import { splashScreen } from '@/platform/splashScreen';
 import { makeGuidePageStyle } from './GuidePageStyle';
 import { GuidePicture } from './GuidePicture';
 import { guideImageNames } from './guideImages';
+import { hideLaunchScreen } from './hideLaunchScreen';
 import { GUIDE_PAGES, nextGuidePage } from './nextGuidePage';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
@@ -35,9 +35,7 @@ export default function GuidePage({ navigation }: Props) {
   const list = useRef<FlatList<number>>(null);
   const frame = useRef<ComponentRef<typeof View>>(null);
 
-  useEffect(() => {
-    splashScreen.hide();
-  }, []);
+  useEffect(() => hideLaunchScreen(), []);
 
   useFocusEffect(
     useCallback(() => {
