@@ -1,40 +1,13 @@
 import type { Page } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium';
-import { control, expect, screenshot, test } from './fixtures';
-import { writeQrVideo } from './fakeCamera';
+import { expect, screenshot, test } from './fixtures';
+import { cameraShowing } from './fakeCamera';
+import { signedIn } from './signedIn';
 
 /** A code of a partner's bicycle: 32 characters. */
 const BIKE_CODE = 'XNBK2026123100000000000000004001';
-const video = writeQrVideo(BIKE_CODE);
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
-test.use({
-  permissions: ['geolocation', 'camera'],
-  geolocation: DRIVER,
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
-
-/** A client signed in as the seed driver: the record the sign-in page would have left. */
-async function signIn(page: Page) {
-  const record = await (
-    await fetch(control.url('/__control/sign-in'), { method: 'POST', body: JSON.stringify({ mobile: '13800138000' }) })
-  ).json();
-  await page.goto('/');
-  await page.evaluate((r) => localStorage.setItem('AccountStore', JSON.stringify(r)), record);
-}
+test.use(cameraShowing(BIKE_CODE, DRIVER));
 
 const tileZooms = async (page: Page) => [
   ...new Set(
@@ -49,7 +22,7 @@ const markers = (page: Page) => page.locator('.vindaro-map-marker [role="img"]')
 test('a driver sees the bicycles around, a parking point and a bicycle, scans a code and reads the rentals', async ({
   page,
 }) => {
-  await signIn(page);
+  await signedIn(page);
   await page.goto('/BicycleMap');
   await expect(page.getByText('共享单车')).toBeVisible();
   await expect(page.getByRole('img', { name: '哈啰助力车' })).toBeVisible();

@@ -1,32 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
-import { chromiumPath } from '../scripts/chromium';
-import { writeQrVideo } from './fakeCamera';
+import { cameraShowing } from './fakeCamera';
 import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
 /** A code that is no partner's pile: 20 characters. */
 const PILE_CODE = 'CHG20261231000000001';
-const video = writeQrVideo(PILE_CODE);
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
-test.use({
-  permissions: ['geolocation', 'camera'],
-  geolocation: DRIVER,
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${video}`,
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  },
-});
+test.use(cameraShowing(PILE_CODE, DRIVER));
 
 const shown = (l: Locator) => l.filter({ visible: true });
 const lastRoute = async () => {

@@ -1,7 +1,9 @@
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import type { PlaywrightTestOptions, PlaywrightWorkerOptions } from '@playwright/test';
 import QRCode from 'qrcode';
+import { chromiumArgs, chromiumPath } from '../scripts/chromium';
 
 const W = 640;
 const H = 480;
@@ -30,4 +32,27 @@ export function writeQrVideo(text: string): string {
     Buffer.concat([Buffer.from(`YUV4MPEG2 W${W} H${H} F30:1 Ip A1:1 C420jpeg\nFRAME\n`), luma, chroma]),
   );
   return file;
+}
+
+/**
+ * `test.use` options of a phone at `at` whose camera shows the QR code of `text`: location and camera
+ * granted, Chromium's fake camera fed from `writeQrVideo`.
+ */
+export function cameraShowing(
+  text: string,
+  at: { latitude: number; longitude: number },
+): Partial<PlaywrightTestOptions & PlaywrightWorkerOptions> {
+  return {
+    permissions: ['geolocation', 'camera'],
+    geolocation: at,
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        ...chromiumArgs,
+        '--use-fake-device-for-media-stream',
+        `--use-file-for-fake-video-capture=${writeQrVideo(text)}`,
+        '--autoplay-policy=no-user-gesture-required',
+      ],
+    },
+  };
 }

@@ -17,3 +17,13 @@ export function chromiumPath(): string | undefined {
   }
   return undefined;
 }
+
+/** What every test browser is launched with: no GPU, QUIC, first-run or background traffic. */
+export const chromiumArgs = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -5,7 +5,7 @@ import { pathSegment } from '@/network/pathSegment';
 import { http } from '@/network/ZHttp';
 import { CarlineOrderEntity } from './CarLineApiEntities';
 
-/** The order detail page's one look-up, with the smaller record set. */
+/** The order detail page's one look-up. */
 export class CarLineApi {
   requestOrderDetail(carline_order_id: unknown): Observable<CarlineOrderEntity> {
     return http

@@ -1,4 +1,20 @@
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZToast } from '@/components/ZToast';
+
+/** A page of a "Link"-paged list: its rows, and the next page's URL unless it is the last. */
+export interface LinkPage {
+  results: unknown[];
+  linkUrl?: string;
+}
+
+/** What a paged list model shows of its paging. */
+export interface LinkPagedList {
+  loading: boolean;
+  footer: ZListFooterState;
+  link: string;
+}
+
+type PageObserver<P> = { next: (page: P) => void; error: () => void };
 
 /** The paging rule every paged list follows with its `ZListFooter`. */
 export class ListPagingHelper {
@@ -14,5 +30,40 @@ export class ListPagingHelper {
   /** Near the list's end the next page is asked for only while the footer is `ready`. */
   static canLoadMore(state: ZListFooterState): boolean {
     return state === ZListFooterState.ready;
+  }
+
+  /**
+   * The answers of a list's first page: `take` puts its rows in, then come the link on and the footer.
+   * A failure leaves no footer and says "加载失败". Call them inside an action.
+   */
+  static firstPage<P extends LinkPage>(list: LinkPagedList, take: (page: P) => void): PageObserver<P> {
+    return {
+      next: (page) => {
+        list.loading = false;
+        take(page);
+        list.link = page.linkUrl ?? '';
+        list.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+      },
+      error: () => {
+        list.footer = ZListFooterState.none;
+        list.loading = false;
+        ZToast.show('加载失败');
+      },
+    };
+  }
+
+  /** The answers of a next page: `take` adds its rows; a failed one may be asked again. Inside an action. */
+  static nextPage<P extends LinkPage>(list: LinkPagedList, take: (page: P) => void): PageObserver<P> {
+    return {
+      next: (page) => {
+        take(page);
+        list.link = page.linkUrl ?? '';
+        list.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
+      },
+      error: () => {
+        list.footer = ZListFooterState.ready;
+        ZToast.show('加载失败');
+      },
+    };
   }
 }

@@ -1,38 +1,19 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
 import { Subject, of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Bicycles } from '@/api/sharedBike/Bicycles';
 import { ParkingPointEntity } from '@/api/sharedBike/ParkingPointEntity';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
-import type { ZAmapProps } from '@/components/ZAmap';
 import { accountStore } from '@/store/AccountStore';
 import { storageUtils } from '@/store/StorageUtils';
+import { fakeMap as map } from '@/test/FakeZAmap';
 import { quietOverlays } from '@/test/quietOverlays';
 import { renderInStack } from '@/test/renderInStack';
 import { location } from '@/utils/LocationProvider';
 import BicycleMapPage from './BicycleMapPage';
 
-const map = vi.hoisted(() => ({ props: undefined as ZAmapProps | undefined, moves: [] as unknown[][] }));
-
-vi.mock('@/components/ZAmap', () => ({
-  ZAmap: forwardRef<unknown, ZAmapProps>(function FakeMap(props, ref) {
-    map.props = props;
-    useImperativeHandle(ref, () => ({ moveMap: (...a: unknown[]) => map.moves.push(a) }), []);
-    return <>{props.showOtherMarks ? props.children : null}</>;
-  }),
-}));
-
-vi.mock('@/platform/mapView/Marker', async () => {
-  const { Pressable } = await import('react-native');
-  return {
-    Marker: (p: { accessibilityLabel?: string; onPress?: () => void; children?: ReactNode }) => (
-      <Pressable accessibilityRole="button" accessibilityLabel={p.accessibilityLabel} onPress={p.onPress}>
-        {p.children}
-      </Pressable>
-    ),
-  };
-});
+vi.mock('@/components/ZAmap', async () => ({ ZAmap: (await import('@/test/FakeZAmap')).FakeZAmap }));
+vi.mock('@/platform/mapView/Marker', async () => ({ Marker: (await import('@/test/FakeMarker')).FakeMarker }));
 
 type Answer = Subject<unknown[]>;
 let asked: { lon: string; lat: string; bicycles: Answer; points: Answer }[];

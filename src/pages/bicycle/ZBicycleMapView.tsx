@@ -7,6 +7,7 @@ import { SharedBikeApi } from '@/api/SharedBikeApi';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
 import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
 import mapParkingPoint from '@/pages/home/img/bicycle/map-parking-point.png';
 import orderManage from '@/pages/home/img/bicycle/order-manage-icon.png';
@@ -19,7 +20,8 @@ import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
-import { location } from '@/utils/LocationProvider';
+import { defaultMapCentre } from '@/utils/defaultMapCentre';
+import { useMapLocate } from '@/utils/useMapLocate';
 import { BicycleMapPageStyle } from './BicycleMapPageStyle';
 import { BicycleMarkerType, BicycleParkingPointVm } from './BicycleParkingPointVm';
 import { bicycleIcon, bicycleName } from './bicycleLook';
@@ -44,26 +46,6 @@ const POINT_ICON = { source: mapParkingPoint, width: 30, height: 38 };
 const LOCATE = { source: localIcon, width: 39, height: 39 };
 const RECORDS = { source: orderManage, width: 49, height: 49 };
 
-const defaultCentre = (): LatLng => {
-  const d = location.generateDefaultLocation();
-  return { latitude: d.latitude ?? 0, longitude: d.longitude ?? 0 };
-};
-
-/** A place the search screen handed back; undefined when the stored text is not one. */
-function readPlace(text: string): { keywords: string; lat: number; lon: number } | undefined {
-  try {
-    const place = JSON.parse(text) as { keywords?: unknown; lat?: unknown; lon?: unknown } | null;
-    const lat = Number(place?.lat);
-    const lon = Number(place?.lon);
-    if (!place || place.lat == null || place.lon == null || !Number.isFinite(lat) || !Number.isFinite(lon)) {
-      return undefined;
-    }
-    return { keywords: typeof place.keywords === 'string' ? place.keywords : SEARCH_HINT, lat, lon };
-  } catch {
-    return undefined;
-  }
-}
-
 /** The bicycles and parking points of the partner operators around the driver or a searched place. */
 export const ZBicycleMapView = observer(function ZBicycleMapView({
   navigation,
@@ -75,13 +57,12 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
   const { width } = useWindowDimensions();
   const s = useMemo(() => BicycleMapPageStyle(colors, width), [colors, width]);
   const map = useRef<ZAmapHandle>(null);
-  const [centre, setCentre] = useState<LatLng>(defaultCentre);
+  const [centre, setCentre] = useState<LatLng>(defaultMapCentre);
   const zoom = useRef(START_ZOOM);
   const [markers, setMarkers] = useState<BicycleParkingPointVm[]>([]);
   const [selectedBicycle, setSelectedBicycle] = useState<BicycleParkingPointVm | undefined>(undefined);
   const [selectedPoint, setSelectedPoint] = useState<BicycleParkingPointVm | undefined>(undefined);
   const [searchText, setSearchText] = useState(SEARCH_HINT);
-  const locating = useRef<Subscription | null>(null);
   const asking = useRef<Subscription | null>(null);
 
   const dropMarkerRequest = () => {
@@ -118,39 +99,21 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
     [requestMarkers],
   );
 
-  const locate = useCallback(() => {
-    locating.current?.unsubscribe();
-    locating.current = location.get(navigation).subscribe({
-      next: (p) => centreOn(p.coords.latitude, p.coords.longitude),
-      error: () => {
-        const d = defaultCentre();
-        centreOn(d.latitude, d.longitude);
-      },
-    });
-  }, [navigation, centreOn]);
+  const { locate, stopLocating } = useMapLocate(navigation, centreOn);
 
   useFocusEffect(
     useCallback(() => {
       let live = true;
       void (async () => {
-        const source = await storageUtils.get(StorageKeychain.SearchSource);
-        if (!live) return;
-        if (source === null || Number(source) !== SearchSourceType.BICYCLE) {
+        const back = await readSearchHandBack(SearchSourceType.BICYCLE, SEARCH_HINT);
+        if (!live || back === 'none') return;
+        if (back === 'locate') {
           setSearchText(SEARCH_HINT);
           locate();
           return;
         }
-        const info = await storageUtils.get(StorageKeychain.SearchInfo);
-        if (!live || info === null) return;
-        const place = readPlace(info);
-        if (!place) {
-          // A broken hand-back is no place: the driver's own position serves instead.
-          setSearchText(SEARCH_HINT);
-          locate();
-          return;
-        }
-        setSearchText(place.keywords);
-        centreOn(place.lat, place.lon);
+        setSearchText(back.keywords);
+        centreOn(back.lat, back.lon);
       })();
       getQrcode();
       return () => {
@@ -158,13 +121,12 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
         setSelectedBicycle(undefined);
         setSelectedPoint(undefined);
         setMarkers([]);
-        locating.current?.unsubscribe();
-        locating.current = null;
+        stopLocating();
         dropMarkerRequest();
         void storageUtils.remove(StorageKeychain.SearchSource);
         void storageUtils.remove(StorageKeychain.SearchInfo);
       };
-    }, [locate, centreOn]),
+    }, [locate, stopLocating, centreOn]),
   );
 
   const onCameraIdle = (e: MapEvent<{ cameraPosition: CameraPosition }>) => {

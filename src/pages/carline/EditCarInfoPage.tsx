@@ -8,7 +8,8 @@ import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPl
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZPayType } from '@/components/ZPayType';
-import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
+import { ZCarPicker } from '@/components/plate/ZCarPicker';
+import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import officialBadge from '@/pages/home/img/carline-official.svg';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
@@ -197,16 +198,7 @@ function EditCarInfoPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>{onSale ? '立即支付' : '已下架'}</Text>
         </Pressable>
       </View>
-      <ZPicker
-        ref={carPicker}
-        items={model.cars}
-        title="请选择车牌"
-        initialSelectedIndex={0}
-        onPickerChange={({ index }) => {
-          carPicker.current?.close();
-          model.pickCar(index);
-        }}
-      />
+      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
       <ZConfirmDialog
         visible={model.advice.visible}
         title={model.advice.title}

@@ -1,11 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { StorageKeychain } from '@/store/StorageKeychain';
-import { storageUtils } from '@/store/StorageUtils';
+import { useClearHandBackOnBlur } from '@/pages/findParking/useClearHandBackOnBlur';
 import { useStyles } from '@/theme/useStyles';
 import { ZChargingStationMapView } from './ZChargingStationMapView';
 
@@ -15,15 +12,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ChargingStationMap'>;
 export default function ChargingStationMapPage({ navigation }: Props) {
   const styles = useStyles();
   const { height } = useWindowDimensions();
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        void storageUtils.remove(StorageKeychain.SearchSource);
-        void storageUtils.remove(StorageKeychain.SearchInfo);
-      },
-      [],
-    ),
-  );
+  useClearHandBackOnBlur();
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>
       <ZChargingStationMapView navigation={navigation} height={height} isHome={false} />

@@ -14,6 +14,7 @@ import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
+import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
 import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
 import currentLocation from '@/pages/home/img/charging/current-location.png';
 import localIcon from '@/pages/home/img/charging/local-icon.png';
@@ -21,12 +22,11 @@ import { getQrcode, onClickScanCode } from '@/pages/qrCode/scanCode';
 import { Marker } from '@/platform/mapView/Marker';
 import type { CameraPosition, LatLng, MapEvent } from '@/platform/mapView/types';
 import { accountStore } from '@/store/AccountStore';
-import { StorageKeychain } from '@/store/StorageKeychain';
-import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
 import { DistanceHelper } from '@/utils/DistanceHelper';
-import { location } from '@/utils/LocationProvider';
+import { defaultMapCentre } from '@/utils/defaultMapCentre';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
+import { useMapLocate } from '@/utils/useMapLocate';
 import { ChargingStationMapPageStyle } from './ChargingStationMapPageStyle';
 import { ZChargingStationBubble } from './ZChargingStationBubble';
 import { ZChargingStationCard } from './ZChargingStationCard';
@@ -43,25 +43,6 @@ const SEARCH_HINT = '搜索地点';
 const CENTRE_ICON = { source: currentLocation, width: 28, height: 28 };
 const LOCATE = { source: localIcon, width: 39, height: 39 };
 const SEARCH = { source: searchIcon, width: 14, height: 14 };
-
-const defaultCentre = (): LatLng => {
-  const d = location.generateDefaultLocation();
-  return { latitude: d.latitude ?? 0, longitude: d.longitude ?? 0 };
-};
-
-/** The place a search page handed back; undefined when the stored text is not one. */
-function readPlace(text: string): { keywords: string; lat: number; lon: number } | undefined {
-  try {
-    const place = JSON.parse(text) as { keywords?: unknown; lat?: unknown; lon?: unknown } | null;
-    if (!place || place.lat == null || place.lon == null) return undefined;
-    const lat = Number(place.lat);
-    const lon = Number(place.lon);
-    if (!Number.isFinite(lat) || !Number.isFinite(lon)) return undefined;
-    return { keywords: typeof place.keywords === 'string' ? place.keywords : SEARCH_HINT, lat, lon };
-  } catch {
-    return undefined;
-  }
-}
 
 const sameStation = (a: ChargingStationsNearby, b: ChargingStationsNearby) =>
   a.charging_station_id === b.charging_station_id;
@@ -82,7 +63,7 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
   const { width } = useWindowDimensions();
   const s = useMemo(() => ChargingStationMapPageStyle(colors, width), [colors, width]);
   const map = useRef<ZAmapHandle>(null);
-  const [initialCentre] = useState(defaultCentre);
+  const [initialCentre] = useState(defaultMapCentre);
   const [centre, setCentre] = useState<LatLng>(initialCentre);
   const [position, setPosition] = useState<LatLng>(initialCentre);
   const positionRef = useRef<LatLng>(initialCentre);
@@ -94,7 +75,6 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
   const stationsRef = useRef<ChargingStationsNearby[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.ready);
   const [loading, setLoading] = useState(false);
-  const locating = useRef<Subscription | null>(null);
   const asking = useRef<Subscription | null>(null);
 
   const select = useCallback((place: number) => {
@@ -149,17 +129,7 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
     [requestStations],
   );
 
-  const requestLocation = useCallback(() => {
-    locating.current?.unsubscribe();
-    locating.current = location.get(navigation).subscribe({
-      next: (p) => dealLocation(p.coords.latitude, p.coords.longitude),
-      // No fix: the city's default point, without a word.
-      error: () => {
-        const d = defaultCentre();
-        dealLocation(d.latitude, d.longitude);
-      },
-    });
-  }, [navigation, dealLocation]);
+  const { locate: requestLocation, stopLocating } = useMapLocate(navigation, dealLocation);
 
   useFocusEffect(
     useCallback(() => {
@@ -167,35 +137,25 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
       void (async () => {
         // An address may open the map before the stored account is read.
         await firstValueFrom(accountLoaded());
-        const source = await storageUtils.get(StorageKeychain.SearchSource);
-        if (!live) return;
-        if (source === null || Number(source) !== SearchSourceType.CHARGING) {
+        const back = await readSearchHandBack(SearchSourceType.CHARGING, SEARCH_HINT);
+        if (!live || back === 'none') return;
+        if (back === 'locate') {
           setSearchText(SEARCH_HINT);
           requestLocation();
           return;
         }
-        const info = await storageUtils.get(StorageKeychain.SearchInfo);
-        if (!live || info === null) return;
-        const place = readPlace(info);
-        if (!place) {
-          // A broken hand-back is no place: the driver's own position serves instead.
-          setSearchText(SEARCH_HINT);
-          requestLocation();
-          return;
-        }
-        setSearchText(place.keywords);
-        dealLocation(place.lat, place.lon);
+        setSearchText(back.keywords);
+        dealLocation(back.lat, back.lon);
       })();
       return () => {
         live = false;
         clearSelection();
         showStations([]);
-        locating.current?.unsubscribe();
-        locating.current = null;
+        stopLocating();
         asking.current?.unsubscribe();
         asking.current = null;
       };
-    }, [requestLocation, dealLocation, clearSelection, showStations]),
+    }, [requestLocation, stopLocating, dealLocation, clearSelection, showStations]),
   );
 
   // Whatever redrew the view, a code the scanner left is told now.

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ImageBackground, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 import { forkJoin, type Observable, type Subscription } from 'rxjs';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import type { MonthCardEntity } from '@/api/parkingCard/MonthCardEntity';
@@ -14,6 +14,7 @@ import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
+import { ZUnderlineTabs } from '@/components/ZUnderlineTabs';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { carIDProvider } from '@/store/carIDProvider';
 import { PRIMARY_TEXT } from '@/theme/GT';
@@ -27,7 +28,6 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ParkingCard'>;
 const TABS = ['月卡', '支付卡'] as const;
 const BANNERS = ['认证之后，支持查看部分停车场线下月卡', '认证之后，支持查看部分停车场线下支付卡'];
 const EMPTY = ['暂无月卡缴费记录', '暂无支付卡缴费记录'];
-const INDICATOR = 20;
 
 interface Page<T> {
   results: T[];
@@ -45,7 +45,6 @@ function firstPageOf(tab: number) {
 /** The wallet: the driver's month cards (on-road and closed car parks) and pay cards, a tab each. */
 export default function ParkingCardPage({ navigation }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [footer, setFooter] = useState(ZListFooterState.ready);
   const [monthRows, setMonthRows] = useState<MonthCardEntity[]>([]);
@@ -141,27 +140,9 @@ export default function ParkingCardPage({ navigation }: Props) {
     });
   };
 
-  const half = width / 2;
   return (
     <View style={[s.page, { backgroundColor: colors.background }]}>
-      <View style={[s.tabBar, { backgroundColor: colors.foreground }]}>
-        {TABS.map((title, i) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={s.tab}
-            onPress={() => chooseTab(i)}
-          >
-            <Text
-              style={[s.tabText, tab === i ? { color: PRIMARY_TEXT, fontWeight: 'bold' } : { color: colors.textColor }]}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        ))}
-        <View style={[s.indicator, { backgroundColor: colors.primary, left: (half - INDICATOR) / 2 + tab * half }]} />
-      </View>
+      <ZUnderlineTabs titles={TABS} selected={tab} onSelect={chooseTab} selectedColor={PRIMARY_TEXT} />
       <Pressable onPress={() => certifiable && navigation.navigate('VehicleIdentification')} accessibilityRole="button">
         <ImageBackground source={bannerBg} style={s.banner} resizeMode="stretch">
           <Text style={[s.bannerText, { color: colors.textColor }]}>{BANNERS[tab]}</Text>
@@ -197,10 +178,6 @@ export default function ParkingCardPage({ navigation }: Props) {
 
 const s = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { height: 44, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15 },
-  indicator: { position: 'absolute', bottom: 4, width: INDICATOR, height: 3, borderRadius: 1.5 },
   banner: { height: 30, justifyContent: 'center', paddingHorizontal: 15 },
   bannerText: { fontSize: 12, fontWeight: 'bold' },
   list: { flex: 1 },

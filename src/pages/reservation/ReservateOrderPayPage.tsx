@@ -6,11 +6,12 @@ import arrowIcon from '@/components/images/arrow.png';
 import { CouponSourceType } from '@/components/coupon/CouponSourceType';
 import couponIcon from '@/components/coupon/images/coupon-icon.svg';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
+import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPayType } from '@/components/ZPayType';
-import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
+import type { ZPickerHandle } from '@/components/ZPicker';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
@@ -192,13 +193,10 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
           <Text style={s.payText}>立即支付</Text>
         </Pressable>
       </View>
-      <ZPicker
+      <ZCarPicker
         ref={carPicker}
-        items={model.cars}
-        title="请选择车牌"
-        initialSelectedIndex={0}
-        onPickerChange={({ index }) => {
-          carPicker.current?.close();
+        cars={model.cars}
+        onPick={(index) => {
           const plate = model.pickCar(index);
           if (plate) plateInput.current?.setCompletePlate(plate);
         }}

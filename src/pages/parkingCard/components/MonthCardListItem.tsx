@@ -5,7 +5,6 @@ import type { Subscription } from 'rxjs';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import type { MonthCardEntity } from '@/api/parkingCard/MonthCardEntity';
 import { OutsideParkingVM } from '@/api/parkingCard/OutsideParkingVM';
-import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -13,6 +12,7 @@ import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 import watermark from '../images/card-watermark.svg';
 import { monthCardRowTexts, renewalOf } from '../monthCardRow';
+import { askToCertifyCar } from './askToCertifyCar';
 
 interface Props {
   /** Only its `navigate` is used, so any screen's navigator will do. */
@@ -30,18 +30,7 @@ export function MonthCardListItem({ navigation, data }: Props) {
 
   const askCertification = () => {
     if (!texts.offlineHint) return;
-    ZGlobalConfirm.show(
-      '如需查看线下月卡，请先进行车辆认证',
-      () => {
-        ZGlobalConfirm.close();
-        navigation.navigate('VehicleIdentification', { car_id: data.car_id });
-      },
-      true,
-      '再想想',
-      () => ZGlobalConfirm.close(),
-      '提示',
-      '去认证',
-    );
+    askToCertifyCar(navigation, '如需查看线下月卡，请先进行车辆认证', data.car_id);
   };
 
   const renew = () => {

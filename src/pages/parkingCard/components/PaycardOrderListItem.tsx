@@ -3,13 +3,13 @@ import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
 import { Domains } from '@/config/Domains';
-import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 import watermark from '../images/card-watermark.svg';
 import { payCardBalance, payCardOfflineLink } from '../monthCardRow';
+import { askToCertifyCar } from './askToCertifyCar';
 
 interface Props {
   /** Only its `navigate` is used, so any screen's navigator will do. */
@@ -23,19 +23,7 @@ export function PaycardOrderListItem({ navigation, data }: Props) {
   const [offline] = useState(() => payCardOfflineLink(data));
   const car = { car_id: data.car_id ?? '', plate_color: data.plate_color ?? 1 };
 
-  const askCertification = (message: string) =>
-    ZGlobalConfirm.show(
-      message,
-      () => {
-        ZGlobalConfirm.close();
-        navigation.navigate('VehicleIdentification', { car_id: data.car_id });
-      },
-      true,
-      '再想想',
-      () => ZGlobalConfirm.close(),
-      '提示',
-      '去认证',
-    );
+  const askCertification = (message: string) => askToCertifyCar(navigation, message, data.car_id);
 
   const openRecords = () => {
     if (!data.certification_status) askCertification('认证后可查看该车辆消费记录');

@@ -9,6 +9,7 @@ import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 import arrowRight from '../images/arrow-right.svg';
 import watermark from '../images/card-watermark.svg';
+import { askToCertifyCar } from './askToCertifyCar';
 
 interface Props {
   result: ServiceRecordVM;
@@ -22,19 +23,7 @@ export function ZMonthlyCardItem({ result, navigation, onPress }: Props) {
   const colors = useColors();
   const showDescription = () =>
     ZGlobalConfirm.show(result.description, () => ZGlobalConfirm.close(), false, '取消', undefined, '产品描述');
-  const askCertification = () =>
-    ZGlobalConfirm.show(
-      '如需查看线下月卡，请先进行车辆认证',
-      () => {
-        ZGlobalConfirm.close();
-        navigation.navigate('VehicleIdentification', { car_id: result.carId });
-      },
-      true,
-      '再想想',
-      () => ZGlobalConfirm.close(),
-      '提示',
-      '去认证',
-    );
+  const askCertification = () => askToCertifyCar(navigation, '如需查看线下月卡，请先进行车辆认证', result.carId);
   const days = Number(result.deadLine);
   return (
     <Pressable style={[s.card, { backgroundColor: colors.foreground }]} onPress={onPress} accessibilityRole="button">

@@ -2,14 +2,15 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
 import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
-import { ZPlateColor } from '@/components/ZPlateColor';
+import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { CarPickLine } from '../components/CarPickLine';
 import { asDate, MonthCardServiceDetailModel, purchaseTitle } from './MonthCardServiceDetailModel';
 import { OutsideParkingInfo } from './OutsideParkingInfo';
 import { useMonthCardServiceDetailStyles } from './useMonthCardServiceDetailStyles';
@@ -69,17 +70,11 @@ function MonthCardServiceDetailPage({ navigation, route }: Props) {
       >
         <OutsideParkingInfo result={model.lot} isShowCompanyName />
         <View style={s.card}>
-          <View style={s.pickLine}>
-            <Text style={s.pickLabel}>输入车牌号或</Text>
-            <Pressable onPress={() => model.canPickCar() && carPicker.current?.show()} role="button">
-              <Text style={s.pickLink}>选择车辆</Text>
-            </Pressable>
-            {model.colourKnown ? (
-              <View style={s.badge}>
-                <ZPlateColor color={model.plateColor} />
-              </View>
-            ) : null}
-          </View>
+          <CarPickLine
+            label="输入车牌号或"
+            onPick={() => model.canPickCar() && carPicker.current?.show()}
+            colour={model.colourKnown ? model.plateColor : undefined}
+          />
           <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} keyBoardClick={model.onKeyClick} />
           {model.recordNote ? (
             <Text style={s.note}>
@@ -145,16 +140,7 @@ function MonthCardServiceDetailPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>{purchaseTitle(model.statusCode)}</Text>
         </Pressable>
       </View>
-      <ZPicker
-        ref={carPicker}
-        items={model.cars}
-        title="请选择车牌"
-        initialSelectedIndex={0}
-        onPickerChange={({ index }) => {
-          carPicker.current?.close();
-          model.pickCar(index);
-        }}
-      />
+      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
       <ZChooseCarIdColor
         visible={model.colourDialogOpen}
         onlyConfirm

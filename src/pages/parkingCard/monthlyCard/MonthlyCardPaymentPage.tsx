@@ -2,14 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import arrow from '@/components/images/arrow.png';
+import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
-import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
-import { ZPlateColor } from '@/components/ZPlateColor';
+import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { CarPickLine } from '../components/CarPickLine';
 import changeIcon from './images/icon-change.svg';
 import { MonthlyCardPaymentModel } from './MonthlyCardPaymentModel';
 import { MONTH_CARD_NOTICE } from './monthlyCardPaymentRules';
@@ -72,15 +73,11 @@ function MonthlyCardPaymentPage({ navigation, route }: Props) {
           </View>
         </View>
         <View style={s.card}>
-          <View style={s.pickLine}>
-            <Text style={s.pickLabel}>输入车牌号或</Text>
-            <Pressable onPress={() => model.canPickCar() && carPicker.current?.show()} role="button">
-              <Text style={s.pickLink}>选择车辆</Text>
-            </Pressable>
-            <View style={s.badge}>
-              <ZPlateColor color={model.plateColor} />
-            </View>
-          </View>
+          <CarPickLine
+            label="输入车牌号或"
+            onPick={() => model.canPickCar() && carPicker.current?.show()}
+            colour={model.plateColor}
+          />
           <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} />
         </View>
         <View style={s.card}>
@@ -123,16 +120,7 @@ function MonthlyCardPaymentPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>支付</Text>
         </Pressable>
       </View>
-      <ZPicker
-        ref={carPicker}
-        items={model.cars}
-        title="请选择车牌"
-        initialSelectedIndex={0}
-        onPickerChange={({ index }) => {
-          carPicker.current?.close();
-          model.onPickerChange(index);
-        }}
-      />
+      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.onPickerChange} />
       <ZChooseCarIdColor
         visible={model.colourDialogOpen}
         onlyConfirm

@@ -1,19 +1,11 @@
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { catchError, EMPTY, map, type Observable, type Subscription } from 'rxjs';
+import { map } from 'rxjs';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
-import { MonthCardPurchaseParams } from '@/api/parkingCard/MonthCardPurchaseParams';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZToast } from '@/components/ZToast';
 import { Domains } from '@/config/Domains';
-import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { OrderType } from '@/utils/pay/OrderType';
-import { PaymentResume } from '@/utils/pay/PaymentResume';
-import { payUtil } from '@/utils/pay/PayUtil';
-import { PayType } from '@/utils/pay/PayType';
-import { ARREARS, createFailureReaction, monthCardOrderBody, monthCardPayCodeText } from './monthlyCardOrderRules';
+import { ServiceOrderModel, type SubmitNavigator } from '../ServiceOrderModel';
+import { monthCardOrderBody } from './monthlyCardOrderRules';
 
-export type SubmitNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
+export type { SubmitNavigator };
 
 export interface MonthlyCardOrderInput {
   car_id: string;
@@ -24,44 +16,24 @@ export interface MonthlyCardOrderInput {
 }
 
 /** An on-road month card ordered and paid through WeChat or Alipay, found paid on the return. */
-export class MonthlyCardSubmitOrderModel {
-  payType: string = PayType.ALLINPAY_WXAPP;
-  orderId = '';
-  readonly resume: PaymentResume;
-  private requests = new Set<Subscription>();
-  private releaseVeil: (() => void) | null = null;
-
+export class MonthlyCardSubmitOrderModel extends ServiceOrderModel {
   constructor(
     private readonly input: MonthlyCardOrderInput,
-    private readonly navigation: SubmitNavigator,
+    navigation: SubmitNavigator,
   ) {
-    this.resume = new PaymentResume(
-      () =>
-        ParkingCardApi.getMonthCardOrder(this.orderId).pipe(
-          map((order) => Number(order.pay_status) === 2),
-          // A failed question ends the wait, without a word.
-          catchError(() => {
-            this.resume.clearPaying();
-            return EMPTY;
-          }),
-        ),
-      () =>
-        this.navigation.navigate('MonthlyCardList', {
-          car_id: this.input.car_id,
-          plate_color: this.input.plate_color,
-          needAddCar: true,
-        }),
-    );
+    super(input, navigation);
   }
 
-  onPayTypeSelect(payType: string) {
-    this.payType = payType;
+  protected askPaid() {
+    return this.paidOrEndWait(ParkingCardApi.getMonthCardOrder(this.orderId));
   }
 
-  close() {
-    for (const r of this.requests) r.unsubscribe();
-    this.requests.clear();
-    this.closeVeil();
+  protected onPaid() {
+    this.navigation.navigate('MonthlyCardList', {
+      car_id: this.input.car_id,
+      plate_color: this.input.plate_color,
+      needAddCar: true,
+    });
   }
 
   /** "立即支付": the product's instructions first. */
@@ -81,75 +53,13 @@ export class MonthlyCardSubmitOrderModel {
   }
 
   createInRoadMonthCardOrder() {
-    this.closeVeil();
-    this.releaseVeil = ZGlobalLoading.hold();
-    const payType = this.payType;
+    const release = this.holdVeil();
     const { car_id, plate_color, effect_date, card_product_id } = this.input;
-    const body = monthCardOrderBody(car_id, plate_color, effect_date, payType);
-    this.track(ParkingCardApi.createMonthCardOrder(Domains.XnParkingId, card_product_id, body), {
-      next: (answer) => {
-        // Every confirmed press makes an order of its own.
-        this.orderId = String(answer?.service_order_id ?? '');
-        if (payType === PayType.ALLINPAY_WXAPP) {
-          this.closeVeil();
-          this.resume.markPaying();
-          payUtil.wxPay(this.orderId, OrderType.ORDER_TYPE_SERVICE_ORDER, () => undefined);
-          return;
-        }
-        this.reqPayOrderParam(payType);
-      },
-      error: (error) => {
-        this.closeVeil();
-        const reaction = createFailureReaction(error);
-        if (reaction === ARREARS) this.showArrears();
-        else ZToast.show(reaction);
-      },
-    });
-  }
-
-  private reqPayOrderParam(payType: string) {
-    this.track(
-      ParkingCardApi.requestMonthCardOrderPayData(this.orderId, MonthCardPurchaseParams.Create({ pay_type: payType })),
-      {
-        next: (code) => {
-          this.closeVeil();
-          this.resume.markPaying();
-          void payUtil.aliPay(String(code ?? ''));
-        },
-        error: (error) => {
-          this.closeVeil();
-          ZToast.show(monthCardPayCodeText(error));
-        },
-      },
+    const body = monthCardOrderBody(car_id, plate_color, effect_date, this.payType);
+    // Every confirmed press makes an order of its own.
+    const create = ParkingCardApi.createMonthCardOrder(Domains.XnParkingId, card_product_id, body).pipe(
+      map((answer) => String(answer?.service_order_id ?? '')),
     );
-  }
-
-  private showArrears() {
-    const { car_id, plate_color } = this.input;
-    ZGlobalConfirm.show(
-      `车牌号${car_id}路内泊位有欠费，无法购买包月卡`,
-      () => {
-        ZGlobalConfirm.close();
-        this.navigation.navigate('ParkingRecordsDiscount', { car_id, plate_color });
-      },
-      true,
-      '取消',
-      () => ZGlobalConfirm.close(),
-      '',
-      '交欠费',
-    );
-  }
-
-  private track<T>(request: Observable<T>, observer: { next: (v: T) => void; error: (e: unknown) => void }) {
-    const sub = request.subscribe(observer);
-    if (!sub.closed) {
-      this.requests.add(sub);
-      sub.add(() => this.requests.delete(sub));
-    }
-  }
-
-  private closeVeil() {
-    this.releaseVeil?.();
-    this.releaseVeil = null;
+    this.createAndPay(create, release);
   }
 }

@@ -41,10 +41,16 @@ export function monthCardPayCodeText(error: unknown): string {
   }
 }
 
-/** The on-road card order's body: the car, its first day's local midnight and the channel. */
-export function monthCardOrderBody(car_id: string, plate_color: number, effect_date: string, pay_type: string) {
+/** A card order's body: the car, its first day's local midnight and the channel; on the road unless told. */
+export function monthCardOrderBody(
+  car_id: string,
+  plate_color: number,
+  effect_date: string,
+  pay_type: string,
+  is_in_road = true,
+) {
   return CreateOrderParams.Create({
-    is_in_road: true,
+    is_in_road,
     count: 1,
     pay_type,
     car_id,

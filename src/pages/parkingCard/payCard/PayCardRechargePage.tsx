@@ -1,13 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
+import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
+import type { ZPickerHandle } from '@/components/ZPicker';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
+import { CarPickLine } from '../components/CarPickLine';
 import { fenText } from './ConsumeRecordVm';
 import { PayCardRechargeModel } from './PayCardRechargeModel';
 import { usePayCardStyles } from './usePayCardStyles';
@@ -49,17 +51,11 @@ function PayCardRechargePage({ navigation, route }: Props) {
             </View>
           ) : (
             <>
-              <View style={s.pickLine}>
-                <Text style={s.pickLabel}>输入车牌或</Text>
-                <Pressable onPress={() => model.canPickCar() && carPicker.current?.show()} role="button">
-                  <Text style={s.pickLink}>选择车辆</Text>
-                </Pressable>
-                {model.colourShown ? (
-                  <View style={s.badge}>
-                    <ZPlateColor color={model.colour} />
-                  </View>
-                ) : null}
-              </View>
+              <CarPickLine
+                label="输入车牌或"
+                onPick={() => model.canPickCar() && carPicker.current?.show()}
+                colour={model.colourShown ? model.colour : undefined}
+              />
               <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} keyBoardClick={model.keyBoardClick} />
             </>
           )}
@@ -89,16 +85,7 @@ function PayCardRechargePage({ navigation, route }: Props) {
       </ScrollView>
       {model.recharge ? null : (
         <>
-          <ZPicker
-            ref={carPicker}
-            items={model.cars}
-            title="请选择车牌"
-            initialSelectedIndex={0}
-            onPickerChange={({ index }) => {
-              carPicker.current?.close();
-              model.pickCar(index);
-            }}
-          />
+          <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
           <ZChooseCarIdColor
             visible={model.colourDialogOpen}
             onlyConfirm

@@ -13,10 +13,6 @@ function sheet(c: GTColors) {
     // recharge
     plateLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 14 },
     bigPlate: { fontSize: 22, fontWeight: 'bold', color: c.textColor, marginRight: 8 },
-    pickLine: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
-    pickLabel: { fontSize: 14, color: c.textColor },
-    pickLink: { fontSize: 14, color: PRIMARY_TEXT, textDecorationLine: 'underline' },
-    badge: { marginLeft: 'auto' },
     tiles: { flexDirection: 'row', paddingVertical: 14 },
     tile: {
       width: 90,

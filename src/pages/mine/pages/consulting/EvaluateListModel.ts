@@ -1,11 +1,9 @@
-import { makeAutoObservable, runInAction } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
+import { makeAutoObservable } from 'mobx';
 import type { ComplaintFeedbackLinkResponse } from '@/api/consulting/ComplaintFeedbackLinkResponse';
 import { FeedbackComplaintListParams } from '@/api/consulting/FeedbackComplaintListParams';
 import { EvaluateApi, type EvaluateApiR } from '@/api/EvaluateApi';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
+import { ListPageRequest } from '@/utils/ListPageRequest';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { ComplaintFeedbackRecordVM } from './ComplaintFeedbackRecordVM';
@@ -17,36 +15,25 @@ export class EvaluateListModel {
   footer = ZListFooterState.none;
   loading = false;
 
-  private request: Subscription | null = null;
-  private veil = false;
+  private pages = new ListPageRequest(this);
 
   constructor(private readonly api: EvaluateApiR = EvaluateApi) {
-    makeAutoObservable<EvaluateListModel, 'request' | 'veil' | 'api'>(
-      this,
-      { request: false, veil: false, api: false },
-      { autoBind: true },
-    );
+    makeAutoObservable<EvaluateListModel, 'pages' | 'api'>(this, { pages: false, api: false }, { autoBind: true });
   }
 
   /** When the screen is first shown. */
   open() {
-    ZGlobalLoading.show();
-    this.veil = true;
+    this.pages.showVeil();
     this.loading = true;
     const params = FeedbackComplaintListParams.Create({
       section: `0,${Math.floor(QelDateFormatter.NowTimestamp)}`,
       page_limit: 10,
     });
-    this.send(
+    this.pages.send(
       this.api.requestFeedbackComplaintList(params),
-      (page) => {
+      ListPagingHelper.firstPage(this, (page: ComplaintFeedbackLinkResponse) => {
         this.rows = page.results.map((r) => new ComplaintFeedbackRecordVM(r));
-        this.link = page.linkUrl ?? '';
-        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-      },
-      () => {
-        this.footer = ZListFooterState.none;
-      },
+      }),
     );
   }
 
@@ -54,51 +41,15 @@ export class EvaluateListModel {
   nextPage() {
     if (!ListPagingHelper.canLoadMore(this.footer) || !this.link) return;
     this.footer = ZListFooterState.loading;
-    this.send(
+    this.pages.send(
       this.api.continueRequestServiceRecords(this.link),
-      (page) => {
+      ListPagingHelper.nextPage(this, (page: ComplaintFeedbackLinkResponse) => {
         this.rows = [...this.rows, ...page.results.map((r) => new ComplaintFeedbackRecordVM(r))];
-        this.link = page.linkUrl ?? '';
-        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
-      },
-      () => {
-        this.footer = ZListFooterState.ready;
-      },
+      }),
     );
   }
 
   close() {
-    this.request?.unsubscribe();
-    this.request = null;
-    this.closeVeil();
-  }
-
-  private send(
-    request: Observable<ComplaintFeedbackLinkResponse>,
-    onPage: (page: ComplaintFeedbackLinkResponse) => void,
-    onError: () => void,
-  ) {
-    this.request?.unsubscribe();
-    this.request = request.subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.loading = false;
-          onPage(page);
-        }),
-      error: () =>
-        runInAction(() => {
-          onError();
-          this.closeVeil();
-          this.loading = false;
-          ZToast.show('加载失败');
-        }),
-    });
-  }
-
-  private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.pages.close();
   }
 }

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import couponApi from '@/api/CouponApi';
 import { CouponParams } from '@/api/coupon/CouponParams';
@@ -11,6 +11,7 @@ import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
+import { ZUnderlineTabs } from '@/components/ZUnderlineTabs';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { ZCouponItem } from './components/ZCouponItem';
@@ -18,14 +19,12 @@ import { COUPON_TABS, initialCouponTabs, processTabData, usableParkingParams } f
 
 type Props = NativeStackScreenProps<RootStackParamList, 'Coupon'>;
 
-const INDICATOR = 20;
 const statusOf = (tab: number) => String(tab + 1);
 
 /** The coupon wallet: not used, used and expired coupons, each tab paged 10 at a time. */
 export default function CouponPage({ navigation }: Props) {
   const colors = useColors();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [tabs, dispatch] = useReducer(processTabData, undefined, initialCouponTabs);
   const loaded = useRef([false, false, false]);
@@ -72,30 +71,9 @@ export default function CouponPage({ navigation }: Props) {
 
   const openUsable = (coupon: CouponVM) => navigation.navigate('UsableParkingList', usableParkingParams(coupon));
 
-  const third = width / 3;
   return (
     <View style={[s.page, { backgroundColor: colors.background }]}>
-      <View style={[s.tabBar, { backgroundColor: colors.foreground }]}>
-        {COUPON_TABS.map((title, i) => (
-          <Pressable
-            key={title}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === i }}
-            style={s.tab}
-            onPress={() => showTab(i)}
-          >
-            <Text
-              style={[
-                s.tabText,
-                tab === i ? { color: colors.primary, fontWeight: 'bold' } : { color: colors.textColor },
-              ]}
-            >
-              {title}
-            </Text>
-          </Pressable>
-        ))}
-        <View style={[s.indicator, { backgroundColor: colors.primary, left: (third - INDICATOR) / 2 + tab * third }]} />
-      </View>
+      <ZUnderlineTabs titles={COUPON_TABS} selected={tab} onSelect={showTab} selectedColor={colors.primary} />
       {tabs.map((state, i) => (
         <View key={COUPON_TABS[i]} style={[s.list, tab === i ? null : s.hidden]}>
           <FlatList
@@ -123,10 +101,6 @@ export default function CouponPage({ navigation }: Props) {
 
 const s = StyleSheet.create({
   page: { flex: 1 },
-  tabBar: { height: 44, flexDirection: 'row' },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabText: { fontSize: 15 },
-  indicator: { position: 'absolute', bottom: 4, width: INDICATOR, height: 3, borderRadius: 1.5 },
   list: { flex: 1 },
   hidden: { display: 'none' },
   statement: { height: 25, alignItems: 'center', justifyContent: 'center' },

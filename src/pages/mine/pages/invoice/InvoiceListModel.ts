@@ -1,7 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import type { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
-import type { OrderListLinkResponse } from '@/api/paymentRecord/OrderListLinkResponse';
 import { OrderParams } from '@/api/paymentRecord/OrderParams';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import vehicleManagementApi, { type VehicleManagementApi } from '@/api/VehicleManagementApi';
@@ -13,6 +12,7 @@ import { InvoiceItemVM } from '@/pages/mine/pages/paymentRecord/InvoiceItemVM';
 import type { InvoiceListMonthItem } from '@/pages/mine/pages/paymentRecord/InvoiceListMonthItem';
 import { accountStore } from '@/store/AccountStore';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
+import { ScreenRequestSlot } from '@/utils/ScreenRequestSlot';
 import {
   allSelected,
   checkedItems,
@@ -27,7 +27,7 @@ export const INVOICE_ORDER_TYPES =
   'parking_fee,merge_arrearage_order,arrearage_order,deduct_order,card_order,offline_order,service_order,reservation_order,parking_card_order,prepay_order,inside_card_order';
 
 /** The running list request: one for the screen kind, whichever instance started it. */
-let listSlot: Subscription | null = null;
+const listSlot = new ScreenRequestSlot();
 
 /** The orders that can still be invoiced, by month, 15 a page, with the choice of some of them. */
 export class InvoiceListModel {
@@ -64,10 +64,7 @@ export class InvoiceListModel {
 
   /** The screen lost focus: the list request goes; the certification answer may still land. */
   blur() {
-    if (this.mine && listSlot === this.mine) {
-      listSlot.unsubscribe();
-      listSlot = null;
-    }
+    listSlot.release(this.mine);
     this.mine = null;
   }
 
@@ -111,36 +108,20 @@ export class InvoiceListModel {
     params.can_invoice = 1;
     params.order_types = INVOICE_ORDER_TYPES;
     params.telephone = accountStore.mobile;
-    this.send(this.api.requestOrderList(params).pipe(withLoadingVeil()), {
-      next: (page) => {
-        this.loading = false;
-        this.dispatch({ type: DispatchType.list, data: page.results });
-        this.link = page.linkUrl ?? '';
-        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-      },
-      error: () => {
-        this.footer = ZListFooterState.none;
-        this.loading = false;
-        ZToast.show('加载失败');
-      },
-    });
+    this.mine = listSlot.start(
+      this.api.requestOrderList(params).pipe(withLoadingVeil()),
+      ListPagingHelper.firstPage(this, (page) => this.dispatch({ type: DispatchType.list, data: page.results })),
+    );
   }
 
   /** Near the list's end: the next page, only from ready; its rows come unchosen. */
   scrolltolower() {
     if (!ListPagingHelper.canLoadMore(this.footer)) return;
     this.footer = ZListFooterState.loading;
-    this.send(this.api.continueRequestOrderList(this.link), {
-      next: (page) => {
-        this.dispatch({ type: DispatchType.addList, data: page.results });
-        this.link = page.linkUrl ?? '';
-        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
-      },
-      error: () => {
-        this.footer = ZListFooterState.ready;
-        ZToast.show('加载失败');
-      },
-    });
+    this.mine = listSlot.start(
+      this.api.continueRequestOrderList(this.link),
+      ListPagingHelper.nextPage(this, (page) => this.dispatch({ type: DispatchType.addList, data: page.results })),
+    );
   }
 
   requestVehicleIsCertificationData() {
@@ -151,18 +132,5 @@ export class InvoiceListModel {
         }),
       error: () => ZToast.show('加载失败'),
     });
-  }
-
-  private send(
-    request: Observable<OrderListLinkResponse>,
-    on: { next: (page: OrderListLinkResponse) => void; error: () => void },
-  ) {
-    listSlot?.unsubscribe();
-    const sub = request.subscribe({
-      next: (page) => runInAction(() => on.next(page)),
-      error: () => runInAction(on.error),
-    });
-    listSlot = sub;
-    this.mine = sub;
   }
 }

@@ -1,12 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
 import { MessageApi, type MessageApiR } from '@/api/MessageApi';
 import type { MessageEntity } from '@/api/message/MessageEntity';
 import type { MessageListLinkResponse } from '@/api/message/MessageListLinkResponse';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
 import { type NotificationPermissionFacility, notificationPermission } from '@/platform/notificationPermission';
+import { ListPageRequest } from '@/utils/ListPageRequest';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { SystemSettingType } from '@/utils/SystemSettingType';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
@@ -19,30 +17,29 @@ export class MessagesListModel {
   loading = false;
   dialogVisible = false;
 
-  private request: Subscription | null = null;
-  private veil = false;
+  private pages = new ListPageRequest(this);
   private alive = true;
 
   constructor(
     private readonly permission: NotificationPermissionFacility = notificationPermission,
     private readonly api: MessageApiR = MessageApi,
   ) {
-    makeAutoObservable<MessagesListModel, 'request' | 'veil' | 'alive' | 'api' | 'permission'>(
+    makeAutoObservable<MessagesListModel, 'pages' | 'alive' | 'api' | 'permission'>(
       this,
-      { request: false, veil: false, alive: false, api: false, permission: false },
+      { pages: false, alive: false, api: false, permission: false },
       { autoBind: true },
     );
   }
 
   /** On mount and on each return of the app to the foreground. */
   requestNotificationStatus() {
-    this.showVeil();
+    this.pages.showVeil();
     void this.permission.request().then((answer) =>
       runInAction(() => {
         if (!this.alive) return;
-        this.closeVeil();
+        this.pages.closeVeil();
         if (answer === 'granted') {
-          this.showVeil();
+          this.pages.showVeil();
           this.loading = true;
           this.requestMessages();
         } else {
@@ -53,16 +50,11 @@ export class MessagesListModel {
   }
 
   requestMessages() {
-    this.send(
+    this.pages.send(
       this.api.requestMessageList(),
-      (page) => {
+      ListPagingHelper.firstPage(this, (page: MessageListLinkResponse) => {
         this.messages = page.results;
-        this.link = page.linkUrl ?? '';
-        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-      },
-      () => {
-        this.footer = ZListFooterState.none;
-      },
+      }),
     );
   }
 
@@ -70,16 +62,11 @@ export class MessagesListModel {
   nextPage() {
     if (!ListPagingHelper.canLoadMore(this.footer) || !this.link) return;
     this.footer = ZListFooterState.loading;
-    this.send(
+    this.pages.send(
       this.api.continueRequestMessageList(this.link),
-      (page) => {
+      ListPagingHelper.nextPage(this, (page: MessageListLinkResponse) => {
         this.messages = [...this.messages, ...page.results];
-        this.link = page.linkUrl ?? '';
-        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
-      },
-      () => {
-        this.footer = ZListFooterState.ready;
-      },
+      }),
     );
   }
 
@@ -95,42 +82,6 @@ export class MessagesListModel {
   /** When the screen unmounts. */
   close() {
     this.alive = false;
-    this.request?.unsubscribe();
-    this.request = null;
-    this.closeVeil();
-  }
-
-  private send(
-    request: Observable<MessageListLinkResponse>,
-    onPage: (page: MessageListLinkResponse) => void,
-    onError: () => void,
-  ) {
-    this.request?.unsubscribe();
-    this.request = request.subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.loading = false;
-          onPage(page);
-        }),
-      error: () =>
-        runInAction(() => {
-          onError();
-          this.closeVeil();
-          this.loading = false;
-          ZToast.show('加载失败');
-        }),
-    });
-  }
-
-  private showVeil() {
-    ZGlobalLoading.show();
-    this.veil = true;
-  }
-
-  private closeVeil() {
-    if (!this.veil) return;
-    this.veil = false;
-    ZGlobalLoading.close();
+    this.pages.close();
   }
 }

@@ -5,28 +5,26 @@ import { OrderType } from '@/api/paymentRecord/OrderType';
 import backIcon from '@/components/images/title-back-normal.png';
 import { type ZAsset, ZAssetImage } from '@/components/ZAssetImage';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
-import { ZPlateColor } from '@/components/ZPlateColor';
 import { resetToMainStack } from '@/navigation/forcedSignOut';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
-import bannerPicture from '@/pages/mine/img/certification-title-bg.png';
 import { useColors } from '@/theme/useColors';
-import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import { DiscountType } from './DiscountType';
 import couponIcon from './images/coupon-icon.png';
-import contactIcon from './images/concat-seller-icon.png';
-import contactDisabledIcon from './images/concat-seller-icon-disable.png';
 import type { OrderRefundDetailVM } from './OrderRefundDetailVM';
 import { PaymentRecordDetailModel } from './PaymentRecordDetailModel';
 import { PaymentRecordDetailPageStyle } from './PaymentRecordDetailPageStyle';
 import type { PaymentRecordDetailVM } from './PaymentRecordDetailVM';
+import { RecordCertifyBanner } from './RecordCertifyBanner';
+import { RecordPaymentCard } from './RecordPaymentCard';
+import { RecordPayFooter } from './RecordPayFooter';
+import { RecordPlateHeader } from './RecordPlateHeader';
+import { RecordTimingRows } from './RecordTimingRows';
 import { RecordValueRow } from './RecordValueRow';
 
 type Props = RootStackScreenProps<'PaymentRecordDetail'>;
 
 const COUPON: ZAsset = { source: couponIcon, width: 33, height: 14 };
-const CONTACT: ZAsset = { source: contactIcon, width: 18, height: 18 };
-const CONTACT_DISABLED: ZAsset = { source: contactDisabledIcon, width: 18, height: 18 };
 const TAGS: Record<number, string> = { [DiscountType.cutDown]: '立减', [DiscountType.fullHour]: '满时' };
 
 /** An id for an address: absent rather than empty. */
@@ -107,26 +105,17 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
     const isMerge = type === OrderType.mergeArrearageOrder;
     return (
       <View key={`card-${index}`} style={s.card} testID="PaymentRecordDetail.card">
-        <View style={s.header}>
-          <View style={s.headerTexts}>
-            <View style={s.plateLine}>
-              <Text style={s.plate} numberOfLines={1}>
-                {card.plateNumber ?? ''}
-              </Text>
-              <ZPlateColor color={card.plateColor} />
-            </View>
-            {isCard ? <Text style={s.city}>{card.cityName}</Text> : null}
-          </View>
-          {card.invoiceStatus ? (
-            <Pressable
-              style={s.tag}
-              accessibilityRole="link"
-              onPress={() => navigation.navigate('InvoiceView', { invoice_id: idOrNone(params.invoice_id) })}
-            >
-              <Text style={s.tagText}>查看发票</Text>
-            </Pressable>
-          ) : null}
-        </View>
+        <RecordPlateHeader
+          s={s}
+          plate={card.plateNumber}
+          color={card.plateColor}
+          city={isCard ? (card.cityName ?? '') : undefined}
+          onInvoice={
+            card.invoiceStatus
+              ? () => navigation.navigate('InvoiceView', { invoice_id: idOrNone(params.invoice_id) })
+              : undefined
+          }
+        />
         {isCard ? null : (
           <>
             <RecordValueRow s={s} label="停车场" value={card.parkingName} />
@@ -151,12 +140,13 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
             {card.presentAmount ? <RecordValueRow s={s} label="赠送金额" value={`¥${card.presentAmount}`} /> : null}
           </>
         ) : (
-          <>
-            <RecordValueRow s={s} label="计时开始" value={card.startTime} />
-            <RecordValueRow s={s} label="计时结束" value={card.endTime} />
-            <RecordValueRow s={s} label="计时时长" value={card.duration} />
-            <RecordValueRow s={s} label="计费金额" value={`¥${card.feeAmount ?? ''}`} />
-          </>
+          <RecordTimingRows
+            s={s}
+            start={card.startTime}
+            end={card.endTime}
+            duration={card.duration}
+            amount={card.feeAmount ?? ''}
+          />
         )}
         {card.discount.map((d, i) => {
           const text = card.discountValueArray[i] ?? '';
@@ -176,24 +166,11 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
         })}
         {!isMerge && model.showCoupon ? couponRow : null}
         {type === OrderType.serviceOrder ? null : (
-          <>
-            <View style={s.divider} />
-            <View style={s.footer}>
-              {isMerge ? (
-                <Pressable
-                  style={[s.button, s.buttonFirst]}
-                  accessibilityRole="button"
-                  onPress={() => feedback(card, card.orderType, true)}
-                >
-                  <Text style={s.buttonText}>反馈</Text>
-                </Pressable>
-              ) : null}
-              <View style={s.right}>
-                <Text style={s.payLabel}>缴费金额：</Text>
-                <Text style={s.payAmount}>{`¥${card.realPayAmount ?? ''}`}</Text>
-              </View>
-            </View>
-          </>
+          <RecordPayFooter
+            s={s}
+            amount={card.realPayAmount ?? ''}
+            onFeedback={isMerge ? () => feedback(card, card.orderType, true) : undefined}
+          />
         )}
       </View>
     );
@@ -222,51 +199,23 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
     <View style={s.page}>
       <ScrollView>
         {model.showBanner ? (
-          <Pressable
-            style={s.banner}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate('VehicleIdentification')}
-          >
-            <Image source={bannerPicture} style={s.bannerPicture} resizeMode="cover" />
-            <Text style={s.bannerText} numberOfLines={1}>
-              完成车辆认证查看完整停车场名称，专享更多服务。
-            </Text>
-          </Pressable>
+          <RecordCertifyBanner s={s} onPress={() => navigation.navigate('VehicleIdentification')} />
         ) : null}
         {summary.isLoading ? null : (
           <View style={s.content}>
             {model.records.map(recordCard)}
             {merged && model.showCoupon ? <View style={s.card}>{couponRow}</View> : null}
-            <View style={s.card} testID="PaymentRecordDetail.payment">
-              <View style={s.header}>
-                <Text style={s.title}>支付信息</Text>
-              </View>
-              <RecordValueRow
-                s={s}
-                label="订单编号"
-                value={params.order_id === undefined ? '' : String(params.order_id)}
-              />
-              <RecordValueRow s={s} label="支付方式" value={summary.payType} />
-              <RecordValueRow s={s} label="支付时间" value={summary.payTime} />
-              <View style={s.divider} />
-              <View style={s.footer}>
-                <Pressable
-                  style={s.contact}
-                  accessibilityRole="button"
-                  aria-disabled={!phone}
-                  onPress={() => {
-                    if (phone) SystemSettingUtil.openTelephone(phone);
-                  }}
-                >
-                  <ZAssetImage asset={phone ? CONTACT : CONTACT_DISABLED} containerStyle={s.contactIcon} />
-                  <Text style={[s.contactText, !phone && s.contactDisabled]}>联系商家</Text>
-                </Pressable>
-                <View style={s.right}>
-                  <Text style={s.payLabel}>合计：</Text>
-                  <Text style={s.payAmount}>{`¥${summary.price || '0.00'}`}</Text>
-                  {saving ? <Text style={s.saving}>{` (已优惠¥${saving}元)`}</Text> : null}
-                </View>
-              </View>
+            <RecordPaymentCard
+              s={s}
+              testID="PaymentRecordDetail.payment"
+              orderId={params.order_id === undefined ? '' : String(params.order_id)}
+              payType={summary.payType}
+              payTime={summary.payTime}
+              phone={phone}
+              contactOffStyle={s.contactDisabled}
+              total={summary.price || '0.00'}
+              saving={saving}
+            >
               {merged ? null : (
                 <View style={s.buttons}>
                   <Pressable
@@ -283,7 +232,7 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
                   ) : null}
                 </View>
               )}
-            </View>
+            </RecordPaymentCard>
             {model.refunds.map(refundCard)}
           </View>
         )}

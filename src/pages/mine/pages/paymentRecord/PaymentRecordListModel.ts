@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { forkJoin, type Observable, type Subscription } from 'rxjs';
-import type { OrderListLinkResponse } from '@/api/paymentRecord/OrderListLinkResponse';
+import { forkJoin, type Subscription } from 'rxjs';
 import { OrderParams } from '@/api/paymentRecord/OrderParams';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
@@ -12,6 +11,7 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
+import { ScreenRequestSlot } from '@/utils/ScreenRequestSlot';
 import { DispatchType } from './DispatchType';
 import type { InvoiceItemVM } from './InvoiceItemVM';
 import type { InvoiceListMonthItem } from './InvoiceListMonthItem';
@@ -47,7 +47,7 @@ export function recordRowRoute(row: InvoiceItemVM): RecordRowRoute {
 }
 
 /** The running list request: one for the screen kind, whichever instance started it. */
-let listSlot: Subscription | null = null;
+const listSlot = new ScreenRequestSlot();
 
 /** Every paid order of the account, by month, 15 a page; and what the certification banner needs. */
 export class PaymentRecordListModel {
@@ -82,10 +82,7 @@ export class PaymentRecordListModel {
 
   /** When the screen closes: the list request goes; the car data may finish. */
   close() {
-    if (this.mine && listSlot === this.mine) {
-      listSlot.unsubscribe();
-      listSlot = null;
-    }
+    listSlot.release(this.mine);
     this.mine = null;
   }
 
@@ -99,36 +96,24 @@ export class PaymentRecordListModel {
     params.telephone = accountStore.mobile;
     params.order_source = 'all';
     // The veil stays while the first page is on its way, and goes with it however it ends.
-    this.send(this.api.requestOrderList(params).pipe(withLoadingVeil()), {
-      next: (page) => {
-        this.loading = false;
+    this.mine = listSlot.start(
+      this.api.requestOrderList(params).pipe(withLoadingVeil()),
+      ListPagingHelper.firstPage(this, (page) => {
         this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
-        this.link = page.linkUrl ?? '';
-        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-      },
-      error: () => {
-        this.footer = ZListFooterState.none;
-        this.loading = false;
-        ZToast.show('加载失败');
-      },
-    });
+      }),
+    );
   }
 
   /** Near the list's end: the next page, only from ready; a failed one may be asked again. */
   scrolltolower() {
     if (!ListPagingHelper.canLoadMore(this.footer)) return;
     this.footer = ZListFooterState.loading;
-    this.send(this.api.continueRequestOrderList(this.link), {
-      next: (page) => {
+    this.mine = listSlot.start(
+      this.api.continueRequestOrderList(this.link),
+      ListPagingHelper.nextPage(this, (page) => {
         this.groups = reducerList(this.groups, { type: DispatchType.addList, data: page.results });
-        this.link = page.linkUrl ?? '';
-        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
-      },
-      error: () => {
-        this.footer = ZListFooterState.ready;
-        ZToast.show('加载失败');
-      },
-    });
+      }),
+    );
   }
 
   requestCarData() {
@@ -140,18 +125,5 @@ export class PaymentRecordListModel {
         }),
       error: () => ZToast.show('加载失败'),
     });
-  }
-
-  private send(
-    request: Observable<OrderListLinkResponse>,
-    on: { next: (page: OrderListLinkResponse) => void; error: () => void },
-  ) {
-    listSlot?.unsubscribe();
-    const sub = request.subscribe({
-      next: (page) => runInAction(() => on.next(page)),
-      error: () => runInAction(on.error),
-    });
-    listSlot = sub;
-    this.mine = sub;
   }
 }
