@@ -6,9 +6,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToastHost } from '@/components/ZToastHost';
 import { ZZGlobalLoading, zGlobalLoadingRef } from '@/components/ZZGlobalLoading';
+import { accountStore } from '@/store/AccountStore';
 import { counterStore } from '@/store/CounterStore';
 import { endModalFades } from '@/test/endModalFades';
 import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import { pushHelper } from '@/utils/pushHelper';
 import { dealRoute } from './dealRoute';
@@ -48,6 +50,8 @@ afterEach(() => {
 
 describe('the root stack', () => {
   it('opens every route of the table, each with its fixed title or without a header', async () => {
+    // Signed in: the driver's own pages would give way to sign-in otherwise.
+    await signInForTest();
     await renderRoot();
     const fixed = rootRouteNames.filter((n) => rootScreens[n].header.kind === 'titled');
     const headerless = rootRouteNames.filter((n) => rootScreens[n].header.kind === 'none');
@@ -75,8 +79,19 @@ describe('the root stack', () => {
       act(() => navigationRef.goBack());
     }
     expect(fixed).toHaveLength(80);
+    accountStore.clear();
     // Ninety screens, each loaded on first opening: give a loaded machine room.
   }, 90_000);
+
+  it("a signed-out driver's own page gives way to sign-in, which leads back to it", async () => {
+    accountStore.clear();
+    await renderRoot();
+    open('MonthlyCardList');
+    await waitFor(() => expect(rootRoutes().at(-1)).toBe('Login'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ toPageName: 'MonthlyCardList' });
+    open('ParkingOrderList');
+    await waitFor(() => expect(rootRoutes().at(-1)).toBe('ParkingOrderList'));
+  });
 
   it('"WebView" shows the standard header, titled by its screen', async () => {
     await renderRoot();

@@ -2,11 +2,12 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
+import { type SignInReplace, SignedInGate } from './SignedInGate';
 import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
   route?: { key?: string; name?: string; params?: unknown };
-  navigation?: BackNavigation & { isFocused?: () => boolean };
+  navigation?: BackNavigation & { isFocused?: () => boolean; replace?: SignInReplace };
 }
 
 /** Mounted beside a screen once its module has loaded and it is drawn. */
@@ -25,12 +26,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
  * only what it draws. The screen sits in its own fault boundary; `params` checks its route's
- * parameters before it draws.
+ * parameters before it draws, and a `signedIn` screen draws only for a signed-in driver.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
 export function lazyScreen<P extends object = any>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  options: { params?: ParamCheck } = {},
+  options: { params?: ParamCheck; signedIn?: boolean } = {},
 ): LazyScreen<P> {
   let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
@@ -78,7 +79,13 @@ export function lazyScreen<P extends object = any>(
         beside={<Drawn route={route} navigation={navigation} />}
       >
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          {options.signedIn ? (
+            <SignedInGate navigation={navigation} route={route}>
+              <Lazy {...props} />
+            </SignedInGate>
+          ) : (
+            <Lazy {...props} />
+          )}
           <Drawn route={route} navigation={navigation} />
         </Suspense>
       </ZScreenBoundary>
