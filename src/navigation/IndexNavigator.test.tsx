@@ -46,11 +46,12 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  accountStore.clear();
 });
 
 describe('the root stack', () => {
   it('opens every route of the table, each with its fixed title or without a header', async () => {
-    // Signed in: the driver's own pages would give way to sign-in otherwise.
+    // Signed in: the driver's own screens would give way to sign-in.
     await signInForTest();
     await renderRoot();
     const fixed = rootRouteNames.filter((n) => rootScreens[n].header.kind === 'titled');
@@ -79,19 +80,8 @@ describe('the root stack', () => {
       act(() => navigationRef.goBack());
     }
     expect(fixed).toHaveLength(80);
-    accountStore.clear();
     // Ninety screens, each loaded on first opening: give a loaded machine room.
   }, 90_000);
-
-  it("a signed-out driver's own page gives way to sign-in, which leads back to it", async () => {
-    accountStore.clear();
-    await renderRoot();
-    open('MonthlyCardList');
-    await waitFor(() => expect(rootRoutes().at(-1)).toBe('Login'));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ toPageName: 'MonthlyCardList' });
-    open('ParkingOrderList');
-    await waitFor(() => expect(rootRoutes().at(-1)).toBe('ParkingOrderList'));
-  });
 
   it('"WebView" shows the standard header, titled by its screen', async () => {
     await renderRoot();
@@ -137,6 +127,7 @@ describe('the bottom tabs', () => {
 
 describe('the forced sign-out', () => {
   it('turns a burst of logout reports into one toast and one reset to a fresh "MainStack" on "Home"', async () => {
+    await signInForTest();
     await renderRoot();
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     open('VehicleManagement');

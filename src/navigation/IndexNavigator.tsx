@@ -127,7 +127,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('开票成功'),
   },
   VehicleManagement: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage'), {
+      signedIn: true,
+    }),
     header: titled('车辆管理'),
   },
   CarParkingRecordList: {
@@ -137,7 +139,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('停车记录'),
   },
   AddCarId: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage'), { signedIn: true }),
     header: titled('添加车牌'),
   },
   ChangeCar: {
@@ -157,6 +159,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         certification_type: optional(num),
         user_car_id: optional(id),
       }),
+      signedIn: true,
     }),
     header: titled('车辆详情'),
   },
@@ -169,12 +172,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         identificationSource: optional(oneOf('parkingRecord', 'parkingImage', 'selfPaymentSuccess')),
         idCerflag: optional(flag),
       }),
+      signedIn: true,
     }),
     header: titled('上传行驶证'),
   },
   IdIdentification: {
     component: lazyScreen(() => import('@/pages/mine/pages/identification/IdIdentificationPage'), {
       params: routeParams({ car_id: optional(anyText) }),
+      signedIn: true,
     }),
     header: titled('身份认证'),
   },
@@ -238,7 +243,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/pages/message/MessagesListPage')),
     header: titled('消息'),
   },
-  User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
+  User: {
+    component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage'), { signedIn: true }),
+    header: titled('用户信息'),
+  },
   StaggeredTimeSharingList: {
     component: lazyScreen(() => import('@/pages/staggeredTimeSharing/StaggeredTimeSharingListPage')),
     header: titled('共享车位'),

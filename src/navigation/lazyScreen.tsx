@@ -2,12 +2,12 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
-import { type SignInReplace, SignedInGate } from './SignedInGate';
+import { SignedInGate, type SignedInNavigation } from './SignedInGate';
 import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
   route?: { key?: string; name?: string; params?: unknown };
-  navigation?: BackNavigation & { isFocused?: () => boolean; replace?: SignInReplace };
+  navigation?: BackNavigation & { isFocused?: () => boolean };
 }
 
 /** Mounted beside a screen once its module has loaded and it is drawn. */
@@ -26,7 +26,7 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
  * only what it draws. The screen sits in its own fault boundary; `params` checks its route's
- * parameters before it draws, and a `signedIn` screen draws only for a signed-in driver.
+ * parameters before it draws; `signedIn` keeps a screen of the signed-in user behind sign-in.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
 export function lazyScreen<P extends object = any>(
@@ -56,6 +56,7 @@ export function lazyScreen<P extends object = any>(
   };
   function LazyScreen(props: P) {
     const { route, navigation } = props as ScreenLike;
+    const signIn = options.signedIn ? (props as { navigation?: SignedInNavigation }).navigation : undefined;
     // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
     const [, setTries] = useState(0);
     // A screen closed mid-request takes down the veil its plain shows put up.
@@ -79,8 +80,8 @@ export function lazyScreen<P extends object = any>(
         beside={<Drawn route={route} navigation={navigation} />}
       >
         <Suspense fallback={null}>
-          {options.signedIn ? (
-            <SignedInGate navigation={navigation} route={route}>
+          {signIn && route?.name ? (
+            <SignedInGate navigation={signIn} name={route.name} params={route.params}>
               <Lazy {...props} />
             </SignedInGate>
           ) : (
