@@ -184,7 +184,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('身份认证'),
   },
   ParkingCard: {
-    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage')),
+    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage'), { signedIn: true }),
     header: titled('停车卡包'),
   },
   PrivacyPolicy: { component: lazyScreen(() => import('@/pages/mine/PrivacyPolicyPage')), header: titled('隐私政策') },
@@ -225,6 +225,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   ReservateOrderPay: {
     component: lazyScreen(() => import('@/pages/reservation/ReservateOrderPayPage'), {
+      signedIn: true,
       params: routeParams({
         parking_id: id,
         parking_name: optional(anyText),
@@ -280,6 +281,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthlyCardList: {
     component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardListPage'), {
+      signedIn: true,
       params: routeParams({ car_id: optional(anyText), plate_color: optional(num), needAddCar: optional(flag) }),
     }),
     header: titled('溪宁路内包月卡'),
@@ -304,6 +306,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PaycardOrderList: {
     component: lazyScreen(() => import('@/pages/parkingCard/PaycardOrderListPage'), {
+      signedIn: true,
       params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
@@ -322,6 +325,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PayCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/payCard/PayCardSubmitOrderPage'), {
+      signedIn: true,
       params: routeParams({ car_id: text, plate_color: num, id, amount: num, gift_amount: optional(num) }),
     }),
     header: titled('提交订单'),
@@ -349,6 +353,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthlyCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/monthlyCard/MonthlyCardSubmitOrderPage'), {
+      signedIn: true,
       params: routeParams({
         car_id: text,
         plate_color: num,
@@ -434,19 +439,22 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   CarlineOrderDetail: {
     component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      signedIn: true,
       params: routeParams({ carline_order_id: id }),
     }),
     header: titled('订单详情'),
   },
   MonthCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      signedIn: true,
+      // Without the car, its first day, the product and the lot there is no order to make.
       params: routeParams({
-        car_id: optional(anyText),
+        car_id: text,
         plate_color: optional(num),
-        startTime: optional(anyText),
+        startTime: text,
         endTime: optional(anyText),
-        selectCurMonthCardInfo: optional(record),
-        parking_detail: optional(record),
+        selectCurMonthCardInfo: record,
+        parking_detail: record,
       }),
     }),
     header: titled('提交订单'),
@@ -463,7 +471,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('检车线详情'),
   },
   EditCarInfo: {
-    component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
+    component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), {
+      signedIn: true,
+      params: routeParams({ carline_id: id }),
+    }),
     header: titled('提交订单'),
   },
   CarlineSuccess: {
