@@ -27,6 +27,8 @@ const NEED_PARAMS = [
   'MonthlyCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'ParkingDetail',
+  'PaymentRecordDetail',
   'InvoiceEdit',
   'InvoiceDetail',
   'InvoiceView',

@@ -75,9 +75,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PaymentRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
+      // Without the order and its type there is nothing to load: the address is faulty.
       params: routeParams({
-        order_id: optional(id),
-        order_type: optional(anyText),
+        order_id: id,
+        order_type: text,
         singleOrder: optional(anyText),
         total_amount: optional(numOrText),
         coupon_real_amount: optional(numOrText),
@@ -246,7 +247,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ParkingDetail: {
     component: lazyScreen(() => import('@/pages/staggeredTimeSharing/ParkingDetailPage'), {
       params: routeParams({
-        parking_id: optional(id),
+        parking_id: id,
         distance_calculation: optional(anyText),
         is_shared: optional(flag),
       }),
