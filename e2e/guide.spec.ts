@@ -119,4 +119,31 @@ test.describe('on a desktop browser', () => {
     await page.getByRole('button', { name: '由此开启' }).click();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
   });
+
+  test('in a wide window each picture fills the app\'s column, and "由此开启" stands in its middle', async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await page.goto('/');
+    await page.getByRole('button', { name: '同意', exact: true }).click();
+    await expect(privacy(page)).toBeHidden();
+    const column = (await page.locator('#root').boundingBox())!;
+    expect(column.width).toBeLessThan(1280);
+    await page.mouse.move(column.x + column.width / 2, 400);
+    await page.mouse.wheel(0, 120);
+    await expect(dot(page, 2)).toHaveCSS('background-color', PRIMARY);
+    const start = page.getByRole('button', { name: '由此开启' });
+    await expect(start).toBeInViewport();
+    // Once the turn has ended.
+    const middle = async (l: typeof start) => {
+      const box = (await l.boundingBox())!;
+      return Math.round(box.x + box.width / 2);
+    };
+    await expect.poll(() => middle(start)).toBe(Math.round(column.x + column.width / 2));
+    const picture = page.getByTestId('guide-pages').locator('img').nth(1);
+    expect((await picture.boundingBox())!).toMatchObject({ x: column.x, width: column.width });
+    await screenshot(page, 'guide-desktop-wide');
+    await start.click();
+    await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
 });

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
+import { signInOnPage } from './signInForm';
 
 const entry = (page: Page, label: string) => page.getByRole('button', { name: label, exact: true });
 const heading = (page: Page, title: string) => page.getByRole('heading', { name: title });
@@ -101,4 +102,33 @@ test('路内停车卡 shows a pay card for every car, ¥0.00 for a car without o
   await screenshot(page, 'pay-card-list');
   await cardWith(page, 'PaycardOrderListItem', '浙A66666').getByRole('button', { name: '充值' }).click();
   await expect(page).toHaveURL(/\/PayCardRecharge\?car_id=.*&plate_color=1$/);
+});
+
+test.describe('a card, reservation or inspection page opened by its address while signed out', () => {
+  // Pages of the signed-in driver: each gives way to sign-in rather than a blank or empty page.
+  const ADDRESSES = [
+    '/ParkingCard',
+    '/MonthlyCardList',
+    '/PaycardOrderList',
+    `/ReservateOrderPay?parking_id=${SEED_LOTS[0].parking_id}`,
+    '/EditCarInfo?carline_id=cl-002',
+    '/CarlineOrderDetail?carline_order_id=co-1',
+  ];
+  for (const address of ADDRESSES) {
+    test(`${address} asks for a sign-in first`, async ({ page }) => {
+      await page.goto(address);
+      await expect(page).toHaveURL(/\/Login\?/);
+      await expect(page.getByRole('button', { name: '进入溪宁朗途' })).toBeVisible();
+      await expect(visible(page, '加载失败')).toHaveCount(0);
+    });
+  }
+
+  test('after the sign-in the driver lands on the page the address named', async ({ page }) => {
+    await page.goto('/CarlineOrderDetail?carline_order_id=co-1');
+    await signInOnPage(page);
+    await expect(page).toHaveURL(/\/CarlineOrderDetail\?carline_order_id=co-1$/);
+    await expect(visible(page, '浙A12345')).toBeVisible();
+    await page.goto('/MonthlyCardList');
+    await expect(visible(page, '今日到期')).toBeVisible();
+  });
 });

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 import { signInOnPage } from './signInForm';
+import { signedIn } from './signedIn';
 
 /** What the screen on top shows: the screens under it stay in the page, hidden. */
 const shown = (l: Locator) => l.filter({ visible: true });
@@ -63,6 +64,23 @@ test('a driver reads the points spent, page by page, and the points gained', asy
   await page.mouse.wheel(120, 0);
   await expect(page.getByRole('tab', { name: '积分获得' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByText(/^获得时间：/)).toHaveCount(10);
+});
+
+test.describe('in a desktop browser window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test("the bar under the tabs marks the chosen tab in the app's column", async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/IntegralRecord');
+    const bar = page.getByTestId('integral-tab-indicator');
+    for (const name of ['积分兑换', '积分获得']) {
+      const tab = page.getByRole('tab', { name });
+      await tab.click();
+      await expect(tab).toHaveAttribute('aria-selected', 'true');
+      const [t, b] = [(await tab.boundingBox())!, (await bar.boundingBox())!];
+      expect(Math.abs(b.x + b.width / 2 - (t.x + t.width / 2)), name).toBeLessThan(2);
+    }
+  });
 });
 
 test('a driver reads the credit records under the initial score', async ({ page }) => {

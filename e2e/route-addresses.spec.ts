@@ -25,6 +25,7 @@ const NEED_PARAMS = [
   'ConsumeRecordDetail',
   'PayCardSubmitOrder',
   'MonthlyCardSubmitOrder',
+  'MonthCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
   'ParkingDetail',

@@ -6,7 +6,7 @@ import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
 const MOBILE = '13800138000';
 
-/** What a screen that needs sign-in does: open "Login" on top of itself (no built screen does so yet). */
+/** Opens "Login" on top of the screen that shows, as a control that needs an account does. */
 async function openLogin(page: Page, params?: object) {
   await page.waitForFunction(() => window.__vindaro !== undefined);
   await hooksReady(page);
@@ -38,9 +38,10 @@ const signedIn = (page: Page) => page.evaluate(() => window.__vindaro?.accountSt
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 
 test('a driver signs in from a screen that needs it and lands back on that screen', async ({ page }) => {
+  // Opened signed out (a bookmark), the car list gives way to sign-in at once.
   await page.goto('/VehicleManagement');
-  await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
-  await openLogin(page);
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  await expect(page).toHaveURL(/\/Login\?toPageName=VehicleManagement$/);
   expect(await signedIn(page)).toBe(false);
 
   await expect(signInButton(page)).toBeDisabled();
@@ -67,6 +68,36 @@ test('a driver signs in from a screen that needs it and lands back on that scree
   expect(await signedIn(page)).toBe(true);
   await expect.poll(async () => JSON.parse((await stored(page, 'AccountStore')) ?? '{}').mobile).toBe(MOBILE);
   expect(await stored(page, 'privacy_arrge')).toBe('agree');
+});
+
+// The driver's own screens, opened by a bookmarked or shared address while signed out: none draws a
+// signed-out copy of itself (an empty car list, a blank profile); sign-in takes its place.
+for (const address of [
+  '/AddCarId',
+  '/User',
+  '/IdIdentification',
+  '/VehicleIdentification?car_id=%E6%B5%99A12345',
+  '/CarIdDetail?car_id=%E6%B5%99A12345&plate_color=1',
+]) {
+  test(`${address.split('?')[0]} opened signed out asks for sign-in first`, async ({ page }) => {
+    const refused: string[] = [];
+    page.on('response', (r) => {
+      if (r.status() >= 400) refused.push(new URL(r.url()).pathname);
+    });
+    await page.goto(address);
+    await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/Login\\?toPageName=${address.slice(1).split('?')[0]}`));
+    await expect(page.getByText('加载失败')).toHaveCount(0);
+    expect(refused).toEqual([]);
+  });
+}
+
+test('signed in from a car detail address, the driver lands on that car', async ({ page }) => {
+  await page.goto('/CarIdDetail?car_id=%E6%B5%99A12345&plate_color=1');
+  await signIn(page);
+  await expect(page).toHaveURL(/\/CarIdDetail\?car_id=%E6%B5%99A12345&plate_color=1$/);
+  await expect(page.getByRole('heading', { name: '车辆详情' })).toBeVisible();
+  await expect(page.getByText('1286')).toBeVisible();
 });
 
 test('with toPageName the sign-in page gives way to the wanted screen', async ({ page }) => {

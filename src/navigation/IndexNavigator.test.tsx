@@ -6,9 +6,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToastHost } from '@/components/ZToastHost';
 import { ZZGlobalLoading, zGlobalLoadingRef } from '@/components/ZZGlobalLoading';
+import { accountStore } from '@/store/AccountStore';
 import { counterStore } from '@/store/CounterStore';
 import { endModalFades } from '@/test/endModalFades';
 import { useSandbox } from '@/test/sandbox';
+import { signInForTest } from '@/test/signIn';
 import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import { pushHelper } from '@/utils/pushHelper';
 import { dealRoute } from './dealRoute';
@@ -44,10 +46,13 @@ const rootRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name)
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  accountStore.clear();
 });
 
 describe('the root stack', () => {
   it('opens every route of the table, each with its fixed title or without a header', async () => {
+    // Signed in: the driver's own screens would give way to sign-in.
+    await signInForTest();
     await renderRoot();
     const fixed = rootRouteNames.filter((n) => rootScreens[n].header.kind === 'titled');
     const headerless = rootRouteNames.filter((n) => rootScreens[n].header.kind === 'none');
@@ -122,6 +127,7 @@ describe('the bottom tabs', () => {
 
 describe('the forced sign-out', () => {
   it('turns a burst of logout reports into one toast and one reset to a fresh "MainStack" on "Home"', async () => {
+    await signInForTest();
     await renderRoot();
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     open('VehicleManagement');

@@ -28,7 +28,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 /** An id, or the empty text an opener passes for none. */
 const idOrEmpty = (v: unknown) => anyText(v) || num(v);
 
-
 /** The orders of an invoice application: for each order type, the chosen orders' ids. */
 const invoiceOrders = (v: unknown) =>
   Array.isArray(v) &&
@@ -130,7 +129,9 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('开票成功'),
   },
   VehicleManagement: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/VehicleManagementPage'), {
+      signedIn: true,
+    }),
     header: titled('车辆管理'),
   },
   CarParkingRecordList: {
@@ -140,7 +141,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('停车记录'),
   },
   AddCarId: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/AddCarIdPage'), { signedIn: true }),
     header: titled('添加车牌'),
   },
   ChangeCar: {
@@ -160,6 +161,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         certification_type: optional(num),
         user_car_id: optional(id),
       }),
+      signedIn: true,
     }),
     header: titled('车辆详情'),
   },
@@ -172,17 +174,19 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
         identificationSource: optional(oneOf('parkingRecord', 'parkingImage', 'selfPaymentSuccess')),
         idCerflag: optional(flag),
       }),
+      signedIn: true,
     }),
     header: titled('上传行驶证'),
   },
   IdIdentification: {
     component: lazyScreen(() => import('@/pages/mine/pages/identification/IdIdentificationPage'), {
       params: routeParams({ car_id: optional(anyText) }),
+      signedIn: true,
     }),
     header: titled('身份认证'),
   },
   ParkingCard: {
-    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage')),
+    component: lazyScreen(() => import('@/pages/parkingCard/ParkingCardPage'), { signedIn: true }),
     header: titled('停车卡包'),
   },
   PrivacyPolicy: { component: lazyScreen(() => import('@/pages/mine/PrivacyPolicyPage')), header: titled('隐私政策') },
@@ -226,6 +230,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   ReservateOrderPay: {
     component: lazyScreen(() => import('@/pages/reservation/ReservateOrderPayPage'), {
+      signedIn: true,
       params: routeParams({
         parking_id: id,
         parking_name: optional(anyText),
@@ -243,7 +248,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/pages/message/MessagesListPage')),
     header: titled('消息'),
   },
-  User: { component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage')), header: titled('用户信息') },
+  User: {
+    component: lazyScreen(() => import('@/pages/mine/pages/user/UserPage'), { signedIn: true }),
+    header: titled('用户信息'),
+  },
   StaggeredTimeSharingList: {
     component: lazyScreen(() => import('@/pages/staggeredTimeSharing/StaggeredTimeSharingListPage')),
     header: titled('共享车位'),
@@ -278,6 +286,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthlyCardList: {
     component: lazyScreen(() => import('@/pages/parkingCard/MonthlyCardListPage'), {
+      signedIn: true,
       params: routeParams({ car_id: optional(anyText), plate_color: optional(num), needAddCar: optional(flag) }),
     }),
     header: titled('溪宁路内包月卡'),
@@ -302,6 +311,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PaycardOrderList: {
     component: lazyScreen(() => import('@/pages/parkingCard/PaycardOrderListPage'), {
+      signedIn: true,
       params: routeParams({
         car_id: optional(anyText),
         plate_color: optional(num),
@@ -320,6 +330,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PayCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/payCard/PayCardSubmitOrderPage'), {
+      signedIn: true,
       params: routeParams({ car_id: text, plate_color: num, id, amount: num, gift_amount: optional(num) }),
     }),
     header: titled('提交订单'),
@@ -347,6 +358,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthlyCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/monthlyCard/MonthlyCardSubmitOrderPage'), {
+      signedIn: true,
       params: routeParams({
         car_id: text,
         plate_color: num,
@@ -432,19 +444,22 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   CarlineOrderDetail: {
     component: lazyScreen(() => import('@/pages/carline/CarlineOrderDetailPage'), {
+      signedIn: true,
       params: routeParams({ carline_order_id: id }),
     }),
     header: titled('订单详情'),
   },
   MonthCardSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardSubmitOrderPage'), {
+      signedIn: true,
+      // Without the car, its first day, the product and the lot there is no order to make.
       params: routeParams({
-        car_id: optional(anyText),
+        car_id: text,
         plate_color: optional(num),
-        startTime: optional(anyText),
+        startTime: text,
         endTime: optional(anyText),
-        selectCurMonthCardInfo: optional(record),
-        parking_detail: optional(record),
+        selectCurMonthCardInfo: record,
+        parking_detail: record,
       }),
     }),
     header: titled('提交订单'),
@@ -461,7 +476,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('检车线详情'),
   },
   EditCarInfo: {
-    component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), { params: routeParams({ carline_id: id }) }),
+    component: lazyScreen(() => import('@/pages/carline/EditCarInfoPage'), {
+      signedIn: true,
+      params: routeParams({ carline_id: id }),
+    }),
     header: titled('提交订单'),
   },
   CarlineSuccess: {

@@ -226,16 +226,14 @@ export type RootStackParamList = {
   /** One inspection order, by its id. */
   CarlineOrderDetail: { carline_order_id: RouteId };
   /** The order of a closed lot's month card: the car, the period, the product and the lot (records). */
-  MonthCardSubmitOrder:
-    | {
-        car_id?: string;
-        plate_color?: number;
-        startTime?: string;
-        endTime?: string;
-        selectCurMonthCardInfo?: object;
-        parking_detail?: object;
-      }
-    | undefined;
+  MonthCardSubmitOrder: {
+    car_id: string;
+    plate_color?: number;
+    startTime: string;
+    endTime?: string;
+    selectCurMonthCardInfo: object;
+    parking_detail: object;
+  };
   /** A comment on one order: its kind (a number, or its text from an address) and the ids to mark. */
   PublishAssessment: {
     type: number | string;

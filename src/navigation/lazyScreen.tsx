@@ -2,6 +2,7 @@ import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
+import { SignedInGate, type SignedInNavigation } from './SignedInGate';
 import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
@@ -25,12 +26,12 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 /**
  * A screen whose module loads only when its route first opens, so the first screen's bundle holds
  * only what it draws. The screen sits in its own fault boundary; `params` checks its route's
- * parameters before it draws.
+ * parameters before it draws; `signedIn` keeps a screen of the signed-in user behind sign-in.
  */
 // biome-ignore lint/suspicious/noExplicitAny: screens take their own typed props
 export function lazyScreen<P extends object = any>(
   load: () => Promise<{ default: ComponentType<P> }>,
-  options: { params?: ParamCheck } = {},
+  options: { params?: ParamCheck; signedIn?: boolean } = {},
 ): LazyScreen<P> {
   let loaded: { default: ComponentType<P> } | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
@@ -55,6 +56,7 @@ export function lazyScreen<P extends object = any>(
   };
   function LazyScreen(props: P) {
     const { route, navigation } = props as ScreenLike;
+    const signIn = options.signedIn ? (props as { navigation?: SignedInNavigation }).navigation : undefined;
     // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
     const [, setTries] = useState(0);
     // A screen closed mid-request takes down the veil its plain shows put up.
@@ -78,7 +80,13 @@ export function lazyScreen<P extends object = any>(
         beside={<Drawn route={route} navigation={navigation} />}
       >
         <Suspense fallback={null}>
-          <Lazy {...props} />
+          {signIn && route?.name ? (
+            <SignedInGate navigation={signIn} name={route.name} params={route.params}>
+              <Lazy {...props} />
+            </SignedInGate>
+          ) : (
+            <Lazy {...props} />
+          )}
           <Drawn route={route} navigation={navigation} />
         </Suspense>
       </ZScreenBoundary>

@@ -1,11 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZSideSwipe } from '@/components/ZSideSwipe';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 import { GT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
@@ -30,7 +31,7 @@ function IntegralRecordListPage({ navigation }: Props) {
   const colors = useColors();
   const shared = useStyles();
   const s = useMemo(() => IntegralRecordListPageStyle(colors), [colors]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [model] = useState(() => new IntegralRecordListModel());
   const [entered, setEntered] = useState(false);
 
@@ -87,7 +88,7 @@ function IntegralRecordListPage({ navigation }: Props) {
             <Text style={[s.tabTitle, tab === index ? s.tabTitleSelected : null]}>{title}</Text>
           </Pressable>
         ))}
-        <View style={[s.indicator, { left: indicatorLeft }]} />
+        <View testID="integral-tab-indicator" style={[s.indicator, { left: indicatorLeft }]} />
       </View>
       <ZSideSwipe
         style={s.body}

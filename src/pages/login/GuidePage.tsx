@@ -8,12 +8,12 @@ import {
   Platform,
   Pressable,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useDesktopSwipe } from '@/platform/desktopSwipe';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 import { makeGuidePageStyle } from './GuidePageStyle';
 import { GuidePicture } from './GuidePicture';
 import { guideImageNames } from './guideImages';
@@ -28,7 +28,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Guide'>;
  */
 export default function GuidePage({ navigation }: Props) {
   const styles = useMemo(() => makeGuidePageStyle(), []);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const [page, setPage] = useState(1);
   const offset = useRef(0);
   const dragStart = useRef(0);

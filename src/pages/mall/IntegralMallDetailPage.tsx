@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
-import { Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZBanner } from '@/components/ZBanner';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
 import { IntegralMallDetailModel } from './IntegralMallDetailModel';
@@ -20,7 +21,7 @@ function IntegralMallDetailPage({ navigation, route }: Props) {
   const colors = useColors();
   const shared = useStyles();
   const s = useMemo(() => IntegralMallDetailPageStyle(colors), [colors]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [model] = useState(() => new IntegralMallDetailModel(() => navigation.goBack()));
   const id = route.params?.integral_commodity_id;
 
