@@ -18,7 +18,6 @@ import {
   routeParams,
   text,
 } from './routeParams';
-import { signedInModule } from './signedInScreen';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
 import { useForcedSignOut } from './useForcedSignOut';
@@ -145,7 +144,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('添加车牌'),
   },
   ChangeCar: {
-    component: lazyScreen(() => import('@/pages/home/ChangeCarPage').then(signedInModule('ChangeCar')), {
+    component: lazyScreen(() => import('@/pages/home/ChangeCarPage'), {
+      signedIn: true,
       params: routeParams({
         sourceFrom: optional(oneOf(0, 1)),
         carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
@@ -207,7 +207,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('信用积分明细'),
   },
   Coupon: {
-    component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage').then(signedInModule('Coupon'))),
+    component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage'), { signedIn: true }),
     header: titled('优惠券'),
   },
   Consulting: {
@@ -271,7 +271,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   Collect: {
-    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage').then(signedInModule('Collect'))),
+    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage'), { signedIn: true }),
     header: titled('我的收藏'),
   },
   SearchParking: {
@@ -524,7 +524,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('充电订单信息'),
   },
   DoubtfulOrder: {
-    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage').then(signedInModule('DoubtfulOrder')), {
+    component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
+      signedIn: true,
       params: routeParams({ parking_record_id: id }),
     }),
     header: titled('校验手机号'),
@@ -549,21 +550,18 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('充电桩'),
   },
   ParkingRecordsSubmitOrder: {
-    component: lazyScreen(
-      () =>
-        import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage').then(signedInModule('ParkingRecordsSubmitOrder')),
-      {
-        params: routeParams({
-          car_id: text,
-          plate_color: optional(num),
-          record_ids: text,
-          record_list: recordListText,
-          is_arrearage_record: flag,
-          is_merge_orders: optional(flag),
-          car_identity: optional(num),
-        }),
-      },
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
+      signedIn: true,
+      params: routeParams({
+        car_id: text,
+        plate_color: optional(num),
+        record_ids: text,
+        record_list: recordListText,
+        is_arrearage_record: flag,
+        is_merge_orders: optional(flag),
+        car_identity: optional(num),
+      }),
+    }),
     header: titled('确认支付'),
   },
   BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
@@ -572,21 +570,17 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('租用记录'),
   },
   SelfHelpPaymentSearch: {
-    component: lazyScreen(
-      () => import('@/pages/parkingPay/SelfHelpPaymentSearchPage').then(signedInModule('SelfHelpPaymentSearch')),
-      {
-        params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
-      },
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/SelfHelpPaymentSearchPage'), {
+      signedIn: true,
+      params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
+    }),
     header: titled('自助缴费'),
   },
   ParkingRecordsDiscount: {
-    component: lazyScreen(
-      () => import('@/pages/parkingPay/ParkingRecordsDiscountPage').then(signedInModule('ParkingRecordsDiscount')),
-      {
-        params: routeParams({ car_id: text, plate_color: num }),
-      },
-    ),
+    component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsDiscountPage'), {
+      signedIn: true,
+      params: routeParams({ car_id: text, plate_color: num }),
+    }),
     header: titled('自助缴费'),
   },
   FindCarMap: {
