@@ -37,3 +37,26 @@ test.describe('the coupon wallet', () => {
     await expect(page.getByText('停车场详情')).toBeVisible();
   });
 });
+
+test.describe('the coupon wallet in a desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('its tab bar and coupons are laid out in the app column, the bar under the chosen tab', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/Coupon');
+    await expect(page.getByText('停车满10元减5元')).toBeVisible();
+    const column = (await page.locator('#root').boundingBox())!;
+    await page.getByRole('tab', { name: '已使用' }).click();
+    const tab = (await page.getByRole('tab', { name: '已使用' }).boundingBox())!;
+    // The bar is the tab row's sibling: the one short, thin box under the tabs.
+    const bar = await page.getByRole('tab', { name: '已使用' }).evaluate((el) => {
+      const r = (el.parentElement?.lastElementChild as HTMLElement).getBoundingClientRect();
+      return { x: r.x, width: r.width };
+    });
+    expect(bar.x).toBeGreaterThanOrEqual(tab.x);
+    expect(bar.x + bar.width).toBeLessThanOrEqual(tab.x + tab.width);
+    const coupon = (await page.getByText('停车3元券', { exact: true }).boundingBox())!;
+    expect(coupon.x + coupon.width).toBeLessThanOrEqual(column.x + column.width);
+    await screenshot(page, 'coupon-wallet-desktop');
+  });
+});

@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/theme/useColors';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 interface Props {
   titles: readonly string[];
@@ -14,7 +15,7 @@ const INDICATOR = 20;
 /** A row of equal tabs across the screen, the selected one bold over a short bar. */
 export function ZUnderlineTabs({ titles, selected, onSelect, selectedColor }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const step = width / titles.length;
   return (
     <View style={[s.tabBar, { backgroundColor: colors.foreground }]}>

@@ -1,11 +1,12 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponVM } from '@/api/coupon/CouponVM';
 import { useColors } from '@/theme/useColors';
 import { couponRate } from './couponRate';
 import closeIcon from './images/close-icon.svg';
 import selectIcon from './images/cuupon-select-icon.svg';
 import openIcon from './images/open-icon.svg';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 interface Props {
   coupon: CouponVM;
@@ -22,7 +23,7 @@ const TEAR_AT = 105;
 /** The picker's coupon card: usable-looking and pressable only for a coupon of the usable tab. */
 export function ZCouponItem({ coupon, isSelected, useCouponBtnClick: pressCoupon }: Props) {
   const c = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [open, setOpen] = useState(false);
   const usable = coupon.tabIndex === 0;
   const text = usable ? c.textColor : c.secondary;

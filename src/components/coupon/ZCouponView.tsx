@@ -16,7 +16,6 @@ import {
   RefreshControl,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
@@ -39,6 +38,7 @@ import { CouponSourceType } from './CouponSourceType';
 import titleClose from './images/title-close.svg';
 import { type CouponTabs, emptyTab, processTabData } from './processTabData';
 import { ZCouponItem } from './ZCouponItem';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 export interface ZCouponViewHandle {
   /** Shows the usable tab; loads it if it never loaded, or afresh with `refresh`. */
@@ -116,7 +116,7 @@ function nextPage(source: CouponSourceType, linkUrl: string): Observable<CouponL
  */
 export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(function ZCouponView(props, ref) {
   const c = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const insets = useContext(SafeAreaInsetsContext);
   const [tab, setTab] = useState(0);
   const [tabs, dispatch] = useReducer(processTabData, undefined, (): CouponTabs => [emptyTab(), emptyTab()]);

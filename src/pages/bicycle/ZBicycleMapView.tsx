@@ -1,7 +1,7 @@
 import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { forkJoin, type Subscription } from 'rxjs';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
@@ -29,6 +29,7 @@ import { ZBicycleCallout } from './ZBicycleCallout';
 import { ZBicycleCard } from './ZBicycleCard';
 import { ZBicycleLegend } from './ZBicycleLegend';
 import { ZBicycleSearchBar } from './ZBicycleSearchBar';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 interface Props {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -54,7 +55,7 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
   isHome,
 }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const s = useMemo(() => BicycleMapPageStyle(colors, width), [colors, width]);
   const map = useRef<ZAmapHandle>(null);
   const [centre, setCentre] = useState<LatLng>(defaultMapCentre);

@@ -1,7 +1,7 @@
 import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { firstValueFrom, type Subscription } from 'rxjs';
 import { ChargingStationApi } from '@/api/ChargingStationApi';
 import type { ChargingStationsNearby } from '@/api/charging/ChargingStationsNearby';
@@ -31,6 +31,7 @@ import { ChargingStationMapPageStyle } from './ChargingStationMapPageStyle';
 import { ZChargingStationBubble } from './ZChargingStationBubble';
 import { ZChargingStationCard } from './ZChargingStationCard';
 import { ZChargingStationRow } from './ZChargingStationRow';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 interface Props {
   navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
@@ -60,7 +61,7 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
   isHome,
 }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const s = useMemo(() => ChargingStationMapPageStyle(colors, width), [colors, width]);
   const map = useRef<ZAmapHandle>(null);
   const [initialCentre] = useState(defaultMapCentre);

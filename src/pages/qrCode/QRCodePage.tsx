@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, StatusBar, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import scanSound from '@/assets/scan.mp3';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -16,6 +16,7 @@ import flashOffIcon from './images/flash-off.png';
 import flashOnIcon from './images/flash-on.png';
 import { QRCodePageStyle, SCAN_SIZE } from './QRCodePageStyle';
 import { ZScanLine } from './ZScanLine';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'QRCode'>;
 
@@ -27,7 +28,7 @@ const LENSES = ['ultra-wide-angle-camera', 'wide-angle-camera', 'telephoto-camer
 export default function QRCodePage({ navigation, route }: Props) {
   const store = useCodeScannerStore();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const statusBar = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const h = (height - SCAN_SIZE + statusBar) / 2;
   const w = (width - SCAN_SIZE) / 2;

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Subscription } from 'rxjs';
 import type { ParkingRecordDetailEntity } from '@/api/vehicle/ParkingRecordDetailEntity';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
@@ -16,6 +16,7 @@ import photoError from './images/photo-error.png';
 import photoPlaceholder from './images/photo-placeholder.png';
 import { ParkingRecordDetailPageStyle } from './ParkingRecordDetailPageStyle';
 import { photoProbeText, photoTileSize, recordTimeText, shownPhotos } from './parkingRecordDetailRules';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'ParkingRecordDetail'>;
 
@@ -23,7 +24,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ParkingRecordDetail'>;
 export default function ParkingRecordDetailPage({ route }: Props) {
   const colors = useColors();
   const s = useMemo(() => ParkingRecordDetailPageStyle(colors), [colors]);
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [record, setRecord] = useState<ParkingRecordDetailEntity | null>(null);
   const [photoText, setPhotoText] = useState('');
   const [loaded, setLoaded] = useState<Record<number, boolean>>({});

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponVM } from '@/api/coupon/CouponVM';
 import { couponRate } from '@/components/coupon/couponRate';
 import { ZAssetImage } from '@/components/ZAssetImage';
@@ -9,6 +9,7 @@ import closeIcon from '../images/close-icon.png';
 import expiredIcon from '../images/expired-icon.png';
 import openIcon from '../images/open-icon.png';
 import usedIcon from '../images/used-icon.png';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 
 interface Props {
   coupon: CouponVM;
@@ -24,7 +25,7 @@ const ORANGE = '#FE894FFF';
 /** A coupon of the wallet as a ticket: drawn as usable only when it came from the "未使用" list. */
 export function ZCouponItem({ coupon, useCouponBtnClick: onUse }: Props) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
+  const { width } = useFrameDimensions();
   const [open, setOpen] = useState(false);
   const usable = coupon.tabIndex === 0;
   const text = usable ? colors.textColor : colors.secondary;
