@@ -1,3 +1,4 @@
+import type { DesktopKeyInput } from '@/platform/desktopKeys';
 import { DELETE_KEY } from './plateSlots';
 
 export { DELETE_KEY };
@@ -56,10 +57,7 @@ export const PROVINCE_TYPED_KEYS: readonly string[] = PROVINCE_ROWS.flat().filte
  * presses it, Backspace is the delete key, Enter and Escape the close bar (not while held down).
  * Anything else, a disabled key included, does nothing.
  */
-export function typedPlateAction(
-  keys: readonly string[],
-  input: { key: string; repeat: boolean } | { pasted: string },
-): TypedPlateAction | null {
+export function typedPlateAction(keys: readonly string[], input: DesktopKeyInput): TypedPlateAction | null {
   if ('pasted' in input) {
     const text = input.pasted.trim().toUpperCase();
     return keys.includes(text) ? { press: text } : null;
