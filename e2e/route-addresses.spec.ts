@@ -28,6 +28,8 @@ const NEED_PARAMS = [
   'MonthCardSubmitOrder',
   'PaymentRecordOfflineDetail',
   'BaseParkingDetail',
+  'ParkingDetail',
+  'PaymentRecordDetail',
   'InvoiceEdit',
   'InvoiceDetail',
   'InvoiceView',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
+import { signInOnPage } from './signInForm';
 
 /** What the screen on top shows: the screens under it stay in the page, hidden. */
 const shown = (l: Locator) => l.filter({ visible: true });
@@ -117,4 +118,20 @@ test("a car's arrears mark on the vehicle page leads straight to its records", a
   // The search was replaced: back leads to the cars.
   await page.goBack();
   await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
+});
+
+test('paying pages opened by their address signed out ask for a sign-in, then show what the address names', async ({
+  page,
+}) => {
+  for (const address of ['/Coupon', '/Collect', '/SelfHelpPaymentSearch']) {
+    await page.goto(address);
+    await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  }
+  await page.goto('/ParkingRecordsDiscount?car_id=%E6%B5%99A88888&plate_color=1');
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  await signInOnPage(page);
+  await expect(page).toHaveURL(/\/ParkingRecordsDiscount\?/);
+  // The plate's arrears, not the "暂无记录" of a refused request.
+  await expect(rows(page)).toHaveCount(2);
+  await expect(payButton(page)).toHaveText('支付(2)');
 });

@@ -74,9 +74,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   PaymentRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/paymentRecord/PaymentRecordDetailPage'), {
+      // Without the order and its type there is nothing to load: the address is faulty.
       params: routeParams({
-        order_id: optional(id),
-        order_type: optional(anyText),
+        order_id: id,
+        order_type: text,
         singleOrder: optional(anyText),
         total_amount: optional(numOrText),
         coupon_real_amount: optional(numOrText),
@@ -144,6 +145,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   ChangeCar: {
     component: lazyScreen(() => import('@/pages/home/ChangeCarPage'), {
+      signedIn: true,
       params: routeParams({
         sourceFrom: optional(oneOf(0, 1)),
         carList: optional((v) => Array.isArray(v) && v.every((c) => record(c) && text(c.car_id))),
@@ -204,7 +206,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/integral/CreditListPage')),
     header: titled('信用积分明细'),
   },
-  Coupon: { component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage')), header: titled('优惠券') },
+  Coupon: {
+    component: lazyScreen(() => import('@/pages/mine/pages/coupon/CouponPage'), { signedIn: true }),
+    header: titled('优惠券'),
+  },
   Consulting: {
     component: lazyScreen(() => import('@/pages/mine/pages/consulting/ConsultingPage')),
     header: titled('我的咨询'),
@@ -254,7 +259,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   ParkingDetail: {
     component: lazyScreen(() => import('@/pages/staggeredTimeSharing/ParkingDetailPage'), {
       params: routeParams({
-        parking_id: optional(id),
+        parking_id: id,
         distance_calculation: optional(anyText),
         is_shared: optional(flag),
       }),
@@ -266,7 +271,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   Collect: {
-    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/collect/CollectListPage'), { signedIn: true }),
     header: titled('我的收藏'),
   },
   SearchParking: {
@@ -520,6 +525,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   DoubtfulOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/DoubtfulOrderPage'), {
+      signedIn: true,
       params: routeParams({ parking_record_id: id }),
     }),
     header: titled('校验手机号'),
@@ -545,6 +551,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   ParkingRecordsSubmitOrder: {
     component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsSubmitOrderPage'), {
+      signedIn: true,
       params: routeParams({
         car_id: text,
         plate_color: optional(num),
@@ -564,12 +571,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   SelfHelpPaymentSearch: {
     component: lazyScreen(() => import('@/pages/parkingPay/SelfHelpPaymentSearchPage'), {
+      signedIn: true,
       params: routeParams({ car_id: optional(text), plate_color: optional(num), isReplace: optional(flag) }),
     }),
     header: titled('自助缴费'),
   },
   ParkingRecordsDiscount: {
     component: lazyScreen(() => import('@/pages/parkingPay/ParkingRecordsDiscountPage'), {
+      signedIn: true,
       params: routeParams({ car_id: text, plate_color: num }),
     }),
     header: titled('自助缴费'),

@@ -45,7 +45,7 @@ export type RootStackParamList = {
       }
     | undefined;
   InvoiceList: undefined;
-  /** One online paid order; any field may be missing (then the page draws nothing). */
+  /** One online paid order: its id and type are needed, the rest may be missing. */
   PaymentRecordDetail:
     | {
         order_id?: RouteId;

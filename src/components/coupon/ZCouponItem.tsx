@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { CouponType } from '@/api/coupon/CouponType';
 import type { CouponVM } from '@/api/coupon/CouponVM';
 import { useColors } from '@/theme/useColors';
+import { couponRate } from './couponRate';
 import closeIcon from './images/close-icon.svg';
 import selectIcon from './images/cuupon-select-icon.svg';
 import openIcon from './images/open-icon.svg';
@@ -26,9 +26,7 @@ export function ZCouponItem({ coupon, isSelected, useCouponBtnClick: pressCoupon
   const [open, setOpen] = useState(false);
   const usable = coupon.tabIndex === 0;
   const text = usable ? c.textColor : c.secondary;
-  // A percentage coupon has no amount of its own: it shows the share still paid ("8 折").
-  const rate = Number(coupon.source?.coupon_discount);
-  const percent = coupon.couponType === CouponType.DISCOUNT && Number.isFinite(rate) && rate > 0 ? rate : undefined;
+  const rate = couponRate(coupon);
   return (
     <Pressable
       onPress={() => {
@@ -49,14 +47,14 @@ export function ZCouponItem({ coupon, isSelected, useCouponBtnClick: pressCoupon
           <Text style={[styles.expiry, { color: text }]}>{coupon.expiryDate}</Text>
         </View>
         <View style={styles.right}>
-          {percent === undefined ? (
+          {rate === undefined ? (
             <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
               <Text style={styles.yuan}>¥ </Text>
               {String(coupon.couponAmount)}
             </Text>
           ) : (
             <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
-              {String(percent / 10)}
+              {String(rate)}
               <Text style={styles.yuan}> 折</Text>
             </Text>
           )}

@@ -101,7 +101,9 @@ describe('ZCouponView', () => {
     const given = { platformCouponId: 'pc-2', selected: true } as CouponVM;
     act(() => ref.current?.setSelectCoupon(given));
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
-    expect(onSelect.mock.calls.map(([c]) => c)).toEqual([undefined, given]);
+    // Escape on a desktop closes it the same way.
+    fireEvent.keyDown(document, { key: 'Escape' });
+    expect(onSelect.mock.calls.map(([c]) => c)).toEqual([undefined, given, given]);
   });
 
   it('shows the empty state only once an answer came, without a footer', () => {

@@ -229,10 +229,12 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
     props.onSelectCoupon(coupon);
   };
 
+  const close = () => props.onSelectCoupon(remembered.current);
   const shown = tabs[tab];
   const indicatorLeft = (width / 2 - 20) / 2 + (tab * width) / 2;
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={() => {}}>
+    // The system back (Escape on a desktop) closes the sheet as its close button does.
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { backgroundColor: c.background, paddingBottom: insets?.bottom ?? 0 }]}
@@ -240,7 +242,7 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
         >
           <View style={[styles.titleRow, { backgroundColor: c.foreground }]}>
             <Pressable
-              onPress={() => props.onSelectCoupon(remembered.current)}
+              onPress={close}
               style={styles.close}
               accessibilityRole="button"
               accessibilityLabel="关闭"

@@ -18,6 +18,7 @@ const answer = (status: string) =>
         enabled_service: '1',
         parking_limit: 3,
       },
+      { coupon_id: `p-${status}`, coupon_name: `折扣券${status}`, coupon_type: 2, coupon_amount: 0, coupon_discount: 80 },
     ],
     headers: {},
   });
@@ -44,5 +45,15 @@ describe('the coupon wallet', () => {
     expect(screen.getAllByText('立即使用')).toHaveLength(1);
     fireEvent.click(screen.getByText('立即使用'));
     expect(await screen.findByText(/^UsableParkingList:/)).toBeTruthy();
+  });
+
+  it('shows a percentage coupon by the share still paid, not as an amount of 0', async () => {
+    renderInStack({ name: 'Coupon', component: CouponPage as never }, ['UsableParkingList']);
+    expect(await screen.findByText('折扣券1')).toBeTruthy();
+    // The figure and its unit are texts of their own inside one.
+    const shown = (text: string) => screen.queryAllByText((_, el) => el?.textContent === text);
+    expect(shown('8 折')).toHaveLength(1);
+    expect(shown('¥ 5')).toHaveLength(1);
+    expect(shown('¥ 0')).toHaveLength(0);
   });
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import type { CouponVM } from '@/api/coupon/CouponVM';
+import { couponRate } from '@/components/coupon/couponRate';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { useColors } from '@/theme/useColors';
 import { canUseNow } from '../couponTabs';
@@ -28,6 +29,7 @@ export function ZCouponItem({ coupon, useCouponBtnClick: onUse }: Props) {
   const usable = coupon.tabIndex === 0;
   const text = usable ? colors.textColor : colors.secondary;
   const amount = usable ? '#F56250FF' : '#999999FF';
+  const rate = couponRate(coupon);
   const stamp = coupon.tabIndex === 1 ? USED : coupon.tabIndex === 2 ? EXPIRED : undefined;
   return (
     <View style={[s.card, { backgroundColor: colors.foreground }]}>
@@ -42,10 +44,17 @@ export function ZCouponItem({ coupon, useCouponBtnClick: onUse }: Props) {
           <Text style={[s.expiry, { color: text }]}>{coupon.expiryDate}</Text>
         </View>
         <View style={s.amountBlock}>
-          <Text style={{ color: amount }}>
-            <Text style={s.yuan}>¥ </Text>
-            <Text style={s.amount}>{coupon.couponAmount}</Text>
-          </Text>
+          {rate === undefined ? (
+            <Text style={{ color: amount }}>
+              <Text style={s.yuan}>¥ </Text>
+              <Text style={s.amount}>{coupon.couponAmount}</Text>
+            </Text>
+          ) : (
+            <Text style={{ color: amount }}>
+              <Text style={s.amount}>{rate}</Text>
+              <Text style={s.yuan}> 折</Text>
+            </Text>
+          )}
           <Text style={[s.limit, { color: text }]}>{coupon.amountLimit}</Text>
         </View>
       </View>
