@@ -159,3 +159,39 @@ test('the close button goes back to the screen beneath', async ({ page }) => {
   await expect(page).toHaveURL(/\/FindParking$/);
   await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
 });
+
+test.describe('with a desktop keyboard', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('Tab reaches the agreement links, Enter opens them, and Enter in the captcha signs in', async ({ page }) => {
+    await page.goto('/Mine');
+    await openLogin(page, { toPageName: 'VehicleManagement' });
+    await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
+    await captchaButton(page).click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    // The sending veil has gone (it hands the focus back as it closes).
+    await expect(page.getByText('发送中')).toHaveCount(0);
+    const captcha = page.getByPlaceholder('请输入验证码');
+    await captcha.fill(await sentCaptcha());
+    // Not agreed yet: Enter does what the disabled button would, nothing.
+    await captcha.press('Enter');
+    await expect(page).toHaveURL(/\/Login\?/);
+    await expect(captcha).toBeFocused();
+
+    // The counting-down captcha button and the disabled sign-in button take no focus.
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('checkbox')).toBeFocused();
+    await page.keyboard.press('Space');
+    await expect(page.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+    await page.keyboard.press('Tab');
+    await expect(page.getByRole('link', { name: '《服务协议》' })).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(page).toHaveURL(/\/ServiceAgreement$/);
+    await page.goBack();
+    await expect(captcha).toHaveValue(/^\d{6}$/);
+
+    await captcha.press('Enter');
+    await expect(page).toHaveURL(/\/VehicleManagement$/);
+    await expect(page.getByRole('heading', { name: '车辆管理' })).toBeVisible();
+  });
+});

@@ -167,6 +167,12 @@ export default function LoginPage({ navigation, route }: Props) {
               style={styles.input}
               value={captcha}
               onChangeText={(t) => setCaptcha(digitsOnly(t, CAPTCHA_LENGTH))}
+              // A desktop's Enter key signs in once the form is complete, as the button would, and
+              // leaves the field focused while it isn't.
+              submitBehavior="submit"
+              onSubmitEditing={() => {
+                if (canSignIn) signIn();
+              }}
               keyboardType="number-pad"
               maxLength={CAPTCHA_LENGTH}
               placeholder="请输入验证码"
@@ -199,13 +205,14 @@ export default function LoginPage({ navigation, route }: Props) {
         <View style={styles.agreement}>
           <ZCheckBox type="small" checked={agreed} checkChanged={setAgreed} />
           <Text style={styles.agreementText}>您已阅读并同意</Text>
-          <Text style={styles.agreementLink} onPress={() => navigation.navigate('ServiceAgreement')}>
-            《服务协议》
-          </Text>
+          {/* Links a desktop's Tab and Enter reach too. */}
+          <Pressable role="link" onPress={() => navigation.navigate('ServiceAgreement')}>
+            <Text style={styles.agreementLink}>《服务协议》</Text>
+          </Pressable>
           <Text style={styles.agreementText}>与</Text>
-          <Text style={styles.agreementLink} onPress={() => navigation.navigate('PrivacyPolicy')}>
-            《隐私政策》
-          </Text>
+          <Pressable role="link" onPress={() => navigation.navigate('PrivacyPolicy')}>
+            <Text style={styles.agreementLink}>《隐私政策》</Text>
+          </Pressable>
         </View>
       </ScrollView>
     </View>

@@ -315,6 +315,23 @@ describe('ParkingRecordsDiscountPage: the arrears and the bar', () => {
     ]);
   });
 
+  it.each([
+    ['the arrears', () => api.arrears().mockReturnValue(throwError(() => new Error('offline')))],
+    [
+      'their fees',
+      () =>
+        vi
+          .spyOn(fastPaymentApi, 'requestLongArreageRecordsBatchFee')
+          .mockReturnValue(throwError(() => new Error('offline'))),
+    ],
+  ])('says so when %s fail to load, rather than only "暂无记录"', async (_, fail) => {
+    fail();
+    open();
+    await flush();
+    expect(screen.getByText('暂无记录')).toBeTruthy();
+    expect(toast).toHaveBeenCalledWith('加载失败');
+  });
+
   it('shows the empty state without a car parked and without arrears', async () => {
     api.arrears().mockReturnValue(of(page([])));
     open();

@@ -55,6 +55,8 @@ const PAGE_SIZE = 10;
 /** Exit states in which the collector is confirming an exit: the card has no berth to look up. */
 const CONFIRMING = ['03', '04', '05'];
 const CERTIFIED = ['已认证', '实名车辆'];
+/** A failed records, arrears or fee request says so: the empty state alone would read as nothing owed. */
+const LOAD_FAILED = '加载失败';
 
 /**
  * One car's payable records by its plate: the car still parked as a card, then every unpaid on-street
@@ -196,6 +198,7 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
           setFooter(ZListFooterState.none);
           veil.close();
           if (!hasCurrent) setEmpty(true);
+          ZToast.show(LOAD_FAILED);
         } else {
           setFooter(ZListFooterState.ready);
           ZToast.show('加载失败');
@@ -229,6 +232,7 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
           if (!hasCurrent) setEmpty(true);
           veil.close();
           setFooter(ZListFooterState.none);
+          ZToast.show(LOAD_FAILED);
         },
       }),
     );
@@ -274,6 +278,7 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
         error: () => {
           setFooter(ZListFooterState.none);
           setLoading(false);
+          ZToast.show(LOAD_FAILED);
           loadArrears(false);
         },
       }),

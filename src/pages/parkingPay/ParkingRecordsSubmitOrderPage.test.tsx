@@ -113,6 +113,15 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     );
   });
 
+  it('says so when the amount fails to load, and leaves no coupon row loading', async () => {
+    vi.mocked(fastPaymentApi.requestArreageRecordFee).mockReturnValue(throwError(() => new Error('offline')));
+    open();
+    await flush();
+    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(screen.queryByText('加载中')).toBeNull();
+    expect(couponApi.requestRecordCouponsNum).not.toHaveBeenCalled();
+  });
+
   it('makes one order per press, however long its creation takes', async () => {
     const pending = new Subject<never>();
     api.create().mockReturnValue(pending);

@@ -150,6 +150,9 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
       },
       () => {
         amountLoading.current = false;
+        // Said, rather than a blank amount under a coupon row that reads "加载中" for good.
+        ZToast.show('加载失败');
+        if (!chosen.current) setCouponText('加载失败');
       },
     );
     // Loaded once, when the page opens.
