@@ -211,9 +211,7 @@ test.describe('closed lots without products, with two pages of them, and a day t
     await screenshot(page, 'month-card-detail-second-page');
   });
 
-  test('tomorrow the month card is sold out and the quarterly card withdrawn: the button says so', async ({
-    page,
-  }) => {
+  test('tomorrow the month card is sold out and the quarterly card withdrawn: the button says so', async ({ page }) => {
     const SET_DAY_LOT = await lotNamed('西湖天地停车场');
     await signedIn(page);
     await page.goto(`/MonthCardServiceDetail?parkId=${SET_DAY_LOT.park_id}&parkingId=${SET_DAY_LOT.parking_id}`);

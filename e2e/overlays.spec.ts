@@ -98,3 +98,49 @@ test('a dialog opens with no focus ring on its first link or button', async ({ p
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: '确定' })).toBeFocused();
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false });
+
+  test('Escape is a dialog’s cancel button; an acknowledgement waits for its own button', async ({ page }) => {
+    await page.goto('/Settings');
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+    await page.getByText('注销账号').click();
+    await expect(page.getByText('是否确认注销？')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('是否确认注销？')).toBeHidden();
+    await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+
+    // The leave question's cancel button leaves: Escape stays, as "继续支付" does.
+    await hooks(page);
+    await page.evaluate(() => {
+      const h = window.__vindaro!;
+      h.ZGlobalConfirm.show(
+        '是否确认取消支付？',
+        () => h.ZGlobalConfirm.close(),
+        true,
+        '取消支付',
+        () => {
+          h.ZGlobalConfirm.close();
+          h.ZToast.show('已取消支付', undefined, 5000);
+        },
+        '提示',
+        '继续支付',
+        'confirm',
+      );
+    });
+    await expect(page.getByText('是否确认取消支付？')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('是否确认取消支付？')).toBeHidden();
+    await expect(page.getByText('已取消支付')).toBeHidden();
+
+    await page.evaluate(() => window.__vindaro!.ZGlobalConfirm.show('该车辆暂无缴费订单'));
+    await expect(page.getByText('该车辆暂无缴费订单')).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    await expect(page.getByText('该车辆暂无缴费订单')).toBeVisible();
+    await screenshot(page, 'overlays-desktop-acknowledgement');
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('该车辆暂无缴费订单')).toBeHidden();
+  });
+});

@@ -184,3 +184,43 @@ test.describe('plate colour', () => {
     await screenshot(page, 'plate-new-energy-result');
   });
 });
+
+test.describe('on a desktop browser', () => {
+  test.use({ isMobile: false, hasTouch: false, permissions: ['clipboard-read', 'clipboard-write'] });
+
+  test('a plate typed on the computer keyboard; Escape answers the colour question as "取消"', async ({
+    page,
+    harness,
+  }) => {
+    await harness('plate');
+    await slot(page, 0).click();
+    await expect(province(page)).toBeVisible();
+    // A province character, pasted (a page with no text field takes no input method's text).
+    await page.evaluate(() => navigator.clipboard.writeText('京'));
+    await page.keyboard.press('Control+V');
+    await expect(province(page)).toBeHidden();
+    await expect(carId(page)).toBeVisible();
+    await page.keyboard.type('a12i3o45'); // I and O stay disabled
+    await expect(page.getByTestId('typed')).toHaveText('当前：京A12345');
+    await screenshot(page, 'plate-desktop-typed');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    expect(await slotsText(page)).toEqual(['京', 'A', '1', '2', '3', '4', '', '新']);
+    await slot(page, 6).click();
+    await page.keyboard.press('9');
+    // Enter is the close bar, not a press of the slot that has the focus.
+    await page.keyboard.press('Enter');
+    await expect(carId(page)).toBeHidden();
+    await expect(page.getByTestId('reported')).toHaveText('收起时：京A12349');
+
+    await page.getByTestId('submit').click();
+    await expect(page.getByText('请选择车牌颜色')).toBeVisible();
+    await screenshot(page, 'plate-desktop-colour');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText('请选择车牌颜色')).toBeHidden();
+    await expect(page.getByTestId('result')).toBeHidden();
+    // The keys are the keyboard's only while it is open.
+    await page.keyboard.press('Backspace');
+    await expect(slot(page, 6)).toHaveText('9');
+  });
+});

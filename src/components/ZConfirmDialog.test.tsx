@@ -41,3 +41,17 @@ describe('ZConfirmDialog', () => {
     expect(screen.queryByText('提示')).toBeNull();
   });
 });
+
+describe('ZConfirmDialog and Escape on a desktop', () => {
+  it('Escape is the cancel button; a dialog with only a confirm button ignores it', () => {
+    const onConfirm = vi.fn();
+    const onCancel = vi.fn();
+    const { rerender } = render(<ZConfirmDialog visible title="提示" onConfirm={onConfirm} onCancel={onCancel} />);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    rerender(<ZConfirmDialog visible onlyConfirm title="客服" onConfirm={onConfirm} onCancel={onCancel} />);
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+  });
+});

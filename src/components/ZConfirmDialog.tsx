@@ -33,8 +33,10 @@ export function ZConfirmDialog({
   const colors = useColors();
   const shared = useStyles();
   const hasBody = children != null && children !== false;
+  // A desktop's Escape is the cancel button; a dialog with only a confirm button waits for it.
+  const onEscape = onlyConfirm ? ignore : (onCancel ?? ignore);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onEscape}>
       <View style={styles.backdrop}>
         {/* Focus starts on the dialog, not on its first button. */}
         <View

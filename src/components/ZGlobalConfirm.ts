@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import type { ZConfirmCallback, ZZGlobalConfirmHandle } from './ZZGlobalConfirm';
+import type { ZConfirmCallback, ZConfirmEscape, ZZGlobalConfirmHandle } from './ZZGlobalConfirm';
 
 /** The one confirm dialog, mounted by the root; empty until then. */
 export const zGlobalConfirmRef = createRef<ZZGlobalConfirmHandle>();
@@ -17,6 +17,8 @@ export const ZGlobalConfirm = {
     onClickCancelCallback?: ZConfirmCallback,
     modalTitle = '提示',
     sureText = '确定',
+    /** The button a desktop's Escape presses; by default the cancel button, none for a single button. */
+    escape?: ZConfirmEscape,
   ): void {
     zGlobalConfirmRef.current?.init(
       message,
@@ -26,6 +28,7 @@ export const ZGlobalConfirm = {
       isCancel,
       cancelText,
       onClickCancelCallback,
+      escape,
     );
   },
   close(): void {

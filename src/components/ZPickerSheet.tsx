@@ -14,14 +14,12 @@ interface Props {
   children: ReactNode;
 }
 
-const ignore = () => {};
-
-/** The bottom sheet every picker opens in: a 取消 / title / 确定 header over its wheels. */
+/** The bottom sheet every picker opens in: a 取消 / title / 确定 header over its wheels; Escape is 取消. */
 export function ZPickerSheet({ visible, title, onCancel, onConfirm, testID, children }: Props) {
   const s = usePickerStyles();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
       <View style={s.backdrop}>
         <View style={[s.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID={testID}>
           <View style={s.header}>

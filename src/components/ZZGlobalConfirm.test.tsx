@@ -117,3 +117,33 @@ describe('ZGlobalConfirm', () => {
     expect(screen.queryByText('一闪而过')).toBeNull();
   });
 });
+
+describe('Escape on a desktop', () => {
+  const escape = () => {
+    act(() => fireEvent.keyDown(document.body, { key: 'Escape' }));
+    endModalFades();
+  };
+
+  it('presses the cancel button, or the button the caller names; a single button waits', () => {
+    mount();
+    const onConfirm = vi.fn(() => ZGlobalConfirm.close());
+    const onCancel = vi.fn(() => ZGlobalConfirm.close());
+    show('确定删除该车辆吗？', onConfirm, true, '暂不删除', onCancel, '温馨提示', '删除');
+    escape();
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(screen.queryByText('确定删除该车辆吗？')).toBeNull();
+
+    // Where the cancel button is the one that leaves, Escape stays as "继续支付" does.
+    const leave = vi.fn();
+    show('是否确认取消支付？', onConfirm, true, '取消支付', leave, '提示', '继续支付', 'confirm');
+    escape();
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(leave).not.toHaveBeenCalled();
+    expect(screen.queryByText('是否确认取消支付？')).toBeNull();
+
+    show('删除车牌成功!');
+    escape();
+    expect(screen.getByText('删除车牌成功!')).toBeTruthy();
+  });
+});

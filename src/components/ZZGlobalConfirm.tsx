@@ -6,6 +6,9 @@ import { noFocusRing } from '@/theme/noFocusRing';
 
 export type ZConfirmCallback = () => void;
 
+/** The button a desktop's Escape presses: the cancel button unless told otherwise. */
+export type ZConfirmEscape = 'cancel' | 'confirm';
+
 export interface ZZGlobalConfirmHandle {
   /**
    * Replaces the message and the texts and shows the dialog. A callback that is given is stored; one
@@ -19,6 +22,7 @@ export interface ZZGlobalConfirmHandle {
     isCancel?: boolean,
     cancelText?: string,
     onClickCancelCallback?: ZConfirmCallback,
+    escape?: ZConfirmEscape,
   ): void;
   /** Hides the dialog and leaves everything else as it was. */
   close(): void;
@@ -31,6 +35,7 @@ interface Texts {
   sureText: string;
   isCancel: boolean;
   cancelText: string;
+  escape?: ZConfirmEscape;
 }
 
 /**
@@ -53,9 +58,18 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
   useImperativeHandle(
     ref,
     () => ({
-      init(msg, onConfirm, modalTitle = '提示', sureText = '确定', isCancel = false, cancelText = '取消', onCancel) {
+      init(
+        msg,
+        onConfirm,
+        modalTitle = '提示',
+        sureText = '确定',
+        isCancel = false,
+        cancelText = '取消',
+        onCancel,
+        escape,
+      ) {
         setMessage(msg);
-        setTexts({ modalTitle, sureText, isCancel, cancelText });
+        setTexts({ modalTitle, sureText, isCancel, cancelText, escape });
         setVisible(true);
         if (onConfirm) callbacks.current.confirm = onConfirm;
         if (onCancel) callbacks.current.cancel = onCancel;
@@ -75,6 +89,10 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
     else setVisible(false);
   };
 
+  // A single button is an acknowledgement the driver gives himself: Escape leaves it waiting.
+  const escape = texts.escape ?? (texts.isCancel ? 'cancel' : undefined);
+  const onEscape = escape ? () => press(escape) : () => {};
+
   const c = gtColors();
   const buttonText = GT.components.DialogButton.titleStyle;
   return (
@@ -82,7 +100,7 @@ export function ZZGlobalConfirm({ ref }: { ref?: Ref<ZZGlobalConfirmHandle> }) {
       transparent
       visible={visible}
       animationType="fade"
-      onRequestClose={() => {}}
+      onRequestClose={onEscape}
       aria-label={texts.modalTitle || message}
     >
       <View style={styles.backdrop}>

@@ -6,6 +6,8 @@ interface Props {
   visible: boolean;
   /** A tap on the dimmed backdrop; none: the tap does nothing. */
   onBackdropPress?: () => void;
+  /** A desktop's Escape: what the sheet's own close button does; none: Escape does nothing. */
+  onRequestClose?: () => void;
   testID?: string;
   children: ReactNode;
 }
@@ -13,10 +15,10 @@ interface Props {
 const ignore = () => {};
 
 /** A sheet that slides up from the bottom over a dimmed backdrop. */
-export function BottomSheet({ visible, onBackdropPress, testID, children }: Props) {
+export function BottomSheet({ visible, onBackdropPress, onRequestClose, testID, children }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? ignore}>
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import type { PlateOverlay } from './PlateOverlayStore';
+import type { DesktopKeyInput } from '@/platform/desktopKeys';
+import { typedPlateAction } from './plateKeys';
+import type { PlateOverlay, PlateOverlayKeys } from './PlateOverlayStore';
 
 /** What the plate input drives on each keyboard. */
 export interface PlateKeyboardHandle {
@@ -9,12 +11,14 @@ export interface PlateKeyboardHandle {
 }
 
 export interface PlateOverlayFactory {
-  create(node: ReactNode): PlateOverlay;
+  create(node: ReactNode, onKey?: PlateOverlayKeys): PlateOverlay;
 }
 
 export interface PlateKeyboardOptions {
   /** The province keyboard closes after every key; the character keyboard stays open. */
   closesAfterKey: boolean;
+  /** The enabled keys' texts, which a computer keyboard types; none: typing does nothing. */
+  typedKeys?: readonly string[];
 }
 
 /**
@@ -42,7 +46,7 @@ export class PlateKeyboardController implements PlateKeyboardHandle {
   show() {
     this.visible = true;
     this.destroyOverlay();
-    this.overlay = this.overlays.create(this.draw(this));
+    this.overlay = this.overlays.create(this.draw(this), this.typeKey);
   }
 
   hide() {
@@ -65,6 +69,15 @@ export class PlateKeyboardController implements PlateKeyboardHandle {
     this.onClose();
     this.close();
   }
+
+  /** A computer keyboard's key while this keyboard is the one shown: the same as pressing its key or bar. */
+  typeKey = (input: DesktopKeyInput): boolean => {
+    const action = typedPlateAction(this.options.typedKeys ?? [], input);
+    if (!action) return false;
+    if (action === 'close') this.pressClose();
+    else this.pressKey(action.press);
+    return true;
+  };
 
   /** The owner went away: its overlay must not outlive it. */
   dispose() {

@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { PlateKeyboardController, type PlateKeyboardHandle, type PlateOverlayFactory } from './PlateKeyboardController';
+import { CAR_ID_TYPED_KEYS } from './plateKeys';
 import { plateOverlays } from './PlateOverlayStore';
 import { ZCarIdKeyboardPanel } from './ZCarIdKeyboardPanel';
 
@@ -15,7 +16,11 @@ export interface ZCarIdKeyboardProps {
 /** The character keyboard (letters, digits, suffixes): draws nothing in place; while shown, an overlay at the bottom of the app. */
 export function ZCarIdKeyboard({ onSelectCarId, onCloseCarId, ref, overlays = plateOverlays }: ZCarIdKeyboardProps) {
   const [keyboard] = useState(
-    () => new PlateKeyboardController(overlays, (k) => <ZCarIdKeyboardPanel keyboard={k} />, { closesAfterKey: false }),
+    () =>
+      new PlateKeyboardController(overlays, (k) => <ZCarIdKeyboardPanel keyboard={k} />, {
+        closesAfterKey: false,
+        typedKeys: CAR_ID_TYPED_KEYS,
+      }),
   );
   useLayoutEffect(() => {
     keyboard.setCallbacks(onSelectCarId, onCloseCarId);

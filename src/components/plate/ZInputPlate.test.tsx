@@ -115,3 +115,94 @@ describe('keyboard keys', () => {
     expect(handle.current?.getPlate()).toBe(`${P}${L}-1-1-1-1-1`);
   });
 });
+
+describe('a computer keyboard on the open keyboard', () => {
+  type Typed = string | { paste: string };
+  const type = (typed: Typed[], target: Element = document.body) => {
+    for (const t of typed) {
+      if (typeof t === 'string') fireEvent.keyDown(target, { key: t });
+      else fireEvent.paste(target, { clipboardData: { getData: () => t.paste } });
+    }
+  };
+  const E = '-1';
+
+  it.each<[string, number, Typed[], string, string[]]>([
+    ['letters either case and digits', 2, ['a', 'B', '1', '2', '3'], `${P}${L}AB123`, ['carid-keyboard']],
+    ['a suffix character', 2, ['1', '2', '3', '4', '港'], `${P}${L}1234港`, ['carid-keyboard']],
+    [
+      'disabled and foreign keys do nothing',
+      2,
+      ['i', 'O', 'Shift', 'Tab', '#', '浙'],
+      `${P}${L}${E}${E}${E}${E}${E}`,
+      ['carid-keyboard'],
+    ],
+    ['Backspace is delete', 2, ['1', '2', 'Backspace', 'Backspace'], `${P}${L}1${E}${E}${E}${E}`, ['carid-keyboard']],
+    [
+      'a province, then the character keyboard takes over',
+      0,
+      ['粤', 'z', '9'],
+      `粤Z9${E}${E}${E}${E}`,
+      ['carid-keyboard'],
+    ],
+    ['letters are no province', 0, ['a', '1'], `${P}${L}${E}${E}${E}${E}${E}`, ['province-keyboard']],
+    [
+      'a pasted province, "WJ" too',
+      0,
+      [{ paste: ' wj ' }, { paste: '港' }],
+      `WJ港${E}${E}${E}${E}${E}`,
+      ['carid-keyboard'],
+    ],
+    [
+      'a pasted text that is no key does nothing',
+      0,
+      [{ paste: '浙A12345' }],
+      `${P}${L}${E}${E}${E}${E}${E}`,
+      ['province-keyboard'],
+    ],
+    ['Backspace on the province keyboard closes it', 0, ['Backspace'], `${E}${L}${E}${E}${E}${E}${E}`, []],
+    ['Escape is the close bar', 2, ['1', 'Escape', '2'], `${P}${L}1${E}${E}${E}${E}`, []],
+  ])('%s', (_name, tapped, typed, plate, open) => {
+    const { slot, handle, keyboard } = mount();
+    fireEvent.click(slot(tapped));
+    type(typed);
+    expect(handle.current?.getPlate()).toBe(plate);
+    for (const id of ['province-keyboard', 'carid-keyboard'] as const)
+      expect(keyboard(id) !== null, id).toBe(open.includes(id));
+  });
+
+  it('Enter is the close bar: the character keyboard reports the plate, the province keyboard nothing', () => {
+    const { slot, callback, keyboard } = mount();
+    fireEvent.click(slot(0));
+    type(['Enter']);
+    expect(keyboard('province-keyboard')).toBeNull();
+    expect(callback).not.toHaveBeenCalled();
+    fireEvent.click(slot(2));
+    // Enter on a key that has the focus (after a click) closes; it is not also that key's press.
+    const b = within(screen.getByTestId('carid-keyboard')).getByLabelText('B');
+    b.focus();
+    type(['7', 'Enter'], b);
+    expect(callback).toHaveBeenCalledWith(`${P}${L}7${E}${E}${E}${E}`);
+    expect(keyboard('carid-keyboard')).toBeNull();
+  });
+
+  it('keys go to the keyboard on top, not to a text field, and nowhere once both are closed', () => {
+    const keyBoardClick = vi.fn();
+    const { slot, handle, keyboard } = mount({ keyBoardClick });
+    fireEvent.click(slot(0));
+    fireEvent.click(slot(4)); // the character keyboard over the province keyboard
+    type(['K']);
+    expect(handle.current?.getPlate()).toBe(`${P}${L}${E}${E}K${E}${E}`);
+    expect(keyboard('province-keyboard')).not.toBeNull();
+
+    const field = document.createElement('input');
+    document.body.appendChild(field);
+    type(['M', 'Backspace', 'Enter'], field);
+    field.remove();
+    expect(handle.current?.getPlate()).toBe(`${P}${L}${E}${E}K${E}${E}`);
+
+    act(() => handle.current?.hideAll());
+    keyBoardClick.mockClear();
+    type(['A', 'Backspace']);
+    expect(keyBoardClick).not.toHaveBeenCalled();
+  });
+});

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PlateKeyboardHandle } from './PlateKeyboardController';
 import { type PlateInputCallbacks, PlateInputModel, type ZInputPlateHandle } from './PlateInputModel';
 import { slotLabel } from './plateSlots';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { useColors } from '@/theme/useColors';
 import { ZCarIdKeyboard } from './ZCarIdKeyboard';
 import { ZProvinceKeyboard } from './ZProvinceKeyboard';
@@ -55,8 +56,10 @@ export function ZInputPlate({ onRef, callback, clearData, keyBoardClick }: ZInpu
             accessibilityRole="button"
             accessibilityLabel={`车牌第${i + 1}位`}
             onPress={() => model.tapSlot(i)}
+            // The slot being typed into shows by its border; a ring would stay on the one last clicked.
             style={[
               styles.slot,
+              noFocusRing,
               i > 0 && styles.gap,
               { borderColor: i === focus ? colors.primary : colors.border, backgroundColor: colors.foreground },
             ]}

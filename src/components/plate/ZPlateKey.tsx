@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { noFocusRing } from '@/theme/noFocusRing';
 import { useColors } from '@/theme/useColors';
 
 export interface ZPlateKeyProps {
@@ -34,8 +35,10 @@ export function ZPlateKey(props: ZPlateKeyProps) {
       onPress={props.onPress}
       onPressIn={props.onPressIn}
       onPressOut={props.onPressOut}
+      // Typed keys would otherwise ring the key last clicked.
       style={[
         styles.key,
+        noFocusRing,
         { width, backgroundColor: props.backgroundColor },
         showTip && { borderColor: colors.primary, backgroundColor: '#E5F1F9', zIndex: 2 },
         props.style,

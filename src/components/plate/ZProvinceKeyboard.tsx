@@ -1,5 +1,6 @@
 import { type Ref, useEffect, useImperativeHandle, useLayoutEffect, useState } from 'react';
 import { PlateKeyboardController, type PlateKeyboardHandle, type PlateOverlayFactory } from './PlateKeyboardController';
+import { PROVINCE_TYPED_KEYS } from './plateKeys';
 import { plateOverlays } from './PlateOverlayStore';
 import { ZProvinceKeyboardPanel } from './ZProvinceKeyboardPanel';
 
@@ -21,7 +22,10 @@ export function ZProvinceKeyboard({
 }: ZProvinceKeyboardProps) {
   const [keyboard] = useState(
     () =>
-      new PlateKeyboardController(overlays, (k) => <ZProvinceKeyboardPanel keyboard={k} />, { closesAfterKey: true }),
+      new PlateKeyboardController(overlays, (k) => <ZProvinceKeyboardPanel keyboard={k} />, {
+        closesAfterKey: true,
+        typedKeys: PROVINCE_TYPED_KEYS,
+      }),
   );
   useLayoutEffect(() => {
     keyboard.setCallbacks(onSelectProvince, onCloseProvince);

@@ -23,8 +23,6 @@ interface Props {
   ref?: Ref<HomeSelfExitDialogHandle>;
 }
 
-const ignore = () => {};
-
 /** Tells the operator that the car leaves its berth now; a collector then confirms the exit on site. */
 export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
   const colors = useColors();
@@ -85,6 +83,8 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
     });
   };
 
+  const cancel = () => setVisible(false);
+
   const line = (label: string, value: unknown, unit = '') => (
     <Text style={s.line}>
       {label}
@@ -93,7 +93,7 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={ignore}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
       <View style={s.backdrop}>
         <View style={[GT.components.Dialog.overlayStyle, s.box]}>
           <Text style={s.title}>自助离场</Text>
@@ -113,7 +113,7 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
           <Pressable onPress={exit} role="button" style={[s.button, s.confirm]}>
             <Text style={s.confirmText}>确认离场</Text>
           </Pressable>
-          <Pressable onPress={() => setVisible(false)} role="button" style={[s.button, s.cancel]}>
+          <Pressable onPress={cancel} role="button" style={[s.button, s.cancel]}>
             <Text style={s.cancelText}>取消</Text>
           </Pressable>
         </View>

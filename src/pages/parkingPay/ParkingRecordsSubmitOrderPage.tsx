@@ -384,6 +384,8 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
       },
       '提示',
       '继续支付',
+      // Escape stays, as 继续支付 does: here the cancel button is the one that leaves.
+      'confirm',
     );
   }, []);
 

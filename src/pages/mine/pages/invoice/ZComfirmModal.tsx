@@ -34,9 +34,9 @@ export function ZComfirmModal({ onConfirm, ref }: Props) {
     ['税\u2003\u2003号', form?.taxpayer_nubmer],
     ['电子邮件', form?.user_email],
   ];
-  // Closed only by its close icon or its owner: a tap beside it does nothing.
+  // Closed only by its close icon (or Escape) or its owner: a tap beside it does nothing.
   return (
-    <BottomSheet visible={open && form !== null} testID="ZComfirmModal">
+    <BottomSheet visible={open && form !== null} onRequestClose={() => setOpen(false)} testID="ZComfirmModal">
       <View style={s.sheet}>
         <View style={s.header}>
           <Text style={s.title}>开具电子发票</Text>

@@ -93,7 +93,12 @@ export function ZMoreInfoModal({ moreInfoChange, ref }: Props) {
   };
 
   return (
-    <BottomSheet visible={open} onBackdropPress={keyboard.dismiss} testID="ZMoreInfoModal">
+    <BottomSheet
+      visible={open}
+      onBackdropPress={keyboard.dismiss}
+      onRequestClose={() => setOpen(false)}
+      testID="ZMoreInfoModal"
+    >
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={s.sheet}>
         <View style={s.header}>
           <Text style={s.title}>更多信息</Text>
