@@ -30,14 +30,11 @@ export function hideLaunchScreen(): () => void {
     check();
   });
   const timer = setTimeout(() => splashScreen.hide(), DIALOG_WAIT_MS);
-  splashScreen.whenHidden(() => {
-    off();
-    clearTimeout(timer);
-    cancelAnimationFrame(frame);
-  });
-  return () => {
+  const stop = () => {
     off();
     clearTimeout(timer);
     cancelAnimationFrame(frame);
   };
+  splashScreen.whenHidden(stop);
+  return stop;
 }
