@@ -379,7 +379,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
                 );
               })
             : null}
-          <Line s={s} label="计费总金额" value={`¥${texts.feeTotal}`} testID="SubmitOrder.feeTotal" />
+          <Line s={s} label="计费总金额" value={`¥${texts.feeTotal || '--'}`} testID="SubmitOrder.feeTotal" />
           {texts.discount ? (
             <Line s={s} label="优惠总金额" value={`¥${texts.discount}`} red testID="SubmitOrder.discount" />
           ) : null}
@@ -399,7 +399,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
           </Pressable>
           <View style={s.dueRow}>
             <Text style={s.dueLabel}>应付金额：</Text>
-            <Text style={s.due} testID="SubmitOrder.due">{`¥${texts.due}`}</Text>
+            <Text style={s.due} testID="SubmitOrder.due">{`¥${texts.due || '--'}`}</Text>
           </View>
           {amountFailed ? (
             <View style={s.reloadRow}>
