@@ -1,5 +1,12 @@
-import { control, expect, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { signInOnPage } from './signInForm';
+
+const MOBILE = '13800138000';
+
+async function sentCaptcha(): Promise<string> {
+  const r = await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`));
+  return ((await r.json()) as { captcha: string }).captcha;
+}
 
 test('a reload the moment "登录成功" is drawn keeps the driver signed in, ten first sign-ins in a row', async ({
   browser,
@@ -37,4 +44,30 @@ test('a reload the moment "登录成功" is drawn keeps the driver signed in, te
     expect(errors, `run ${run}`).toEqual([]);
     await context.close();
   }
+});
+
+test('a sign-in the phone cannot store says so and keeps the page as typed', async ({ page }) => {
+  // A full disk: the browser refuses the account record.
+  await page.addInitScript(() => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (key: string, value: string) {
+      if (key === 'AccountStore') throw new DOMException('full', 'QuotaExceededError');
+      setItem.call(this, key, value);
+    };
+  });
+  await page.goto('/VehicleManagement');
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
+  await page.getByRole('button', { name: '获取验证码' }).click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  await page.getByPlaceholder('请输入验证码').fill(await sentCaptcha());
+  await page.getByRole('checkbox').click();
+  await expect(page.getByText('验证码发送成功')).toBeHidden();
+  await page.getByRole('button', { name: '进入溪宁朗途' }).click();
+  await expect(page.getByText('登录状态保存失败，请重试')).toBeVisible();
+  await screenshot(page, 'login-save-failed');
+  await expect(page.getByText('登录成功')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Login\?toPageName=VehicleManagement$/);
+  await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue(MOBILE);
+  await expect(page.getByRole('button', { name: '进入溪宁朗途' })).toBeEnabled();
 });

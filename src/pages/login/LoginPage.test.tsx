@@ -42,13 +42,17 @@ const toasts = () => overlays.toast.mock.calls.map(([text]) => text);
 describe('LoginPage sign-in', () => {
   it('tells of success, and leaves, only once the tokens are sealed and the record is written', async () => {
     let seal!: () => void;
+    const sealing = new Promise<void>((resolve) => {
+      seal = resolve;
+    });
     const setItem = secureStorage.setItem.bind(secureStorage);
-    vi.spyOn(secureStorage, 'setItem').mockImplementation(
-      (k, v) => new Promise<void>((resolve) => (seal = () => void setItem(k, v).then(resolve))),
-    );
+    const held = vi.spyOn(secureStorage, 'setItem').mockImplementation(async (k, v) => {
+      await sealing;
+      return setItem(k, v);
+    });
     const record = vi.spyOn(AsyncStorage, 'setItem');
     signIn();
-    await waitFor(() => expect(seal).toBeTypeOf('function'));
+    await waitFor(() => expect(held).toHaveBeenCalled());
     await new Promise((r) => setTimeout(r, 20));
     expect(toasts()).not.toContain('登录成功');
     expect(screen.queryByText('VehicleManagement:{}')).toBeNull();
@@ -56,9 +60,10 @@ describe('LoginPage sign-in', () => {
 
     await act(async () => seal());
     expect(await screen.findByText('VehicleManagement:{}')).toBeTruthy();
-    expect(toasts()).toEqual(['登录成功']);
-    expect(record).toHaveBeenCalledWith(ACCOUNT_STORE_KEY, expect.stringContaining(MOBILE));
-    expect(record.mock.invocationCallOrder[0]).toBeLessThan(overlays.toast.mock.invocationCallOrder[0] ?? 0);
+    await waitFor(() => expect(toasts()).toEqual(['登录成功']));
+    const lastRecord = record.mock.calls.findLastIndex(([key]) => key === ACCOUNT_STORE_KEY);
+    expect(record.mock.calls[lastRecord]?.[1]).toContain(MOBILE);
+    expect(record.mock.invocationCallOrder[lastRecord]).toBeLessThan(overlays.toast.mock.invocationCallOrder[0] ?? 0);
     expect(overlays.veilHeld()).toBe(0);
   });
 
