@@ -61,7 +61,7 @@ describe('LoginPage sign-in', () => {
     await act(async () => seal());
     expect(await screen.findByText('VehicleManagement:{}')).toBeTruthy();
     await waitFor(() => expect(toasts()).toEqual(['登录成功']));
-    const lastRecord = record.mock.calls.findLastIndex(([key]) => key === ACCOUNT_STORE_KEY);
+    const lastRecord = record.mock.calls.map(([key]) => key).lastIndexOf(ACCOUNT_STORE_KEY);
     expect(record.mock.calls[lastRecord]?.[1]).toContain(MOBILE);
     expect(record.mock.invocationCallOrder[lastRecord]).toBeLessThan(overlays.toast.mock.invocationCallOrder[0] ?? 0);
     expect(overlays.veilHeld()).toBe(0);
