@@ -41,25 +41,25 @@ export const test = base.extend<
 >({
   sandboxPort: [
     // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({}, provide) => {
       if (process.env.SANDBOX_PORT) {
-        await use(Number(process.env.SANDBOX_PORT));
+        await provide(Number(process.env.SANDBOX_PORT));
         return;
       }
       const { port, child } = await startSandbox();
       sandbox = `http://127.0.0.1:${port}`;
-      await use(port);
+      await provide(port);
       child.kill();
     },
     { scope: 'worker', auto: true },
   ],
   // Sandbox builds take the sandbox's port at run time: every page of the context (a second window, a
   // pay page's return) talks to this worker's sandbox.
-  context: async ({ context, sandboxPort }, use) => {
+  context: async ({ context, sandboxPort }, provide) => {
     await context.addInitScript((port) => {
       (window as { __SANDBOX_PORT__?: number }).__SANDBOX_PORT__ = port;
     }, sandboxPort);
-    await use(context);
+    await provide(context);
   },
   firstLaunch: [false, { option: true }],
   // Statuses of refused requests that are answers the client handles, not faults.
