@@ -110,7 +110,8 @@ export class InvoiceEditModel {
   /** Each input writes its own field. */
   setField(field: 'user_name' | 'user_email' | 'taxpayer_nubmer', value: string) {
     const next = this.form.clone();
-    next[field] = value;
+    // a tax number is written in capitals; the web's autoCapitalize changes nothing typed
+    next[field] = field === 'taxpayer_nubmer' ? value.toUpperCase() : value;
     this.form = next;
   }
 
