@@ -41,5 +41,8 @@ export async function readSearchHandBack(
 
 /** The hand-back serves the map it was left for, in this run of the app only. */
 export function forgetSearchHandBack(): Promise<unknown> {
-  return Promise.all([storageUtils.remove(StorageKeychain.SearchSource), storageUtils.remove(StorageKeychain.SearchInfo)]);
+  return Promise.all([
+    storageUtils.remove(StorageKeychain.SearchSource),
+    storageUtils.remove(StorageKeychain.SearchInfo),
+  ]);
 }

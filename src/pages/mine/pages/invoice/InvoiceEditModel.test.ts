@@ -159,8 +159,7 @@ describe('the title form against the sandbox', () => {
     };
     it.each(['status', 'none'] as const)('is reported filed, first try and retry (lost answer: %s)', async (answer) => {
       const api = Object.create(paymentRecordApi) as typeof paymentRecordApi;
-      api.requestApplyInvoice = (a) =>
-        paymentRecordApi.requestApplyInvoice(a).pipe(mergeMap(() => lost(answer)));
+      api.requestApplyInvoice = (a) => paymentRecordApi.requestApplyInvoice(a).pipe(mergeMap(() => lost(answer)));
       const links = { succeeded: vi.fn(), back: vi.fn(), openConfirm: vi.fn(), closeConfirm: vi.fn() };
       const model = new InvoiceEditModel([new CreateInvoiceOrderEntity('parking_fee', ['so-001'])], api);
       model.attach(links);

@@ -16,7 +16,12 @@ import { formFromTitle, invoiceFormFault, isHistoryDirty, trimInvoiceParams } fr
 import { InvoiceTitleVM } from './InvoiceTitleVM';
 import { InvoiceHistoryParams } from '@/api/paymentRecord/InvoiceHistoryParams';
 import { failureStatus } from '@/utils/httpFailure';
-import { invoiceSubmitFailure, mayHaveBeenFiled, REFUND_PENDING_TEXT, RESULT_UNKNOWN_TEXT } from './invoiceSubmitFailure';
+import {
+  invoiceSubmitFailure,
+  mayHaveBeenFiled,
+  REFUND_PENDING_TEXT,
+  RESULT_UNKNOWN_TEXT,
+} from './invoiceSubmitFailure';
 import type { SubmitParamsItem } from './SubmitParamsItem';
 
 /** Where the form leads, and its confirm sheet. */

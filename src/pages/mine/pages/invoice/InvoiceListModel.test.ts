@@ -43,7 +43,12 @@ describe('choosing orders', () => {
   it('leaves an order in refund out of every choice, and says why when it is tapped', () => {
     const overlays = quietOverlays();
     const refunding = OrderEntity.Create({ set_order_id: 'R', order_type: 'parking_fee', refund_status: 1 });
-    const refunded = OrderEntity.Create({ set_order_id: 'F', order_type: 'parking_fee', refund_status: 2, invoice_amount: 4 });
+    const refunded = OrderEntity.Create({
+      set_order_id: 'F',
+      order_type: 'parking_fee',
+      refund_status: 2,
+      invoice_amount: 4,
+    });
     const m = loaded(order('A', 'parking_fee', 12.5), refunding, refunded);
     m.onRowChecked(true, 'R');
     expect([m.checked.count, shown(m), overlays.toast.mock.calls[0]?.[0]]).toEqual([0, [2, 2, 2], REFUND_ROW_TEXT]);
