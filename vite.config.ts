@@ -36,6 +36,21 @@ export function clientDeployment(mode: string): Record<string, unknown> {
   return clientValues(loadDeployment(), platforms, path.relative(process.cwd(), deploymentPath()));
 }
 
+/**
+ * The deployment as a module. A sandbox build (the one with browser-test hooks) also takes the sandbox's
+ * port at run time, so parallel browser tests each reach a sandbox of their own from one build.
+ */
+function deploymentModule(deployment: { e2eHooks?: unknown }): string {
+  const json = JSON.stringify(deployment);
+  if (!deployment.e2eHooks) return `export default ${json};`;
+  const host = JSON.stringify(`127.0.0.1:${sandboxPort()}`);
+  return `const deployment = ${json};
+const port = globalThis.__SANDBOX_PORT__;
+export default Number.isInteger(port) && port > 0 && port < 65536
+  ? JSON.parse(JSON.stringify(deployment).replaceAll(${host}, \`127.0.0.1:\${port}\`))
+  : deployment;`;
+}
+
 export default defineConfig(({ mode }) => {
   let carried: Record<string, unknown> | undefined;
   return {
@@ -53,7 +68,7 @@ export default defineConfig(({ mode }) => {
         load(id) {
           // The reservation lists' landmarks come apart, so the first screen doesn't carry them.
           const { parkHotPoints, ...deployment } = (carried ??= clientDeployment(mode));
-          if (id === '\0virtual:deployment') return `export default ${JSON.stringify(deployment)};`;
+          if (id === '\0virtual:deployment') return deploymentModule(deployment);
           if (id === '\0virtual:park-hot-points') return `export default ${JSON.stringify(parkHotPoints ?? {})};`;
           return null;
         },
