@@ -536,7 +536,10 @@ export const handlers = [
       const b = books();
       // The car's own unpaid order of this slot gives its space back below.
       const own = b.reservations.filter(
-        (o) => o.car_id === body.car_id && o.status === 1 && o.slot.reservation_operate_time_id === slot.reservation_operate_time_id,
+        (o) =>
+          o.car_id === body.car_id &&
+          o.status === 1 &&
+          o.slot.reservation_operate_time_id === slot.reservation_operate_time_id,
       ).length;
       if (spotsLeft(lot, slot) + own <= 0) return unprocessable([{ resource: 'reservation', code: 'out_of_stock' }]);
       const extending = body.delay_purchase_type === '1';
