@@ -15,6 +15,7 @@ export const control = {
   reset: () => fetch(`${sandbox}/__control/reset`, { method: 'POST' }),
   fail: (rule: Record<string, unknown>) =>
     fetch(`${sandbox}/__control/fail`, { method: 'POST', body: JSON.stringify(rule) }),
+  clear: () => fetch(`${sandbox}/__control/clear`, { method: 'POST' }),
   log: async (): Promise<string[]> => (await fetch(`${sandbox}/__control/log`)).json(),
   url: (path: string) => `${sandbox}${path}`,
 };
