@@ -23,11 +23,11 @@ describe('the page policy', () => {
   it('allows the deployment hosts for requests; a sandbox build any port of the loopback', () => {
     const origins = ['https://api.vindaro.example', 'http://127.0.0.1:4010', 'https://api.vindaro.example'];
     const fixed = policyFor(['x'], { origins, scripts: [], anyLoopbackPort: false });
-    expect(fixed).toContain("connect-src 'self' http://127.0.0.1:4010 https://api.vindaro.example;");
+    expect(fixed).toContain("connect-src 'self' blob: http://127.0.0.1:4010 https://api.vindaro.example;");
     expect(fixed).toContain(`script-src 'self' ${scriptHash('x')};`);
     expect(fixed).toContain("object-src 'none'");
     expect(fixed).not.toContain('unsafe-eval');
     const sandbox = policyFor([], { origins, scripts: [], anyLoopbackPort: true });
-    expect(sandbox).toContain("connect-src 'self' http://127.0.0.1:* https://api.vindaro.example;");
+    expect(sandbox).toContain("connect-src 'self' blob: http://127.0.0.1:* https://api.vindaro.example;");
   });
 });

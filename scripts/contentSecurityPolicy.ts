@@ -54,8 +54,10 @@ export function policyFor(inlineScripts: string[], options: PolicyOptions): stri
     `script-src 'self' ${hashes.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', 'https:', ...hosts].join(' '),
-    ['media-src', "'self'", 'blob:', 'https:', ...hosts].join(' '),
-    ['connect-src', "'self'", ...hosts].join(' '),
+    // Small sounds are built into the scripts as data: addresses.
+    ['media-src', "'self'", 'data:', 'blob:', 'https:', ...hosts].join(' '),
+    // A picked photo is read back from its blob: address to be compressed and sent.
+    ['connect-src', "'self'", 'blob:', ...hosts].join(' '),
     'frame-src http: https:',
     "font-src 'self' data:",
     "object-src 'none'",
