@@ -47,6 +47,8 @@ async function startSandbox(): Promise<() => void> {
   return () => child.kill();
 }
 
+const CSP_MARK = '[content-security-policy]';
+
 /**
  * Every test fails on a page error or a console error, and starts from a fresh sandbox. Its phone has
  * seen the first-launch guide unless the test asks for a first launch (`test.use({ firstLaunch: true })`).
@@ -81,6 +83,14 @@ export const test = base.extend<
   // Texts of console errors a test provokes on purpose (a policy refusing a script it checks is refused).
   tolerated: [[], { option: true }],
   page: async ({ page, firstLaunch }, provide) => {
+    // The client's page runs under its Content-Security-Policy: whatever the policy refuses in it is said
+    // on the console with this mark, and fails the test whatever it tolerates.
+    await page.addInitScript((mark) => {
+      if (window !== window.top) return;
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`${mark} ${e.effectiveDirective} refused ${e.blockedURI || 'an inline script or style'}`);
+      });
+    }, CSP_MARK);
     // Init scripts also run in frames; only the client's own page keeps the mark.
     if (!firstLaunch) {
       await page.addInitScript(() => {
@@ -92,9 +102,14 @@ export const test = base.extend<
   errors: [
     async ({ page, answered, tolerated }, use) => {
       const errors: string[] = [];
+      const violations: string[] = [];
       const handled = new RegExp(`Failed to load resource: .* status of (${answered.join('|')})\\b`);
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
+        if (m.text().startsWith(CSP_MARK)) {
+          violations.push(m.text());
+          return;
+        }
         // Chromium reports every refused request; a 403 (refresh path) or 422 (server's field check)
         // is an answer the client handles, not a fault. Any other failed load still counts.
         if (m.type() === 'error' && !handled.test(m.text()) && !tolerated.some((t) => m.text().includes(t))) {
@@ -103,6 +118,7 @@ export const test = base.extend<
       });
       await control.reset();
       await use(errors);
+      expect(violations, "the client page's Content-Security-Policy refused something").toEqual([]);
       expect(errors, 'page or console errors').toEqual([]);
     },
     { auto: true },
