@@ -38,8 +38,6 @@ export abstract class CardOrderModel {
 
   /** `create` answers the new order's id (empty when the server gave none). The product fixes the price. */
   protected createAndPay(create: () => Observable<string>) {
-    this.session.pay({ amountFen: 0, channel: this.payType }, () =>
-      create().pipe(map((orderId) => ({ orderId }))),
-    );
+    this.session.pay({ amountFen: 0, channel: this.payType }, () => create().pipe(map((orderId) => ({ orderId }))));
   }
 }

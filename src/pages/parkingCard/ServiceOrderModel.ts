@@ -19,7 +19,10 @@ export abstract class ServiceOrderModel extends CardOrderModel {
     /** The product and first day the card is for. */
     product: { id: string; start: string },
   ) {
-    super(OrderType.ORDER_TYPE_SERVICE_ORDER, `service:${car.car_id}:${car.plate_color}:${product.id}:${product.start}`);
+    super(
+      OrderType.ORDER_TYPE_SERVICE_ORDER,
+      `service:${car.car_id}:${car.plate_color}:${product.id}:${product.start}`,
+    );
   }
 
   protected requestPayCode(orderId: string, payType: string): Observable<unknown> {

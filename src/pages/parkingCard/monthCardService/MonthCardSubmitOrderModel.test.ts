@@ -101,9 +101,7 @@ describe('month-card order: create, pay and resume', () => {
     });
     // Unpaid on the first answer after the return: asked again, as a late notice may follow.
     away();
-    await vi.waitFor(async () =>
-      expect(await requests.to(`/solmar/service_orders/${alipayOrder()}`)).toHaveLength(1),
-    );
+    await vi.waitFor(async () => expect(await requests.to(`/solmar/service_orders/${alipayOrder()}`)).toHaveLength(1));
     expect(nav.navigate).not.toHaveBeenCalled();
     expect(m.session.phase).toBe('confirming');
     m.session.close();
