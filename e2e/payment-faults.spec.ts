@@ -40,7 +40,15 @@ interface PayingPage {
   /** Presses the pay button (and whatever confirmation follows it). */
   press(page: Page): Promise<void>;
   /** Chooses a coupon by its name; none when the page takes none. */
-  coupon?: { name: string; choose(page: Page, name: string): Promise<void>; other?: string };
+  coupon?: {
+    name: string;
+    choose(page: Page, name: string): Promise<void>;
+    /** Another coupon to take after the cancelled try, or `switchCar` to order for another car. */
+    other?: string;
+    switchCar?(page: Page): Promise<void>;
+    /** The server has a release for an abandoned order's coupon (else the next order takes it over). */
+    released: boolean;
+  };
   /** What the page shows once the payment is known: its success road. */
   paid(page: Page): Promise<void>;
   /** The status request of the page's orders (GET). */
@@ -83,6 +91,7 @@ const feePage: PayingPage = {
   coupon: {
     name: '停车满10元减5元',
     other: '停车8折券',
+    released: true,
     async choose(page, name) {
       await page.getByTestId('SubmitOrder.coupon').click();
       const sheet = page.getByTestId('ZCouponView');
@@ -203,7 +212,7 @@ const faults: Record<string, Fault> = {
     await payIn(win);
     await p.paid(second);
     await first.getByRole('button', { name: '确认支付' }).click();
-    await expect(first.getByText(/订单已支付|无法支付/)).toBeVisible();
+    await expect(first.getByText(/订单已支付|订单不存在/)).toBeVisible();
     expect(await ledger(p.subject)).toHaveLength(1);
   },
   async 'the first status answer 500'(p, page, context) {
@@ -245,7 +254,7 @@ const faults: Record<string, Fault> = {
     const win = await pressForWindow(context, p, page);
     await win.getByRole('button', { name: '取消支付' }).click();
     await win.waitForEvent('close');
-    await expect(page.getByText(coupon ? '支付未完成，优惠券已退回' : '支付未完成')).toBeVisible();
+    await expect(page.getByText(coupon?.released ? '支付未完成，优惠券已退回' : '支付未完成')).toBeVisible();
     if (!coupon) {
       // Nothing else to choose on this page: the same order is paid again.
       await payIn(await pressForWindow(context, p, page));
@@ -253,8 +262,9 @@ const faults: Record<string, Fault> = {
       expect(await ledger(p.subject)).toHaveLength(1);
       return;
     }
-    expect(await couponNamed(coupon.name)).toMatchObject({ coupon_status: 1, bound_to: null });
+    if (coupon.released) expect(await couponNamed(coupon.name)).toMatchObject({ coupon_status: 1, bound_to: null });
     if (coupon.other) await coupon.choose(page, coupon.other);
+    else await coupon.switchCar?.(page);
     const again = await pressForWindow(context, p, page);
     await payIn(again);
     await p.paid(page);
@@ -267,7 +277,8 @@ const faults: Record<string, Fault> = {
   },
   async 'the page left mid-payment'(p, page, context) {
     await p.open(page);
-    const coupon = p.coupon;
+    // Where the server can't release a coupon, the next order takes it over: none is chosen here.
+    const coupon = p.coupon?.released ? p.coupon : undefined;
     if (coupon) await coupon.choose(page, coupon.name);
     const win = await pressForWindow(context, p, page);
     await page.goBack();
@@ -301,7 +312,47 @@ async function statusAnswer(page: Page, path: RegExp, how: 'fail' | 'unpaid') {
   });
 }
 
+const RESERVABLE = SEED_LOTS.find((l) => l.parking_name === '钱江新城市民中心停车场');
+const reservationPage: PayingPage = {
+  subject: 'reservation:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'ReservateOrderPay', {
+      parking_id: RESERVABLE?.parking_id,
+      parking_name: RESERVABLE?.parking_name,
+      parking_address: RESERVABLE?.address,
+      car_id: '浙A12345',
+    });
+    const cards = page.getByTestId('ReservateOrder.card');
+    // The discounted slot: charged what it shows.
+    await cards.filter({ hasText: '明天' }).click();
+    await expect(page.getByTestId('ReservateOrder.amount')).toHaveText('8.00');
+  },
+  press: (page) => payButton(page).click(),
+  coupon: {
+    name: '预约停车3元券',
+    released: false,
+    async choose(page, name) {
+      await page.getByTestId('ReservateOrder.coupon').click();
+      const sheet = page.getByTestId('ZCouponView');
+      await sheet.getByText(name).click();
+      await expect(sheet).toBeHidden();
+    },
+    async switchCar(page) {
+      await page.getByTestId('plate-slot-2').click();
+      const keyboard = page.getByTestId('carid-keyboard');
+      for (const k of '66666') await keyboard.getByRole('button', { name: k, exact: true }).click();
+      await page.getByRole('button', { name: '收起键盘' }).click();
+    },
+  },
+  async paid(page) {
+    await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible();
+  },
+  status: /\/solmar\/reservation_orders\/[^/?]+$/,
+};
+
 const pages: Record<string, PayingPage> = {
+  reservation: reservationPage,
   'fee and arrears': feePage,
   'pay card': payCardPage,
   'on-road month card': roadCardPage,

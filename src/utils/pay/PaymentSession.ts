@@ -25,6 +25,8 @@ export interface PaymentTerms {
   amountFen: number;
   couponId?: string;
   channel: string;
+  /** Anything else the order is bound to that the page lets the driver change (the plate, the slot). */
+  detail?: string;
 }
 
 /** What a creation answers: the new order's id (empty when the server gave none), or settled at once. */
@@ -67,6 +69,8 @@ export class PaymentSession {
   private listener: { remove(): void } | null = null;
   private lastAppState: string | undefined;
   private closed = false;
+  /** The release under way was asked for by a change of car or coupon, not by an unpaid end. */
+  private abandoning = false;
   private ready: Promise<void> = Promise.resolve();
   private readonly changes = new Set<() => void>();
 
@@ -122,6 +126,7 @@ export class PaymentSession {
 
   /** Another car or coupon was chosen: an unpaid order with the old one's coupon lets it go. */
   abandon() {
+    this.abandoning = true;
     this.dispatch({ type: 'abandon' });
   }
 
@@ -151,6 +156,7 @@ export class PaymentSession {
   // ---- the machine's effects ----
 
   private dispatch(event: SessionEvent) {
+    if (event.type === 'press' || event.type === 'returned' || event.type === 'found') this.abandoning = false;
     const before = this.state.phase;
     const { state, effect } = nextSession(this.state, event);
     this.state = state;
@@ -182,10 +188,10 @@ export class PaymentSession {
         this.release();
         return;
       case 'drop': {
-        const hadCoupon = !!this.pending?.couponId;
+        const released = !!this.pending?.couponId && !!this.ports.release;
         this.forget();
         if (this.closed) return;
-        ZToast.show(hadCoupon ? '支付未完成，优惠券已退回' : '支付未完成');
+        if (!this.abandoning) ZToast.show(released ? '支付未完成，优惠券已退回' : '支付未完成');
         this.ports.onUnpaid?.();
         return;
       }
@@ -248,6 +254,7 @@ export class PaymentSession {
           amountFen: terms.amountFen,
           couponId: terms.couponId,
           channel: terms.channel,
+          detail: terms.detail,
           createdAt: Date.now(),
         };
         // Kept before the pay app opens, so a reload or another window finds it.
@@ -324,7 +331,11 @@ export class PaymentSession {
   private reusable(order: PendingPayment) {
     const terms = this.wanted?.terms;
     if (!terms) return false;
-    return terms.amountFen === order.amountFen && (terms.couponId ?? '') === (order.couponId ?? '');
+    return (
+      terms.amountFen === order.amountFen &&
+      (terms.couponId ?? '') === (order.couponId ?? '') &&
+      (terms.detail ?? '') === (order.detail ?? '')
+    );
   }
 
   private release() {
