@@ -24,6 +24,7 @@ import {
   createFailureText,
   flattenProducts,
   nextCoupon,
+  phoneDigits,
   orderBody,
   orderCheck,
   payCodeFailureText,
@@ -194,7 +195,7 @@ export class ReservateOrderPayModel {
     this.plate = plate;
   }
   setPhone(text: string) {
-    this.phone = text;
+    this.phone = phoneDigits(text);
   }
   setPayType(payType: string) {
     this.payType = payType;
