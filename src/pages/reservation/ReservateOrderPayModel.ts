@@ -215,6 +215,10 @@ export class ReservateOrderPayModel {
     return true;
   }
 
+  closeCoupons() {
+    this.pickerVisible = false;
+  }
+
   onSelectCoupon(reported?: CouponVM | null) {
     this.pickerVisible = false;
     this.coupon = nextCoupon(this.coupon, reported);

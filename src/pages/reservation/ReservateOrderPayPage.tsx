@@ -210,6 +210,8 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
           parking_id={params.parking_id}
           parking_amount={Number(card.price) || 0}
           onSelectCoupon={model.onSelectCoupon}
+          // a press on the chosen coupon lets it go; closing the sheet keeps it
+          onClose={model.closeCoupons}
         />
       ) : null}
     </View>
