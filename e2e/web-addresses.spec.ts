@@ -2,18 +2,21 @@ import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
-const SANDBOX = control.url('');
 const MALL = '/mall-mobile/mall/#/mall-list';
-const sandboxPort = Number(new URL(SANDBOX).port);
+// Functions: the worker's sandbox port is known only once its fixtures run.
+const sandbox = () => control.url('');
 /** Origins that serve the sandbox's mall page without being the operator's (answered by the test). */
-const OTHER_PORT = `http://127.0.0.1:${sandboxPort === 65000 ? 65001 : sandboxPort + 1}`;
+const otherPort = () => {
+  const port = Number(new URL(sandbox()).port);
+  return `http://127.0.0.1:${port === 65535 ? port - 1 : port + 1}`;
+};
 const PARTNER = 'https://partner.vindaro-test.example';
 
 /** Serves the sandbox's pages at `origin`, as another site would. */
 async function serveAt(page: Page, origin: string) {
   await page.route(`${origin}/**`, async (route) => {
     const url = new URL(route.request().url());
-    const response = await route.fetch({ url: `${SANDBOX}${url.pathname}${url.search}` });
+    const response = await route.fetch({ url: `${sandbox()}${url.pathname}${url.search}` });
     await route.fulfill({ response });
   });
 }
@@ -48,6 +51,8 @@ test('an address that is not an absolute http(s) one opens nothing: the bad-addr
 
 test("a page opens wherever it is; only the operator's exact origin is answered", async ({ page }) => {
   await signedIn(page);
+  const SANDBOX = sandbox();
+  const OTHER_PORT = otherPort();
   await serveAt(page, OTHER_PORT);
   await serveAt(page, PARTNER);
   for (const [origin, answered] of [
