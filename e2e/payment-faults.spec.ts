@@ -37,6 +37,10 @@ interface PayingPage {
   subject: string;
   /** Signs in and opens the page, ready to pay. */
   open(page: Page): Promise<void>;
+  /** What the driver sets on the page before paying (also in a second window). */
+  prepare?(page: Page): Promise<void>;
+  /** A status answer that says unpaid; by default `status` and `pay_status` 1. */
+  unpaid?: Record<string, unknown>;
   /** Presses the pay button (and whatever confirmation follows it). */
   press(page: Page): Promise<void>;
   /** Chooses a coupon by its name; none when the page takes none. */
@@ -192,6 +196,7 @@ const faults: Record<string, Fault> = {
     const win = await pressForWindow(context, p, page);
     await page.reload();
     await expect(payButton(page)).toBeVisible();
+    await p.prepare?.(page);
     // The reloaded page finds its order unpaid (the driver is still deciding) and keeps it.
     await expect(page.getByText('支付未完成')).toBeVisible();
     await payIn(win);
@@ -206,6 +211,7 @@ const faults: Record<string, Fault> = {
     const second = await context.newPage();
     await second.goto(page.url());
     await expect(payButton(second)).toBeVisible();
+    await p.prepare?.(second);
     await page.waitForTimeout(2500);
     // The second window pays the same order again, never a new one.
     const win = await pressForWindow(context, p, second);
@@ -218,7 +224,7 @@ const faults: Record<string, Fault> = {
   async 'the first status answer 500'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, p.status, 'fail');
+    await statusAnswer(page, p, 'fail');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -226,7 +232,7 @@ const faults: Record<string, Fault> = {
   async 'the first status answer unpaid (a late notice)'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, p.status, 'unpaid');
+    await statusAnswer(page, p, 'unpaid');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -301,14 +307,17 @@ const faults: Record<string, Fault> = {
 };
 
 /** The next status answer of the order fails, or says unpaid as a late notice would. */
-async function statusAnswer(page: Page, path: RegExp, how: 'fail' | 'unpaid') {
+async function statusAnswer(page: Page, p: PayingPage, how: 'fail' | 'unpaid') {
   let done = false;
-  await page.route(path, async (route) => {
+  await page.route(p.status, async (route) => {
     if (done || route.request().method() !== 'GET') return route.fallback();
     done = true;
     if (how === 'fail') return route.fulfill({ status: 500, json: { message: 'sandbox failure' } });
     const real = await route.fetch();
-    return route.fulfill({ response: real, json: { ...(await real.json()), status: 1, pay_status: 1 } });
+    return route.fulfill({
+      response: real,
+      json: { ...(await real.json()), ...(p.unpaid ?? { status: 1, pay_status: 1 }) },
+    });
   });
 }
 
@@ -323,6 +332,9 @@ const reservationPage: PayingPage = {
       parking_address: RESERVABLE?.address,
       car_id: '浙A12345',
     });
+    await this.prepare?.(page);
+  },
+  async prepare(page) {
     const cards = page.getByTestId('ReservateOrder.card');
     // The discounted slot: charged what it shows.
     await cards.filter({ hasText: '明天' }).click();
@@ -351,7 +363,36 @@ const reservationPage: PayingPage = {
   status: /\/solmar\/reservation_orders\/[^/?]+$/,
 };
 
+const inspectionPage: PayingPage = {
+  subject: 'carline:cl-002:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'EditCarInfo', { carline_id: 'cl-002' });
+    await this.prepare?.(page);
+  },
+  async prepare(page) {
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    await page.getByRole('radio', { name: '中型车' }).click();
+    // Its best coupon is chosen for it.
+    await expect(page.getByTestId('EditCarInfo.due')).toHaveText('¥140.00');
+  },
+  press: (page) => payButton(page).click(),
+  coupon: {
+    name: '中型车检测10元券',
+    released: true,
+    async choose(page) {
+      await expect(page.getByTestId('EditCarInfo.due')).toHaveText('¥140.00');
+    },
+  },
+  async paid(page) {
+    await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  },
+  status: /\/carline\/wechat\/carline_orders\/co-[^/?]+\?status=1/,
+  unpaid: { pay_status: 0 },
+};
+
 const pages: Record<string, PayingPage> = {
+  inspection: inspectionPage,
   reservation: reservationPage,
   'fee and arrears': feePage,
   'pay card': payCardPage,

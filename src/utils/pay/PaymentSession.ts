@@ -29,8 +29,11 @@ export interface PaymentTerms {
   detail?: string;
 }
 
-/** What a creation answers: the new order's id (empty when the server gave none), or settled at once. */
-export type Creation = { orderId: string } | { settled: true };
+/**
+ * What a creation answers: the new order's id (empty when the server gave none), settled at once, or
+ * refused by the page itself (it has said why).
+ */
+export type Creation = { orderId: string } | { settled: true } | { refused: true };
 
 /** How one page's orders are made, paid, asked and released. */
 export interface PaymentPorts {
@@ -42,6 +45,8 @@ export interface PaymentPorts {
   payCode(orderId: string, channel: string): Observable<unknown>;
   /** Frees the coupon an unpaid order holds; absent where the server binds none. */
   release?(orderId: string): Observable<unknown>;
+  /** The order stays payable once its coupon is back (else the release closes it). */
+  releaseKeepsOrder?: boolean;
   payCodeFailureText(error: unknown): string;
   /** A refused pay code or release that says the order is paid already. */
   saysPaid?(error: unknown): boolean;
@@ -187,6 +192,16 @@ export class PaymentSession {
       case 'release':
         this.release();
         return;
+      case 'unbound': {
+        if (this.pending) {
+          this.pending = { ...this.pending, couponId: undefined };
+          void pendingPayments.put(this.pending);
+        }
+        if (this.closed) return;
+        if (!this.abandoning) ZToast.show('支付未完成，优惠券已退回');
+        this.ports.onUnpaid?.();
+        return;
+      }
       case 'drop': {
         const released = !!this.pending?.couponId && !!this.ports.release;
         this.forget();
@@ -239,6 +254,10 @@ export class PaymentSession {
       next: (answer) => {
         if ('settled' in answer) {
           this.dispatch({ type: 'settled' });
+          return;
+        }
+        if ('refused' in answer) {
+          this.dispatch({ type: 'createFailed' });
           return;
         }
         if (!answer.orderId) {
@@ -341,12 +360,13 @@ export class PaymentSession {
   private release() {
     const order = this.pending;
     const release = this.ports.release;
+    const keepsOrder = !!this.ports.releaseKeepsOrder;
     if (!order || !order.couponId || !release) {
-      this.dispatch({ type: 'released' });
+      this.dispatch({ type: 'released', keepsOrder: false });
       return;
     }
     this.runWork(release(order.orderId), {
-      next: () => this.dispatch({ type: 'released' }),
+      next: () => this.dispatch({ type: 'released', keepsOrder }),
       error: (error) => {
         // A release refused because the order is paid is the answer we were waiting for.
         if ((this.ports.saysPaid ?? DEFAULT_SAYS_PAID)(error)) this.dispatch({ type: 'statusPaid' });
