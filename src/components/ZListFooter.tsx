@@ -38,7 +38,7 @@ export function ZListFooter({ state }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, color: '#A3A3A3', textAlign: 'center' },
+  text: { fontSize: 12, color: '#707070', textAlign: 'center' },
   spinner: { marginRight: 10 },
   rule: { width: 25, height: 1, backgroundColor: '#E6E6E6', marginHorizontal: 7 },
 });

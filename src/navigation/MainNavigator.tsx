@@ -21,7 +21,7 @@ export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
 const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
 const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 
-const ACTIVE_TINT = '#0BA881';
+const ACTIVE_TINT = '#087F62';
 const ITEM_HEIGHT = 50;
 
 const icon =

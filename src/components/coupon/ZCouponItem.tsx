@@ -14,10 +14,10 @@ interface Props {
   useCouponBtnClick: (coupon: CouponVM) => void;
 }
 
-const ORANGE = '#FE894FFF';
+const ORANGE = '#C74301FF';
 const GREY_BADGE = '#cececeFF';
-const RED = '#F56250FF';
-const GREY_AMOUNT = '#999999FF';
+const RED = '#DA230CFF';
+const GREY_AMOUNT = '#6B6B6BFF';
 const TEAR_AT = 105;
 
 /** The picker's coupon card: usable-looking and pressable only for a coupon of the usable tab. */

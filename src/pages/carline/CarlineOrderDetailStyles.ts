@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const ORANGE = '#fd894f';
+const ORANGE = '#C54302';
 
 /** One inspection order. */
 export function CarlineOrderDetailStyles(c: GTColors) {

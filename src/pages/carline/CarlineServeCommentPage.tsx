@@ -81,7 +81,7 @@ const t = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { backgroundColor: '#FE894F', borderColor: '#FE894F' },
+  tabOn: { backgroundColor: '#C74301', borderColor: '#C74301' },
   tabText: { fontSize: 13 },
   tabTextOn: { fontWeight: 'bold', color: '#FFFFFF' },
   list: { flex: 1 },

@@ -249,7 +249,7 @@ export default function HomeParkingMap({ navigation }: Props) {
         <Pressable accessibilityRole="button" style={[fs.center, s.empty]} onPress={requestLocation}>
           {loading ? (
             <>
-              <ActivityIndicator size="large" color="#4FBAFE" />
+              <ActivityIndicator size="large" color="#0179C5" />
               <Text style={[s.emptyText, { color: colors.textColor }]}>正在努力加载周边停车场...</Text>
             </>
           ) : (

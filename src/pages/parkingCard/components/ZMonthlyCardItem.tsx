@@ -84,7 +84,7 @@ const s = StyleSheet.create({
   plate: { flexDirection: 'row', alignItems: 'center' },
   carId: { fontSize: 16 },
   days: { fontSize: 15, fontWeight: 'bold' },
-  today: { color: '#F56250' },
+  today: { color: '#DA230C' },
   offline: { fontSize: 13, paddingVertical: 12 },
   footer: { height: 40, justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth },
   company: { fontSize: 12 },

@@ -44,7 +44,7 @@ const ROUTE = { source: iconRoute, width: 24, height: 24 };
 const HEADER_BG = { source: headerBg, width: 352, height: 68 };
 const LOCATED = { source: iconLocatedSuccess, width: 36, height: 36 };
 const NOT_LOCATED = { source: iconLocatedFailed, width: 36, height: 36 };
-const CIRCLE = { radius: 500, fillColor: '#0db28340', strokeColor: '#0db28340', strokeWidth: 1 };
+const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#067F5E40', strokeWidth: 1 };
 const TAB_DEBOUNCE_MS = 10;
 
 const home = (): LatLng => ({
