@@ -71,7 +71,7 @@ export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
 
   const c = gtColors();
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={() => {}} aria-label={title || DEFAULT_TITLE}>
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: c.background }]} accessibilityRole="progressbar">
           <ActivityIndicator color={c.primary} size="large" />

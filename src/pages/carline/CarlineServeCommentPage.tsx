@@ -32,7 +32,7 @@ function CarlineServeCommentPage({ route }: Props) {
   const tabs = [`全部(${model.statistics.count ?? 0})`, `有图(${model.statistics.image_count ?? 0})`];
   return (
     <View style={[t.page, { backgroundColor: colors.white }]}>
-      <View style={t.tabs}>
+      <View style={t.tabs} role="tablist">
         {tabs.map((title, i) => {
           const on = model.tab === i;
           return (

@@ -191,7 +191,12 @@ export default function HomeParkingMap({ navigation }: Props) {
     <View style={[s.card, { backgroundColor: colors.foreground }]} testID="HomeParkingMap">
       <View style={s.titleRow}>
         <Text style={[s.title, { color: colors.textColor }]}>附近停车场</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新定位" style={s.place} onPress={requestLocation}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`重新定位 ${label}`}
+          style={s.place}
+          onPress={requestLocation}
+        >
           <Text style={[s.placeText, { color: colors.textColor }]} numberOfLines={1}>
             {label}
           </Text>

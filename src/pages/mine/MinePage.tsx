@@ -329,7 +329,6 @@ function MinePage({ navigation }: Props) {
               style={[s.counter, i === 1 && s.counterMiddle]}
               onPress={onPress}
               role="button"
-              aria-label={label}
             >
               <Text style={s.counterNumber} testID={`mine-counter-${i}`}>
                 {String(value)}

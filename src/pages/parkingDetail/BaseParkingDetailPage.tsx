@@ -180,8 +180,8 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
                     key={i}
                     style={[s.chip, selected && s.chipSelected]}
                     onPress={() => model.selectBerth(i)}
-                    aria-selected={selected}
-                    role="button"
+                    aria-checked={selected}
+                    role="radio"
                   >
                     <Text style={[s.chipText, selected && s.chipTextSelected]} numberOfLines={1}>
                       {berth.spot_name ?? ''}

@@ -268,29 +268,32 @@ function SearchServicePage({ navigation, route }: Props) {
     </Marker>
   ));
 
+  // The row's own press and its route button are siblings: a button inside a button is read wrongly.
   const row = (item: SearchServiceVm, isPlace: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected }}
-      style={({ pressed }) => [s.row, item.isSelected && s.rowSelected, pressed && !isPlace && s.rowPressed]}
-      onPress={isPlace ? undefined : () => select(item)}
-    >
-      <View style={s.rowBody}>
-        <Text style={s.rowName} numberOfLines={isPlace ? undefined : 1}>
-          {item.name}
-        </Text>
-        <Text style={s.rowDistance}>{item.distance}</Text>
-        <View style={s.rowAddressLine}>
-          <ZAssetImage asset={ADDRESS} />
-          <Text style={s.rowAddress} numberOfLines={1}>
-            {item.address}
+    <View style={[s.row, item.isSelected && s.rowSelected]}>
+      <Pressable
+        accessibilityRole={isPlace ? undefined : 'button'}
+        aria-current={isPlace ? undefined : item.isSelected}
+        style={({ pressed }) => [s.rowMain, pressed && !isPlace && s.rowPressed]}
+        onPress={isPlace ? undefined : () => select(item)}
+      >
+        <View style={s.rowBody}>
+          <Text style={s.rowName} numberOfLines={isPlace ? undefined : 1}>
+            {item.name}
           </Text>
+          <Text style={s.rowDistance}>{item.distance}</Text>
+          <View style={s.rowAddressLine}>
+            <ZAssetImage asset={ADDRESS} />
+            <Text style={s.rowAddress} numberOfLines={1}>
+              {item.address}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="路线" onPress={() => startRoute(item)}>
         <ZAssetImage asset={ROUTE} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 
   const tabName = tab >= 0 ? SERVICE_TABS[tab].name : '';
@@ -326,7 +329,7 @@ function SearchServicePage({ navigation, route }: Props) {
           </Pressable>
           <View style={s.header}>
             <ZAssetImage asset={HEADER_BG} containerStyle={s.headerBg} />
-            <View style={s.tabs}>
+            <View style={s.tabs} role="tablist">
               {SERVICE_TABS.map((t, i) => (
                 <Pressable
                   key={t.value}

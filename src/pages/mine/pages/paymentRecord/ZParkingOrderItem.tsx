@@ -93,14 +93,22 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
   const timeLabel = PURCHASES.includes(orderType) ? '购买时间：' : '缴费时间：';
 
   return (
+    // An invoiceable row is only a larger target for its tick box, which keyboards and screen readers reach.
     <Pressable
       testID="ZParkingOrderItem"
-      role="button"
+      role={invoice ? undefined : 'button'}
+      focusable={!invoice}
+      accessible={!invoice}
       onPress={onRow}
       style={[s.row, invoice ? s.rowInvoice : s.rowPayment, isLastItem && s.lastRow]}
     >
       {invoice ? (
-        <ZCheckBox checked={ticked} checkChanged={onBox} style={s.checkBox} />
+        <ZCheckBox
+          label={`${result.plateNumberValue} ${timeLabel}${result.payTimeValue}`}
+          checked={ticked}
+          checkChanged={onBox}
+          style={s.checkBox}
+        />
       ) : (
         <ZAssetImage asset={BILL} containerStyle={s.billIcon} />
       )}
