@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
@@ -15,6 +15,16 @@ const PLATE = '浙A12345';
 const lot = SEED_LOTS[4];
 const street = SEED_LOTS[0];
 const shared = SEED_LOTS.find((l) => l.is_shared) ?? lot;
+/** The seeded arrears record of 12.50 yuan, alone on its plate, with usable coupons. */
+const ARREARS = {
+  car_id: '浙AE1250',
+  plate_color: 1,
+  record_ids: 'ar-007',
+  record_list: JSON.stringify([{ record_id: 'ar-007', parking_name: '湖滨路路段', city: '330100', area_type: 1 }]),
+  is_arrearage_record: true,
+  is_merge_orders: false,
+  car_identity: 0,
+};
 const q = (params: Record<string, string | number>) =>
   `?${new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]))}`;
 
@@ -101,7 +111,7 @@ const CASES: Record<string, RouteCase> = {
     },
   },
   ConsumeRecords: { path: `/ConsumeRecords${q({ car_id: '浙AD12345', plate_color: 3 })}` },
-  ConsumeRecordDetail: { path: '/ConsumeRecordDetail?record_id=pccr-001' },
+  ConsumeRecordDetail: { path: '/ConsumeRecordDetail?record_id=pccr-g10' },
   Feedback: { path: `/Feedback${q({ order_id: 'pf-s001', order_type: 'parking_fee', car_id: PLATE, plate_color: 1 })}` },
   Complaint: { path: `/Complaint${q({ parking_id: lot.parking_id, park_id: lot.park_id })}` },
   MonthCardServiceList: { path: '/MonthCardServiceList' },
@@ -158,9 +168,7 @@ const CASES: Record<string, RouteCase> = {
   },
   QRCode: { path: '/QRCode' },
   ChargingStationMap: { path: '/ChargingStationMap' },
-  ParkingRecordsSubmitOrder: {
-    navigate: { name: 'ParkingRecordsSubmitOrder', params: { car_id: PLATE, plate_color: 1, record_ids: 'ar-001' } },
-  },
+  ParkingRecordsSubmitOrder: { navigate: { name: 'ParkingRecordsSubmitOrder', params: ARREARS } },
   BicycleMap: { path: '/BicycleMap' },
   BicycleOrder: { path: '/BicycleOrder' },
   SelfHelpPaymentSearch: { path: '/SelfHelpPaymentSearch' },
@@ -202,11 +210,15 @@ test.describe('390x844 with assistive technology', () => {
       await page.screenshot({ path: `reports/screens/a11y-${name}.png` });
       // A document shown with scripts off (the legal texts) can't take the engine: its frame is left out.
       const { violations } = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
-      mkdirSync('reports/a11y', { recursive: true });
-      writeFileSync(`reports/a11y/${name}.json`, JSON.stringify(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => ({ id: v.id, impact: v.impact, nodes: v.nodes.map((n) => ({ html: n.html.slice(0, 300), target: n.target, data: n.any[0]?.data, msg: n.failureSummary })) })), null, 1));
       const grave = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .map((v) => `${v.id} (${v.impact}): ${v.nodes.map((n) => n.target.join(' ')).join(' | ')}`);
+        .flatMap((v) =>
+          v.nodes.map((n) => {
+            const c = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+            const seen = c?.fgColor ? ` ${c.fgColor} on ${c.bgColor} = ${c.contrastRatio}` : '';
+            return `${v.id}: ${n.html.slice(0, 120)}${seen}`;
+          }),
+        );
       expect(grave).toEqual([]);
     });
   }
@@ -265,3 +277,96 @@ for (const [size, device] of [
     }
   });
 }
+
+/** The left and right edges of what the locator matches, in page pixels. */
+const edges = (page: Page, selector: string) =>
+  page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)]
+        .map((e) => e.getBoundingClientRect())
+        .filter((r) => r.width > 0)
+        .map((r) => [Math.round(r.left), Math.round(r.right)]),
+    selector,
+  );
+
+test.describe('on a 320x568 phone', () => {
+  test.use({ viewport: { width: 320, height: 568 } });
+
+  test('every key of both plate keyboards lies on the screen', async ({ page }) => {
+    await open(page, 'SelfHelpPaymentSearch');
+    const keys = '[data-testid="carid-keyboard"] button, [data-testid="carid-keyboard"] [role="button"]';
+    await expect(page.getByTestId('carid-keyboard')).toBeVisible();
+    for (const [l, r] of await edges(page, keys)) expect([l, r]).toEqual([Math.max(l, 0), Math.min(r, 320)]);
+    await page.getByTestId('plate-slot-0').tap();
+    await expect(page.getByTestId('province-keyboard')).toBeVisible();
+    const provinces = '[data-testid="province-keyboard"] button, [data-testid="province-keyboard"] [role="button"]';
+    for (const [l, r] of await edges(page, provinces)) expect([l, r]).toEqual([Math.max(l, 0), Math.min(r, 320)]);
+  });
+
+  test('the inspection order scrolls its notes out from under the footer', async ({ page }) => {
+    await open(page, 'CarlineOrderDetail');
+    const notes = page.getByText('使用须知');
+    const footer = page.getByRole('button', { name: '前往' });
+    await page.mouse.move(160, 300);
+    await expect(async () => {
+      await page.mouse.wheel(0, 400);
+      const [n, f] = [await notes.boundingBox(), await footer.boundingBox()];
+      expect(n && f && n.y + n.height < f.y).toBe(true);
+    }).toPass({ timeout: 5_000 });
+  });
+});
+
+test('the three photos of a consumption have even gaps', async ({ page }) => {
+  await open(page, 'ConsumeRecordDetail');
+  const photos = page.getByRole('button', { name: /^停车图片\d$/ });
+  await expect(photos).toHaveCount(3);
+  const boxes = await Promise.all([0, 1, 2].map(async (i) => (await photos.nth(i).boundingBox())?.x ?? 0));
+  expect(boxes[1] - boxes[0]).toBeCloseTo(boxes[2] - boxes[1], 0);
+});
+
+test.describe('in a 1280x800 desktop window', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+
+  test('the coupon sheet lies over the app column, its bar under the shown tab', async ({ page }) => {
+    await open(page, 'ParkingRecordsSubmitOrder');
+    await page.getByTestId('SubmitOrder.coupon').click();
+    const sheet = page.getByTestId('ZCouponView');
+    await expect(sheet.getByText('可用优惠券')).toBeVisible();
+    const column = await page.locator('#root').boundingBox();
+    const box = await sheet.boundingBox();
+    expect([box?.x, box?.width]).toEqual([column?.x, column?.width]);
+    const tab = await sheet.getByRole('tab', { name: '可用优惠券' }).boundingBox();
+    const bar = await sheet.getByRole('tablist').locator('> div:not([role])').last().boundingBox();
+    const centre = (b: typeof tab) => (b ? b.x + b.width / 2 : 0);
+    expect(Math.abs(centre(bar) - centre(tab))).toBeLessThan(2);
+  });
+
+  test('a mouse drag of the drawer and a double click select no text; a typed field still selects', async ({ page }) => {
+    await open(page, 'FindParking');
+    const grip = await page.getByTestId('parking-drawer-handle').boundingBox();
+    if (!grip) throw new Error('no drawer handle');
+    await page.mouse.move(grip.x + grip.width / 2, grip.y + grip.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(grip.x + grip.width / 2, grip.y - 100, { steps: 8 });
+    await page.mouse.up();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    await page.getByText('附近停车场').first().dblclick();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('');
+    await page.goto('/Feedback');
+    const field = page.getByRole('textbox').first();
+    await field.fill('停车场入口难找');
+    await field.selectText();
+    expect(await page.evaluate(() => String(window.getSelection()))).toBe('停车场入口难找');
+  });
+
+  test('the pay channel is chosen anywhere on its row, and a tap on the chosen one keeps it', async ({ page }) => {
+    await open(page, 'ParkingRecordsSubmitOrder');
+    const radios = page.getByRole('radiogroup', { name: '支付方式' }).getByRole('radio');
+    await page.getByText('支付宝支付').click();
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+    await page.getByText('支付宝支付').click();
+    await radios.nth(1).click();
+    await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
+    await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
+  });
+});
