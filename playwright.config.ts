@@ -1,17 +1,34 @@
+import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+// SANDBOX_PORT set: one sandbox on that port, shared, so one worker. Otherwise every worker starts a
+// sandbox of its own (e2e/fixtures.ts) and the tests run side by side on the machine's cores: a
+// Chromium, a sandbox and the tests' own process each want some of a core, so half of them, at most 8.
+const sharedSandbox = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : undefined;
 const webPort = Number(process.env.WEB_PORT ?? 4173);
+const workers = sharedSandbox
+  ? 1
+  : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+// Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
+// workers, which read this file again, inherit the choice).
+if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
+  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(workers)])
+    .toString()
+    .trim();
+}
 
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
+    // What the screen showed when a test failed, beside its error (test-results/).
+    screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -29,12 +46,16 @@ export default defineConfig({
     },
   },
   webServer: [
-    {
-      command: `npx tsx sandbox/server.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/__control/log`,
-      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1' },
-      reuseExistingServer: false,
-    },
+    ...(sharedSandbox
+      ? [
+          {
+            command: `npx tsx sandbox/server.ts`,
+            url: `http://127.0.0.1:${sharedSandbox}/__control/log`,
+            env: { SANDBOX_PORT: String(sharedSandbox), SANDBOX_QUIET: '1' },
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
     {
       command: `npx vite preview --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}`,

@@ -5,6 +5,7 @@ import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { type AccountStore, accountStore } from '@/store/AccountStore';
 import { redactText } from '@/platform/redact';
+import { UnreadableBody, unreadableAnswer } from './requestFailure';
 
 export type HttpHeaders = Record<string, string>;
 export type HttpParams = Record<string, unknown>;
@@ -31,6 +32,12 @@ export const AUTH_EXEMPT_SUFFIXES = [
   '/user/identity/query',
   '/user/cancel',
 ] as const;
+
+/**
+ * The sign-in page's own requests: a refusal of one of them (the SMS limit's 403) is the page's to
+ * say, never a lost sign-in, even while an old token is still held.
+ */
+export const SIGN_IN_SUFFIXES = ['accounts/send_login_mobile_captcha', 'oauth/2.0/token'] as const;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 /** Header values that must not survive into an error record a caller may log or report. */
@@ -95,6 +102,14 @@ interface CallPlan {
   params?: HttpParams | null;
   data?: string;
   headers: HttpHeaders;
+  /** False: a 403 goes to the caller as it is, with no token refresh (a request that outlives its account). */
+  renew?: boolean;
+}
+
+/** Options of one call. */
+export interface CallOptions {
+  /** False: a 403 on this call is its caller's, with no token refresh and no forced sign-out. */
+  renew?: boolean;
 }
 
 /** The two access tokens as a request was sent with them. */
@@ -147,7 +162,17 @@ export class ZHttp {
       timeout: 30000,
       withCredentials: true,
       headers: { Accept: 'application/JSON', 'Content-Type': 'application/JSON;charset=UTF-8' },
+      transformResponse: [parseBody],
     });
+  }
+
+  /** How long a request may take before it fails as timed out, in milliseconds. */
+  get timeLimit(): number {
+    return this.client.defaults.timeout ?? 0;
+  }
+
+  set timeLimit(ms: number) {
+    this.client.defaults.timeout = ms;
   }
 
   /** Emits null once for each request that was waiting for a refresh that failed. */
@@ -159,8 +184,13 @@ export class ZHttp {
     return this.call({ method: 'get', url, params, headers });
   }
 
-  post<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
-    return this.call({ method: 'post', url, data: json(body), headers });
+  post<T = any>(
+    url: string,
+    body?: unknown,
+    headers: HttpHeaders = {},
+    options: CallOptions = {},
+  ): Observable<HttpResponse<T>> {
+    return this.call({ method: 'post', url, data: json(body), headers, renew: options.renew });
   }
 
   /** Form post; the body is built once, here. */
@@ -258,7 +288,8 @@ export class ZHttp {
       const firstToken = typeof source === 'function' ? undefined : sentWith.nq;
       return from(build().then((p) => this.send<T>(p, firstToken))).pipe(
         catchError((error) => {
-          if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
+          const renews = typeof source === 'function' || source.renew !== false;
+          if (!renews || !this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
           return this.refreshToken().pipe(
             take(1),
             mergeMap((outcome) => {
@@ -281,6 +312,8 @@ export class ZHttp {
   private qualifiesForRefresh(error: unknown): boolean {
     if (!axios.isAxiosError(error) || !error.config) return false;
     if (error.response?.status !== 403) return false;
+    const path = (error.config.url ?? '').split('?')[0];
+    if (SIGN_IN_SUFFIXES.some((suffix) => path.endsWith(suffix))) return false;
     const sent = AxiosHeaders.from(error.config.headers ?? {});
     return nonEmpty(sent.get('Authorization') as unknown);
   }
@@ -319,7 +352,29 @@ export class ZHttp {
       headers,
     };
     if (plan.data !== undefined) config.data = plan.data;
-    return this.client.request<T>(config);
+    return this.client.request<T>(config).then(
+      (response) => {
+        // A portal's or proxy's page in place of the answer is a failed request, never data.
+        if (response.data instanceof UnreadableBody) throw unreadableAnswer(response);
+        return response;
+      },
+      (error) => {
+        // A refusal keeps its body as the text that came.
+        const response = axios.isAxiosError(error) ? error.response : undefined;
+        if (response && response.data instanceof UnreadableBody) response.data = response.data.text;
+        throw error;
+      },
+    );
+  }
+}
+
+/** A body as JSON; no body stays as it came, and text that isn't JSON is marked unreadable. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new UnreadableBody(data);
   }
 }
 
