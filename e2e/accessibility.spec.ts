@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
-import { expect, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { hooksReady, openRoute } from './session';
 import { signedIn } from './signedIn';
 
@@ -112,7 +112,9 @@ const CASES: Record<string, RouteCase> = {
   },
   ConsumeRecords: { path: `/ConsumeRecords${q({ car_id: '浙AD12345', plate_color: 3 })}` },
   ConsumeRecordDetail: { path: '/ConsumeRecordDetail?record_id=pccr-g10' },
-  Feedback: { path: `/Feedback${q({ order_id: 'pf-s001', order_type: 'parking_fee', car_id: PLATE, plate_color: 1 })}` },
+  Feedback: {
+    path: `/Feedback${q({ order_id: 'pf-s001', order_type: 'parking_fee', car_id: PLATE, plate_color: 1 })}`,
+  },
   Complaint: { path: `/Complaint${q({ parking_id: lot.parking_id, park_id: lot.park_id })}` },
   MonthCardServiceList: { path: '/MonthCardServiceList' },
   MonthCardServiceSearch: { path: '/MonthCardServiceSearch' },
@@ -164,7 +166,7 @@ const CASES: Record<string, RouteCase> = {
   },
   DoubtfulOrder: { path: '/DoubtfulOrder?parking_record_id=pr-0001' },
   WebView: {
-    path: `/WebView${q({ uri: `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}/mall-mobile/mall/#/mall-list`, initTitle: '生活商城' })}`,
+    path: `/WebView${q({ uri: control.url('/mall-mobile/mall/#/mall-list'), initTitle: '生活商城' })}`,
   },
   QRCode: { path: '/QRCode' },
   ChargingStationMap: { path: '/ChargingStationMap' },
@@ -174,7 +176,7 @@ const CASES: Record<string, RouteCase> = {
   SelfHelpPaymentSearch: { path: '/SelfHelpPaymentSearch' },
   ParkingRecordsDiscount: { path: `/ParkingRecordsDiscount${q({ car_id: '浙A88888', plate_color: 1 })}` },
   FindCarMap: { path: `/FindCarMap${q({ lon: 120.15507, lat: 30.274084, spot_name: 'B-012' })}` },
-  SystemMessageDetail: { path: '/SystemMessageDetail?notify_id=405' },
+  SystemMessageDetail: { path: '/SystemMessageDetail?notify_id=401' },
   SearchService: { path: `/SearchService${q({ value: '风景名胜' })}` },
   SearchAddress: { path: '/SearchAddress' },
   SystemMessageList: { path: '/SystemMessageList' },
@@ -195,7 +197,7 @@ async function open(page: Page, name: string) {
   }
   await expect(page.locator('#splash')).toBeHidden();
   await expect(page.getByRole('progressbar')).toHaveCount(0);
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(150);
   await expect(page.getByText('页面地址有误，无法打开'), `${name} opened with a faulty address`).toHaveCount(0);
 }
 
@@ -207,9 +209,12 @@ test.describe('390x844 with assistive technology', () => {
   for (const name of Object.keys(CASES)) {
     test(`${name}: no serious or critical axe violation`, async ({ page }) => {
       await open(page, name);
-      await page.screenshot({ path: `reports/screens/a11y-${name}.png` });
-      // A document shown with scripts off (the legal texts) can't take the engine: its frame is left out.
-      const { violations } = await new AxeBuilder({ page }).exclude('iframe[sandbox=""]').analyze();
+      // Left out: a document shown with scripts off (the legal texts), which can't take the engine, and the
+      // operator's own web pages in the web view (here the sandbox's stand-ins), which aren't this client's markup.
+      const { violations } = await new AxeBuilder({ page })
+        .exclude('iframe[sandbox=""]')
+        .exclude('iframe[title="web"]')
+        .analyze();
       const grave = violations
         .filter((v) => v.impact === 'serious' || v.impact === 'critical')
         .flatMap((v) =>
@@ -230,7 +235,8 @@ function outsideColumn() {
   const col = root.getBoundingClientRect();
   const faults: string[] = [];
   const doc = document.scrollingElement as HTMLElement;
-  if (doc.scrollWidth > doc.clientWidth + 1) faults.push(`page scrolls sideways: ${doc.scrollWidth} > ${doc.clientWidth}`);
+  if (doc.scrollWidth > doc.clientWidth + 1)
+    faults.push(`page scrolls sideways: ${doc.scrollWidth} > ${doc.clientWidth}`);
   const clipped = (el: Element, r: DOMRect) => {
     // What an ancestor clips is not seen (carousels, sideways lists).
     let left = r.left;
@@ -301,6 +307,7 @@ test.describe('on a 320x568 phone', () => {
     await expect(page.getByTestId('province-keyboard')).toBeVisible();
     const provinces = '[data-testid="province-keyboard"] button, [data-testid="province-keyboard"] [role="button"]';
     for (const [l, r] of await edges(page, provinces)) expect([l, r]).toEqual([Math.max(l, 0), Math.min(r, 320)]);
+    await screenshot(page, 'a11y-320-province-keyboard');
   });
 
   test('the inspection order scrolls its notes out from under the footer', async ({ page }) => {
@@ -322,6 +329,7 @@ test('the three photos of a consumption have even gaps', async ({ page }) => {
   await expect(photos).toHaveCount(3);
   const boxes = await Promise.all([0, 1, 2].map(async (i) => (await photos.nth(i).boundingBox())?.x ?? 0));
   expect(boxes[1] - boxes[0]).toBeCloseTo(boxes[2] - boxes[1], 0);
+  await screenshot(page, 'a11y-consume-photos');
 });
 
 test.describe('in a 1280x800 desktop window', () => {
@@ -331,17 +339,20 @@ test.describe('in a 1280x800 desktop window', () => {
     await open(page, 'ParkingRecordsSubmitOrder');
     await page.getByTestId('SubmitOrder.coupon').click();
     const sheet = page.getByTestId('ZCouponView');
-    await expect(sheet.getByText('可用优惠券')).toBeVisible();
+    await expect(sheet.getByRole('tab', { name: '可用优惠券', exact: true })).toBeVisible();
     const column = await page.locator('#root').boundingBox();
     const box = await sheet.boundingBox();
     expect([box?.x, box?.width]).toEqual([column?.x, column?.width]);
-    const tab = await sheet.getByRole('tab', { name: '可用优惠券' }).boundingBox();
+    const tab = await sheet.getByRole('tab', { name: '可用优惠券', exact: true }).boundingBox();
     const bar = await sheet.getByRole('tablist').locator('> div:not([role])').last().boundingBox();
     const centre = (b: typeof tab) => (b ? b.x + b.width / 2 : 0);
     expect(Math.abs(centre(bar) - centre(tab))).toBeLessThan(2);
+    await screenshot(page, 'a11y-1280-coupon-sheet');
   });
 
-  test('a mouse drag of the drawer and a double click select no text; a typed field still selects', async ({ page }) => {
+  test('a mouse drag of the drawer and a double click select no text; a typed field still selects', async ({
+    page,
+  }) => {
     await open(page, 'FindParking');
     const grip = await page.getByTestId('parking-drawer-handle').boundingBox();
     if (!grip) throw new Error('no drawer handle');
@@ -369,4 +380,11 @@ test.describe('in a 1280x800 desktop window', () => {
     await expect(radios.nth(0)).toHaveAttribute('aria-checked', 'false');
     await expect(radios.nth(1)).toHaveAttribute('aria-checked', 'true');
   });
+});
+
+test('the month-card home, the card list and the fee page as a driver sees them', async ({ page }) => {
+  for (const name of ['MonthlyCardHome', 'MonthlyCardList', 'ParkingRecordsSubmitOrder', 'Home']) {
+    await open(page, name);
+    await screenshot(page, `a11y-${name}`);
+  }
 });

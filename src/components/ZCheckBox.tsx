@@ -19,6 +19,12 @@ interface Props {
 /** A tick box drawn from its props alone. */
 export function ZCheckBox(props: Props) {
   return (
-    <ZTickBox {...props} pictures={{ checked, unchecked }} largeSize={21} role={props.role ?? 'checkbox'} testID="ZCheckBox" />
+    <ZTickBox
+      {...props}
+      pictures={{ checked, unchecked }}
+      largeSize={21}
+      role={props.role ?? 'checkbox'}
+      testID="ZCheckBox"
+    />
   );
 }

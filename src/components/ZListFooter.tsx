@@ -21,7 +21,7 @@ export function ZListFooter({ state, onRetry }: Props) {
     case ZListFooterState.loading:
       return (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} aria-label="加载中" />
           <Text style={styles.text}>正在加载中...</Text>
         </View>
       );
