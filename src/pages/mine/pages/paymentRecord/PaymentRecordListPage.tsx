@@ -19,6 +19,10 @@ import { ZParkingOrderItem } from './ZParkingOrderItem';
 
 type Props = RootStackScreenProps<'PaymentRecordList'>;
 
+// A first page of orders (15) with its month headings is drawn at once, so the list's end is where the
+// driver sees it before the next page is asked for.
+const FIRST_LINES = 20;
+
 /** One order; drawn again only when its own order or place in its month changes. */
 const RecordRow = memo(function RecordRow(props: {
   row: InvoiceItemVM;
@@ -104,7 +108,7 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           data={monthLines(model.groups)}
           keyExtractor={(line) => line.key}
           renderItem={renderLine}
-          initialNumToRender={8}
+          initialNumToRender={FIRST_LINES}
           maxToRenderPerBatch={4}
           windowSize={5}
           onEndReached={model.scrolltolower}
