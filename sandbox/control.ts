@@ -1,4 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
+import { coupons } from './coupons';
+import { ledger } from './ledger';
 import { resetState } from './state';
 
 /** A rule that makes matching requests fail: a status, a delay, or a broken body. */
@@ -10,6 +12,8 @@ export interface FailRule {
   body?: unknown;
   delayMs?: number;
   brokenBody?: boolean;
+  /** A page in place of the answer (what a captive portal or a proxy sends), with the rule's status or 200. */
+  html?: string;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -65,7 +69,25 @@ export const controlHandlers = [
     addFailRule((await request.json()) as FailRule);
     return HttpResponse.json({ ok: true });
   }),
+  // Drops the fail rules only: the sandbox's state (sign-ins, orders) stays.
+  http.post('*/__control/clear', () => {
+    clearFailRules();
+    return HttpResponse.json({ ok: true });
+  }),
   http.get('*/__control/log', () => HttpResponse.json(sandboxLog)),
+  http.get('*/__control/ledger', () => HttpResponse.json(ledger())),
+  // Where each coupon is: 1 usable, 2 used; `bound_to` the unpaid order holding it.
+  http.get('*/__control/coupons', () =>
+    HttpResponse.json(
+      coupons().map(({ coupon_id, platform_coupon_id, coupon_name, coupon_status, bound_to }) => ({
+        coupon_id,
+        platform_coupon_id,
+        coupon_name,
+        coupon_status,
+        bound_to: bound_to ?? null,
+      })),
+    ),
+  ),
   http.all('*', async ({ request }) => {
     const rule = matching(request);
     if (!rule) return undefined;
@@ -74,6 +96,12 @@ export const controlHandlers = [
       return new HttpResponse('{"broken', {
         status: rule.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    if (rule.html !== undefined) {
+      return new HttpResponse(rule.html, {
+        status: rule.status ?? 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
       });
     }
     if (rule.status) return HttpResponse.json(rule.body ?? { message: 'sandbox failure' }, { status: rule.status });
