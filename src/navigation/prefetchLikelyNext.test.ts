@@ -7,10 +7,14 @@ const flush = async () => {
 };
 
 describe('loading the likely next screens ahead', () => {
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
 
   it('loads the named screens likely after a route once the app is idle, likeliest first, once per route', async () => {
     vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
     const order: string[] = [];
     const screen = (name: string, fails = false) =>
       Object.assign(() => null, {

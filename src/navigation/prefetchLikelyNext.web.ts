@@ -18,11 +18,12 @@ function idle(timeout: number): Promise<void> {
 
 /**
  * Once `route` is drawn and the browser is idle, loads the code of the screens a driver opens next
- * from it, so a press shows its screen without waiting for the network. Not on a connection that asks
- * to save data; once per route.
+ * from it, so a press shows its screen without waiting for the network. Built apps only, not on a
+ * connection that asks to save data; once per route.
  */
 export function prefetchLikelyNext(route: string): void {
-  if (started.has(route)) return;
+  // A development server hands out each module when it is asked for; loading ahead there is noise.
+  if (!import.meta.env.PROD || started.has(route)) return;
   started.add(route);
   if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
   void idle(500).then(() => {
