@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+import { control, expect, screenshot, test } from './fixtures';
+import { openRoute, signIn } from './session';
+
+/**
+ * Every screen that loads data, its first request failed four ways: refused, cut off, a portal's page
+ * in place of the answer, and too slow. Each time the screen says it failed, with a retry; once the
+ * server answers again the retry shows the rows.
+ */
+interface LoadingScreen {
+  route: string;
+  params?: object;
+  /** The path of the screen's first request, as the sandbox's fail rules match it. */
+  path: string;
+  method?: string;
+  /** What the screen shows once it loaded (a row's text). */
+  rows: string | RegExp;
+  /** Opened signed out (the screen needs no account). */
+  signedOut?: boolean;
+}
+
+const SCREENS: LoadingScreen[] = [
+  { route: 'PaymentRecordList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
+];
+
+/** The transport's time limit in these tests, and a delay past it. */
+const TIME_LIMIT = 1500;
+
+const FAILURES: [string, Record<string, unknown>][] = [
+  ['500', { status: 500 }],
+  ['a broken body', { brokenBody: true }],
+  ['200 with an HTML page', { html: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ['a delay past the time limit', { delayMs: TIME_LIMIT + 1500 }],
+];
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.use({ answered: [403, 422, 500] });
+
+for (const screen of SCREENS) {
+  test(`${screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
+    test.setTimeout(90_000);
+    if (screen.signedOut) {
+      await page.goto('/');
+      await page.waitForFunction(() => window.__vindaro !== undefined);
+    } else {
+      await signIn(page);
+    }
+    await page.evaluate((ms) => window.__vindaro?.setTimeLimit(ms), TIME_LIMIT);
+    await openRoute(page, 'AboutUs');
+    for (const [name, rule] of FAILURES) {
+      await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
+      await openRoute(page, screen.route, screen.params);
+      const failed = visible(page, 'ZLoadView.failed');
+      await expect(failed, name).toBeVisible({ timeout: TIME_LIMIT + 7000 });
+      await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
+      if (name === FAILURES[2][0]) await screenshot(page, `load-failed-${screen.route}`);
+      await control.clear();
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await expect(page.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await page.goBack();
+    }
+  });
+}
