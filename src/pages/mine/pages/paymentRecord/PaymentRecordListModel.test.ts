@@ -21,10 +21,9 @@ const requests = recordRequests(server);
 const { ready, nomore, none, loading } = ZListFooterState;
 const LIST = '/solmar/user/set_orders';
 
-let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   carIDProvider.clearData();
-  toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
+  vi.spyOn(ZToast, 'show').mockImplementation(() => {});
 });
 
 async function opened(mobile = SEED_ACCOUNT.mobile) {
