@@ -45,6 +45,8 @@ export class MessagesListModel {
           this.loading = true;
           this.requestMessages();
         } else {
+          // Nothing is asked without the permission: the list is drawn empty under the dialog.
+          this.load.succeed();
           this.dialogVisible = true;
         }
       }),
