@@ -21,8 +21,8 @@ interface LoadingScreen {
 
 const SCREENS: LoadingScreen[] = [
   { route: 'PaymentRecordList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
-  { route: 'VehicleManagement', path: '/solmar/user/cars', rows: '浙A12345' },
-  { route: 'ParkingCard', path: '/solmar/user/service_records', rows: '和平会展中心停车场' },
+  { route: 'VehicleManagement', path: '/solmar/user/cars', rows: '停车记录' },
+  { route: 'ParkingCard', path: '/solmar/user/service_records', rows: '续费' },
   { route: 'Coupon', path: '/coupon/api/user/coupons', rows: '停车满10元减5元' },
   { route: 'InvoiceHistory', path: '/solmar/user/invoice_applys', rows: /成功\d+张/ },
   { route: 'InvoiceList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
