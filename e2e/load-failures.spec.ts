@@ -26,6 +26,16 @@ const SCREENS: LoadingScreen[] = [
   { route: 'Coupon', path: '/coupon/api/user/coupons', rows: '停车满10元减5元' },
   { route: 'InvoiceHistory', path: '/solmar/user/invoice_applys', rows: /成功\d+张/ },
   { route: 'InvoiceList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
+  { route: 'Collect', path: '/solmar/user/collects', rows: '路外' },
+  {
+    route: 'MonthlyCardList',
+    path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
+    rows: /剩\d+天|今日到期/,
+  },
+  { route: 'CarlineList', path: '/carline/wechat/carlines/nearby', rows: '溪宁城东机动车检测站一号线', signedOut: true },
+  { route: 'Consulting', path: '/solmar/user/consultation_messages', rows: '请问月卡可以在哪些停车场使用？' },
+  { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
+  { route: 'SystemMessageList', path: '/operation/api/notify', rows: '溪宁智慧停车新版上线，缴费更快捷', signedOut: true },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
