@@ -32,10 +32,20 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
     rows: /剩\d+天|今日到期/,
   },
-  { route: 'CarlineList', path: '/carline/wechat/carlines/nearby', rows: '溪宁城东机动车检测站一号线', signedOut: true },
+  {
+    route: 'CarlineList',
+    path: '/carline/wechat/carlines/nearby',
+    rows: '溪宁城东机动车检测站一号线',
+    signedOut: true,
+  },
   { route: 'Consulting', path: '/solmar/user/consultation_messages', rows: '请问月卡可以在哪些停车场使用？' },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
-  { route: 'SystemMessageList', path: '/operation/api/notify', rows: '溪宁智慧停车新版上线，缴费更快捷', signedOut: true },
+  {
+    route: 'SystemMessageList',
+    path: '/operation/api/notify',
+    rows: '溪宁智慧停车新版上线，缴费更快捷',
+    signedOut: true,
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
@@ -78,3 +88,24 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test('under the veil of a hanging load the header stays free: back leaves, and the veil goes with the request', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'AboutUs');
+  for (const leave of ['header', 'browser'] as const) {
+    await control.fail({ path: '/solmar/user/cars', method: 'GET', delayMs: 20_000 });
+    await openRoute(page, 'VehicleManagement');
+    await expect(page.getByTestId('ZZGlobalLoading')).toBeVisible();
+    if (leave === 'header') {
+      await screenshot(page, 'veil-under-header');
+      await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    } else {
+      await page.goBack();
+    }
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('ZZGlobalLoading')).toHaveCount(0);
+    await control.clear();
+  }
+});

@@ -50,20 +50,23 @@ export class ConsultingModel {
     this.request?.unsubscribe();
     ZGlobalLoading.show();
     this.veil = true;
-    this.request = this.api.requestConsultationMessages().pipe(this.state.track()).subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.rows = page.results.map((m) => new ConsulationMessageVM(m));
-          this.loaded = true;
-          this.scrollLater();
-        }),
-      error: () =>
-        runInAction(() => {
-          this.closeVeil();
-          this.rows = [];
-        }),
-    });
+    this.request = this.api
+      .requestConsultationMessages()
+      .pipe(this.state.track())
+      .subscribe({
+        next: (page) =>
+          runInAction(() => {
+            this.closeVeil();
+            this.rows = page.results.map((m) => new ConsulationMessageVM(m));
+            this.loaded = true;
+            this.scrollLater();
+          }),
+        error: () =>
+          runInAction(() => {
+            this.closeVeil();
+            this.rows = [];
+          }),
+      });
   }
 
   /** When the screen loses focus. */
