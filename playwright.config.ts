@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
@@ -10,6 +11,13 @@ const webPort = Number(process.env.WEB_PORT ?? 4173);
 const workers = sharedSandbox
   ? 1
   : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+// Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
+// workers, which read this file again, inherit the choice).
+if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
+  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(workers)])
+    .toString()
+    .trim();
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -19,6 +27,8 @@ export default defineConfig({
   workers,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
+    // What the screen showed when a test failed, beside its error (test-results/).
+    screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
