@@ -72,6 +72,8 @@ describe('inspection-line list', () => {
     ['lon', { errors: [{ field: 'lon', code: 'invalid' }] }, 422, '经度错误或不合法'],
     ['lat', { errors: [{ field: 'lat', code: 'missing_field' }] }, 422, '纬度错误或不合法'],
     ['another field', { errors: [{ field: 'radius', code: 'invalid' }] }, 422, '附近未找到停车场'],
+    ['a server fault', undefined, 500, '网络异常，请重试！'],
+    ['a gateway fault', undefined, 502, '网络异常，请重试！'],
   ])('a search refused for %s shows its toast and no rows', async (_name, body, status, text) => {
     addFailRule({ path: '/carline/wechat/carlines/nearby', status, body });
     const m = new CarlineListModel();
@@ -84,8 +86,7 @@ describe('inspection-line list', () => {
   });
 
   it.each([
-    ['a server fault', { status: 500 }, '服务器暂时无法处理请求，请稍后重试'],
-    ['a gateway fault', { status: 502 }, '服务器暂时无法处理请求，请稍后重试'],
+    ['another status', { status: 404 }, '服务器暂时无法处理请求，请稍后重试'],
     ['a broken body', { brokenBody: true }, '服务器返回了无法识别的数据'],
   ])('a search failing with %s is a failure with its reason, never "no lines"', async (_name, rule, reason) => {
     addFailRule({ path: '/carline/wechat/carlines/nearby', ...rule });

@@ -151,10 +151,9 @@ export class CarlineListModel {
             this.rows = [];
             this.footer = ZListFooterState.none;
             this.load.fail(error);
-            // A refused search says which field; every other failure is said in the list.
-            if ((error as { response?: { status?: number } })?.response?.status === 422) {
-              ZToast.show(searchFailureText(error));
-            }
+            // A refused search or a server fault is also toasted; "none nearby" would be untrue of the rest.
+            const status = (error as { response?: { status?: number } })?.response?.status;
+            if (status === 422 || status === 500 || status === 502) ZToast.show(searchFailureText(error));
           }),
       });
     pass.add(request);
