@@ -24,7 +24,7 @@ import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { HomeParkingList, selectOnly } from './HomeParkingList';
 import { CARD_MARGIN } from './HomePageStyle';
 import refreshIcon from './img/icon-refresh.png';
-import { SERVICE_TABS, type SearchServiceTabBarItem } from '../../components/searchService/SearchServiceTabBarItem';
+import { SERVICE_TABS, type SearchServiceTabBarItem } from '@/components/searchService/SearchServiceTabBarItem';
 
 interface Props {
   navigation: MainTabScreenProps<'Home'>['navigation'];

@@ -32,7 +32,7 @@ import { getLocationName, location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import headerBg from './images/icon-header-bg.png';
 import { SearchServicePageStyle } from './SearchServicePageStyle';
-import { SERVICE_MARKERS, SERVICE_TABS, serviceTabOf } from '../../../../components/searchService/SearchServiceTabBarItem';
+import { SERVICE_MARKERS, SERVICE_TABS, serviceTabOf } from '@/components/searchService/SearchServiceTabBarItem';
 import { parseAddressInfo, SearchServiceVm } from './SearchServiceVm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchService'>;

@@ -2,7 +2,7 @@ import { OrderEntity } from '@/api/paymentRecord/OrderEntity';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import { QelSelectionState } from '@/types/QelSelectionState';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import { PaymentRecordHelper } from '../../../../utils/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** Absent, null, 0 and the empty text all mean no amount. */
 const isEmptyAmount = (v: unknown) => v === undefined || v === null || v === 0 || v === '';
