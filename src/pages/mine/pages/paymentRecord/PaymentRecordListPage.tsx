@@ -3,7 +3,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import backIcon from '@/components/images/title-back-normal.png';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { resetToMainStack } from '@/navigation/forcedSignOut';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -100,8 +100,16 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           renderItem={renderMonth}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoiceHistory" message="暂无缴费记录" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoiceHistory"
+              emptyMessage="暂无缴费记录"
+              onRetry={model.requestPaymentRecords}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
     </View>
