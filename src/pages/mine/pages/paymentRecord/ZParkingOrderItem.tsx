@@ -138,7 +138,8 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
           </Text>
           <Text style={s.line}>{`${timeLabel}${result.payTimeValue}`}</Text>
         </View>
-        <Text style={s.amount}>{`¥${invoice ? result.invoice_amount : result.amount}`}</Text>
+        {/* an order that cost nothing (or names no amount) reads ¥0.00, not a bare "¥" */}
+        <Text style={s.amount}>{`¥${(invoice ? result.invoice_amount : result.amount) || '0.00'}`}</Text>
       </View>
     </Pressable>
   );
