@@ -4,6 +4,15 @@ import { chromiumArgs, chromiumPath } from './scripts/chromium';
 const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
 const webPort = Number(process.env.WEB_PORT ?? 4173);
 
+/** Roads that show dates run once more with the phone in a zone far from the city's. */
+const dateRoads = [
+  'city-clock',
+  'payment-records',
+  'mall-commodities',
+  'inspection-booking',
+  'month-card-services',
+].map((name) => `**/${name}.spec.ts`);
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -28,6 +37,10 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    { name: 'city' },
+    { name: 'phone-elsewhere', testMatch: dateRoads, use: { timezoneId: 'America/Los_Angeles' } },
+  ],
   webServer: [
     {
       command: `npx tsx sandbox/server.ts`,
