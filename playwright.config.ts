@@ -1,8 +1,15 @@
+import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+// SANDBOX_PORT set: one sandbox on that port, shared, so one worker. Otherwise every worker starts a
+// sandbox of its own (e2e/fixtures.ts) and the tests run side by side on the machine's cores: a
+// Chromium, a sandbox and the tests' own process each want some of a core, so half of them, at most 8.
+const sharedSandbox = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : undefined;
 const webPort = Number(process.env.WEB_PORT ?? 4173);
+const workers = sharedSandbox
+  ? 1
+  : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
 
 /** Roads that show dates run once more with the phone in a zone far from the city's. */
 const dateRoads = [
@@ -17,8 +24,8 @@ export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
   expect: { timeout: 7_000 },
-  fullyParallel: false,
-  workers: 1,
+  fullyParallel: true,
+  workers,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
@@ -42,12 +49,16 @@ export default defineConfig({
     { name: 'phone-elsewhere', testMatch: dateRoads, use: { timezoneId: 'America/Los_Angeles' } },
   ],
   webServer: [
-    {
-      command: `npx tsx sandbox/server.ts`,
-      url: `http://127.0.0.1:${sandboxPort}/__control/log`,
-      env: { SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1' },
-      reuseExistingServer: false,
-    },
+    ...(sharedSandbox
+      ? [
+          {
+            command: `npx tsx sandbox/server.ts`,
+            url: `http://127.0.0.1:${sharedSandbox}/__control/log`,
+            env: { SANDBOX_PORT: String(sharedSandbox), SANDBOX_QUIET: '1' },
+            reuseExistingServer: false,
+          },
+        ]
+      : []),
     {
       command: `npx vite preview --port ${webPort} --strictPort`,
       url: `http://127.0.0.1:${webPort}`,

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { clientValues, type Platform } from './scripts/clientValues';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { privacyDialogCopy } from './scripts/privacyDialogCopy';
 
@@ -18,7 +19,7 @@ export function sandboxPort(): number {
 }
 
 /** Reads the deployment and, for the sandbox deployment, points it at the chosen sandbox port. */
-export function loadDeployment(): unknown {
+export function loadDeployment(): Record<string, unknown> {
   const text = fs.readFileSync(deploymentPath(), 'utf8');
   const deployment = JSON.parse(text.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort()}`));
   // The bench measures what a driver loads: no browser-test hooks.
@@ -34,58 +35,89 @@ export function loadDeployment(): unknown {
   return deployment;
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    {
-      name: 'deployment',
-      resolveId(id) {
-        return id === 'virtual:deployment' || id === 'virtual:park-hot-points' ? `\0${id}` : null;
+/**
+ * What the client carries of the deployment: a build, for the web, only what the file names for it;
+ * unit tests, which run every platform's branches, what it names for any platform.
+ */
+export function clientDeployment(mode: string): Record<string, unknown> {
+  const platforms: Platform[] = mode === 'test' ? ['android', 'ios', 'web'] : ['web'];
+  return clientValues(loadDeployment(), platforms, path.relative(process.cwd(), deploymentPath()));
+}
+
+/**
+ * The deployment as a module. A sandbox build (the one with browser-test hooks) also takes the sandbox's
+ * port at run time, so parallel browser tests each reach a sandbox of their own from one build.
+ */
+function deploymentModule(deployment: { e2eHooks?: unknown }): string {
+  const json = JSON.stringify(deployment);
+  if (!deployment.e2eHooks) return `export default ${json};`;
+  const host = JSON.stringify(`127.0.0.1:${sandboxPort()}`);
+  return `const deployment = ${json};
+const port = globalThis.__SANDBOX_PORT__;
+export default Number.isInteger(port) && port > 0 && port < 65536
+  ? JSON.parse(JSON.stringify(deployment).replaceAll(${host}, \`127.0.0.1:\${port}\`))
+  : deployment;`;
+}
+
+export default defineConfig(({ mode }) => {
+  let carried: Record<string, unknown> | undefined;
+  return {
+    plugins: [
+      react(),
+      {
+        name: 'deployment',
+        buildStart() {
+          // A deployment missing a value the client needs stops the build here, naming it.
+          carried = clientDeployment(mode);
+        },
+        resolveId(id) {
+          return id === 'virtual:deployment' || id === 'virtual:park-hot-points' ? `\0${id}` : null;
+        },
+        load(id) {
+          // The reservation lists' landmarks come apart, so the first screen doesn't carry them.
+          const { parkHotPoints, ...deployment } = (carried ??= clientDeployment(mode));
+          if (id === '\0virtual:deployment') return deploymentModule(deployment);
+          if (id === '\0virtual:park-hot-points') return `export default ${JSON.stringify(parkHotPoints ?? {})};`;
+          return null;
+        },
       },
-      load(id) {
-        // The reservation lists' landmarks come apart, so the first screen doesn't carry them.
-        const { parkHotPoints, ...deployment } = loadDeployment() as { parkHotPoints?: unknown };
-        if (id === '\0virtual:deployment') return `export default ${JSON.stringify(deployment)};`;
-        if (id === '\0virtual:park-hot-points') return `export default ${JSON.stringify(parkHotPoints ?? {})};`;
-        return null;
-      },
-    },
-    firstScreenPreload({
-      html: path.resolve('index.html'),
-      always: ['src/navigation/MainNavigator.tsx', 'src/pages/home/HomePage.tsx'],
-      firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
-      picture: {
-        pattern: 'src/pages/login/images/guide1_{size}_{scale}x.webp',
-        sizes: ['375_667', '375_812', '414_736', '414_896'],
-        fallback: '414_896',
-      },
-      splashId: 'splash',
-      firstLaunchCopy: privacyDialogCopy(),
-      launchedKey: 'first_launch',
-      launchedValue: 'hasLaunch',
-    }),
-  ],
-  resolve: {
-    alias: [
-      { find: /^react-native$/, replacement: 'react-native-web' },
-      { find: /^@\//, replacement: `${path.resolve('src')}/` },
+      firstScreenPreload({
+        html: path.resolve('index.html'),
+        always: ['src/navigation/MainNavigator.tsx', 'src/pages/home/HomePage.tsx'],
+        firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
+        picture: {
+          pattern: 'src/pages/login/images/guide1_{size}_{scale}x.webp',
+          sizes: ['375_667', '375_812', '414_736', '414_896'],
+          fallback: '414_896',
+        },
+        splashId: 'splash',
+        firstLaunchCopy: privacyDialogCopy(),
+        launchedKey: 'first_launch',
+        launchedValue: 'hasLaunch',
+      }),
     ],
-    extensions: webExtensions,
-  },
-  optimizeDeps: {
-    rolldownOptions: { resolve: { extensions: webExtensions } },
-  },
-  define: {
-    __DEV__: JSON.stringify(mode !== 'production'),
-    global: 'globalThis',
-    'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
-  },
-  build: {
-    target: 'es2022',
-    // The first screen's pictures stay files: inlined, they would weigh on its script.
-    assetsInlineLimit: (file: string) => (file.includes('/src/pages/home/') ? false : undefined),
-    chunkSizeWarningLimit: 1500,
-  },
-  server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
-  preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
-}));
+    resolve: {
+      alias: [
+        { find: /^react-native$/, replacement: 'react-native-web' },
+        { find: /^@\//, replacement: `${path.resolve('src')}/` },
+      ],
+      extensions: webExtensions,
+    },
+    optimizeDeps: {
+      rolldownOptions: { resolve: { extensions: webExtensions } },
+    },
+    define: {
+      __DEV__: JSON.stringify(mode !== 'production'),
+      global: 'globalThis',
+      'process.env.NODE_ENV': JSON.stringify(mode === 'production' ? 'production' : 'development'),
+    },
+    build: {
+      target: 'es2022',
+      // The first screen's pictures stay files: inlined, they would weigh on its script.
+      assetsInlineLimit: (file: string) => (file.includes('/src/pages/home/') ? false : undefined),
+      chunkSizeWarningLimit: 1500,
+    },
+    server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
+    preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+  };
+});

@@ -8,7 +8,7 @@ export default defineConfig((env) =>
       environment: 'happy-dom',
       // The sandbox's handlers answer without the HTTP server's CORS headers (MSW stands in for it).
       environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
-      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts'],
+      include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,

@@ -1,22 +1,44 @@
-import { spawn } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { freePorts } from '../scripts/ports.mjs';
+import { armPress, installProbes, paints } from './inPage.mjs';
+import { ROADS } from './roads.mjs';
+import { serveStatic } from './serve.mjs';
+import { buildShell } from './shell.mjs';
+import { MOBILE_SLOW_4G, throttle } from './throttle.mjs';
 
-// Bundle size and start-up time of the production build (run after `vite build`), for the two first
-// screens a driver sees: the guide of a first launch, and the home tab of a returning driver (the
-// first-launch marks stored).
-// - firstScreenJsGzipBytes: gzip bytes of every script the browser fetched until the first screen was drawn
-//   (per screen; the top-level figure is the larger, checked against the budget)
-// - allJsGzipBytes: gzip bytes of every script in dist/assets
-// - firstScreenMs: median, over 10 cold loads, from navigation start to the first screen drawn
-//   (the launch screen is gone and the root holds a rendered view)
-// - firstPaintMs, largestPaintMs: medians of the first contentful and the largest contentful paint
+// Performance of the production build, printed as one JSON with each figure beside its budget
+// (bench/budgets.json). Builds the client itself (the sandbox's port is baked in) and the bare
+// react-native-web shell it is compared with.
+// - screens: unthrottled cold loads of the two first screens (the guide of a first launch, the home tab
+//   of a returning driver): gzip bytes of the scripts fetched until the screen was drawn, and medians of
+//   the time to the screen drawn and of the first and the largest contentful paint.
+// Under Lighthouse's mobile throttling (slow 4G, 4x CPU, through the DevTools protocol):
+// - returning: the returning driver's launch at "/" (first-launch marks stored, signed in, a car with a
+//   fee running, the browser's cache holding an earlier visit): first paint, largest paint, and the frame
+//   that shows the quick-pay card's fee; and the shell's first paint, launched the same way, in the same runs.
+// - roads: from the press to the frame that draws the next screen's content, with the app idle for 2 s
+//   first, and cold (an empty cache, pressed as soon as the start screen shows what is pressed).
+// - lists: 1,000 paid orders over 24 months scrolled ten screens; the map with 500 more lots panned
+//   across the city: the longest task meanwhile, and the JS heap (after a collection) at the first
+//   screen and after the tenth.
+// Times are medians of BENCH_RUNS runs (3); the machine is shared, so single runs are noisy.
+// BENCH_ONLY=screens,returning,roads,lists picks sections; BENCH_ROADS=name,... picks roads.
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const budgets = JSON.parse(fs.readFileSync('bench/budgets.json', 'utf8'));
-const port = Number(process.env.BENCH_PORT ?? process.env.WEB_PORT ?? 4180);
-const sandboxPort = Number(process.env.SANDBOX_PORT ?? 4010);
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+const only = new Set((process.env.BENCH_ONLY ?? 'screens,returning,roads,lists').split(','));
+const roadNames = process.env.BENCH_ROADS ? new Set(process.env.BENCH_ROADS.split(',')) : undefined;
+const shellSource = path.resolve(process.env.BENCH_SHELL ?? '../shared/tools/perf-side-by-side/baseline');
+const log = (line) => process.stderr.write(`[bench] ${line}\n`);
+
+const [webPort, shellPort, sandboxPort] = await freePorts(3);
+const sandbox = `http://127.0.0.1:${sandboxPort}`;
+const web = `http://127.0.0.1:${webPort}`;
+const shellWeb = `http://127.0.0.1:${shellPort}`;
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -25,7 +47,7 @@ function findChromium() {
 }
 
 async function waitFor(url) {
-  for (let i = 0; i < 100; i++) {
+  for (let i = 0; i < 200; i++) {
     try {
       await fetch(url);
       return;
@@ -36,30 +58,321 @@ async function waitFor(url) {
   throw new Error(`not up: ${url}`);
 }
 
+const median = (xs) => {
+  const s = xs.filter((x) => x >= 0).sort((a, b) => a - b);
+  if (s.length < xs.length) return -1; // a run that never drew counts as a failure, not a fast one
+  return Math.round((s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2);
+};
+const control = async (name, body) => {
+  const r = await fetch(`${sandbox}/__control/${name}`, { method: 'POST', body: body && JSON.stringify(body) });
+  if (!r.ok) throw new Error(`control ${name}: ${r.status}`);
+  return r.json();
+};
+const signInRecord = () => control('sign-in', { mobile: '13800138000' });
+const LAUNCHED = { first_launch: 'hasLaunch', privacy_arrge: 'agree' };
+
+log('building');
+const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1', E2E_HOOKS: '0' };
+if (spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { env, stdio: 'inherit' }).status !== 0) {
+  throw new Error('build failed');
+}
+const shellDist = only.has('returning') ? buildShell(shellSource) : undefined;
 const allJs = fs
   .readdirSync('dist/assets')
   .filter((f) => f.endsWith('.js'))
   .reduce((n, f) => n + gz(fs.readFileSync(path.join('dist/assets', f))), 0);
 
-const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1' };
-const servers = [
-  spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true }),
-  spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort'], { env, stdio: 'ignore', detached: true }),
-];
-// Each server runs in its own process group, so stopping the group also stops what npx started under it.
+const sandboxServer = spawn('npx', ['tsx', 'sandbox/server.ts'], { env, stdio: 'ignore', detached: true });
+const hosts = [await serveStatic(path.resolve('dist'), webPort)];
+if (shellDist) hosts.push(await serveStatic(shellDist, shellPort));
+// The sandbox runs in its own process group, so stopping the group also stops what npx started under it.
 const stopServers = () => {
-  for (const s of servers) {
-    try {
-      process.kill(-s.pid, 'SIGTERM');
-    } catch {
-      // already gone
+  try {
+    process.kill(-sandboxServer.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+  for (const h of hosts) h.close();
+};
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    stopServers();
+    process.exit(130);
+  });
+}
+
+let browser;
+/** A phone-sized context; `storage` is written before the client's scripts unless already there. */
+async function phone(storage = {}) {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    permissions: ['geolocation'],
+    geolocation: { latitude: 30.274084, longitude: 120.15507 },
+  });
+  await context.addInitScript((m) => {
+    if (window !== window.top) return;
+    for (const [k, v] of Object.entries(m)) if (localStorage.getItem(k) === null) localStorage.setItem(k, v);
+  }, storage);
+  await context.addInitScript(installProbes);
+  return context;
+}
+
+const heap = async (cdp) => {
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+};
+const longestTaskSince = (page, since) =>
+  page.evaluate(
+    (t) => Math.round(Math.max(0, ...window.__bench.longTasks.filter((e) => e.start >= t).map((e) => e.duration))),
+    since,
+  );
+
+/** The two first screens, unthrottled: bytes of script before each was drawn, and its paint times. */
+async function firstScreens() {
+  const screens = {
+    guide: { marks: {} },
+    // The home tab counts as drawn once its title bar is.
+    home: { marks: LAUNCHED, drawn: '[data-testid="HomePage.titleBar"]' },
+  };
+  const out = {};
+  for (const [name, { marks, drawn }] of Object.entries(screens)) {
+    const times = { firstScreenMs: [], firstPaintMs: [], largestPaintMs: [] };
+    let firstScreenJs = 0;
+    for (let i = 0; i < 10; i++) {
+      const context = await phone(marks);
+      const page = await context.newPage();
+      const scripts = new Map();
+      page.on('response', (r) => {
+        if (r.request().resourceType() === 'script') scripts.set(r.url(), r);
+      });
+      await page.goto(`${web}/`);
+      await page.waitForFunction((selector) => {
+        const root = document.getElementById('root');
+        if (document.getElementById('splash') || !root) return false;
+        return selector ? !!root.querySelector(selector) : root.querySelectorAll('div').length > 2;
+      }, drawn);
+      times.firstScreenMs.push(await page.evaluate(() => performance.now()));
+      const drawnScripts = [...scripts.values()];
+      // The largest paint is known once the screen's pictures have been painted.
+      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+      const p = await page.evaluate(paints);
+      times.firstPaintMs.push(p.fcp);
+      times.largestPaintMs.push(p.lcp);
+      if (i === 0) for (const r of drawnScripts) firstScreenJs += gz(await r.body());
+      await context.close();
+    }
+    out[name] = {
+      firstScreenJsGzipBytes: firstScreenJs,
+      firstScreenMs: median(times.firstScreenMs),
+      firstPaintMs: median(times.firstPaintMs),
+      largestPaintMs: median(times.largestPaintMs),
+    };
+  }
+  return out;
+}
+
+const FEE = { css: '[data-testid="HomeFastPayment.pay"]', text: '¥' };
+
+/** One returning launch of the client: an earlier visit fills the cache, then "/" opens throttled. */
+async function returningLaunch() {
+  await control('reset');
+  await control('quick-pay', { record_type: 1, fee: 1500, minutes: 95 });
+  const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
+  const earlier = await context.newPage();
+  await earlier.goto(`${web}/`);
+  await earlier.waitForSelector('[data-testid="HomeFastPayment.pay"] >> text=¥');
+  await earlier.waitForTimeout(2500); // what the client loads when idle comes in too
+  await earlier.close();
+  const page = await context.newPage();
+  await throttle(page);
+  await page.addInitScript(armPress, { spec: FEE, timeoutMs: 30000, fromStart: true });
+  await page.goto(`${web}/`);
+  const feeShownMs = await page.evaluate(() => window.__bench.pending);
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete));
+  const p = await page.evaluate(paints);
+  await context.close();
+  return { firstPaintMs: p.fcp, largestPaintMs: p.lcp, feeShownMs };
+}
+
+/** The shell launched the same way: an earlier visit, then a throttled one. */
+async function shellLaunch() {
+  const context = await phone();
+  const earlier = await context.newPage();
+  await earlier.goto(`${shellWeb}/`);
+  await earlier.getByText('Baseline', { exact: true }).waitFor();
+  await earlier.close();
+  const page = await context.newPage();
+  await throttle(page);
+  await page.goto(`${shellWeb}/`);
+  const p = await page.evaluate(paints);
+  await context.close();
+  return p.fcp;
+}
+
+async function returning() {
+  const r = { firstPaintMs: [], largestPaintMs: [], feeShownMs: [], shellFirstPaintMs: [] };
+  for (let i = 0; i < runs; i++) {
+    const app = await returningLaunch();
+    for (const k of Object.keys(app)) r[k].push(app[k]);
+    r.shellFirstPaintMs.push(await shellLaunch());
+    log(`returning run ${i + 1}: ${JSON.stringify(app)} shell ${r.shellFirstPaintMs.at(-1)}`);
+  }
+  const out = Object.fromEntries(Object.entries(r).map(([k, v]) => [k, median(v)]));
+  out.firstPaintToShell = Math.round((out.firstPaintMs / out.shellFirstPaintMs) * 100) / 100;
+  return out;
+}
+
+/** One road, cold or after 2 s idle: launched at its start address, pressed, timed to the next screen. */
+async function road(r, idle) {
+  await control('reset');
+  for (const [name, body] of r.setup ?? []) await control(name, body);
+  const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
+  const page = await context.newPage();
+  await throttle(page);
+  try {
+    await page.goto(`${web}${r.start}`);
+    const target = r.press(page);
+    await target.waitFor({ state: 'visible', timeout: 30000 });
+    if (r.ready) await r.ready(page);
+    if (idle) await page.waitForTimeout(2000);
+    await page.evaluate(armPress, { spec: r.shown, timeoutMs: 15000 });
+    await target.click();
+    const ms = await page.evaluate(() => window.__bench.pending);
+    if (process.env.BENCH_SHOTS) {
+      fs.mkdirSync('reports/bench', { recursive: true });
+      await page.screenshot({ path: `reports/bench/${r.name.replaceAll(' ', '-')}-${idle ? 'idle' : 'cold'}.png` });
+    }
+    return ms;
+  } catch (e) {
+    log(`road ${r.name}: ${e.message.split('\n')[0]}`);
+    return -1;
+  } finally {
+    await context.close();
+  }
+}
+
+async function roads() {
+  const out = { idle: {}, cold: {} };
+  for (const r of ROADS.filter((x) => !roadNames || roadNames.has(x.name))) {
+    for (const mode of ['idle', 'cold']) {
+      const times = [];
+      for (let i = 0; i < runs; i++) times.push(await road(r, mode === 'idle'));
+      out[mode][r.name] = median(times);
+      log(`road ${r.name} ${mode}: ${times.join(', ')}`);
     }
   }
-};
+  const idle = Object.values(out.idle);
+  const cold = Object.values(out.cold);
+  const worst = (xs) => (xs.some((x) => x < 0) ? -1 : Math.max(...xs));
+  out.idleMedianMs = median(idle);
+  out.idleMaxMs = worst(idle);
+  out.coldMaxMs = worst(cold);
+  return out;
+}
+
+/** Scrolls the payment records ten screens down. */
+async function paymentRecords() {
+  await control('reset');
+  await control('bulk-paid-orders', { count: 1000, months: 24 });
+  const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
+  const page = await context.newPage();
+  const cdp = await throttle(page);
+  await page.goto(`${web}/PaymentRecordList`);
+  const rows = page.getByTestId('ZParkingOrderItem').filter({ visible: true });
+  await rows.first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  const heapFirst = await heap(cdp);
+  const since = await page.evaluate(() => performance.now());
+  await page.mouse.move(195, 500);
+  for (let screen = 1; screen < 10; screen++) {
+    await page.mouse.wheel(0, 700);
+    // The next rows come in pages: wait until rows fill the screen again.
+    await page.waitForTimeout(600);
+    await page
+      .waitForFunction(
+        () =>
+          [...document.querySelectorAll('[data-testid="ZParkingOrderItem"]')].some((el) => {
+            const r = el.getBoundingClientRect();
+            return r.height > 0 && r.top > 300 && r.top < 844;
+          }),
+        undefined,
+        { timeout: 10000 },
+      )
+      .catch(() => log(`records: no rows on screen ${screen + 1}`));
+  }
+  await page.waitForTimeout(1000);
+  const longestTaskMs = await longestTaskSince(page, since);
+  const heapTenth = await heap(cdp);
+  const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid="ZParkingOrderItem"]').length);
+  await context.close();
+  return { longestTaskMs, heapFirstBytes: heapFirst, heapTenthBytes: heapTenth, rowsDrawn: loaded };
+}
+
+/** Pans the map tab ten times across the city, searching each area it stops on. */
+async function lotMap() {
+  await control('reset');
+  await control('bulk-lots', { count: 500 });
+  const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
+  const page = await context.newPage();
+  const cdp = await throttle(page);
+  await page.goto(`${web}/FindParking`);
+  await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1500);
+  const heapFirst = await heap(cdp);
+  const since = await page.evaluate(() => performance.now());
+  const moves = [
+    [-250, 0],
+    [-250, 0],
+    [0, 250],
+    [250, 0],
+    [250, 0],
+    [250, 0],
+    [0, -250],
+    [0, -250],
+    [-250, 0],
+    [-250, 0],
+  ];
+  for (const [dx, dy] of moves) {
+    await page.mouse.move(195, 330);
+    await page.mouse.down();
+    await page.mouse.move(195 + dx, 330 + dy, { steps: 12 });
+    await page.mouse.up();
+    const search = page.getByText('在此区域搜索').filter({ visible: true });
+    if (await search.isVisible().catch(() => false)) await search.click();
+    await page.waitForTimeout(1200);
+  }
+  await page.waitForTimeout(1000);
+  const longestTaskMs = await longestTaskSince(page, since);
+  const heapTenth = await heap(cdp);
+  const markers = await page.locator('.leaflet-marker-icon').count();
+  await context.close();
+  return { longestTaskMs, heapFirstBytes: heapFirst, heapTenthBytes: heapTenth, markers };
+}
+
+async function lists() {
+  const out = {};
+  for (const [name, measure] of [
+    ['paymentRecords', paymentRecords],
+    ['map', lotMap],
+  ]) {
+    const results = [];
+    for (let i = 0; i < runs; i++) results.push(await measure());
+    log(`${name}: ${JSON.stringify(results)}`);
+    const pick = (k) => median(results.map((x) => x[k]));
+    out[name] = Object.fromEntries(Object.keys(results[0]).map((k) => [k, pick(k)]));
+    out[name].heapGrowth = Math.round((out[name].heapTenthBytes / out[name].heapFirstBytes - 1) * 100) / 100;
+  }
+  return out;
+}
+
+const result = { throttling: MOBILE_SLOW_4G, runs, allJsGzipBytes: allJs };
 try {
-  await waitFor(`http://127.0.0.1:${port}/`);
-  await waitFor(`http://127.0.0.1:${sandboxPort}/__control/log`);
-  const browser = await chromium.launch({
+  await waitFor(`${sandbox}/__control/log`);
+  browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
       '--disable-gpu',
@@ -70,86 +383,48 @@ try {
       '--disable-sync',
     ],
   });
-  const screens = {
-    guide: { marks: {} },
-    // The home tab counts as drawn once its title bar is.
-    home: { marks: { first_launch: 'hasLaunch', privacy_arrge: 'agree' }, drawn: '[data-testid="HomePage.titleBar"]' },
-  };
-  const median = (xs) => {
-    const s = [...xs].sort((a, b) => a - b);
-    return Math.round((s[(s.length - 1) >> 1] + s[s.length >> 1]) / 2);
-  };
-  const result = { screens: {}, allJsGzipBytes: allJs, budgets };
-  for (const [name, { marks, drawn }] of Object.entries(screens)) {
-    const times = { firstScreenMs: [], firstPaintMs: [], largestPaintMs: [] };
-    let firstScreenJs = 0;
-    for (let i = 0; i < 10; i++) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-      });
-      await context.addInitScript((m) => {
-        if (window !== window.top) return;
-        for (const [k, v] of Object.entries(m)) localStorage.setItem(k, v);
-      }, marks);
-      const page = await context.newPage();
-      const scripts = new Map();
-      page.on('response', async (r) => {
-        if (r.request().resourceType() === 'script') scripts.set(r.url(), r);
-      });
-      await page.goto(`http://127.0.0.1:${port}/`);
-      await page.waitForFunction((selector) => {
-        const root = document.getElementById('root');
-        if (document.getElementById('splash') || !root) return false;
-        return selector ? !!root.querySelector(selector) : root.querySelectorAll('div').length > 2;
-      }, drawn);
-      times.firstScreenMs.push(await page.evaluate(() => performance.now()));
-      const drawnScripts = [...scripts.values()];
-      // The largest paint is known once the screen's pictures have been painted.
-      await page.waitForFunction(() => [...document.images].every((img) => img.complete));
-      // Paint entries arrive after their frame is presented: take them once a largest paint has come
-      // and no larger one for 300 ms.
-      const paints = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            let fcp = 0;
-            let lcp = 0;
-            let settle;
-            const maybeDone = () => {
-              clearTimeout(settle);
-              if (fcp && lcp) settle = setTimeout(() => resolve({ fcp, lcp }), 300);
-            };
-            new PerformanceObserver((list) => {
-              for (const e of list.getEntries()) lcp = e.startTime;
-              maybeDone();
-            }).observe({ type: 'largest-contentful-paint', buffered: true });
-            new PerformanceObserver((list) => {
-              fcp = list.getEntriesByName('first-contentful-paint')[0]?.startTime ?? fcp;
-              maybeDone();
-            }).observe({ type: 'paint', buffered: true });
-          }),
-      );
-      times.firstPaintMs.push(paints.fcp);
-      times.largestPaintMs.push(paints.lcp);
-      if (i === 0) {
-        for (const r of drawnScripts) firstScreenJs += gz(await r.body());
-      }
-      await context.close();
-    }
-    result.screens[name] = {
-      firstScreenJsGzipBytes: firstScreenJs,
-      firstScreenMs: median(times.firstScreenMs),
-      firstPaintMs: median(times.firstPaintMs),
-      largestPaintMs: median(times.largestPaintMs),
-    };
+  if (only.has('screens')) {
+    log('first screens');
+    result.screens = await firstScreens();
+  }
+  if (only.has('returning')) {
+    log('returning launch');
+    result.returning = await returning();
+  }
+  if (only.has('roads')) {
+    log('screen to screen');
+    result.roads = await roads();
+  }
+  if (only.has('lists')) {
+    log('long lists');
+    result.lists = await lists();
   }
   await browser.close();
-  const sizes = Object.values(result.screens).map((s) => s.firstScreenJsGzipBytes);
-  result.firstScreenJsGzipBytes = Math.max(...sizes);
-  result.withinBudget = sizes.every((n) => n <= budgets.firstScreenJsGzipBytes);
-  console.log(JSON.stringify(result, null, 2));
-  if (!result.withinBudget) process.exitCode = 1;
 } finally {
   stopServers();
 }
+
+// Every figure beside its budget: times at most, a missing figure (-1: never drawn) over budget.
+const checks = [];
+const check = (figure, value, budget) => {
+  if (value === undefined) return;
+  checks.push({ figure, value, budget, ok: value >= 0 && value <= budget });
+};
+for (const [name, s] of Object.entries(result.screens ?? {})) {
+  check(`screens.${name}.firstScreenJsGzipBytes`, s.firstScreenJsGzipBytes, budgets.firstScreenJsGzipBytes);
+}
+const r = result.returning;
+check('returning.feeShownMs', r?.feeShownMs, budgets.returningFeeShownMs);
+check('returning.firstPaintToShell', r?.firstPaintToShell, budgets.returningFirstPaintToShell);
+check('roads.idleMedianMs', result.roads?.idleMedianMs, budgets.roadIdleMedianMs);
+check('roads.idleMaxMs', result.roads?.idleMaxMs, budgets.roadIdleMaxMs);
+check('roads.coldMaxMs', result.roads?.coldMaxMs, budgets.roadColdMaxMs);
+for (const [name, l] of Object.entries(result.lists ?? {})) {
+  check(`lists.${name}.longestTaskMs`, l.longestTaskMs, budgets.listLongestTaskMs);
+  check(`lists.${name}.heapGrowth`, l.heapGrowth, budgets.listHeapGrowth);
+}
+result.checks = checks;
+result.budgets = budgets;
+result.withinBudget = checks.every((c) => c.ok);
+console.log(JSON.stringify(result, null, 2));
+if (!result.withinBudget) process.exitCode = 1;

@@ -88,4 +88,30 @@ test.describe('the find-parking tab', () => {
     await handle(page).click();
     await expect(page.getByText('向上滑动展开搜索结果')).toBeHidden();
   });
+
+  test('two-word searches, a relocation back to the nearest car parks, and a reload that locates again', async ({
+    page,
+  }) => {
+    await page.goto('/FindParking');
+    await expect(rows(page).first()).toBeVisible();
+    // Scrolled far down the drawer, a relocation starts the list again at its header.
+    await rows(page).nth(2).hover();
+    await page.mouse.wheel(0, 1500);
+    await expect(listTitle(page)).not.toBeInViewport();
+    await page.getByRole('button', { name: '重新定位' }).click();
+    await expect(listTitle(page)).toBeInViewport();
+
+    await page.getByRole('search').click();
+    const field = page.getByPlaceholder('搜索地点');
+    await field.pressSequentially('湖滨 银泰');
+    await expect(field).toHaveValue('湖滨 银泰');
+    await field.fill('梦想小镇');
+    await page.getByText('梦想小镇').first().click();
+    await expect(page.getByText('"梦想小镇"')).toBeVisible();
+    await page.reload();
+    await expect(rows(page).first()).toBeVisible();
+    await expect(page.getByText('搜索你想找的地方')).toBeVisible();
+    await expect(page.getByText('"梦想小镇"')).toHaveCount(0);
+    await screenshot(page, 'find-parking-reloaded');
+  });
 });

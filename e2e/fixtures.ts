@@ -1,8 +1,11 @@
+import { type ChildProcess, spawn } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 
-const sandbox = `http://127.0.0.1:${process.env.SANDBOX_PORT ?? 4010}`;
+// A run with SANDBOX_PORT set shares the one sandbox the config starts; otherwise each worker starts its
+// own on a free port, so parallel tests never see each other's state.
+let sandbox = process.env.SANDBOX_PORT ? `http://127.0.0.1:${process.env.SANDBOX_PORT}` : '';
 
-/** Talks to the sandbox's test control. */
+/** Talks to the sandbox's test control (of this worker). */
 export const control = {
   reset: () => fetch(`${sandbox}/__control/reset`, { method: 'POST' }),
   fail: (rule: Record<string, unknown>) =>
@@ -11,11 +14,53 @@ export const control = {
   url: (path: string) => `${sandbox}${path}`,
 };
 
+/** Starts a sandbox on a free port and resolves with its port once it listens. */
+function startSandbox(): Promise<{ port: number; child: ChildProcess }> {
+  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
+    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_QUIET: '1' },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      out += chunk.toString();
+      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out)?.[1];
+      if (port) resolve({ port: Number(port), child });
+    });
+    child.once('exit', (code) => reject(new Error(`sandbox exited (${code}) before listening: ${out}`)));
+  });
+}
+
 /**
  * Every test fails on a page error or a console error, and starts from a fresh sandbox. Its phone has
  * seen the first-launch guide unless the test asks for a first launch (`test.use({ firstLaunch: true })`).
  */
-export const test = base.extend<{ errors: string[]; firstLaunch: boolean; answered: number[]; tolerated: string[] }>({
+export const test = base.extend<
+  { errors: string[]; firstLaunch: boolean; answered: number[]; tolerated: string[] },
+  { sandboxPort: number }
+>({
+  sandboxPort: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      if (process.env.SANDBOX_PORT) {
+        await provide(Number(process.env.SANDBOX_PORT));
+        return;
+      }
+      const { port, child } = await startSandbox();
+      sandbox = `http://127.0.0.1:${port}`;
+      await provide(port);
+      child.kill();
+    },
+    { scope: 'worker', auto: true },
+  ],
+  // Sandbox builds take the sandbox's port at run time: every page of the context (a second window, a
+  // pay page's return) talks to this worker's sandbox.
+  context: async ({ context, sandboxPort }, provide) => {
+    await context.addInitScript((port) => {
+      (window as { __SANDBOX_PORT__?: number }).__SANDBOX_PORT__ = port;
+    }, sandboxPort);
+    await provide(context);
+  },
   firstLaunch: [false, { option: true }],
   // Statuses of refused requests that are answers the client handles, not faults.
   answered: [[403, 422], { option: true }],

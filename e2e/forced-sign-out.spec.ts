@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 import { control, expect, screenshot, test } from './fixtures';
+import { signedIn } from './signedIn';
 
 const MOBILE = '13800138000';
 const TEXT = '登录已失效，请重新登录';
@@ -125,4 +126,24 @@ test('a lost sign-in with three waiting requests shows one toast and starts agai
   expect(errors.filter(expected)).toHaveLength(refused.length);
   errors.splice(0, errors.length, ...errors.filter((e) => !expected(e)));
   await screenshot(page, 'forced-sign-out-home');
+});
+
+test('a refused SMS on the sign-in page, while an old sign-in is held, is said there and signs no one out', async ({
+  page,
+}) => {
+  await signedIn(page);
+  await page.goto('/Login');
+  await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
+  // The held sign-in has gone stale and can't be renewed; the SMS limit refuses the number.
+  await post('expire-token', { mobile: MOBILE, passport: 'nq' });
+  await post('refresh-fail', {});
+  await control.fail({ path: '/qx-passport/accounts/send_login_mobile_captcha', status: 403, times: 1 });
+  await page.getByPlaceholder('请输入手机号码').fill('13900139000');
+  await page.getByRole('button', { name: /获取验证码/ }).click();
+  await expect(page.getByText('该手机号1天只能发送10次短信')).toBeVisible();
+  await screenshot(page, 'sign-in-sms-refused');
+  await page.waitForTimeout(600);
+  await expect(page.getByText(TEXT)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.getByPlaceholder('请输入手机号码')).toHaveValue('13900139000');
 });

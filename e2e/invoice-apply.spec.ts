@@ -90,3 +90,16 @@ test('a refused title files nothing, and a kept title is offered as the title is
   await page.getByTestId('ZComfirmModal').getByRole('button', { name: '提交' }).click();
   await expect(page.getByText('提交成功')).toBeVisible();
 });
+
+test('an order being refunded stays unticked and says why', async ({ page }) => {
+  await signedIn(page);
+  await page.goto('/InvoiceList');
+  const rows = page.getByTestId('ZParkingOrderItem').filter({ visible: true });
+  await expect(rows.first()).toBeVisible();
+  const refunding = rows.filter({ hasText: '2026/12/29' });
+  await refunding.click();
+  await expect(page.getByText('该订单退款中，退款完成后可开具剩余金额的发票')).toBeVisible();
+  await expect(page.getByTestId('InvoiceList.count')).toHaveText('0个订单');
+  await expect(page.getByRole('button', { name: '下一步' })).toBeDisabled();
+  await screenshot(page, 'invoice-list-refunding');
+});

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, test } from './fixtures';
-import { hooksReady } from './session';
+import { hooksReady, signIn } from './session';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 
@@ -57,4 +57,37 @@ test('the trail records tabs and screens and goes up once per launch', async ({ 
   await page.waitForTimeout(500);
   expect(await records()).toHaveLength(2);
   expect(await page.evaluate(() => localStorage.getItem('burying_point'))).toMatch(/FindParking,\d+;$/);
+});
+
+test('at sign-out the trail goes up under the account that made it; the next account gets none of it', async ({
+  page,
+}) => {
+  await signIn(page);
+  await navigate(page, 'Settings');
+  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await page.goBack();
+  await tab(page, '我的').click();
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('burying_point')))
+    .toMatch(/Settings,\d+;.*Mine,\d+;$/);
+  const before = (await records()).length;
+
+  await page.getByRole('button', { name: '退出登录', exact: true }).filter({ visible: true }).click();
+  await page.getByText('确定', { exact: true }).filter({ visible: true }).last().click();
+  await expect(page.getByText('退出成功')).toBeVisible();
+  await expect.poll(async () => (await records()).length).toBe(before + 1);
+  const handed = (await records()).at(-1)!;
+  expect(handed.nqcode).toBe('nq-200001');
+  expect(names(handed)).toEqual(expect.arrayContaining(['Settings', 'Mine']));
+  // Nothing of it is left on the phone for whoever signs in next.
+  expect(await page.evaluate(() => localStorage.getItem('burying_point') ?? '')).not.toContain('Settings');
+
+  // Another driver signs in; the next launch's upload is theirs alone.
+  await signIn(page, '13900139000');
+  await expect.poll(async () => (await records()).length).toBe(before + 2);
+  await page.reload();
+  await expect.poll(async () => (await records()).length).toBe(before + 3);
+  const later = (await records()).slice(before + 1);
+  expect(later.map((r) => r.nqcode)).toEqual([null, 'nq-200002']);
+  expect(later.flatMap(names)).not.toContain('Settings');
 });

@@ -1,10 +1,10 @@
 import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 
-const SANDBOX = control.url('');
-const MALL = `${SANDBOX}/mall-mobile/mall/#/mall-list`;
+// Functions: the worker's sandbox port is known only once its fixtures run.
+const mall = () => control.url('/mall-mobile/mall/#/mall-list');
 /** The same page on a host that is not the operator's. */
-const FOREIGN = MALL.replace('127.0.0.1', 'localhost');
+const foreign = () => mall().replace('127.0.0.1', 'localhost');
 
 interface SignedIn {
   mobile: string;
@@ -36,7 +36,7 @@ test.describe('a page of the operator', () => {
 
   test('gets the tokens, the mobile number and the position through the bridge', async ({ page }) => {
     const account = await signIn(page);
-    await openWebPage(page, MALL);
+    await openWebPage(page, mall());
     await expect(page.getByText('生活商城').first()).toBeVisible();
     await expect(frame(page).getByText('生活商城')).toBeVisible();
     await press(page, 'get_token');
@@ -54,7 +54,7 @@ test.describe('a page of the operator', () => {
 
   test('hands a WeChat payment to the pay mini-program and hears "pay_back" on return', async ({ page }) => {
     await signIn(page);
-    await openWebPage(page, MALL);
+    await openWebPage(page, mall());
     await press(page, 'get_token');
     await expect(logLine(page, 'get_token →')).toHaveCount(1);
     const popup = page.waitForEvent('popup');
@@ -80,7 +80,7 @@ test.describe('a page of the operator', () => {
 
   test('hands an Alipay payment to the Alipay app; a cancel comes back unpaid', async ({ page }) => {
     await signIn(page);
-    await openWebPage(page, MALL);
+    await openWebPage(page, mall());
     await press(page, 'get_token');
     await expect(logLine(page, 'get_token →')).toHaveCount(1);
     const popup = page.waitForEvent('popup');
@@ -95,7 +95,7 @@ test.describe('a page of the operator', () => {
 
   test('routes to a place through the map app, sets the title, shows a mall order and goes back', async ({ page }) => {
     await signIn(page);
-    await openWebPage(page, MALL);
+    await openWebPage(page, mall());
     await press(page, 'document_title');
     await expect(page.getByText('商城订单', { exact: true })).toBeVisible();
 
@@ -124,7 +124,7 @@ test.describe('a page of the operator', () => {
     page,
   }) => {
     await signIn(page);
-    await openWebPage(page, MALL);
+    await openWebPage(page, mall());
     const route = frame(page).locator('#route');
     await press(page, 'go_detail');
     await expect(route).toHaveText('商城订单详情 order_id=mall-demo');
@@ -146,7 +146,7 @@ test.describe('a page of the operator', () => {
 });
 
 test('"need_login": after signing in the page is reloaded and gets the new token', async ({ page }) => {
-  await openWebPage(page, MALL);
+  await openWebPage(page, mall());
   await press(page, 'get_token');
   await expect(logLine(page, 'get_token → {"token":""}')).toHaveCount(1);
   await press(page, 'need_login');
@@ -165,7 +165,7 @@ test('"need_login": after signing in the page is reloaded and gets the new token
 });
 
 test('"need_login": backing out of the sign-in without signing in closes the web page', async ({ page }) => {
-  await openWebPage(page, MALL);
+  await openWebPage(page, mall());
   await expect(frame(page).getByText('生活商城')).toBeVisible();
   await press(page, 'need_login');
   await expect(page).toHaveURL(/\/Login$/);
@@ -176,7 +176,7 @@ test('"need_login": backing out of the sign-in without signing in closes the web
 
 test('a page of another host gets no answer, no payment and no route', async ({ page }) => {
   await signIn(page);
-  await openWebPage(page, FOREIGN);
+  await openWebPage(page, foreign());
   await expect(frame(page).getByText('生活商城')).toBeVisible();
   let popups = 0;
   page.on('popup', () => {

@@ -1,15 +1,15 @@
 import { spawnSync } from 'node:child_process';
 import { freePorts } from './ports.mjs';
 
-// The browser tests' sandbox and web server take free ports of their own unless SANDBOX_PORT / WEB_PORT
-// are set, so they run beside `npm start` or another checkout. The build bakes the sandbox port in.
+// The web server takes a free port unless WEB_PORT is set, so the tests run beside `npm start` or another
+// checkout. Without SANDBOX_PORT each test worker starts a sandbox of its own on a free port (the sandbox
+// build takes its port at run time); with it, one sandbox on that port serves one worker.
 const env = { ...process.env };
-const unset = ['SANDBOX_PORT', 'WEB_PORT'].filter((name) => !env[name]);
-const ports = await freePorts(unset.length);
-unset.forEach((name, i) => {
-  env[name] = String(ports[i]);
-});
-console.log(`browser tests: sandbox on ${env.SANDBOX_PORT}, web server on ${env.WEB_PORT}`);
+if (!env.WEB_PORT) env.WEB_PORT = String((await freePorts(1))[0]);
+console.log(
+  `browser tests: web server on ${env.WEB_PORT}, ` +
+    (env.SANDBOX_PORT ? `one sandbox on ${env.SANDBOX_PORT}` : 'a sandbox per worker'),
+);
 
 for (const [command, ...args] of [
   ['npx', 'vite', 'build'],

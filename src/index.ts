@@ -6,9 +6,12 @@ import { preloadStartScreens } from './navigation/preloadStartScreens';
 import { deploymentValues } from './config/deploymentValues';
 import { setErrorHandlers } from './platform/errorHandlers';
 import './store/AccountStore';
+import { forgetSearchHandBack } from './pages/findParking/search/readSearchHandBack';
 
 AppRegistry.registerComponent(appName, () => App);
 setErrorHandlers();
+// A place picked in an earlier run would keep centring the map instead of the driver's position.
+const handBackForgotten = forgetSearchHandBack();
 
 // Browser tests of a sandbox build drive overlays and requests from the page; other builds never load it.
 if (deploymentValues.e2eHooks) void import('./platform/e2eHooks').then((m) => m.installE2EHooks());
@@ -19,7 +22,7 @@ if (typeof document !== 'undefined') {
   if (rootTag) {
     // As a transition, React renders the first screen in slices that leave the page free between
     // them, instead of one long task; the launch screen stays up meanwhile.
-    void preloadStartScreens().then((startState) =>
+    void Promise.all([preloadStartScreens(), handBackForgotten.catch(() => undefined)]).then(([startState]) =>
       startTransition(() =>
         AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: { startState } }),
       ),

@@ -8,7 +8,8 @@ const config: InlineConfig = {
   configFile: path('../../vite.config.ts'),
   root: path('.'),
   logLevel: 'warn',
-  build: { outDir: path('../../reports/harness-dist'), emptyOutDir: true },
+  // A folder per worker: workers build it side by side.
+  build: { outDir: path(`../../reports/harness-dist-${process.env.TEST_PARALLEL_INDEX ?? 0}`), emptyOutDir: true },
   preview: { host: '127.0.0.1', port: 0, strictPort: false },
 };
 

@@ -59,7 +59,37 @@ const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404
 /** Car park ids of the closed car parks that take month cards (one has none on sale). */
 const sellsMonthCards = new Set(CARD_LOTS.map((l) => l.park_id));
 
+/**
+ * `count` more lots of the seeded kinds, on a grid over the city some 24 km across around the default
+ * location, each with an id and name of its own.
+ */
+function bulkLots(count: number): LotFixture[] {
+  const side = Math.ceil(Math.sqrt(count));
+  const [centreLat, centreLon] = [30.274084, 120.15507];
+  return Array.from({ length: count }, (_, k) => {
+    const lot = structuredClone(SEED_LOTS[k % SEED_LOTS.length]);
+    const id = String(k + 1).padStart(4, '0');
+    return {
+      ...lot,
+      parking_id: `b${id}${lot.parking_id.slice(5)}`,
+      park_id: `b${id}${lot.park_id.slice(5)}`,
+      parking_name: `${lot.parking_name}${id}号`,
+      lat: Number((centreLat + (Math.floor(k / side) / side - 0.5) * 0.22).toFixed(6)),
+      lon: Number((centreLon + ((k % side) / side - 0.5) * 0.25).toFixed(6)),
+    };
+  });
+}
+
 export const handlers = [
+  // A city full of lots: `count` more (500 unless given) beside the seeded ones.
+  http.post('*/__control/bulk-lots', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { count?: number };
+    const count = Math.min(10_000, Math.max(0, Math.floor(Number(body.count ?? 500)) || 0));
+    const added = bulkLots(count);
+    lots().list.push(...added);
+    return HttpResponse.json({ added: added.length });
+  }),
+
   http.get('*/base-solmar/wx/parkings/nearby', ({ request }) => {
     const url = new URL(request.url);
     const at = point(url);

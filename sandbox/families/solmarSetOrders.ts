@@ -1,7 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import { accountByNqUser, authed } from '../auth';
 import { NO_INVOICE_COMPANIES } from '../fixtures/invoices';
-import { type RefundFixture, seedSetOrders } from '../fixtures/setOrders';
+import { bulkSetOrders, type RefundFixture, type SetOrderFixture, seedSetOrders } from '../fixtures/setOrders';
 import { LOTS } from '../fixtures/vehicles';
 import { pagedResponse } from '../paging';
 import { defineSlice } from '../state';
@@ -74,34 +74,36 @@ const lotOf = (l: { parking_id: string; parking_name: string; area_type: number;
   service_telephone: PHONE,
 });
 
+function paidOrderOf(o: SetOrderFixture): PaidOrder {
+  // Merged and offline orders split their total over their arrearage orders.
+  const rows = Array.from({ length: o.rows }, (_, i): Row => {
+    const lot = LOTS[i % 2 === 0 ? 0 : 1];
+    const fee = o.rowFees ? (o.rowFees[i] ?? null) : Math.floor(o.fee / o.rows) + (i < o.fee % o.rows ? 1 : 0);
+    return {
+      order_id: `${o.order_id}-a${String(i + 1).padStart(3, '0')}`,
+      car_id: o.car_id,
+      plate_color: o.plate_color,
+      lot: lotOf(lot),
+      start_time: o.start_time - i * 86400,
+      end_time: o.end_time - i * 86400,
+      fee,
+      discount: 0,
+    };
+  });
+  return {
+    ...o,
+    car_ids: [o.car_id],
+    lot: lotOf(o.lot),
+    rows,
+    status: 2,
+    created_time: o.pay_time - 60,
+  };
+}
+
 const state = defineSlice('solmar-set-orders', () => {
   const now = Math.floor(Date.now() / 1000);
   return {
-    seeded: seedSetOrders(now).map((o): PaidOrder => {
-      // Merged and offline orders split their total over their arrearage orders.
-      const rows = Array.from({ length: o.rows }, (_, i): Row => {
-        const lot = LOTS[i % 2 === 0 ? 0 : 1];
-        const fee = o.rowFees ? (o.rowFees[i] ?? null) : Math.floor(o.fee / o.rows) + (i < o.fee % o.rows ? 1 : 0);
-        return {
-          order_id: `${o.order_id}-a${String(i + 1).padStart(3, '0')}`,
-          car_id: o.car_id,
-          plate_color: o.plate_color,
-          lot: lotOf(lot),
-          start_time: o.start_time - i * 86400,
-          end_time: o.end_time - i * 86400,
-          fee,
-          discount: 0,
-        };
-      });
-      return {
-        ...o,
-        car_ids: [o.car_id],
-        lot: lotOf(o.lot),
-        rows,
-        status: 2,
-        created_time: o.pay_time - 60,
-      };
-    }),
+    seeded: seedSetOrders(now).map(paidOrderOf),
     /** Seconds a reservation has left, as a test set it, and whether it may be extended. */
     reservationLeft: new Map<string, { seconds: number; delay: boolean }>(),
     /** Invoices issued per set order. */
@@ -501,6 +503,16 @@ export const handlers = [
       });
     }),
   ),
+  // A driver of many years: `count` paid parking fees (1,000 unless given) over the `months` months before
+  // now (24 unless given), beside the seeded ones.
+  http.post('*/__control/bulk-paid-orders', async ({ request }) => {
+    const body = (await request.json().catch(() => ({}))) as { count?: number; months?: number };
+    const count = Math.min(10_000, Math.max(0, Math.floor(Number(body.count ?? 1000)) || 0));
+    const months = Math.min(120, Math.max(1, Math.floor(Number(body.months ?? 24)) || 1));
+    const added = bulkSetOrders(Math.floor(Date.now() / 1000), count, months).map(paidOrderOf);
+    state().seeded.push(...added);
+    return HttpResponse.json({ added: added.length });
+  }),
   // A reservation about to run out: its start moves so that it has `seconds` left (the newest seeded one
   // unless `order_id` is given); `is_support_delay` says whether it may be extended (true unless false).
   http.post('*/__control/reservation-time-left', async ({ request }) => {

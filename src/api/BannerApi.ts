@@ -29,7 +29,14 @@ export const BannerApi = {
       .pipe(map((r) => BannerListLinkResponse.from(r)));
   },
 
-  requestCreateRecordMta(params: CreateRecordMtaParams): Observable<unknown> {
-    return http.post(`${Domains.SOLMAR}/user/visit_records`, params.json()).pipe(map((r) => r.data));
+  /**
+   * `token`: the platform token of an account that is signing out, which the upload carries instead
+   * of the one held; a refusal then ends there, with no refresh.
+   */
+  requestCreateRecordMta(params: CreateRecordMtaParams, token?: string | null): Observable<unknown> {
+    const url = `${Domains.SOLMAR}/user/visit_records`;
+    if (token === undefined) return http.post(url, params.json()).pipe(map((r) => r.data));
+    const headers: Record<string, string> = token ? { Authorization: `token ${token}` } : {};
+    return http.post(url, params.json(), headers, { renew: false }).pipe(map((r) => r.data));
   },
 };

@@ -129,6 +129,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   };
 
   const refreshPage = (point: LatLng, g: number) => {
+    // the new nearest car parks and the list's header start the list, not the old scroll place
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     setLoading(true);
     setListHeightState(ListHeightState.NORMAL);
     setCircleFlag(false);
@@ -181,6 +183,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const onRangeSearch = () => {
     const g = ++generation.current;
     setParks([]);
+    list.current?.scrollToOffset({ offset: 0, animated: false });
     requestAddress(`${centre.longitude},${centre.latitude}`, g);
     requestParking(centre, g);
     setMarkerFlag(true);

@@ -37,12 +37,14 @@ describe('ZSearchBar', () => {
     expect(bar.inputChange.mock.calls).toEqual([['停车场']]);
   });
 
-  it('trims the text it shows and delivers', () => {
+  it('keeps what is typed, inner and end blanks alike, and delivers it trimmed', () => {
     const bar = setup();
-    bar.type('  停车场 ');
-    expect(bar.field().value).toBe('停车场');
+    bar.type('湖滨 ');
+    expect(bar.field().value).toBe('湖滨 ');
+    bar.type('  湖滨 银泰 ');
+    expect(bar.field().value).toBe('  湖滨 银泰 ');
     bar.wait(500);
-    expect(bar.inputChange).toHaveBeenCalledWith('停车场');
+    expect(bar.inputChange.mock.calls).toEqual([['湖滨 银泰']]);
   });
 
   it('the clear button empties the field and delivers the empty text at once, dropping a text still waiting', () => {

@@ -47,10 +47,11 @@ export function ZSearchBar({ inputHolder, inputChange, cancelClick, showBack, on
     return () => sub.unsubscribe();
   }, [stream]);
 
+  // The field keeps what is typed (a blank between two words is typed before the second one); only
+  // the text handed over is trimmed.
   const onChangeText = (value: string) => {
-    const trimmed = value.trim();
-    setText(trimmed);
-    stream.next(trimmed);
+    setText(value);
+    stream.next(value.trim());
   };
 
   const onClear = () => {

@@ -1,4 +1,7 @@
-/** Shape of a deployment file (deployments/*.json), compiled in at build time. */
+/**
+ * What a build carries of a deployment file (deployments/*.json): the values its "clientValues" names
+ * for the platform built, compiled in. A build carries one platform's keys (a web build, the iOS ones).
+ */
 export interface PlatformKeys {
   NQ_CLIENT_ID: string;
   NQ_CLIENT_SECRET: string;
@@ -75,8 +78,8 @@ export interface Deployment {
     string
   > & { WXMiniProgramType: number };
   nativeConfigs: {
-    android: PlatformKeys;
-    ios: PlatformKeys;
+    android?: PlatformKeys;
+    ios?: PlatformKeys;
     PUBLIC_KEY: string;
     PRIVATE_KEY: string;
     PAY_APP_ID: string;
@@ -88,8 +91,11 @@ export interface Deployment {
   };
   /** Browser builds: base URL of the stand-ins of other apps (pay mini-program, Alipay, map apps). */
   standInApps: { host: string };
-  /** Hosts of the operator's own web pages (the embedded web page answers only them). */
-  webHosts: string[];
+  /**
+   * Origins (scheme, host and port) of the operator's own web pages: the embedded web page's bridge
+   * answers only them. https only, but for the sandbox's loopback origins.
+   */
+  webOrigins: string[];
   /** Map apps the browser build pretends are installed: "amap", "baidu". */
   mapApps: string[];
   /** Where the browser build's stand-in of the phone's push service gets device tokens and taps. */

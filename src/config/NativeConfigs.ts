@@ -23,7 +23,9 @@ export class NativeConfigR {
   constructor(os: string = Platform.OS) {
     const n = deploymentValues.nativeConfigs;
     // The Android value on Android, the iOS value everywhere else.
-    const keys: PlatformKeys = os === 'android' ? n.android : n.ios;
+    const keys: PlatformKeys | undefined = os === 'android' ? n.android : n.ios;
+    // The build checked that it carries its platform's keys.
+    if (!keys) throw new Error(`this build carries no client keys for ${os}`);
     this.NQ_CLIENT_ID = keys.NQ_CLIENT_ID;
     this.NQ_CLIENT_SECRET = keys.NQ_CLIENT_SECRET;
     this.QX_CLIENT_ID = keys.QX_CLIENT_ID;

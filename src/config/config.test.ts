@@ -9,8 +9,8 @@ describe('configuration', () => {
     const android = new NativeConfigR('android');
     const ios = new NativeConfigR('ios');
     const web = new NativeConfigR('web');
-    expect(android.NQ_CLIENT_ID).toBe(deploymentValues.nativeConfigs.android.NQ_CLIENT_ID);
-    expect(ios.AMAP_KEY).toBe(deploymentValues.nativeConfigs.ios.AMAP_KEY);
+    expect(android.NQ_CLIENT_ID).toBe(deploymentValues.nativeConfigs.android?.NQ_CLIENT_ID);
+    expect(ios.AMAP_KEY).toBe(deploymentValues.nativeConfigs.ios?.AMAP_KEY);
     expect(web.QX_CLIENT_ID).toBe(ios.QX_CLIENT_ID);
     expect(android.QX_CLIENT_ID).not.toBe(ios.QX_CLIENT_ID);
     expect(android.PUBLIC_KEY).toBe(ios.PUBLIC_KEY);

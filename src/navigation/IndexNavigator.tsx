@@ -17,6 +17,7 @@ import {
   recordText,
   routeParams,
   text,
+  webAddress,
 } from './routeParams';
 import type { RootRouteName, RootStackParamList } from './RootStackParamList';
 import { headerOptions, NO_HEADER, type RootHeader, rootStackDefaults, TITLE_BY_SCREEN, titled } from './screenOptions';
@@ -532,7 +533,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   WebView: {
     component: lazyScreen(() => import('@/pages/webView/WebViewPage'), {
-      params: routeParams({ uri: text, initTitle: optional(anyText), isBack: optional(flag) }),
+      params: routeParams({ uri: webAddress, initTitle: optional(anyText), isBack: optional(flag) }),
     }),
     header: TITLE_BY_SCREEN,
   },

@@ -26,6 +26,20 @@ export const optional =
   (v) =>
     v === undefined || check(v);
 
+/**
+ * An absolute http(s) address, as given (no leading space). Anything else, a `javascript:` or
+ * `data:` address or a path of the client's own, must not be loaded in a web view.
+ */
+export const webAddress: FieldCheck = (v) => {
+  if (typeof v !== 'string' || !/^https?:\/\/[^/?#\s]/i.test(v)) return false;
+  try {
+    const url = new URL(v);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
 /** JSON text of a non-empty list of records (the fee payment page's `record_list`). */
 export const recordListText: FieldCheck = (v) => {
   if (!text(v)) return false;

@@ -314,6 +314,21 @@ describe('403: one shared refresh, one resend', () => {
     expect(await grantsSent()).toEqual([]);
   });
 
+  it("the sign-in page's SMS request refused with a 403 reaches it, and never signs the held account out", async () => {
+    refuseRefreshes();
+    addFailRule({ path: '/qx-passport/accounts/send_login_mobile_captcha', status: 403, times: 1 });
+    const logouts: null[] = [];
+    const sub = http.logout.subscribe((v) => logouts.push(v));
+    const error = await firstValueFrom(
+      http.postForm(`${Domains.QX_PASSPORT}/accounts/send_login_mobile_captcha`, { mobile: '13800138000' }),
+    ).catch((e) => e);
+    sub.unsubscribe();
+    expect(error.response.status).toBe(403);
+    expect(await grantsSent()).toEqual([]);
+    expect(logouts).toEqual([]);
+    expect(accountStore.isLogin).toBe(true);
+  });
+
   it('a network failure fails with an error that has no response', async () => {
     server.use(mock.get('*/solmar/test/down', () => HttpResponse.error()));
     const error = await firstValueFrom(http.get(`${Domains.SOLMAR}/test/down`)).catch((e) => e);

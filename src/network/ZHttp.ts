@@ -32,6 +32,12 @@ export const AUTH_EXEMPT_SUFFIXES = [
   '/user/cancel',
 ] as const;
 
+/**
+ * The sign-in page's own requests: a refusal of one of them (the SMS limit's 403) is the page's to
+ * say, never a lost sign-in, even while an old token is still held.
+ */
+export const SIGN_IN_SUFFIXES = ['accounts/send_login_mobile_captcha', 'oauth/2.0/token'] as const;
+
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded;charset=UTF-8';
 /** Header values that must not survive into an error record a caller may log or report. */
 const SECRET_HEADERS = ['Authorization', 'X-QX-TOKEN'];
@@ -95,6 +101,14 @@ interface CallPlan {
   params?: HttpParams | null;
   data?: string;
   headers: HttpHeaders;
+  /** False: a 403 goes to the caller as it is, with no token refresh (a request that outlives its account). */
+  renew?: boolean;
+}
+
+/** Options of one call. */
+export interface CallOptions {
+  /** False: a 403 on this call is its caller's, with no token refresh and no forced sign-out. */
+  renew?: boolean;
 }
 
 /** The two access tokens as a request was sent with them. */
@@ -159,8 +173,13 @@ export class ZHttp {
     return this.call({ method: 'get', url, params, headers });
   }
 
-  post<T = any>(url: string, body?: unknown, headers: HttpHeaders = {}): Observable<HttpResponse<T>> {
-    return this.call({ method: 'post', url, data: json(body), headers });
+  post<T = any>(
+    url: string,
+    body?: unknown,
+    headers: HttpHeaders = {},
+    options: CallOptions = {},
+  ): Observable<HttpResponse<T>> {
+    return this.call({ method: 'post', url, data: json(body), headers, renew: options.renew });
   }
 
   /** Form post; the body is built once, here. */
@@ -258,7 +277,8 @@ export class ZHttp {
       const firstToken = typeof source === 'function' ? undefined : sentWith.nq;
       return from(build().then((p) => this.send<T>(p, firstToken))).pipe(
         catchError((error) => {
-          if (!this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
+          const renews = typeof source === 'function' || source.renew !== false;
+          if (!renews || !this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
           return this.refreshToken().pipe(
             take(1),
             mergeMap((outcome) => {
@@ -281,6 +301,8 @@ export class ZHttp {
   private qualifiesForRefresh(error: unknown): boolean {
     if (!axios.isAxiosError(error) || !error.config) return false;
     if (error.response?.status !== 403) return false;
+    const path = (error.config.url ?? '').split('?')[0];
+    if (SIGN_IN_SUFFIXES.some((suffix) => path.endsWith(suffix))) return false;
     const sent = AxiosHeaders.from(error.config.headers ?? {});
     return nonEmpty(sent.get('Authorization') as unknown);
   }

@@ -26,6 +26,11 @@ describe('redact', () => {
     ['JSON text', '{"captcha":"1234","mobile":"13800138000"}', '{"captcha":"[redacted]","mobile":"138****8000"}'],
     ['a field whose name only ends like a secret', 'car_group_name=家&user_code=7', 'car_group_name=家&user_code=7'],
     ['a header line', 'Authorization: token abcdefgh123', 'Authorization: token [redacted]'],
+    [
+      'a key in Base64 DER inside a message',
+      `bad key MIIEvgIBADANBgkqhkiG9w0BAQEFAASCBKgwggSkAgEAAoIBAQDfXJuRlpWHXOFEf8EZDORh4GB/+= at 3`,
+      'bad key [redacted] at 3',
+    ],
   ])('masks %s', (_what, text, masked) => {
     expect(redactText(text)).toBe(masked);
   });

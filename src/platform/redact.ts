@@ -9,13 +9,16 @@ const FORM_FIELD = new RegExp(`(^|[?&\\s])(${SECRET_FIELD_NAMES})=[^&\\s]*`, 'gi
 const JSON_FIELD = new RegExp(`("(?:${SECRET_FIELD_NAMES})"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
 const MOBILE = /(?<!\d)(1\d{2})\d{4}(\d{4})(?!\d)/g;
 const TOKEN_TEXT = /(token\s+)[A-Za-z0-9._~+/=-]{8,}/gi;
+/** A key in Base64 DER (the signing key the client carries, a public key): a SEQUENCE, "MII…". */
+const DER_KEY = /MII[A-Za-z0-9+/]{40,}={0,2}/g;
 
-/** Masks secret fields of form and JSON bodies, full mobile numbers and "token …" values inside text. */
+/** Masks secret fields of form and JSON bodies, full mobile numbers, keys and "token …" values inside text. */
 export function redactText(text: string): string {
   return text
     .replace(FORM_FIELD, '$1$2=[redacted]')
     .replace(JSON_FIELD, '$1"[redacted]"')
     .replace(TOKEN_TEXT, '$1[redacted]')
+    .replace(DER_KEY, '[redacted]')
     .replace(MOBILE, '$1****$2');
 }
 

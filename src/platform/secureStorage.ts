@@ -7,6 +7,8 @@ export interface SecureStorage {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Makes ready what the first write needs (the browser's key), so that write is quick. */
+  prepare(): Promise<void>;
 }
 
 const DB_NAME = 'vindaro-secure';
@@ -46,7 +48,15 @@ class WebCryptoSecureStorage implements SecureStorage {
       await request((await this.store('readwrite')).put(made, KEY_ID));
       return made;
     })();
+    // A failed attempt is not kept: the next write tries again.
+    this.key.catch(() => {
+      this.key = undefined;
+    });
     return this.key;
+  }
+
+  async prepare(): Promise<void> {
+    await this.cryptoKey();
   }
 
   async getItem(key: string): Promise<string | null> {
@@ -85,6 +95,7 @@ export class MemorySecureStorage implements SecureStorage {
   async removeItem(key: string) {
     this.data.delete(key);
   }
+  async prepare() {}
 }
 
 export const secureStorage: SecureStorage =

@@ -141,6 +141,45 @@ describe('AccountStore', () => {
     expect(await secrets.getItem(ACCOUNT_TOKENS_KEY)).toContain('"qa"');
   });
 
+  it.each([
+    ['both writes land', {}, true],
+    ['sealing the tokens fails', { seal: true }, false],
+    ['writing the record fails', { record: true }, false],
+  ])('saved() after a sign-in: %s', async (_, fail: { seal?: boolean; record?: boolean }, outcome) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secrets = new MemorySecureStorage();
+    if (fail.seal) secrets.setItem = () => Promise.reject(new Error('quota'));
+    const { data, storage } = memoryBackend();
+    if (fail.record) vi.spyOn(storage, 'trySet').mockResolvedValue(false);
+    const store = new AccountStore(storage, secrets, false);
+    const prepare = vi.spyOn(secrets, 'prepare');
+    // Signed in before the record was read: the answer waits for the held write.
+    store.updateQX({ mobile: '13800138000', access_token: 'qa' });
+    store.updateNQ({ access_token: 'na' });
+    const answer = store.saved();
+    await store.load();
+    expect(prepare).toHaveBeenCalled();
+    expect(await answer).toBe(outcome);
+    if (outcome) expect(stored(data).mobile).toBe('13800138000');
+  });
+
+  it('saved() tells of the latest write: one that lands after a failed one makes it good', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    const secrets = new MemorySecureStorage();
+    const setItem = secrets.setItem.bind(secrets);
+    let fails = 1;
+    secrets.setItem = (k, v) => (fails-- > 0 ? Promise.reject(new Error('busy')) : setItem(k, v));
+    const { store, loaded } = await make({}, secrets);
+    await loaded;
+    store.updateQX({ access_token: 'qa' });
+    expect(await store.saved()).toBe(false);
+    store.updateNQ({ access_token: 'na' });
+    expect(await store.saved()).toBe(true);
+    expect(await secrets.getItem(ACCOUNT_TOKENS_KEY)).toContain('"na"');
+  });
+
   it('update rules: empty values keep old ones, updateToken takes empty text, clear keeps pushToken', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const { store, loaded } = await make();

@@ -80,7 +80,12 @@ export class AccountStore {
   private writeWanted = false;
   private hydratedHooks: HydratedHook[] = [];
   private hydratedHooksRan = false;
-  private writing: Promise<unknown> = Promise.resolve();
+  /** The chain of record writes; each step tells whether that write landed whole. */
+  private writing: Promise<boolean> = Promise.resolve(true);
+  private endHydration!: () => void;
+  private hydration = new Promise<void>((resolve) => {
+    this.endHydration = resolve;
+  });
 
   constructor(
     private storage: StorageUtils = storageUtils,
@@ -220,17 +225,34 @@ export class AccountStore {
     const record = JSON.stringify(this.record());
     const sealed = JSON.stringify(tokens);
     // One write after another: two quick changes (sign-in's two steps) must not land in the wrong order.
-    this.writing = this.writing
-      .then(() =>
-        anyToken ? this.secrets.setItem(ACCOUNT_TOKENS_KEY, sealed) : this.secrets.removeItem(ACCOUNT_TOKENS_KEY),
-      )
-      .catch(() => console.warn('AccountStore: secure storage unavailable'))
-      .then(() => this.storage.set(ACCOUNT_STORE_KEY, record))
-      .catch(() => console.warn('AccountStore: storage unavailable'));
+    this.writing = this.writing.then(async () => {
+      let sealedOk = true;
+      try {
+        if (anyToken) await this.secrets.setItem(ACCOUNT_TOKENS_KEY, sealed);
+        else await this.secrets.removeItem(ACCOUNT_TOKENS_KEY);
+      } catch {
+        console.warn('AccountStore: secure storage unavailable');
+        sealedOk = false;
+      }
+      const recordOk = await this.storage.trySet(ACCOUNT_STORE_KEY, record);
+      if (!recordOk) console.warn('AccountStore: storage unavailable');
+      return sealedOk && recordOk;
+    });
+  }
+
+  /**
+   * Settles once every change made so far is on the phone (a change made before the record was read
+   * waits for that read): true when the latest write, which holds the whole record, landed whole.
+   */
+  async saved(): Promise<boolean> {
+    await this.hydration;
+    return this.writing;
   }
 
   /** Reads the persisted record; runs once at module load. */
   async load(): Promise<void> {
+    // The first sign-in's write must not wait for the key to be made.
+    this.secrets.prepare().catch(() => console.warn('AccountStore: secure storage unavailable'));
     const text = await this.storage.get(ACCOUNT_STORE_KEY);
     let stored: Partial<Fields> | null = null;
     let failed = false;
@@ -267,9 +289,11 @@ export class AccountStore {
     if (failed) {
       // An unreadable record: stay signed out; the next action (or a held one) overwrites it.
       if (this.writeWanted) this.persist();
+      this.endHydration();
       return;
     }
     if (stored || this.writeWanted || legacyTokens) this.persist();
+    this.endHydration();
     console.log('AccountStore hydrated');
     this.readySubject.next(true);
     this.hydratedHooksRan = true;

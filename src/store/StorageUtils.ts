@@ -37,6 +37,14 @@ export class StorageUtils {
     return this.enqueue(() => this.backend.setItem(key, value), undefined);
   }
 
+  /** As `set`, but tells whether the write landed, for a caller that must not report success otherwise. */
+  trySet(key: string, value: string): Promise<boolean> {
+    return this.enqueue(async () => {
+      await this.backend.setItem(key, value);
+      return true;
+    }, false);
+  }
+
   get(key: string): Promise<string | null> {
     return this.enqueue(async () => (await this.backend.getItem(key)) ?? null, null);
   }

@@ -52,7 +52,11 @@ describe('signing in over a signed-in account', () => {
     ]);
     expect(await plates()).toEqual(['浙A55555']);
     expect(carLoads).toBe(1);
-    expect(removed.mock.calls.map(([key]) => key)).toEqual([...StorageKeychain.SignOutKeys]);
+    // The previous account's trail goes too: it must not go up under the new one.
+    expect(removed.mock.calls.map(([key]) => key)).toEqual([
+      ...StorageKeychain.SignOutKeys,
+      StorageKeychain.BuryingPoint,
+    ]);
     const person = await firstValueFrom(
       IdentificationHelper.requestPersonIdentification(accountStore.qx_userid, accountStore.qx_access_token),
     );

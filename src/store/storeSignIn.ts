@@ -12,10 +12,12 @@ export function isAnotherAccount(account: AccountStore, qx: QXEntity): boolean {
 
 /**
  * Stores a sign-in's two token answers. Signing in as another account first forgets the previous one,
- * so none of its cars, identity or fields (a nickname the new answer lacks) carry over.
+ * so none of its cars, identity or fields (a nickname the new answer lacks) carry over. Resolves once
+ * the sign-in is on the phone: false when it could not be written.
  */
-export function storeSignIn(qx: QXEntity, nq: NQEntity, account: AccountStore = accountStore) {
+export function storeSignIn(qx: QXEntity, nq: NQEntity, account: AccountStore = accountStore): Promise<boolean> {
   if (isAnotherAccount(account, qx)) dropAccountData(account);
   account.updateQX(qx);
   account.updateNQ(nq);
+  return account.saved();
 }

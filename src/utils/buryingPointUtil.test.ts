@@ -24,16 +24,18 @@ function slowStore(initial: Record<string, string> = {}) {
 function make(initial: Record<string, string> = {}, answer: () => Observable<unknown> = () => of({ ok: true })) {
   const { data, storage } = slowStore(initial);
   const sent: CreateRecordMtaParams[] = [];
+  const tokens: (string | null | undefined)[] = [];
   let second = 1000;
   const util = new BuryingPointUtil(
     storage,
-    (p) => {
+    (p, token) => {
       sent.push(p);
+      tokens.push(token);
       return answer();
     },
     () => second++ * 1000,
   );
-  return { data, util, sent };
+  return { data, util, sent, tokens, storage };
 }
 
 describe('visit trail', () => {
@@ -112,5 +114,38 @@ describe('visit trail', () => {
     await new Promise((r) => setTimeout(r, 20));
     expect(post).toHaveBeenCalledTimes(1);
     expect(sent).toHaveLength(1);
+  });
+});
+
+describe('the trail at sign-out', () => {
+  it('goes under the account that made it, with its token, and leaves the device at once', async () => {
+    const { util, sent, tokens, data } = make({ [KEY]: 'Home,1;Mine,2;' }, () => new Observable(() => {}));
+    void util.handOver('nq-A', 'nqa_A');
+    await new Promise((r) => setTimeout(r, 30));
+    expect(sent.map((p) => p.json())).toEqual([{ nqcode: 'nq-A', details: '["Home,1","Mine,2"]', source: 1 }]);
+    expect(tokens).toEqual(['nqa_A']);
+    // Not even an upload that never answers leaves it for whoever signs in next.
+    expect(data.has(KEY)).toBe(false);
+  });
+
+  it("is dropped when it can't be sent", async () => {
+    const { util, data } = make({ [KEY]: 'Home,1;' }, () => throwError(() => new Error('403')));
+    await util.handOver('nq-A', 'nqa_A');
+    expect(data.has(KEY)).toBe(false);
+  });
+
+  it('sends nothing when nothing is stored', async () => {
+    const { util, sent } = make();
+    await util.handOver('nq-A', 'nqa_A');
+    expect(sent).toEqual([]);
+  });
+
+  it("takes only what was recorded before it; visits after it are the next account's", async () => {
+    const { util, sent, data } = make({ [KEY]: 'Home,1;' });
+    const handing = util.handOver('nq-A', 'nqa_A');
+    const later = util.saveBuryingPointTrajectory('Mine');
+    await Promise.all([handing, later]);
+    expect(sent[0].json()).toMatchObject({ details: '["Home,1"]' });
+    expect(data.get(KEY)).toBe('Mine,1000;');
   });
 });

@@ -10,10 +10,13 @@ export { BuryingPointDomain } from './BuryingPointDomain';
 
 const KEY = StorageKeychain.BuryingPoint;
 
+/** Sends a trail; `token`, when given, is the platform token of the account it belongs to. */
+export type TrailSender = (params: CreateRecordMtaParams, token?: string | null) => Observable<unknown>;
+
 // The upload's API loads with the upload, after the first screen: the trail itself is kept from the start.
-const sendTrail = (params: CreateRecordMtaParams): Observable<unknown> =>
+const sendTrail: TrailSender = (params, token) =>
   defer(() =>
-    import('@/api/BannerApi').then(({ BannerApi }) => firstValueFrom(BannerApi.requestCreateRecordMta(params))),
+    import('@/api/BannerApi').then(({ BannerApi }) => firstValueFrom(BannerApi.requestCreateRecordMta(params, token))),
   );
 
 /** The entries of a stored trail ("Home,S1;Mine,S2;"), without their semicolons. */
@@ -35,7 +38,7 @@ export class BuryingPointUtil {
 
   constructor(
     private storage: StorageUtils = storageUtils,
-    private send: (params: CreateRecordMtaParams) => Observable<unknown> = sendTrail,
+    private send: TrailSender = sendTrail,
     private now: () => number = () => Date.now(),
   ) {}
 
@@ -74,6 +77,31 @@ export class BuryingPointUtil {
       if (rest) await store.setItem(KEY, rest);
       else await store.removeItem(KEY);
     }, undefined);
+  }
+
+  /**
+   * At sign-out: the trail recorded so far belongs to the account leaving. It leaves the device at once
+   * and goes up under that account's user code and token; if that fails it is dropped, so none of it
+   * goes out later under another account. Nothing stored: nothing sent.
+   */
+  async handOver(nqcode: string | null, token: string | null): Promise<void> {
+    // Taken in the storage's order, ahead of any later append or removal.
+    const taken = await this.storage.transaction(async (store) => {
+      const stored = await store.getItem(KEY).catch(() => null);
+      if (stored) await store.removeItem(KEY);
+      return stored;
+    }, null);
+    if (!taken) return;
+    const params = CreateRecordMtaParams.Create({
+      nqcode,
+      details: JSON.stringify(trailEntries(taken)),
+      source: Platform.OS === 'ios' ? 2 : 1,
+    });
+    try {
+      await firstValueFrom(this.send(params, token));
+    } catch {
+      // Dropped: it can't go under its own account.
+    }
   }
 
   /** Sends the trail the first time it is asked in this run; later asks do nothing. */

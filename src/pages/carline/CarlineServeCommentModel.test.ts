@@ -50,6 +50,19 @@ describe('comment list', () => {
     expect([m.rows.length, m.footer]).toEqual([20, ready]);
   });
 
+  it('the pictures tab pressed before scrolling shows only comments with pictures', async () => {
+    const m = new CarlineServeCommentModel('cl-001');
+    m.open();
+    await settled(m);
+    m.selectTab(1);
+    // the emptied list reaches its end at once and asks for more
+    m.nextPage();
+    await settled(m);
+    await new Promise((r) => setTimeout(r, 30));
+    expect([m.rows.length, m.footer]).toEqual([4, nomore]);
+    expect(m.rows.every((r) => (r.image_urls ?? []).length > 0)).toBe(true);
+  });
+
   it('a line without comments ends at once; a failed first page shows nothing more', async () => {
     const empty = new CarlineServeCommentModel('cl-003');
     empty.open();

@@ -82,6 +82,9 @@ export class CarlineServeCommentModel {
     this.closeVeil();
     this.releaseVeil = ZGlobalLoading.hold();
     this.rows = [];
+    // the emptied list asks for more at once: the old tab's next page must not answer it
+    this.link = '';
+    this.footer = ZListFooterState.none;
     this.send(commentApi.requestCommentsListData(NativeConfigs.CARLINE_WORK_ID, this.params), (page) => {
       this.rows = page.results.map(row);
     });

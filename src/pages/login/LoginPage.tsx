@@ -2,12 +2,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { Subscription } from 'rxjs';
+import { type Subscription, switchMap } from 'rxjs';
 import { loginApi } from '@/api/LoginApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
+import { afterAddressMoves } from '@/navigation/afterAddressMoves';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { deviceEvents } from '@/platform/deviceEvents';
 import { useAccountStore } from '@/store/AccountStore';
@@ -103,11 +104,20 @@ export default function LoginPage({ navigation, route }: Props) {
     track(
       loginApi
         .requestLogin(mobile, captcha, serie)
-        .pipe(withLoadingVeil('登录中'))
+        .pipe(
+          // The veil stays until the sign-in is written: success is told only of what a reload keeps.
+          switchMap(([qx, nq]) => storeSignIn(qx, nq, account)),
+          withLoadingVeil('登录中'),
+        )
         .subscribe({
-          next: ([qx, nq]) => {
-            storeSignIn(qx, nq, account);
+          next: (saved) => {
+            if (!saved) {
+              setSigningIn(false);
+              ZToast.show('登录状态保存失败，请重试');
+              return;
+            }
             void storageUtils.set(StorageKeychain.PrivacyArrge, 'agree');
+            const moved = afterAddressMoves();
             const toPageName = route.params?.toPageName;
             const toPageParams = route.params?.toPageParams;
             if (toPageName && navigation.getState().routeNames.includes(toPageName)) {
@@ -118,7 +128,8 @@ export default function LoginPage({ navigation, route }: Props) {
               leave();
             }
             deviceEvents.emit('login');
-            ZToast.show('登录成功', undefined, 100);
+            // Told once the move shows in the address too: a reload then opens the wanted screen.
+            moved(() => ZToast.show('登录成功', undefined, 100));
           },
           error: (error) => {
             setSigningIn(false);

@@ -1,4 +1,5 @@
 import { deploymentValues } from '@/config/deploymentValues';
+import { isListableOrigin } from '@/config/webOrigins';
 import type { WebViewMessage } from '@/platform/WebView';
 
 function urlOf(text: string): URL | null {
@@ -9,14 +10,11 @@ function urlOf(text: string): URL | null {
   }
 }
 
-/** Whether the address lies exactly on one of the operator's web hosts (with or without its port). */
-export function isOperatorPage(address: string, hosts: readonly string[] = deploymentValues.webHosts): boolean {
+/** Whether the address lies on one of the operator's web origins: same scheme, host and port. */
+export function isOperatorPage(address: string, origins: readonly string[] = deploymentValues.webOrigins): boolean {
   const url = urlOf(address);
   if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return false;
-  return hosts.some((h) => {
-    const host = h.toLowerCase();
-    return host === url.hostname || host === url.host;
-  });
+  return origins.some((o) => isListableOrigin(o) && urlOf(o)?.origin === url.origin);
 }
 
 /**

@@ -38,3 +38,11 @@ export async function readSearchHandBack(
   if (info === null) return 'none';
   return readPlace(info, hint) ?? 'locate';
 }
+
+/** The hand-back serves the map it was left for, in this run of the app only. */
+export function forgetSearchHandBack(): Promise<unknown> {
+  return Promise.all([
+    storageUtils.remove(StorageKeychain.SearchSource),
+    storageUtils.remove(StorageKeychain.SearchInfo),
+  ]);
+}

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, mergeMap, Observable } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../../../sandbox/control';
 import { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
@@ -12,7 +12,7 @@ import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { InvoiceEditModel } from './InvoiceEditModel';
-import { REFUND_PENDING_TEXT } from './invoiceSubmitFailure';
+import { REFUND_PENDING_TEXT, RESULT_UNKNOWN_TEXT } from './invoiceSubmitFailure';
 import { SubmitParamsItem } from './SubmitParamsItem';
 
 const server = useSandbox();
@@ -150,6 +150,46 @@ describe('the title form against the sandbox', () => {
     await vi.waitFor(() => expect(links.succeeded).toHaveBeenCalled());
     expect([(await posts(TITLES)).length, (await posts(APPLY)).length]).toEqual([2, 1]);
     expect((await applications()).length).toBe(before + 1);
+  });
+
+  describe('an application whose answer is lost after it was filed', () => {
+    const lost = (answer: 'status' | 'none') => {
+      const e = answer === 'status' ? { response: { status: 500 } } : { message: 'timeout of 30000ms exceeded' };
+      return new Observable<never>((o) => o.error(e));
+    };
+    it.each(['status', 'none'] as const)('is reported filed, first try and retry (lost answer: %s)', async (answer) => {
+      const api = Object.create(paymentRecordApi) as typeof paymentRecordApi;
+      api.requestApplyInvoice = (a) => paymentRecordApi.requestApplyInvoice(a).pipe(mergeMap(() => lost(answer)));
+      const links = { succeeded: vi.fn(), back: vi.fn(), openConfirm: vi.fn(), closeConfirm: vi.fn() };
+      const model = new InvoiceEditModel([new CreateInvoiceOrderEntity('parking_fee', ['so-001'])], api);
+      model.attach(links);
+      model.open();
+      await prefilled(model);
+      const before = (await applications()).length;
+      submit(model);
+      await vi.waitFor(() => expect(model.sending).toBe(false));
+      await vi.waitFor(() => expect(links.succeeded).toHaveBeenCalledTimes(1));
+      expect(overlays.toast).not.toHaveBeenCalled();
+      expect((await applications()).length).toBe(before + 1);
+      // a retry from the same form meets the server's refusal of invoiced orders
+      api.requestApplyInvoice = (a) => paymentRecordApi.requestApplyInvoice(a);
+      model.onAddInvoiceSubmit();
+      await vi.waitFor(() => expect(links.succeeded).toHaveBeenCalledTimes(2));
+      expect(overlays.toast).not.toHaveBeenCalledWith('支付状态无效或不合法');
+    });
+
+    it('says the try failed when nothing was filed, and that the result is unknown when the look-up fails', async () => {
+      const { model, links } = opened();
+      await prefilled(model);
+      addFailRule({ path: APPLY, method: 'POST', status: 500, times: 1 });
+      submit(model);
+      await vi.waitFor(() => expect(overlays.toast).toHaveBeenCalledWith('服务器内部错误'));
+      addFailRule({ path: APPLY, method: 'POST', delayMs: 40, status: 503, times: 1 });
+      addFailRule({ path: APPLY, method: 'GET', status: 500, times: 1 });
+      model.onAddInvoiceSubmit();
+      await vi.waitFor(() => expect(overlays.toast).toHaveBeenLastCalledWith(RESULT_UNKNOWN_TEXT));
+      expect([links.succeeded.mock.calls.length, model.sending]).toEqual([0, false]);
+    });
   });
 
   it('leads back to the orders, without a toast, for an order in refund', async () => {

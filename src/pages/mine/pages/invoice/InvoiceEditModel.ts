@@ -14,7 +14,14 @@ import { ZToast } from '@/components/ZToast';
 import type { HttpResponse } from '@/network/ZHttp';
 import { formFromTitle, invoiceFormFault, isHistoryDirty, trimInvoiceParams } from './invoiceForm';
 import { InvoiceTitleVM } from './InvoiceTitleVM';
-import { invoiceSubmitFailure, REFUND_PENDING_TEXT } from './invoiceSubmitFailure';
+import { InvoiceHistoryParams } from '@/api/paymentRecord/InvoiceHistoryParams';
+import { failureStatus } from '@/utils/httpFailure';
+import {
+  invoiceSubmitFailure,
+  mayHaveBeenFiled,
+  REFUND_PENDING_TEXT,
+  RESULT_UNKNOWN_TEXT,
+} from './invoiceSubmitFailure';
 import type { SubmitParamsItem } from './SubmitParamsItem';
 
 /** Where the form leads, and its confirm sheet. */
@@ -32,6 +39,9 @@ const NO_LINKS: InvoiceEditLinks = { succeeded() {}, back() {}, openConfirm() {}
 /** The wait between the sheet closing and the success screen. */
 export const SUCCESS_DELAY_MS = 300;
 
+/** How far the server's clock may be behind the phone's when an application is looked up. */
+const CLOCK_SLACK_S = 120;
+
 /** The title request in flight (last titles or suggestions), one for the screen kind. */
 let titleSlot: Subscription | null = null;
 
@@ -47,6 +57,8 @@ export class InvoiceEditModel {
   sending = false;
 
   private mine: Subscription | null = null;
+  /** When this form first sent its application, in seconds: what a look-up after a lost answer starts from. */
+  private firstSentAt = 0;
   private successTimer: ReturnType<typeof setTimeout> | undefined;
 
   private links: InvoiceEditLinks = NO_LINKS;
@@ -55,13 +67,14 @@ export class InvoiceEditModel {
     private readonly orders: CreateInvoiceOrderEntity[],
     private readonly api: PaymentRecordApi = paymentRecordApi,
   ) {
-    makeAutoObservable<InvoiceEditModel, 'mine' | 'successTimer' | 'orders' | 'links' | 'api'>(
+    makeAutoObservable<InvoiceEditModel, 'mine' | 'firstSentAt' | 'successTimer' | 'orders' | 'links' | 'api'>(
       this,
       {
         form: observableRef,
         suggestions: observableRef,
         chosen: observableRef,
         mine: false,
+        firstSentAt: false,
         successTimer: false,
         orders: false,
         links: false,
@@ -102,7 +115,8 @@ export class InvoiceEditModel {
   /** Each input writes its own field. */
   setField(field: 'user_name' | 'user_email' | 'taxpayer_nubmer', value: string) {
     const next = this.form.clone();
-    next[field] = value;
+    // a tax number is written in capitals; the web's autoCapitalize changes nothing typed
+    next[field] = field === 'taxpayer_nubmer' ? value.toUpperCase() : value;
     this.form = next;
   }
 
@@ -201,6 +215,7 @@ export class InvoiceEditModel {
     if (this.sending) return;
     this.sending = true;
     const application = this.application();
+    if (!this.firstSentAt) this.firstSentAt = Math.floor(Date.now() / 1000);
     const apply = this.api.requestApplyInvoice(application);
     const steps: Observable<HttpResponse> = this.needsTitleSave
       ? concat(
@@ -209,18 +224,58 @@ export class InvoiceEditModel {
         )
       : apply;
     steps.pipe(withLoadingVeil()).subscribe({
-      complete: () =>
-        runInAction(() => {
-          this.sending = false;
-          this.links.closeConfirm();
-          this.successTimer = setTimeout(() => this.links.succeeded(), SUCCESS_DELAY_MS);
-        }),
+      complete: () => runInAction(() => this.filed()),
       error: (e) =>
         runInAction(() => {
-          this.sending = false;
-          this.showFailure(e);
+          if (mayHaveBeenFiled(e)) this.lookUp(application, e);
+          else {
+            this.sending = false;
+            this.showFailure(e);
+          }
         }),
     });
+  }
+
+  private filed() {
+    this.sending = false;
+    this.links.closeConfirm();
+    this.successTimer = setTimeout(() => this.links.succeeded(), SUCCESS_DELAY_MS);
+  }
+
+  /**
+   * The answer was lost, or the orders are already invoiced: the history tells whether this form's
+   * application was filed before anything is said.
+   */
+  private lookUp(application: CreateInvoiceParams, error: unknown) {
+    const params = new InvoiceHistoryParams();
+    params.page_limit = 10;
+    this.api
+      .requestInvoiceHistoryList(params)
+      .pipe(withLoadingVeil())
+      .subscribe({
+        next: (page) =>
+          runInAction(() => {
+            const since = this.firstSentAt - CLOCK_SLACK_S;
+            const mine = (page.results ?? []).some(
+              (a) =>
+                a.user_name === application.user_name &&
+                a.user_email === application.user_email &&
+                a.created_time >= since,
+            );
+            if (mine) {
+              this.filed();
+              return;
+            }
+            this.sending = false;
+            if (failureStatus(error) === undefined) ZToast.show('提交失败，请重试');
+            else this.showFailure(error);
+          }),
+        error: () =>
+          runInAction(() => {
+            this.sending = false;
+            ZToast.show(RESULT_UNKNOWN_TEXT);
+          }),
+      });
   }
 
   /** A success still on its way to the next screen when the page goes. */

@@ -10,6 +10,7 @@ import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { INVOICE_ORDER_TYPES, InvoiceListModel } from './InvoiceListModel';
+import { REFUND_ROW_TEXT } from './invoiceSelection';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -37,6 +38,22 @@ describe('choosing orders', () => {
     expect([m.allChecked, m.checked.count, shown(m)]).toEqual([false, 3, [1, 1, 1, 2]]);
     m.onAllChecked(false);
     expect([m.checked, shown(m)]).toEqual([{ count: 0, sum: '0.00' }, [2, 2, 2, 2]]);
+  });
+
+  it('leaves an order in refund out of every choice, and says why when it is tapped', () => {
+    const overlays = quietOverlays();
+    const refunding = OrderEntity.Create({ set_order_id: 'R', order_type: 'parking_fee', refund_status: 1 });
+    const refunded = OrderEntity.Create({
+      set_order_id: 'F',
+      order_type: 'parking_fee',
+      refund_status: 2,
+      invoice_amount: 4,
+    });
+    const m = loaded(order('A', 'parking_fee', 12.5), refunding, refunded);
+    m.onRowChecked(true, 'R');
+    expect([m.checked.count, shown(m), overlays.toast.mock.calls[0]?.[0]]).toEqual([0, [2, 2, 2], REFUND_ROW_TEXT]);
+    m.onAllChecked(true);
+    expect([m.allChecked, m.checked, shown(m)]).toEqual([true, { count: 2, sum: '16.50' }, [1, 2, 1]]);
   });
 
   it('sums in fen and groups the chosen orders by type, in load order', () => {

@@ -19,6 +19,8 @@ import {
   generateOrdersData,
   type InvoiceListAction,
   reducerInvoiceList,
+  REFUND_ROW_TEXT,
+  refundPending,
   selectRows,
 } from './invoiceSelection';
 
@@ -86,6 +88,11 @@ export class InvoiceListModel {
   }
 
   onRowChecked(checkState: boolean, id: string) {
+    const row = this.rows.find((r) => r.id === id);
+    if (row && refundPending(row)) {
+      ZToast.show(REFUND_ROW_TEXT);
+      return;
+    }
     this.dispatch({ type: DispatchType.singleChecked, id, checkState });
   }
 

@@ -69,6 +69,16 @@ describe('the invoice view', () => {
     expect(overlays.veilHeld()).toBe(0);
   });
 
+  it('a double press on 确定 mails the invoice once', async () => {
+    const m = await opened();
+    m.onOpenResendEmailClick();
+    m.onResendEmailClick();
+    m.onResendEmailClick();
+    await vi.waitFor(() => expect(overlays.toast).toHaveBeenLastCalledWith('发送成功'));
+    await new Promise((r) => setTimeout(r, 30));
+    expect([await resends(), overlays.toast.mock.calls.length, m.dialogOpen]).toEqual([1, 1, false]);
+  });
+
   it('closes the keyboard before a toast on iOS only', async () => {
     const dismiss = vi.spyOn(keyboard, 'dismiss').mockImplementation(() => {});
     const m = await opened();

@@ -19,6 +19,8 @@ export class InvoiceViewModel {
   invoice = new InvoiceDetailVM();
   dialogOpen = false;
   email = '';
+  /** A resend is on its way: a second press must not mail the PDF again. */
+  sending = false;
 
   private load: Subscription | null = null;
   private resend: Subscription | null = null;
@@ -63,6 +65,7 @@ export class InvoiceViewModel {
   }
 
   onResendEmailClick() {
+    if (this.sending) return;
     const address = this.email;
     if (!address) {
       toast('请输入邮箱地址！');
@@ -73,22 +76,29 @@ export class InvoiceViewModel {
       return;
     }
     this.resend?.unsubscribe();
+    this.sending = true;
     this.resend = this.api
       .requestResendInvoiceEmail(this.invoice_id, address)
       .pipe(withLoadingVeil())
       .subscribe({
         next: () =>
           runInAction(() => {
+            this.sending = false;
             this.dialogOpen = false;
             toast('发送成功');
           }),
-        error: () => toast('加载失败'),
+        error: () =>
+          runInAction(() => {
+            this.sending = false;
+            toast('加载失败');
+          }),
       });
   }
 
   close() {
     this.load?.unsubscribe();
     this.resend?.unsubscribe();
+    this.sending = false;
     this.load = null;
     this.resend = null;
   }

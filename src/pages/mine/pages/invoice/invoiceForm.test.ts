@@ -8,6 +8,7 @@ import {
   generateMoreInfoPlaceHolder,
   invoiceFormFault,
   isHistoryDirty,
+  TITLE_CHARACTERS_TEXT,
   trimInvoiceParams,
 } from './invoiceForm';
 import { invoiceSubmitFailure } from './invoiceSubmitFailure';
@@ -27,15 +28,19 @@ const { company, person } = InvoiceTitleType;
 describe('the form as it is checked', () => {
   it('keeps the inner blanks of a title and strips every blank of the address and the tax number', () => {
     const f = trimInvoiceParams(
-      form({ user_name: '  ABC Co., Ltd.\u3000', user_email: ' a @b.cn ', taxpayer_nubmer: ' 9133 0100 ' }),
+      form({ user_name: '  ABC Co., Ltd.\u3000', user_email: ' a @b.cn ', taxpayer_nubmer: ' 9133 0100 ma' }),
     );
-    expect([f.user_name, f.user_email, f.taxpayer_nubmer]).toEqual(['ABC Co., Ltd.', 'a@b.cn', '91330100']);
+    // the server takes only capitals in a tax number
+    expect([f.user_name, f.user_email, f.taxpayer_nubmer]).toEqual(['ABC Co., Ltd.', 'a@b.cn', '91330100MA']);
     const noTax = trimInvoiceParams(form({ taxpayer_nubmer: undefined, user_address: ' 1 号 ' }));
     expect([noTax.taxpayer_nubmer, noTax.user_address]).toEqual(['', ' 1 号 ']);
   });
 
   it.each<[string, Partial<CreateInvoiceParams>, InvoiceTitleType, string | undefined]>([
     ['a title of blanks', { user_name: '   ' }, company, '请输入发票抬头！'],
+    ['a title with an emoji', { user_name: '星河科技🚗有限公司' }, company, TITLE_CHARACTERS_TEXT],
+    ['a title with markup', { user_name: '<img src=x onerror=alert(1)>' }, person, TITLE_CHARACTERS_TEXT],
+    ['a title with "&" and brackets', { user_name: 'A&B（杭州）(中国)有限公司' }, company, undefined],
     ['no e-mail before no tax number', { user_email: '', taxpayer_nubmer: '' }, company, '请输入邮箱地址！'],
     ['no tax number', { taxpayer_nubmer: '' }, company, '请输入税号！'],
     ['a tax number of 15', { taxpayer_nubmer: 'A'.repeat(15) }, company, undefined],

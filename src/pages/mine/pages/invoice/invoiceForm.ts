@@ -13,9 +13,14 @@ const noBlanks = (v: string | undefined) => (v ?? '').replace(/\s/g, '');
 export function trimInvoiceParams(form: CreateInvoiceParams): CreateInvoiceParams {
   form.user_name = (form.user_name ?? '').trim();
   form.user_email = noBlanks(form.user_email);
-  form.taxpayer_nubmer = noBlanks(form.taxpayer_nubmer);
+  form.taxpayer_nubmer = noBlanks(form.taxpayer_nubmer).toUpperCase();
   return form;
 }
+
+export const TITLE_CHARACTERS_TEXT = '发票抬头不能含有表情或“<”“>”等符号！';
+
+/** What an invoice title can't carry: emoji (the tax system prints none) and markup. */
+const TITLE_FORBIDDEN = /[<>]|\p{Emoji_Presentation}|\uFE0F/u;
 
 const TAX_NUMBER = /^[A-Za-z0-9]+$/;
 const TAX_NUMBER_LENGTHS = [15, 18, 20];
@@ -32,6 +37,7 @@ export function bankAccountFault(bank: string, account: string): string | undefi
 /** The first fault of a stripped form, as its toast; none when it may go. */
 export function invoiceFormFault(form: CreateInvoiceParams, type: InvoiceTitleType): string | undefined {
   if (!form.user_name) return '请输入发票抬头！';
+  if (TITLE_FORBIDDEN.test(form.user_name)) return TITLE_CHARACTERS_TEXT;
   if (!form.user_email) return '请输入邮箱地址！';
   if (type === InvoiceTitleType.company) {
     if (!form.taxpayer_nubmer) return '请输入税号！';

@@ -16,6 +16,11 @@ export interface InvoiceListAction {
   checkState?: boolean;
 }
 
+export const REFUND_ROW_TEXT = '该订单退款中，退款完成后可开具剩余金额的发票';
+
+/** An order whose refund is still being processed: the server files no invoice for it yet. */
+export const refundPending = (row: InvoiceItemVM) => row.refund_status === 1;
+
 const stateOf = (checked: boolean | undefined) => (checked ? QelSelectionState.selected : QelSelectionState.unselected);
 
 /** A copy of the row in its new state: a list draws a row anew only when it is another object. */
@@ -27,9 +32,9 @@ function withState(row: InvoiceItemVM, state: QelSelectionState): InvoiceItemVM 
 /** The rows after a choice: all of them (allChecked), or those of one order (singleChecked). */
 export function selectRows(rows: readonly InvoiceItemVM[], action: InvoiceListAction): InvoiceItemVM[] {
   const state = stateOf(action.checkState);
-  if (action.type === DispatchType.allChecked) return rows.map((r) => withState(r, state));
+  if (action.type === DispatchType.allChecked) return rows.map((r) => (refundPending(r) ? r : withState(r, state)));
   if (action.type === DispatchType.singleChecked)
-    return rows.map((r) => (r.id === action.id ? withState(r, state) : r));
+    return rows.map((r) => (r.id === action.id && !refundPending(r) ? withState(r, state) : r));
   return [...rows];
 }
 
@@ -49,9 +54,11 @@ export function reducerInvoiceList(
   });
 }
 
-/** "全选" shows ticked while no loaded row is left out (and there is one). */
-export const allSelected = (rows: readonly InvoiceItemVM[]) =>
-  rows.length > 0 && rows.every((r) => r.checkboxState === QelSelectionState.selected);
+/** "全选" shows ticked while no loaded row that can be chosen is left out (and there is one). */
+export function allSelected(rows: readonly InvoiceItemVM[]) {
+  const choosable = rows.filter((r) => !refundPending(r));
+  return choosable.length > 0 && choosable.every((r) => r.checkboxState === QelSelectionState.selected);
+}
 
 /** How many orders are chosen, and their invoiceable sum with two decimals. */
 export function checkedItems(rows: readonly InvoiceItemVM[]): { count: number; sum: string } {

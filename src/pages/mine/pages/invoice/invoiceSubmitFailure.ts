@@ -38,3 +38,14 @@ export function invoiceSubmitFailure(error: unknown): InvoiceSubmitFailure {
 
 export const REFUND_PENDING_TEXT =
   '存在退款中的订单，不支持开发票，订单退款完成后可以开具退款剩余金额的发票，请稍后重试。';
+
+/** The application may have been filed, and the history could not tell. */
+export const RESULT_UNKNOWN_TEXT = '提交结果未知，请稍后在开票历史中查看';
+
+/** A lost answer, or the refusal of orders already invoiced: the application may be filed. */
+export function mayHaveBeenFiled(error: unknown): boolean {
+  const status = failureStatus(error);
+  if (status === undefined || status >= 500) return true;
+  const first = firstHttpError(error);
+  return first?.field === 'status' && first.code === 'invalid';
+}

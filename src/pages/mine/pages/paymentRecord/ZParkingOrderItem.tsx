@@ -77,12 +77,14 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
   }
   const invoice = type === 'invoice';
 
+  // an order being refunded can't be invoiced yet: the list says why and it stays unticked
+  const locked = invoice && result.refund_status === 1;
   const onRow = () => {
-    if (invoice) setTicked(!ticked);
+    if (invoice && !locked) setTicked(!ticked);
     checkChanged?.(!ticked, result.id);
   };
   const onBox = (value: boolean) => {
-    setTicked(value);
+    if (!locked) setTicked(value);
     checkChanged?.(value, result.id);
   };
 
@@ -100,7 +102,7 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
       style={[s.row, invoice ? s.rowInvoice : s.rowPayment, isLastItem && s.lastRow]}
     >
       {invoice ? (
-        <ZCheckBox checked={ticked} checkChanged={onBox} style={s.checkBox} />
+        <ZCheckBox checked={ticked} checkChanged={onBox} style={[s.checkBox, locked && s.locked]} />
       ) : (
         <ZAssetImage asset={BILL} containerStyle={s.billIcon} />
       )}

@@ -10,6 +10,7 @@ export function ZParkingOrderItemStyle(c: GTColors) {
     lastRow: { borderBottomWidth: 1, borderBottomColor: c.border },
     billIcon: { marginTop: 30, marginRight: 15 },
     checkBox: { marginRight: 5 },
+    locked: { opacity: 0.35 },
     body: {
       flex: 1,
       flexDirection: 'row',
