@@ -25,7 +25,7 @@ test('the quick-pay card gives the city’s start time and asks for the doubtful
   const before = Date.now() / 1000 - minutes * 60;
   await fetch(control.url('/__control/quick-pay'), {
     method: 'POST',
-    body: JSON.stringify({ record_type: 1, fee: 1500, minutes }),
+    body: JSON.stringify({ record_type: 1, fee: 1500, minutes, area_type: 2 }),
   });
   await signedIn(page);
   await page.goto('/');
@@ -36,7 +36,8 @@ test('the quick-pay card gives the city’s start time and asks for the doubtful
   expect(shown).toContain(await start.innerText());
 
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/user/question_orders'));
-  await page.getByText('疑问订单?').click();
+  await page.getByTestId('HomeFastPayment').getByText('疑问订单?').click();
+  await screenshot(page, 'city-clock-quick-pay');
   const section = new URL((await asked).url()).searchParams.get('section');
   expect(section).toBe(cityDaySection());
 });
