@@ -35,9 +35,10 @@ test('the quick-pay card gives the city’s start time and asks for the doubtful
   const shown = new Set([cityText(before, 'yy/MM/dd  HH:mm'), cityText(after, 'yy/MM/dd  HH:mm')]);
   expect(shown).toContain(await start.innerText());
 
+  await page.getByTestId('HomeFastPayment').scrollIntoViewIfNeeded();
   const asked = page.waitForRequest((r) => new URL(r.url()).pathname.endsWith('/user/question_orders'));
-  await page.getByTestId('HomeFastPayment').getByText('疑问订单?').click();
   await screenshot(page, 'city-clock-quick-pay');
+  await page.getByTestId('HomeFastPayment').getByText('疑问订单?').click();
   const section = new URL((await asked).url()).searchParams.get('section');
   expect(section).toBe(cityDaySection());
 });
