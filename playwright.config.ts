@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
@@ -10,6 +11,13 @@ const webPort = Number(process.env.WEB_PORT ?? 4173);
 const workers = sharedSandbox
   ? 1
   : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+// Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
+// workers, which read this file again, inherit the choice).
+if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
+  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(workers)])
+    .toString()
+    .trim();
+}
 
 /** Roads that show dates run once more with the phone in a zone far from the city's. */
 const dateRoads = [

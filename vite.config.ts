@@ -2,7 +2,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { NOTICE_PAGE_SCRIPT } from './src/pages/mine/pages/systemMessage/noticePageScript';
 import { clientValues, type Platform } from './scripts/clientValues';
+import { contentSecurityPolicy, HOSTING_HEADERS, originOf, type PolicyOptions } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { privacyDialogCopy } from './scripts/privacyDialogCopy';
 
@@ -59,6 +61,38 @@ export default Number.isInteger(port) && port > 0 && port < 65536
   : deployment;`;
 }
 
+/** What the built page's policy allows beyond itself, from what the build carries of the deployment. */
+export function policyOptions(carried: Record<string, unknown>): PolicyOptions {
+  const d = carried as {
+    domains?: Record<string, unknown>;
+    constants?: { CLOUD_AGAIN_URL?: unknown };
+    standInApps?: { host?: unknown };
+    amapWeb?: { host?: unknown };
+    mallVendor?: { host?: unknown };
+    mapTiles?: { url?: unknown };
+    pushService?: unknown;
+    webOrigins?: unknown[];
+    e2eHooks?: unknown;
+  };
+  // Every address the client is given; ids among the domains are no addresses and drop out.
+  const addresses = [
+    ...Object.values(d.domains ?? {}),
+    d.constants?.CLOUD_AGAIN_URL,
+    d.standInApps?.host,
+    d.amapWeb?.host,
+    d.mallVendor?.host,
+    d.mapTiles?.url,
+    d.pushService,
+    ...(d.webOrigins ?? []),
+  ];
+  return {
+    origins: addresses.map((a) => (typeof a === 'string' ? originOf(a) : null)).filter((o): o is string => !!o),
+    // The built-in notice page is shown from text: it runs under this page's policy too.
+    scripts: [NOTICE_PAGE_SCRIPT],
+    anyLoopbackPort: d.e2eHooks === true,
+  };
+}
+
 export default defineConfig(({ mode }) => {
   let carried: Record<string, unknown> | undefined;
   return {
@@ -95,6 +129,8 @@ export default defineConfig(({ mode }) => {
         launchedKey: 'first_launch',
         launchedValue: 'hasLaunch',
       }),
+      // After the start-up script is in the page: the policy names it by hash.
+      contentSecurityPolicy(path.resolve('index.html'), () => policyOptions((carried ??= clientDeployment(mode)))),
     ],
     resolve: {
       alias: [
@@ -118,6 +154,11 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },
-    preview: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 4173), strictPort: true },
+    preview: {
+      host: '127.0.0.1',
+      port: Number(process.env.WEB_PORT ?? 4173),
+      strictPort: true,
+      headers: HOSTING_HEADERS,
+    },
   };
 });

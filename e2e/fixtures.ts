@@ -1,35 +1,53 @@
-import { type ChildProcess, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { test as base, expect, type Page } from '@playwright/test';
 
-// A run with SANDBOX_PORT set shares the one sandbox the config starts; otherwise each worker starts its
-// own on a free port, so parallel tests never see each other's state.
-let sandbox = process.env.SANDBOX_PORT ? `http://127.0.0.1:${process.env.SANDBOX_PORT}` : '';
+// A run with SANDBOX_PORT set shares the one sandbox the config starts; otherwise each worker has a
+// sandbox of its own, on the port the config chose for its slot, so parallel tests never see each
+// other's state. The port is known as a test file loads.
+const workerSandboxPort = Number(
+  process.env.SANDBOX_PORT ??
+    (process.env.E2E_SANDBOX_PORTS ?? '').split(',')[Number(process.env.TEST_PARALLEL_INDEX ?? 0)],
+);
+const sandbox = `http://127.0.0.1:${workerSandboxPort}`;
 
 /** Talks to the sandbox's test control (of this worker). */
 export const control = {
   reset: () => fetch(`${sandbox}/__control/reset`, { method: 'POST' }),
   fail: (rule: Record<string, unknown>) =>
     fetch(`${sandbox}/__control/fail`, { method: 'POST', body: JSON.stringify(rule) }),
+  clear: () => fetch(`${sandbox}/__control/clear`, { method: 'POST' }),
   log: async (): Promise<string[]> => (await fetch(`${sandbox}/__control/log`)).json(),
   url: (path: string) => `${sandbox}${path}`,
 };
 
-/** Starts a sandbox on a free port and resolves with its port once it listens. */
-function startSandbox(): Promise<{ port: number; child: ChildProcess }> {
+const answers = () =>
+  fetch(`${sandbox}/__control/log`).then(
+    (r) => r.ok,
+    () => false,
+  );
+
+/**
+ * Starts this worker's sandbox; stops it at the end. A worker that replaces a failed one finds its
+ * predecessor's sandbox still listening and takes it over (every test resets it anyway).
+ */
+async function startSandbox(): Promise<() => void> {
+  if (await answers()) return () => {};
   const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
-    env: { ...process.env, SANDBOX_PORT: '0', SANDBOX_QUIET: '1' },
+    env: { ...process.env, SANDBOX_PORT: String(workerSandboxPort), SANDBOX_QUIET: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  return new Promise((resolve, reject) => {
+  await new Promise<void>((resolve, reject) => {
     let out = '';
     child.stdout?.on('data', (chunk: Buffer) => {
       out += chunk.toString();
-      const port = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(out)?.[1];
-      if (port) resolve({ port: Number(port), child });
+      if (out.includes('listening on')) resolve();
     });
     child.once('exit', (code) => reject(new Error(`sandbox exited (${code}) before listening: ${out}`)));
   });
+  return () => child.kill();
 }
+
+const CSP_MARK = '[content-security-policy]';
 
 /**
  * Every test fails on a page error or a console error, and starts from a fresh sandbox. Its phone has
@@ -42,14 +60,12 @@ export const test = base.extend<
   sandboxPort: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      if (process.env.SANDBOX_PORT) {
-        await provide(Number(process.env.SANDBOX_PORT));
-        return;
+      if (!Number.isInteger(workerSandboxPort) || workerSandboxPort <= 0) {
+        throw new Error('no sandbox port: run the browser tests through `npm run test:e2e`, or set SANDBOX_PORT');
       }
-      const { port, child } = await startSandbox();
-      sandbox = `http://127.0.0.1:${port}`;
-      await provide(port);
-      child.kill();
+      const stop = process.env.SANDBOX_PORT ? () => {} : await startSandbox();
+      await provide(workerSandboxPort);
+      stop();
     },
     { scope: 'worker', auto: true },
   ],
@@ -67,6 +83,14 @@ export const test = base.extend<
   // Texts of console errors a test provokes on purpose (a policy refusing a script it checks is refused).
   tolerated: [[], { option: true }],
   page: async ({ page, firstLaunch }, provide) => {
+    // The client's page runs under its Content-Security-Policy: whatever the policy refuses in it is said
+    // on the console with this mark, and fails the test whatever it tolerates.
+    await page.addInitScript((mark) => {
+      if (window !== window.top) return;
+      document.addEventListener('securitypolicyviolation', (e) => {
+        console.error(`${mark} ${e.effectiveDirective} refused ${e.blockedURI || 'an inline script or style'}`);
+      });
+    }, CSP_MARK);
     // Init scripts also run in frames; only the client's own page keeps the mark.
     if (!firstLaunch) {
       await page.addInitScript(() => {
@@ -78,9 +102,14 @@ export const test = base.extend<
   errors: [
     async ({ page, answered, tolerated }, use) => {
       const errors: string[] = [];
+      const violations: string[] = [];
       const handled = new RegExp(`Failed to load resource: .* status of (${answered.join('|')})\\b`);
       page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
       page.on('console', (m) => {
+        if (m.text().startsWith(CSP_MARK)) {
+          violations.push(m.text());
+          return;
+        }
         // Chromium reports every refused request; a 403 (refresh path) or 422 (server's field check)
         // is an answer the client handles, not a fault. Any other failed load still counts.
         if (m.type() === 'error' && !handled.test(m.text()) && !tolerated.some((t) => m.text().includes(t))) {
@@ -89,6 +118,7 @@ export const test = base.extend<
       });
       await control.reset();
       await use(errors);
+      expect(violations, "the client page's Content-Security-Policy refused something").toEqual([]);
       expect(errors, 'page or console errors').toEqual([]);
     },
     { auto: true },

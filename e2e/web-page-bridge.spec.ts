@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 
-// Functions: the worker's sandbox port is known only once its fixtures run.
 const mall = () => control.url('/mall-mobile/mall/#/mall-list');
 /** The same page on a host that is not the operator's. */
 const foreign = () => mall().replace('127.0.0.1', 'localhost');

@@ -10,6 +10,8 @@ export interface FailRule {
   body?: unknown;
   delayMs?: number;
   brokenBody?: boolean;
+  /** A page in place of the answer (what a captive portal or a proxy sends), with the rule's status or 200. */
+  html?: string;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }
@@ -65,6 +67,11 @@ export const controlHandlers = [
     addFailRule((await request.json()) as FailRule);
     return HttpResponse.json({ ok: true });
   }),
+  // Drops the fail rules only: the sandbox's state (sign-ins, orders) stays.
+  http.post('*/__control/clear', () => {
+    clearFailRules();
+    return HttpResponse.json({ ok: true });
+  }),
   http.get('*/__control/log', () => HttpResponse.json(sandboxLog)),
   http.all('*', async ({ request }) => {
     const rule = matching(request);
@@ -74,6 +81,12 @@ export const controlHandlers = [
       return new HttpResponse('{"broken', {
         status: rule.status ?? 200,
         headers: { 'Content-Type': 'application/json' },
+      });
+    }
+    if (rule.html !== undefined) {
+      return new HttpResponse(rule.html, {
+        status: rule.status ?? 200,
+        headers: { 'Content-Type': 'text/html; charset=utf-8' },
       });
     }
     if (rule.status) return HttpResponse.json(rule.body ?? { message: 'sandbox failure' }, { status: rule.status });

@@ -30,6 +30,8 @@ describe('IntegralMallApi request forms', () => {
     await signInForTest();
     // The sandbox serves the records; the commodity and order calls no screen makes yet get a stand-in.
     server.use(
+      // A list path answers a list: anything else is an unreadable answer.
+      mock.get('*/integral/user/commodities', () => HttpResponse.json([])),
       mock.all('*/integral/user/commodities*', () => HttpResponse.json({ result: 'allowed', commodity_id: 'c/1' })),
       mock.get('*/integral/user/integral_orders/:id', () =>
         HttpResponse.json({ integral_order_id: 'io-1', detail: [{ integral_amount: 3 }] }),

@@ -1,7 +1,7 @@
 import { defer, type MonoTypeOperatorFunction } from 'rxjs';
 import { finalize } from 'rxjs/operators';
 import { navigationRef } from '@/navigation/navigationRef';
-import { zGlobalLoadingRef } from './ZZGlobalLoading';
+import { zGlobalLoadingRef } from './zGlobalLoadingRef';
 
 const noop = () => {};
 

@@ -1,13 +1,15 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useColors } from '@/theme/useColors';
 import { ZListFooterState } from './ZListFooterState';
 
 interface Props {
   state: ZListFooterState;
+  /** Asks for the page that failed again. */
+  onRetry?: () => void;
 }
 
 /** The footer row of a paged list; nothing at all while the state is `none`. */
-export function ZListFooter({ state }: Props) {
+export function ZListFooter({ state, onRetry }: Props) {
   const colors = useColors();
   switch (state) {
     case ZListFooterState.ready:
@@ -30,6 +32,12 @@ export function ZListFooter({ state }: Props) {
           <Text style={styles.text}>没有更多了</Text>
           <View style={styles.rule} />
         </View>
+      );
+    case ZListFooterState.failed:
+      return (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={styles.row} testID="ZListFooter.retry">
+          <Text style={[styles.text, { color: colors.primary }]}>加载失败，点击重试</Text>
+        </Pressable>
       );
     default:
       return null;

@@ -4,4 +4,6 @@ export enum ZListFooterState {
   ready = 1,
   loading = 2,
   nomore = 3,
+  /** A later page failed: the rows stay, and a tap asks for that page again. */
+  failed = 4,
 }

@@ -30,6 +30,8 @@ interface Props {
   /** Which picture; none for "invoice"'s, and an unknown type shows the message alone. */
   type?: string;
   message?: string;
+  /** A second line under the message (a failure's reason). */
+  detail?: string;
   hidden?: boolean;
   marginTop?: number;
   onPress?: () => void;
@@ -37,29 +39,33 @@ interface Props {
   btnClick?: () => void;
   /** The button's title: the way into certification unless a page gives another (重试). */
   btnText?: string;
+  testID?: string;
 }
 
 /** The empty state of a list or a page. */
 export function ZNoRecord({
   type,
   message,
+  detail,
   hidden,
   marginTop = 118,
   onPress,
   showBtn,
   btnClick,
   btnText = '去认证车辆',
+  testID = 'ZNoRecord',
 }: Props) {
   const colors = useColors();
   if (hidden) return null;
   const source = PICTURES[type ?? 'invoice'];
   return (
     <View style={[styles.container, { marginTop }]}>
-      <Pressable onPress={onPress} disabled={!onPress} style={styles.target} testID="ZNoRecord">
+      <Pressable onPress={onPress} disabled={!onPress} style={styles.target} testID={testID}>
         {source ? <ZAssetImage asset={{ source, width: 104, height: 99 }} containerStyle={styles.picture} /> : null}
         <Text style={[styles.message, { color: colors.textColor }]} numberOfLines={1}>
           {message}
         </Text>
+        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
       </Pressable>
       {showBtn ? (
         <Pressable
@@ -79,5 +85,6 @@ const styles = StyleSheet.create({
   target: { alignItems: 'center' },
   picture: { margin: 5 },
   message: { marginTop: 20, fontSize: 13, fontWeight: 'bold', lineHeight: 20, height: 20, textAlign: 'center' },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 18, color: '#A3A3A3', textAlign: 'center', paddingHorizontal: 30 },
   button: { width: 100, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
 });

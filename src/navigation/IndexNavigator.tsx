@@ -136,6 +136,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   CarParkingRecordList: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/CarParkingRecordListPage'), {
+      signedIn: true,
       params: routeParams({ car_id: optional(text), plate_color: optional(num) }),
     }),
     header: titled('停车记录'),
@@ -434,11 +435,14 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: titled('停车场详情'),
   },
   ParkingRecordList: {
-    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordListPage')),
+    component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordListPage'), {
+      signedIn: true,
+    }),
     header: titled('停车记录'),
   },
   ParkingRecordDetail: {
     component: lazyScreen(() => import('@/pages/mine/pages/vehicleManagement/ParkingRecordDetailPage'), {
+      signedIn: true,
       params: routeParams({ parking_record_id: id }),
     }),
     header: titled('记录详情'),

@@ -1,4 +1,5 @@
 import type { QelEntityBase, QelEntityClass } from './QelEntityBase';
+import { unreadableAnswer } from './requestFailure';
 
 /** What a list answer needs of a response: its headers (any case) and its parsed body. */
 export interface LinkSource {
@@ -58,8 +59,9 @@ export abstract class QelLinkResponse<T = unknown> {
     return page;
   }
 
-  /** `Create` of the entity class for each record of a list body; anything else gives no rows. */
+  /** `Create` of the entity class for each record of a list body; a body that is no list fails the request. */
   protected createEach<E extends QelEntityBase>(cls: QelEntityClass<E>, data: unknown): E[] {
-    return Array.isArray(data) ? data.map((d) => cls.Create(d)) : [];
+    if (!Array.isArray(data)) throw unreadableAnswer();
+    return data.map((d) => cls.Create(d));
   }
 }

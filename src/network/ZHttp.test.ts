@@ -14,6 +14,7 @@ import { signInForTest } from '@/test/signIn';
 import { useSandbox } from '@/test/sandbox';
 import { QelEntityBase } from './QelEntityBase';
 import { parseLinkUrl, QelLinkResponse } from './QelLinkResponse';
+import { failureReason, isUnreadableAnswer, UNREADABLE_TEXT } from './requestFailure';
 import { AUTH_EXEMPT_SUFFIXES, http, ZHttp } from './ZHttp';
 
 /** What the servers below saw of each request. */
@@ -335,6 +336,67 @@ describe('403: one shared refresh, one resend', () => {
     expect(error.isAxiosError).toBe(true);
     expect(error.response).toBeUndefined();
     expect(error.config.url).toBe(`${Domains.SOLMAR}/test/down`);
+  });
+});
+
+describe('answers that are not the JSON asked for', () => {
+  const page =
+    (body: string, status = 200, type = 'application/json') =>
+    () =>
+      new HttpResponse(body, { status, headers: { 'Content-Type': type } });
+
+  it.each([
+    ['a portal page sent as JSON', page('<html>502 Bad Gateway</html>')],
+    ['an HTML page', page('<!doctype html><title>登录</title>', 200, 'text/html')],
+    ['a cut-off body', page('{"broken')],
+  ])('%s fails the request in its own kind, with the response kept', async (_name, answer) => {
+    server.use(mock.get('*/solmar/test/page', answer));
+    const error = await firstValueFrom(http.get(`${Domains.SOLMAR}/test/page`)).catch((e) => e);
+    expect(isUnreadableAnswer(error)).toBe(true);
+    expect(error.response.status).toBe(200);
+    expect(failureReason(error)).toBe(UNREADABLE_TEXT);
+  });
+
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 204 }), ''],
+    ['a JSON text', () => HttpResponse.json('alipay://code'), 'alipay://code'],
+    ['a JSON list', () => HttpResponse.json([1]), [1]],
+  ])('%s is an answer', async (_name, answer, data) => {
+    server.use(mock.get('*/solmar/test/page', answer));
+    expect((await firstValueFrom(http.get(`${Domains.SOLMAR}/test/page`))).data).toEqual(data);
+  });
+
+  it('a refusal whose body is a page keeps that text for its reader', async () => {
+    server.use(mock.get('*/solmar/test/page', page('<html>busy</html>', 503, 'text/html')));
+    const error = await firstValueFrom(http.get(`${Domains.SOLMAR}/test/page`)).catch((e) => e);
+    expect(isUnreadableAnswer(error)).toBe(false);
+    expect(error.response.data).toBe('<html>busy</html>');
+    expect(failureReason(error)).toBe('服务器暂时无法处理请求，请稍后重试');
+  });
+
+  it('a list answer whose body is no list fails instead of giving no rows', async () => {
+    server.use(mock.get('*/solmar/test/rows', () => HttpResponse.json({ message: 'ok' })));
+    const error = await firstValueFrom(
+      http.get(`${Domains.SOLMAR}/test/rows`).pipe(map((r) => RowLinkResponse.from(r))),
+    ).catch((e) => e);
+    expect(isUnreadableAnswer(error)).toBe(true);
+  });
+
+  it('a request past the time limit fails as timed out, a dropped network as no network', async () => {
+    const client = new ZHttp(accountStore);
+    client.timeLimit = 50;
+    server.use(
+      mock.get('*/solmar/test/slow', async () => {
+        await new Promise((r) => setTimeout(r, 300));
+        return HttpResponse.json({});
+      }),
+      mock.get('*/solmar/test/down', () => HttpResponse.error()),
+    );
+    const slow = await firstValueFrom(client.get(`${Domains.SOLMAR}/test/slow`)).catch((e) => e);
+    expect(failureReason(slow)).toBe('请求超时，请稍后重试');
+    const down = await firstValueFrom(client.get(`${Domains.SOLMAR}/test/down`)).catch((e) => e);
+    expect(failureReason(down)).toBe('网络连接失败，请检查网络后重试');
+    expect(failureReason(new Error('x'))).toBe('请稍后重试');
   });
 });
 

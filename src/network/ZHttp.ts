@@ -5,6 +5,7 @@ import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { type AccountStore, accountStore } from '@/store/AccountStore';
 import { redactText } from '@/platform/redact';
+import { UnreadableBody, unreadableAnswer } from './requestFailure';
 
 export type HttpHeaders = Record<string, string>;
 export type HttpParams = Record<string, unknown>;
@@ -161,7 +162,17 @@ export class ZHttp {
       timeout: 30000,
       withCredentials: true,
       headers: { Accept: 'application/JSON', 'Content-Type': 'application/JSON;charset=UTF-8' },
+      transformResponse: [parseBody],
     });
+  }
+
+  /** How long a request may take before it fails as timed out, in milliseconds. */
+  get timeLimit(): number {
+    return this.client.defaults.timeout ?? 0;
+  }
+
+  set timeLimit(ms: number) {
+    this.client.defaults.timeout = ms;
   }
 
   /** Emits null once for each request that was waiting for a refresh that failed. */
@@ -341,7 +352,29 @@ export class ZHttp {
       headers,
     };
     if (plan.data !== undefined) config.data = plan.data;
-    return this.client.request<T>(config);
+    return this.client.request<T>(config).then(
+      (response) => {
+        // A portal's or proxy's page in place of the answer is a failed request, never data.
+        if (response.data instanceof UnreadableBody) throw unreadableAnswer(response);
+        return response;
+      },
+      (error) => {
+        // A refusal keeps its body as the text that came.
+        const response = axios.isAxiosError(error) ? error.response : undefined;
+        if (response && response.data instanceof UnreadableBody) response.data = response.data.text;
+        throw error;
+      },
+    );
+  }
+}
+
+/** A body as JSON; no body stays as it came, and text that isn't JSON is marked unreadable. */
+function parseBody(data: unknown): unknown {
+  if (typeof data !== 'string' || data.trim() === '') return data;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return new UnreadableBody(data);
   }
 }
 

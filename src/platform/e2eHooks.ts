@@ -3,6 +3,7 @@ import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import { navigationRef } from '@/navigation/navigationRef';
+import { http } from '@/network/ZHttp';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
 import { location } from '@/utils/LocationProvider';
@@ -19,6 +20,8 @@ export interface E2EHooks {
   carIDProvider: typeof carIDProvider;
   /** Starts push as a phone does once consent is given (the browser is neither Android nor iOS). */
   pushHelper: typeof pushHelper;
+  /** Shortens the transport's time limit, so a test can wait out a request that takes too long. */
+  setTimeLimit(ms: number): void;
   /** What a map screen does: one fix, or on failure the explanation dialog and then the default location. */
   locate(): Promise<LocatedPoint>;
 }
@@ -53,6 +56,9 @@ export function installE2EHooks() {
     accountStore,
     carIDProvider,
     pushHelper,
+    setTimeLimit: (ms) => {
+      http.timeLimit = ms;
+    },
     locate: () =>
       new Promise((resolve) => {
         location.get().subscribe({

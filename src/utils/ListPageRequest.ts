@@ -22,7 +22,7 @@ export class ListPageRequest {
   }
 
   /** Drops the page still coming. Any answer takes the veil down and ends `loading`, in one action. */
-  send<P>(request: Observable<P>, on: { next: (page: P) => void; error: () => void }) {
+  send<P>(request: Observable<P>, on: { next: (page: P) => void; error: (error?: unknown) => void }) {
     this.request?.unsubscribe();
     this.request = request.subscribe({
       next: (page) =>
@@ -31,11 +31,11 @@ export class ListPageRequest {
           this.list.loading = false;
           on.next(page);
         }),
-      error: () =>
+      error: (error: unknown) =>
         runInAction(() => {
           this.closeVeil();
           this.list.loading = false;
-          on.error();
+          on.error(error);
         }),
     });
   }

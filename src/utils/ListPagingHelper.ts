@@ -1,4 +1,5 @@
 import { ZListFooterState } from '@/components/ZListFooterState';
+import type { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 
 /** A page of a "Link"-paged list: its rows, and the next page's URL unless it is the last. */
@@ -12,9 +13,11 @@ export interface LinkPagedList {
   loading: boolean;
   footer: ZListFooterState;
   link: string;
+  /** Where the first page stands; a list that has it says a failure where its rows would be. */
+  load?: ZLoadState;
 }
 
-type PageObserver<P> = { next: (page: P) => void; error: () => void };
+type PageObserver<P> = { next: (page: P) => void; error: (error?: unknown) => void };
 
 /** The paging rule every paged list follows with its `ZListFooter`. */
 export class ListPagingHelper {
@@ -33,26 +36,38 @@ export class ListPagingHelper {
   }
 
   /**
-   * The answers of a list's first page: `take` puts its rows in, then come the link on and the footer.
-   * A failure leaves no footer and says "加载失败". Call them inside an action.
+   * The answers of a list's first page, made as it is asked for: `take` puts its rows in, then come the
+   * link on and the footer. A failure leaves no footer; a list with a load state drops its old rows
+   * (they are not the answer) and says why, any other says "加载失败". Call them inside an action.
    */
   static firstPage<P extends LinkPage>(list: LinkPagedList, take: (page: P) => void): PageObserver<P> {
+    list.load?.begin();
     return {
       next: (page) => {
         list.loading = false;
         take(page);
         list.link = page.linkUrl ?? '';
         list.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+        list.load?.succeed();
       },
-      error: () => {
+      error: (error) => {
         list.footer = ZListFooterState.none;
         list.loading = false;
-        ZToast.show('加载失败');
+        if (list.load) {
+          take({ results: [] } as unknown as P);
+          list.link = '';
+          list.load.fail(error);
+        } else {
+          ZToast.show('加载失败');
+        }
       },
     };
   }
 
-  /** The answers of a next page: `take` adds its rows; a failed one may be asked again. Inside an action. */
+  /**
+   * The answers of a next page: `take` adds its rows. A failed one keeps the rows; a list with a load
+   * state says so in its footer (a tap asks again, `retryMore`), any other toasts. Inside an action.
+   */
   static nextPage<P extends LinkPage>(list: LinkPagedList, take: (page: P) => void): PageObserver<P> {
     return {
       next: (page) => {
@@ -61,9 +76,20 @@ export class ListPagingHelper {
         list.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
       },
       error: () => {
-        list.footer = ZListFooterState.ready;
-        ZToast.show('加载失败');
+        if (list.load) {
+          list.footer = ZListFooterState.failed;
+        } else {
+          list.footer = ZListFooterState.ready;
+          ZToast.show('加载失败');
+        }
       },
     };
+  }
+
+  /** The footer's tap after a failed page: that page is asked for again by `loadMore`. */
+  static retryMore(list: LinkPagedList, loadMore: () => void) {
+    if (list.footer !== ZListFooterState.failed) return;
+    list.footer = ZListFooterState.ready;
+    loadMore();
   }
 }

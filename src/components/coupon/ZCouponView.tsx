@@ -8,16 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, Image, Modal, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import type { Observable } from 'rxjs';
 import couponApi, {
@@ -241,12 +232,7 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
           testID="ZCouponView"
         >
           <View style={[styles.titleRow, { backgroundColor: c.foreground }]}>
-            <Pressable
-              onPress={close}
-              style={styles.close}
-              accessibilityRole="button"
-              accessibilityLabel="关闭"
-            >
+            <Pressable onPress={close} style={styles.close} accessibilityRole="button" accessibilityLabel="关闭">
               <Image source={titleClose} style={styles.closeIcon} />
             </Pressable>
             <Text style={[styles.title, { color: c.textColor }]}>选择优惠券</Text>

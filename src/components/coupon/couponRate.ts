@@ -8,5 +8,7 @@ import type { CouponVM } from '@/api/coupon/CouponVM';
  */
 export function couponRate(coupon: CouponVM): number | undefined {
   const percent = Number(coupon.source?.coupon_discount);
-  return coupon.couponType === CouponType.DISCOUNT && Number.isFinite(percent) && percent > 0 ? percent / 10 : undefined;
+  return coupon.couponType === CouponType.DISCOUNT && Number.isFinite(percent) && percent > 0
+    ? percent / 10
+    : undefined;
 }

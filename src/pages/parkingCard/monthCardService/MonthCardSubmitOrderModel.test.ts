@@ -67,7 +67,14 @@ describe('month-card order: failure texts', () => {
 describe('month-card order: create, pay and resume', () => {
   const model = (car_id = '浙A66666') =>
     new MonthCardSubmitOrderModel(
-      { car_id, plate_color: 1, startTime: QelDateFormatter.NowDate(), endTime: '', productId: 'sp-lot1-1m', parkId: LOT.park_id },
+      {
+        car_id,
+        plate_color: 1,
+        startTime: QelDateFormatter.NowDate(),
+        endTime: '',
+        productId: 'sp-lot1-1m',
+        parkId: LOT.park_id,
+      },
       nav as unknown as SubmitNavigator,
     );
   const away = (m: MonthCardSubmitOrderModel) => {

@@ -18,7 +18,13 @@ const answer = (status: string) =>
         enabled_service: '1',
         parking_limit: 3,
       },
-      { coupon_id: `p-${status}`, coupon_name: `折扣券${status}`, coupon_type: 2, coupon_amount: 0, coupon_discount: 80 },
+      {
+        coupon_id: `p-${status}`,
+        coupon_name: `折扣券${status}`,
+        coupon_type: 2,
+        coupon_amount: 0,
+        coupon_discount: 80,
+      },
     ],
     headers: {},
   });
