@@ -120,9 +120,9 @@ test.describe('a driver who refuses the location', () => {
   test('gets the car parks near the city hall, measured from it', async ({ page }) => {
     const nearby = nearbyAnswer(page);
     await page.goto('/');
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
+    await expect(page.getByText(/您已拒绝本网站获取位置信息/)).toBeVisible();
     await expect(card(page)).toContainText('定位失败');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '知道了' }).click();
     await expectRows(page, await expectedDistances(await nearby, CITY_HALL));
     await expect(card(page)).toContainText('溪宁市政府');
     // Signed out, the bar holds the notices only.

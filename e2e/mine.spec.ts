@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { seedCoupons } from '../sandbox/fixtures/coupons';
 import { SEED_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { control, expect, screenshot, test } from './fixtures';
+import { signedIn as signInAs } from './signedIn';
 
 const MOBILE = '13800138000';
 
@@ -159,6 +160,7 @@ test('the privacy policy shows inert, without a request beyond the client', asyn
     origins.add(new URL(r.url()).origin);
     if (r.frame() !== page.mainFrame()) fromDocuments.push(r.url());
   });
+  await signInAs(page);
   await page.goto('/Settings');
   await button(page, '注销账号').click();
   await page.getByRole('link', { name: '《隐私政策》' }).click();

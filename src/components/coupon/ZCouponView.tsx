@@ -44,6 +44,8 @@ export interface ZCouponViewProps {
   couponSourceType: CouponSourceType;
   visible: boolean;
   onSelectCoupon: (coupon?: CouponVM) => void;
+  /** The close button and the system back; without it they report the remembered coupon instead. */
+  onClose?: () => void;
   parking_id?: unknown;
   /** RESERVATION: the price in yuan; PARKING_RECORD: the fee in fen. */
   parking_amount?: number;
@@ -220,7 +222,7 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
     props.onSelectCoupon(coupon);
   };
 
-  const close = () => props.onSelectCoupon(remembered.current);
+  const close = () => (props.onClose ? props.onClose() : props.onSelectCoupon(remembered.current));
   const shown = tabs[tab];
   const indicatorLeft = (width / 2 - 20) / 2 + (tab * width) / 2;
   return (

@@ -10,12 +10,14 @@ interface Props {
   placeholder: string;
   onChange: (field: 'linkman' | 'telephone' | 'user_consultation_content', value: string) => void;
   onCommit: () => void;
+  /** A submission is on its way: the button is held. */
+  sending?: boolean;
 }
 
 /** The one layout of the complaint and feedback forms: contact, text with its counter, "提交". */
-export function ZFeedbackForm({ linkman, telephone, content, title, placeholder, onChange, onCommit }: Props) {
+export function ZFeedbackForm({ linkman, telephone, content, title, placeholder, onChange, onCommit, sending }: Props) {
   const s = useFeekbackStyles();
-  const ready = canSubmit({ linkman, telephone, user_consultation_content: content });
+  const ready = canSubmit({ linkman, telephone, user_consultation_content: content }) && !sending;
   const counter = contentCounter(content);
   return (
     <ScrollView style={s.page} contentContainerStyle={s.content} keyboardShouldPersistTaps="always">
