@@ -131,3 +131,27 @@ test.describe('a driver who refuses the location', () => {
     await screenshot(page, 'home-cards-refused');
   });
 });
+
+test.describe('the home banner', () => {
+  // The sandbox's pictures have no proportions of their own, so the slot that covers itself with one
+  // shows all of it, whatever its shape: the phone's header and the desktop column's.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`shows its whole picture at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const picture = page.locator('img[src*="/booth-media/"]').first();
+      await expect(picture).toBeAttached();
+      const svg = await (await fetch((await picture.getAttribute('src')) ?? '')).text();
+      expect(svg).not.toMatch(/<svg[^>]*\b(width|height|viewBox)=/);
+      const fit = await picture.evaluate((img) => {
+        const drawn = img.previousElementSibling ?? img.parentElement;
+        return drawn ? getComputedStyle(drawn).backgroundSize : '';
+      });
+      expect(fit).toBe('cover');
+      await screenshot(page, `home-banner-${viewport.width}`);
+    });
+  }
+});

@@ -1,11 +1,11 @@
 import { Pressable, Text, View } from 'react-native';
-import type { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
-import iconAddress from '@/pages/findParking/images/icon-address.png';
-import iconDetail from '@/pages/findParking/images/icon-park-detail.png';
-import iconRoute from '@/pages/findParking/images/icon-park-route.png';
+import type { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import iconAddress from '@/components/parkingMap/images/icon-address.png';
+import iconDetail from '@/components/parkingMap/images/icon-park-detail.png';
+import iconRoute from '@/components/parkingMap/images/icon-park-route.png';
 import { ZAssetImage } from '../ZAssetImage';
 
-type Styles = ReturnType<typeof import('@/pages/findParking/FindParkingStyle').FindParkingStyle>;
+type Styles = ReturnType<typeof import('@/components/parkingMap/FindParkingStyle').FindParkingStyle>;
 
 interface Props {
   vm: NearByParkingVm;

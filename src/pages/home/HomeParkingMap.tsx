@@ -10,10 +10,10 @@ import { ZSearchCarouselMessage } from '@/components/ZSearchCarouselMessage';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
-import { FindParkingStyle } from '@/pages/findParking/FindParkingStyle';
-import iconSearch from '@/pages/findParking/images/icon-search-small.png';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
-import { ZParkingMarker } from '@/pages/findParking/ZParkingMarker';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import iconSearch from '@/components/parkingMap/images/icon-search-small.png';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import { ZParkingMarker } from '@/components/parkingMap/ZParkingMarker';
 import type { LatLng } from '@/platform/mapView/types';
 import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -24,7 +24,7 @@ import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { HomeParkingList, selectOnly } from './HomeParkingList';
 import { CARD_MARGIN } from './HomePageStyle';
 import refreshIcon from './img/icon-refresh.png';
-import { SERVICE_TABS, type SearchServiceTabBarItem } from './pages/searchService/SearchServiceTabBarItem';
+import { SERVICE_TABS, type SearchServiceTabBarItem } from '@/components/searchService/SearchServiceTabBarItem';
 
 interface Props {
   navigation: MainTabScreenProps<'Home'>['navigation'];

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { useColors } from '@/theme/useColors';
 import arrow from './images/icon-arrow-right.png';
-import parkingIcon from './images/icon-parking.png';
+import parkingIcon from '@/assets/images/icon-parking.png';
 import pin from './images/icon-location-pin.png';
 import type { SearchParkingRecord } from './SearchParkingVm';
 

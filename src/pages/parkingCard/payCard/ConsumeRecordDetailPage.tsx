@@ -8,7 +8,7 @@ import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
-import photoPlaceholder from '@/pages/mine/pages/vehicleManagement/images/photo-placeholder.png';
+import photoPlaceholder from '@/assets/images/photo-placeholder.png';
 import { ConsumeRecordVm } from './ConsumeRecordVm';
 import { usePayCardStyles } from './usePayCardStyles';
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, type ScrollViewInstance, Text, TextInput, View } from 'react-native';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { keyboard } from '@/platform/keyboard';
@@ -89,7 +89,9 @@ function ConsultingPage({ navigation, route }: Props) {
             rateBtnClick={model.openRating}
           />
         ))}
-        {model.loaded && model.rows.length === 0 ? <ZNoRecord message="暂无消息" /> : null}
+        {model.rows.length === 0 ? (
+          <ZLoadView state={model.state} empty emptyMessage="暂无消息" onRetry={model.load} />
+        ) : null}
       </ScrollView>
       <View style={s.bar}>
         <TextInput

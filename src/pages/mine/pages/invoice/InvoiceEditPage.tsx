@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
 import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { ZRadioBox } from '@/components/ZRadioBox';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';

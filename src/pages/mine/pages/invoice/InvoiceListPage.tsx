@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import bannerPicture from '@/pages/mine/img/certification-title-bg.png';
@@ -94,8 +94,16 @@ function InvoiceListPage({ navigation, route }: Props) {
           renderItem={renderMonth}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoice" message="暂无可开发票" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoice"
+              emptyMessage="暂无可开发票"
+              onRetry={model.requestInvoices}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
       {model.groups.length > 0 ? (

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { type ZAsset, ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZPlateColor } from '@/components/ZPlateColor';

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CollectParkingEntity } from '@/api/collect/CollectParkingEntity';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
-import iconAddress from '@/pages/findParking/images/icon-address.png';
+import iconAddress from '@/components/parkingMap/images/icon-address.png';
 import arrow from '@/components/images/arrow.png';
 import { useColors } from '@/theme/useColors';
 
