@@ -14,9 +14,8 @@ const CITY_HALL = { latitude: 30.274084, longitude: 120.15507 };
 
 const bar = (page: Page) => page.getByTestId('HomeMessage');
 const card = (page: Page) => page.getByTestId('HomeParkingMap');
-const rows = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected]');
-const selectedRow = (page: Page) =>
-  page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected="true"]');
+const rows = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-current]');
+const selectedRow = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-current="true"]');
 
 /** Whether a line of the message bar stands in its view (the other slot waits below, clipped). */
 async function inBar(page: Page, text: string) {

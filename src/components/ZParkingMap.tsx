@@ -39,7 +39,7 @@ interface Props {
 }
 
 const SEARCH_HINT = '搜索你想找的地方';
-const CIRCLE = { radius: 500, fillColor: '#0db28340', strokeColor: '#33F98354', strokeWidth: 1 };
+const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#33F98354', strokeWidth: 1 };
 
 const SEARCH = { source: searchIcon, width: 16, height: 16 };
 const TITLE_SEARCH = { source: titleSearchIcon, width: 20, height: 20 };

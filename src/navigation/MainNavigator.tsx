@@ -23,7 +23,7 @@ const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParki
 const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
 nameScreens({ Home: HomeScreen, FindParking: FindParkingScreen, Mine: MineScreen });
 
-const ACTIVE_TINT = '#0BA881';
+const ACTIVE_TINT = '#087F62';
 const ITEM_HEIGHT = 50;
 
 const icon =

@@ -16,9 +16,9 @@ const PLACE = { source: pin, width: 13, height: 16 };
 const ARROW = { source: arrow, width: 16, height: 16 };
 
 const TAGS: [keyof SearchParkingRecord, string, string][] = [
-  ['isShare', '共享', '#7380F9'],
-  ['payTime', '月卡', '#4FBAFE'],
-  ['isSupportETC', 'ETC', '#00C8BC'],
+  ['isShare', '共享', '#495AF7'],
+  ['payTime', '月卡', '#0179C5'],
+  ['isSupportETC', 'ETC', '#00837B'],
 ];
 
 /** One row of the car park and place search, a fresh result or a history entry alike. */

@@ -66,7 +66,7 @@ export default function ConsumeRecordDetailPage({ navigation, route }: Props) {
               <Pressable
                 // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep the record's order
                 key={i}
-                style={[s.photo, i % 2 === 1 && s.photoGap]}
+                style={s.photo}
                 role="button"
                 aria-label={`停车图片${i + 1}`}
                 onPress={() => setViewer({ open: true, index: i })}

@@ -29,6 +29,7 @@ export function ZCollecItem({ result, isManageMode, onDetailClick, checkChanged 
     <View style={[s.row, { backgroundColor: colors.foreground, borderBottomColor: colors.divider }]}>
       {isManageMode ? (
         <ZCheckBox
+          label={`选择 ${p.parking_name ?? ''}`}
           checked={checked}
           type="small"
           style={s.check}
