@@ -51,7 +51,7 @@ export const ZLoadView = observer(function ZLoadView({
   if (state.pending) {
     return (
       <View style={[styles.waiting, marginTop === undefined ? null : { marginTop }]} testID="ZLoadView.loading">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} aria-label="加载中" />
         <Text style={styles.waitingText}>正在加载...</Text>
       </View>
     );
@@ -63,5 +63,5 @@ export const ZLoadView = observer(function ZLoadView({
 const styles = StyleSheet.create({
   failed: { flex: 1 },
   waiting: { marginTop: 118, alignItems: 'center' },
-  waitingText: { marginTop: 10, fontSize: 13, color: '#A3A3A3' },
+  waitingText: { marginTop: 10, fontSize: 13, color: '#707070' },
 });

@@ -83,6 +83,6 @@ const styles = StyleSheet.create({
   target: { alignItems: 'center' },
   picture: { margin: 5 },
   message: { marginTop: 20, fontSize: 13, fontWeight: 'bold', lineHeight: 20, height: 20, textAlign: 'center' },
-  detail: { marginTop: 6, fontSize: 12, lineHeight: 18, color: '#A3A3A3', textAlign: 'center', paddingHorizontal: 30 },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 18, color: '#707070', textAlign: 'center', paddingHorizontal: 30 },
   button: { width: 100, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
+import { nameScreens } from './likelyNext';
 import {
   anyText,
   flag,
@@ -631,6 +632,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
 };
+
+nameScreens(rootScreens);
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
 

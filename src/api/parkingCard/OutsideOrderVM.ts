@@ -1,4 +1,4 @@
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { serviceLastDay } from '@/utils/serviceLastDay';
 import type { MonthServiceOrderEntity } from './MonthServiceOrderEntity';

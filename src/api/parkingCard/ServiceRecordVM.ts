@@ -1,5 +1,5 @@
 import { PlateColorInfoItem } from '@/api/vehicle/PlateColorInfoItem';
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { type QelEntityClass, QelEntityBase } from '@/network/QelEntityBase';
 import { CarTypeHelper } from '@/utils/CarTypeHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import carLineApi from '@/api/CarLineApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { useLoadState } from '@/components/useLoadState';
@@ -93,7 +93,8 @@ export default function CarlineOrderDetailPage({ route }: Props) {
   return (
     <View style={shared.container}>
       <ZLoadView state={loadState} onRetry={load}>
-        <View style={s.body}>
+        {/* On a short screen the cards run under the footer: they scroll. */}
+        <ScrollView style={s.scroll} contentContainerStyle={s.body}>
           <View style={[s.card, shared.shadow]}>
             <View style={s.lineRow}>
               <View style={s.picture}>
@@ -136,7 +137,7 @@ export default function CarlineOrderDetailPage({ route }: Props) {
             <View style={s.hairline} />
             <Text style={s.notes}>{vm.instructions ?? ''}</Text>
           </View>
-        </View>
+        </ScrollView>
         <View style={s.footer}>
           <Pressable style={s.button} onPress={go} accessibilityRole="button">
             <Text style={s.buttonText}>前往</Text>

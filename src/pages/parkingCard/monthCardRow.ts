@@ -1,6 +1,6 @@
 import type { MonthCardEntity } from '@/api/parkingCard/MonthCardEntity';
 import type { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { serviceLastDay } from '@/utils/serviceLastDay';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 

@@ -25,9 +25,9 @@ import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
 import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import arrowDown from '@/pages/mine/pages/vehicleManagement/images/arrow-down.png';
-import arrowRight from '@/pages/mine/pages/vehicleManagement/images/arrow-right.png';
-import arrowUp from '@/pages/mine/pages/vehicleManagement/images/arrow-up.png';
+import arrowDown from '@/assets/images/arrow-down.png';
+import arrowRight from '@/assets/images/arrow-right.png';
+import arrowUp from '@/assets/images/arrow-up.png';
 import { ParkingRecordsSubmitOrderPageStyle } from './ParkingRecordsSubmitOrderPageStyle';
 import {
   couponParamsFor,

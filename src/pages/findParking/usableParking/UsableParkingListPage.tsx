@@ -14,8 +14,8 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
-import { FindParkingStyle } from '../FindParkingStyle';
-import { NearByParkingVm } from '../NearByParkingVm';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { usableParkingQuery } from './usableParkingQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UsableParkingList'>;

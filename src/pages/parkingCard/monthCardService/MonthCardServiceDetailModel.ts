@@ -18,7 +18,7 @@ import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { location } from '@/utils/LocationProvider';
 import { isMonthCardPlateRefused } from '@/utils/monthCardPlateRule';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';

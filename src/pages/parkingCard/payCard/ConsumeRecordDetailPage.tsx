@@ -10,7 +10,7 @@ import { useLoadState } from '@/components/useLoadState';
 import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
-import photoPlaceholder from '@/pages/mine/pages/vehicleManagement/images/photo-placeholder.png';
+import photoPlaceholder from '@/assets/images/photo-placeholder.png';
 import { ConsumeRecordVm } from './ConsumeRecordVm';
 import { usePayCardStyles } from './usePayCardStyles';
 
@@ -73,7 +73,7 @@ export default function ConsumeRecordDetailPage({ navigation, route }: Props) {
                 <Pressable
                   // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep the record's order
                   key={i}
-                  style={[s.photo, i % 2 === 1 && s.photoGap]}
+                  style={s.photo}
                   role="button"
                   aria-label={`停车图片${i + 1}`}
                   onPress={() => setViewer({ open: true, index: i })}

@@ -158,6 +158,7 @@ export default function CollectListPage({ navigation }: Props) {
           <View>
             <View style={s.all}>
               <ZCheckBox
+                label="全选"
                 type="small"
                 checked={allSelected(rows)}
                 checkChanged={(value) => dispatch({ type: DispatchType.allChecked, value })}

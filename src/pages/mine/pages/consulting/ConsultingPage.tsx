@@ -97,7 +97,7 @@ function ConsultingPage({ navigation, route }: Props) {
         <TextInput
           style={s.input}
           placeholder="请输入您的反馈"
-          placeholderTextColor="#999999"
+          placeholderTextColor="#6B6B6B"
           value={typed}
           onChangeText={(text) => {
             setTyped(text);

@@ -40,7 +40,6 @@ function EvaluateListPage({ navigation, route }: Props) {
         renderItem={({ item, index }) => (
           <Pressable
             role="button"
-            aria-label={`${recordKindLabel(item.business_type)} ${item.trigger_time}`}
             onPress={() =>
               navigation.navigate('EvaluateDetail', {
                 customer_consultation_record_id: item.customer_consultation_record_id,

@@ -27,7 +27,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
           <TextInput
             style={s.input}
             placeholder="请输入联系人"
-            placeholderTextColor="#999999"
+            placeholderTextColor="#6B6B6B"
             maxLength={LINKMAN_MAX}
             value={linkman}
             onChangeText={(v) => onChange('linkman', v)}
@@ -38,7 +38,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
           <TextInput
             style={s.input}
             placeholder="请输入联系电话"
-            placeholderTextColor="#999999"
+            placeholderTextColor="#6B6B6B"
             maxLength={TELEPHONE_MAX}
             value={telephone}
             onChangeText={(v) => onChange('telephone', v)}
@@ -50,7 +50,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
         <TextInput
           style={s.area}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor="#6B6B6B"
           multiline
           numberOfLines={8}
           maxLength={CONTENT_MAX}

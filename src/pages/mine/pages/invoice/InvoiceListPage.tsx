@@ -115,11 +115,11 @@ function InvoiceListPage({ navigation, route }: Props) {
               <Pressable
                 style={s.allRow}
                 onPress={() => model.onAllChecked(!model.allChecked)}
-                accessibilityRole="checkbox"
-                aria-checked={model.allChecked}
-                accessibilityLabel="全选"
+                // A larger target only: keyboards and screen readers reach the named tick box.
+                focusable={false}
+                accessible={false}
               >
-                <ZCheckBox checked={model.allChecked} checkChanged={model.onAllChecked} />
+                <ZCheckBox label="全选" checked={model.allChecked} checkChanged={model.onAllChecked} />
                 <Text style={s.allText}>全选</Text>
               </Pressable>
               <View style={s.sumRow}>

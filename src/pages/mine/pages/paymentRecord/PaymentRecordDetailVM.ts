@@ -7,7 +7,7 @@ import type { ReservationOrderEntity } from '@/api/paymentRecord/ReservationOrde
 import type { ServiceOrderEntity } from '@/api/paymentRecord/ServiceOrderEntity';
 import { Constant } from '@/config/Constants';
 import { DiscountType } from './DiscountType';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { serviceLastDay } from '@/utils/serviceLastDay';
 import { dateText, durationText, fenText, moneyText, shiftedText, timeText } from './recordTexts';
 

@@ -76,7 +76,6 @@ export default function SystemMessageListPage({ navigation }: Props) {
           renderItem={({ item, index }) => (
             <Pressable
               role="button"
-              aria-label={item.title ?? ''}
               onPress={() =>
                 item.notify_id != null && navigation.navigate('SystemMessageDetail', { notify_id: item.notify_id })
               }
