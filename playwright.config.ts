@@ -27,6 +27,8 @@ export default defineConfig({
   workers,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   use: {
+    // What the screen showed when a test failed, beside its error (test-results/).
+    screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,

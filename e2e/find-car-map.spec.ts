@@ -20,8 +20,11 @@ async function openFindCar(page: Page, params: object) {
   await expect(page.getByText('反向寻车')).toBeVisible();
 }
 
+// The home tab under it draws a map of its own once it has located the driver: only the shown one counts.
+const findCarMap = (page: Page) => page.locator('.leaflet-container').filter({ visible: true });
+
 const tileZooms = (page: Page) =>
-  page
+  findCarMap(page)
     .locator('img.leaflet-tile')
     .evaluateAll((imgs) => imgs.map((i) => Number(/\/map-tiles\/(\d+)\//.exec((i as HTMLImageElement).src)?.[1])));
 
@@ -36,7 +39,7 @@ test.describe('the find-my-car map', () => {
     await screenshot(page, 'find-car-map');
 
     // A tap on the map's empty ground zooms to street level where the camera rests.
-    await page.locator('.leaflet-container').tap({ position: { x: 60, y: 120 } });
+    await findCarMap(page).tap({ position: { x: 60, y: 120 } });
     await expect.poll(async () => (await tileZooms(page)).every((z) => z === 15)).toBe(true);
     await expect(page.getByRole('img', { name: '车辆位置' })).toBeVisible();
     await screenshot(page, 'find-car-map-zoomed');

@@ -1,4 +1,4 @@
-import { expect, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
 
 /** The seeded arrears record of 12.50 yuan with 2.50 off, alone on its plate. */
@@ -69,4 +69,32 @@ test('a page opened by an address without its records says so and leads back', a
   await openRoute(page, 'ParkingRecordsSubmitOrder', { car_id: '浙A12345', record_ids: 'ar-001' });
   await expect(page.getByText('页面地址有误，无法打开')).toBeVisible();
   await expect(page.getByRole('heading', { name: '确认支付' })).toBeVisible();
+});
+
+test.describe('failures said aloud', () => {
+  test.use({ answered: [403, 422, 500] });
+
+  test('an amount that fails to load offers 重新加载; a result the server cannot confirm is said', async ({ page }) => {
+    await signIn(page);
+    await control.fail({ path: '/solmar/arrearage_records/ar-007/fee', status: 500, times: 1 });
+    await openRoute(page, 'ParkingRecordsSubmitOrder', ARREARS);
+    await expect(page.getByText('金额加载失败')).toBeVisible();
+    await screenshot(page, 'pay-fee-amount-failed');
+    await page.getByRole('button', { name: '重新加载' }).click();
+    await expect(page.getByTestId('SubmitOrder.due')).toHaveText('¥10.00');
+
+    const popup = page.waitForEvent('popup');
+    await page.getByRole('button', { name: '立即支付' }).click();
+    const pay = await popup;
+    // Every ask of one round fails.
+    await control.fail({ path: '/solmar/user/merge_arrearage_orders/', method: 'GET', status: 500, times: 5 });
+    await pay.getByRole('button', { name: '确认支付' }).click();
+    await pay.waitForEvent('close');
+    await expect(page.getByText('支付结果确认中')).toBeVisible();
+    await screenshot(page, 'pay-fee-confirming');
+    await expect(page.getByText('未能确认支付结果')).toBeVisible({ timeout: 15000 });
+    await screenshot(page, 'pay-fee-unknown');
+    await page.getByRole('button', { name: '重新查询' }).click();
+    await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible();
+  });
 });

@@ -10,15 +10,18 @@ async function sentCaptcha(): Promise<string> {
 
 test('a reload the moment "登录成功" is drawn keeps the driver signed in, ten first sign-ins in a row', async ({
   browser,
+  sandboxPort,
 }) => {
   test.setTimeout(120_000);
   for (let run = 1; run <= 10; run++) {
     // Each run is a phone's first sign-in: no record, no sealed tokens, no key made yet.
     await control.reset();
     const context = await browser.newContext();
-    await context.addInitScript(() => {
+    // As the fixtures' own context: this worker's sandbox, the first-launch guide already seen.
+    await context.addInitScript((port) => {
+      (window as { __SANDBOX_PORT__?: number }).__SANDBOX_PORT__ = port;
       if (window === window.top) localStorage.setItem('first_launch', 'hasLaunch');
-    });
+    }, sandboxPort);
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
@@ -35,7 +38,7 @@ test('a reload the moment "登录成功" is drawn keeps the driver signed in, te
       seen.observe(document.body, { childList: true, subtree: true, characterData: true });
     });
     const reloaded = page.waitForEvent('load');
-    await signInOnPage(page).catch(() => {}); // the reload takes the toast away under it
+    await signInOnPage(page);
     await reloaded;
 
     await expect(page, `run ${run}`).toHaveURL(/\/VehicleManagement$/);

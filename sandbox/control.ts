@@ -1,4 +1,6 @@
 import { delay, HttpResponse, http } from 'msw';
+import { coupons } from './coupons';
+import { ledger } from './ledger';
 import { resetState } from './state';
 
 /** A rule that makes matching requests fail: a status, a delay, or a broken body. */
@@ -73,6 +75,19 @@ export const controlHandlers = [
     return HttpResponse.json({ ok: true });
   }),
   http.get('*/__control/log', () => HttpResponse.json(sandboxLog)),
+  http.get('*/__control/ledger', () => HttpResponse.json(ledger())),
+  // Where each coupon is: 1 usable, 2 used; `bound_to` the unpaid order holding it.
+  http.get('*/__control/coupons', () =>
+    HttpResponse.json(
+      coupons().map(({ coupon_id, platform_coupon_id, coupon_name, coupon_status, bound_to }) => ({
+        coupon_id,
+        platform_coupon_id,
+        coupon_name,
+        coupon_status,
+        bound_to: bound_to ?? null,
+      })),
+    ),
+  ),
   http.all('*', async ({ request }) => {
     const rule = matching(request);
     if (!rule) return undefined;

@@ -48,6 +48,9 @@ export function bindCoupon(c: HeldCoupon, orderId: string) {
   c.bound_to = orderId;
 }
 
+/** The coupon bound to an unpaid order, if any. */
+export const boundCouponOf = (orderId: string) => coupons().find((c) => c.bound_to === orderId)?.coupon_id;
+
 /** The order was paid (or the coupon covered it): its coupon is used. */
 export function spendOrderCoupon(orderId: string) {
   for (const c of coupons()) {

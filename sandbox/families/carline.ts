@@ -9,6 +9,7 @@ import { pagedResponse } from '../paging';
 import { jsonBody, unprocessable } from '../responses';
 import { defineSlice } from '../state';
 import { sandboxPrint } from '../control';
+import { recordCharge } from '../ledger';
 import { coupons, type HeldCoupon, releaseOrderCoupon, spendOrderCoupon } from '../coupons';
 import { ALIPAY_CODE_PREFIX, registerPayOrders } from '../standIns/payOrders';
 
@@ -168,6 +169,13 @@ const boundCoupon = (orderId: string) => coupons().find((c) => c.bound_to === or
 function settle(order: CarlineOrder) {
   order.pay_status = 1;
   order.pay_time = nowSeconds();
+  recordCharge({
+    subject: `carline:${order.carline_id}:${order.car_id}`,
+    order_type: 'carline_order',
+    order_id: order.carline_order_id,
+    amount: Math.round(order.real_price * 100),
+    coupon: boundCoupon(order.carline_order_id),
+  });
   spendOrderCoupon(order.carline_order_id);
   sandboxPrint(`carline order ${order.carline_order_id} paid`);
 }

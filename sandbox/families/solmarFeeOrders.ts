@@ -1,7 +1,8 @@
 import { HttpResponse, http } from 'msw';
 import { accountByNqUser, authed, forbidden, requireQxUser } from '../auth';
 import { SEED_ACCOUNT } from '../fixtures/accounts';
-import { bindCoupon, couponCut, releaseOrderCoupon, usableCoupon, spendOrderCoupon } from '../coupons';
+import { bindCoupon, boundCouponOf, couponCut, releaseOrderCoupon, usableCoupon, spendOrderCoupon } from '../coupons';
+import { recordCharge } from '../ledger';
 import { sandboxPrint } from '../control';
 import type { ArrearsFixture } from '../fixtures/vehicles';
 import type { LotFixture } from '../fixtures/lots';
@@ -115,6 +116,15 @@ function settleFeeOrder(orderId: string): boolean {
       a.record.is_paid = true;
     }
   }
+  recordCharge({
+    subject: order.parking_record_id
+      ? `parking_record:${order.parking_record_id}`
+      : `arrearage_record:${order.arrearage_record_ids.join(',')}`,
+    order_type: order.order_type,
+    order_id: order.order_id,
+    amount: paid,
+    coupon: boundCouponOf(order.order_id),
+  });
   spendOrderCoupon(order.order_id);
   sandboxPrint(`${order.order_type} ${order.order_id} paid (${paid} fen)`);
   return true;
@@ -125,6 +135,13 @@ function settleReservation(orderId: string): boolean {
   if (!order || order.status !== 1) return false;
   order.status = 2;
   order.paid_time = nowSeconds();
+  recordCharge({
+    subject: `reservation:${order.car_id}:${order.slot.reservation_operate_time_id}`,
+    order_type: 'reservation_order',
+    order_id: order.order_id,
+    amount: order.amount,
+    coupon: boundCouponOf(order.order_id),
+  });
   spendOrderCoupon(order.order_id);
   sandboxPrint(`reservation order ${order.order_id} paid`);
   return true;
@@ -321,6 +338,9 @@ function slotsOf(lot: LotFixture): Slot[] {
   }));
 }
 
+/** Yuan a slot costs: the day-ahead slot is sold at a discount. */
+const slotPrice = (s: Slot) => (s.reserved_product_type === 2 ? s.price - 2 : s.price);
+
 /** Spaces left of a slot: the lot's sold-out products have none. */
 function spotsLeft(lot: LotFixture, slot: Slot): number {
   const left = books().spots.get(slot.reservation_operate_time_id);
@@ -356,7 +376,7 @@ function productJson(lot: LotFixture) {
         reservation_surplus_spots: left,
         price: s.price,
         is_discount: s.reserved_product_type === 2,
-        after_discount_amount: s.reserved_product_type === 2 ? s.price - 2 : s.price,
+        after_discount_amount: slotPrice(s),
         reserved_product_type: s.reserved_product_type,
         reservation_product_status: left > 0 ? 1 : 2,
         duration: s.duration,
@@ -513,19 +533,29 @@ export const handlers = [
       const found = findSlot(body.reservation_operate_time_id, body.reservation_price_id);
       if (!found) return unprocessable([{ resource: 'reservation', code: 'not_found' }]);
       const { lot, slot } = found;
-      if (spotsLeft(lot, slot) <= 0) return unprocessable([{ resource: 'reservation', code: 'out_of_stock' }]);
       const b = books();
+      // The car's own unpaid order of this slot gives its space back below.
+      const own = b.reservations.filter(
+        (o) =>
+          o.car_id === body.car_id &&
+          o.status === 1 &&
+          o.slot.reservation_operate_time_id === slot.reservation_operate_time_id,
+      ).length;
+      if (spotsLeft(lot, slot) + own <= 0) return unprocessable([{ resource: 'reservation', code: 'out_of_stock' }]);
       const extending = body.delay_purchase_type === '1';
       if (!extending && b.reservations.some((o) => o.car_id === body.car_id && o.status === 2)) {
         return unprocessable([{ resource: 'reservation', code: 'already_exist' }]);
       }
       // A new order of the car takes the place of one left unpaid; that one's coupon is free again.
+      // Its space goes back to its slot too.
       for (const o of b.reservations) {
         if (o.car_id !== body.car_id || o.status !== 1) continue;
         o.status = 3;
         releaseOrderCoupon(o.order_id);
+        b.spots.set(o.slot.reservation_operate_time_id, spotsLeft(o.lot, o.slot) + 1);
       }
-      const price = Math.round(slot.price * 100);
+      // The price the product list advertises, its discount taken off.
+      const price = Math.round(slotPrice(slot) * 100);
       const order: ReservationOrder = {
         order_id: `ro-${++b.next}`,
         reservation_parking_order_id: `rpo-${b.next}`,

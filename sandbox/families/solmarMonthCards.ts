@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByNqUser, forbidden, refusedToken, requireQxUser, requireUser } from '../auth';
 import { sandboxPrint } from '../control';
+import { recordCharge } from '../ledger';
 import { SEED_LOTS } from '../fixtures/lots';
 import {
   CITY_REGION,
@@ -249,6 +250,12 @@ export function settleMonthCardOrder(orderId: string): boolean {
     end_time: o.end_time,
     pay_time: o.pay_time,
     price: o.amount / 100,
+  });
+  recordCharge({
+    subject: `service:${o.car_id}:${o.product.service_product_id}:${o.start_time}`,
+    order_type: 'service_order',
+    order_id: orderId,
+    amount: o.amount,
   });
   sandboxPrint(`month card order ${orderId} paid`);
   return true;

@@ -2,6 +2,7 @@ import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByNqUser, forbidden, requireQxUser, requireUser } from '../auth';
 import { sandboxPrint } from '../control';
+import { recordCharge } from '../ledger';
 import { NQ_CLIENTS } from '../fixtures/passportClients';
 import { RECHARGE_OPTIONS, SEED_PAY_CARDS, seedConsumeRecords } from '../fixtures/payCards';
 import { photoUrl } from '../media';
@@ -77,6 +78,12 @@ export function settlePayCardOrder(orderId: string): boolean {
     b.cards.push(card);
   }
   card.fee_amount += order.amount + order.gift_amount;
+  recordCharge({
+    subject: `pay_card:${order.car_id}:${order.plate_color}`,
+    order_type: 'inside_card_order',
+    order_id: orderId,
+    amount: order.amount,
+  });
   sandboxPrint(`pay card order ${orderId} paid`);
   return true;
 }

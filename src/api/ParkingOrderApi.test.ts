@@ -2,6 +2,7 @@
 import { firstValueFrom, type Observable } from 'rxjs';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { coupons } from '../../sandbox/coupons';
+import { ledger } from '../../sandbox/ledger';
 import { feeOrders, setPayChannel } from '../../sandbox/families/solmarFeeOrders';
 import { SEED_LOTS } from '../../sandbox/fixtures/lots';
 import { ALIPAY_CODE_PREFIX } from '../../sandbox/standIns/payOrders';
@@ -209,6 +210,43 @@ describe('ParkingOrderApi reservations', () => {
     const pay = (await requests.to('/solmar/reservation_orders')).find((r) => r.url.endsWith(`${id}/pay`));
     expect(pay?.headers['x-nq-client-id']).toBe(NativeConfigs.NQ_CLIENT_ID);
     expect(pay?.body).toBe(`{"pay_type":"${ALIPAY}"}`);
+  });
+
+  it('charges what the product list advertises, gives the space of an abandoned order back, and keeps a ledger', async () => {
+    const products = await get(api.requestProductListData(lot?.parking_id));
+    const slots = products.results[0].reservation_product_detail_info;
+    const discounted = slots.find((s) => s.is_discount);
+    expect(discounted?.after_discount_amount).toBeLessThan(Number(discounted?.price));
+    const order = Object.assign(new CreateOrderParams(), {
+      car_id: '浙A66666',
+      pay_type: ALIPAY,
+      telephone: accountStore.mobile,
+      reservation_price_id: discounted?.reservation_price_id,
+      reservation_operate_time_id: discounted?.reservation_operate_time_id,
+      reserved_type: discounted?.reserved_product_type,
+    });
+    const left = async () =>
+      (await get(api.requestProductListData(lot?.parking_id))).results[0].reservation_product_detail_info.find(
+        (s) => s.reservation_operate_time_id === discounted?.reservation_operate_time_id,
+      )?.reservation_surplus_spots;
+    const before = await left();
+    for (let i = 0; i < 3; i++) await get(api.requestCreateReservationOrderData(order));
+    // Three tries, one space held: the abandoned ones gave theirs back.
+    expect(await left()).toBe(Number(before) - 1);
+    const id = (await get(api.requestCreateReservationOrderData(order))).data.order_id as string;
+    const code = await get(
+      api.requestReservationOrderPayData(id, Object.assign(new ReservationPurchaseParams(), { pay_type: ALIPAY })),
+    );
+    await payOnStandIn(code);
+    expect(ledger()).toEqual([
+      expect.objectContaining({
+        subject: `reservation:浙A66666:${discounted?.reservation_operate_time_id}`,
+        order_id: id,
+        amount: Math.round(Number(discounted?.after_discount_amount) * 100),
+      }),
+    ]);
+    const served = await fetch(`${S.replace('/solmar', '')}/__control/ledger`);
+    expect(await served.json()).toHaveLength(1);
   });
 
   it.each(['a/../../../user/cars', 'x?y=1', 'x#y', '..'])('the id %s stays inside its own path', async (id) => {

@@ -69,6 +69,9 @@ describe('other apps in the browser', () => {
   it('a blocked pop-up counts as not opened', async () => {
     vi.mocked(window.open).mockReturnValue(null);
     await expect(linkOpener.openURL('androidamap://route?sid=1')).resolves.toBe(false);
+    await expect(
+      browserWeChat.launchMiniProgram({ userName: 'gh_1', path: 'p', miniProgramType: 0 }),
+    ).rejects.toThrow();
   });
 
   it('puts the client in the background while the other app is up, and back when its window closes', async () => {

@@ -19,7 +19,7 @@ export interface WeChatSdk {
   registerApp(appId: string, universalLink?: string, log?: boolean): boolean;
   /**
    * Opens the mini-program in WeChat; resolves with WeChat's answer when WeChat hands control back
-   * without an error, and never settles otherwise.
+   * without an error, and rejects when WeChat could not be opened.
    */
   launchMiniProgram(launch: MiniProgramLaunch): Promise<WeChatAnswer>;
 }
@@ -37,6 +37,8 @@ export const browserWeChat: WeChatSdk = {
     const query = `?username=${encodeURIComponent(launch.userName)}&type=${launch.miniProgramType}`;
     // The path carries the client's tokens: it goes in the fragment, which never leaves the browser.
     const handOff = otherApps.open(`/pay-page/wechat${query}`, `path=${encodeURIComponent(launch.path)}`);
+    // A blocked pop-up is WeChat that would not open.
+    if (!handOff.opened) return Promise.reject(new Error('WeChat could not be opened'));
     return handOff.back.then(() => ({ errCode: 0, extMsg: '' }));
   },
 };

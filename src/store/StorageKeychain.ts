@@ -25,6 +25,8 @@ export class StorageKeychain {
   static readonly WRITE_PERMISSION_REFUND_TIME = 'write_refund_time';
   static readonly CAMERA_PERMISSION_REFUND_TIME = 'camera_refund_time';
   static readonly PushInfo = 'push_info';
+  /** Orders handed to a pay app and not yet known paid or released, per account. */
+  static readonly PendingPayments = 'pending_payments';
   static readonly PERMISSION_SHOW_STATUS = 'permission_requested';
   static readonly PERMISSION_REFUND_TIME = 'refund_time';
 

@@ -181,7 +181,7 @@ describe('paying for the booking', () => {
     toSuccess.mockReset();
     back.mockReset();
     registerDate = '';
-    vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
+    vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
     vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
   });
 

@@ -8,7 +8,6 @@ import parkingOrderApi from '@/api/ParkingOrderApi';
 import paymentRecordApi from '@/api/PaymentRecordApi';
 import type { HttpResponse } from '@/network/ZHttp';
 import { appState } from '@/platform/appState';
-import { setPlatform } from '@/test/platform';
 import { quietOverlays } from '@/test/quietOverlays';
 import { renderInStack } from '@/test/renderInStack';
 import { payUtil } from '@/utils/pay/PayUtil';
@@ -37,6 +36,7 @@ const api = {
 };
 
 beforeEach(() => {
+  localStorage.clear();
   ({ toast, confirm } = quietOverlays());
   vi.spyOn(fastPaymentApi, 'requestArreageRecordFee').mockReturnValue(
     of(OrderAmountEntity.Create({ fee_amount: 1250, discounted_fee_amount: 1000, start_time: 100, end_time: 7300 })),
@@ -62,7 +62,8 @@ beforeEach(() => {
   api.unbind().mockReturnValue(of({ status: 200 } as HttpResponse));
   api.status().mockReturnValue(of({ status: 1 }));
   vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
-  vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
+  // WeChat opened; the driver is still in it.
+  vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
   let listener: (s: string) => void = () => {};
   vi.spyOn(appState, 'current').mockReturnValue('active');
   vi.spyOn(appState, 'addListener').mockImplementation((l) => {
@@ -80,6 +81,11 @@ const open = () =>
   );
 const flush = () => act(async () => {});
 const pay = () => fireEvent.click(screen.getByRole('button', { name: '立即支付' }));
+/** Presses and lets the session read what is kept. */
+const press = async () => {
+  pay();
+  await flush();
+};
 const alipay = () => fireEvent.click(screen.getAllByTestId('ZCheckBox')[1]);
 /** Runs the button of the confirm dialog shown last: the first callback, or the second. */
 const answer = (button: 'first' | 'second') =>
@@ -113,13 +119,32 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     );
   });
 
-  it('says so when the amount fails to load, and leaves no coupon row loading', async () => {
-    vi.mocked(fastPaymentApi.requestArreageRecordFee).mockReturnValue(throwError(() => new Error('offline')));
+  it('says so when the amount fails to load, orders nothing without it, and loads it again on 重新加载', async () => {
+    vi.mocked(fastPaymentApi.requestArreageRecordFee).mockReturnValueOnce(throwError(() => new Error('offline')));
     open();
     await flush();
     expect(toast).toHaveBeenCalledWith('加载失败');
     expect(screen.queryByText('加载中')).toBeNull();
     expect(couponApi.requestRecordCouponsNum).not.toHaveBeenCalled();
+    await press();
+    expect(parkingOrderApi.createArreareageOrder).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(screen.getByTestId('SubmitOrder.due').textContent).toBe('¥10.00');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    await press();
+    expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
+  });
+
+  it('orders nothing for records the car parks discount whole, and says nothing is due', async () => {
+    vi.mocked(fastPaymentApi.requestArreageRecordFee).mockReturnValue(
+      of(OrderAmountEntity.Create({ fee_amount: 1250, discounted_fee_amount: 0, start_time: 100, end_time: 7300 })),
+    );
+    open();
+    await flush();
+    expect(screen.getByText('此订单享免单优惠，无需支付')).toBeTruthy();
+    await press();
+    expect(parkingOrderApi.createArreareageOrder).not.toHaveBeenCalled();
   });
 
   it('makes one order per press, however long its creation takes', async () => {
@@ -129,11 +154,11 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     await flush();
     pay();
     pay();
-    pay();
+    await press();
     expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
     act(() => pending.error(new Error('offline')));
     expect(toast).toHaveBeenCalledWith('订单创建失败');
-    pay();
+    await press();
     expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(2);
   });
 
@@ -150,6 +175,7 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     expect(parkingOrderApi.createArreareageOrder).not.toHaveBeenCalled();
     pay();
     answer('first');
+    await flush();
     expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledWith(
       expect.objectContaining({
         arrearage_record_ids: 'ar-007',
@@ -174,7 +200,6 @@ describe('ParkingRecordsSubmitOrderPage', () => {
       true,
     ],
     ['another refusal', () => api.payCode().mockReturnValue(refused('over_time')), '支付失败', true],
-    ['a paid order', () => api.payCode().mockReturnValue(refused('paid')), '订单已支付，不能再支付', false],
     ['an Alipay that does not open', () => vi.mocked(payUtil.aliPay).mockResolvedValue(false), '', true],
   ])('ends paying after %s, releasing the coupon unless the order is paid', async (_name, arrange, text, released) => {
     arrange();
@@ -187,49 +212,137 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     await flush();
     if (text) expect(toast).toHaveBeenCalledWith(text);
     expect(vi.mocked(parkingOrderApi.requestUnbindSOLMARCoupon).mock.calls).toEqual(released ? [[ORDER, true]] : []);
+    expect(toast).toHaveBeenCalledWith('支付未完成，优惠券已退回');
     pay();
     answer('first');
+    await flush();
     expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(2);
   });
 
-  it.each<['android' | 'ios', string, number]>([
-    ['android', '支付中', 1],
-    ['ios', '加载中', 2],
-  ])(
-    'on %s checks the order on return (veil %s), releases its coupon while unpaid, %i checks in two returns',
-    async (os, veil, checks) => {
-      setPlatform(os);
+  it('takes a pay code refused as paid for the paid order it is: the records, no second order', async () => {
+    api.payCode().mockReturnValue(refused('paid'));
+    open();
+    await flush();
+    alipay();
+    await press();
+    expect(await screen.findByText('PaymentRecordList:{"isFromPay":true}')).toBeTruthy();
+    expect(parkingOrderApi.requestUnbindSOLMARCoupon).not.toHaveBeenCalled();
+  });
+
+  describe('after the pay app', () => {
+    beforeEach(() => {
+      vi.useFakeTimers({
+        toFake: ['setTimeout', 'setInterval', 'clearTimeout', 'clearInterval', 'Date'],
+        shouldAdvanceTime: true,
+      });
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+    const wait = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+    const statuses = (...answers: (number | Error)[]) =>
+      api.status().mockImplementation(() => {
+        const next = answers.length > 1 ? answers.shift() : answers[0];
+        return next instanceof Error ? throwError(() => next) : of({ status: next });
+      });
+
+    it('asks under 支付结果确认中 again when the first answer is unpaid: a late notice ends on the records', async () => {
       const hold = vi.spyOn(ZGlobalLoading, 'hold');
+      statuses(1, 2);
       open();
       await flush();
-      await away();
-      expect(paymentRecordApi.requestArrearageOrder).not.toHaveBeenCalled();
       await chooseCoupon();
       alipay();
       pay();
       answer('first');
       await flush();
-      expect(payUtil.aliPay).toHaveBeenCalledWith('https://qr.alipay.com/sandbox/mao-1');
       await away();
-      expect(hold).toHaveBeenLastCalledWith(veil);
-      expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledWith(ORDER, true);
-      expect(parkingOrderApi.requestUnbindSOLMARCoupon).toHaveBeenCalledWith(ORDER, true);
-      expect(screen.getByTestId('SubmitOrder.due').textContent).toBe('¥0.00');
-      await away();
-      expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledTimes(checks);
-      api.status().mockReturnValue(of({ status: 2 }));
+      expect(hold).toHaveBeenLastCalledWith('支付结果确认中');
+      await wait(1000);
+      expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledTimes(2);
+      expect(await screen.findByText('PaymentRecordList:{"isFromPay":true}')).toBeTruthy();
+      expect(parkingOrderApi.requestUnbindSOLMARCoupon).not.toHaveBeenCalled();
+    });
+
+    it('believes unpaid at the third answer: the coupon goes back, and the next press makes a new order', async () => {
+      statuses(1);
+      open();
+      await flush();
+      await chooseCoupon();
+      alipay();
       pay();
       answer('first');
       await flush();
       await away();
+      await wait(3000);
+      expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledTimes(3);
+      expect(parkingOrderApi.requestUnbindSOLMARCoupon).toHaveBeenCalledWith(ORDER, true);
+      expect(toast).toHaveBeenCalledWith('支付未完成，优惠券已退回');
+      pay();
+      answer('first');
+      await flush();
+      expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(2);
+    });
+
+    it('says 未能确认支付结果 when every ask fails; a press asks again before anything new', async () => {
+      statuses(new Error('500'));
+      open();
+      await flush();
+      await press();
+      await away();
+      await wait(9000);
+      expect(paymentRecordApi.requestArrearageOrder).toHaveBeenCalledTimes(5);
+      const [message, , , , , , button] = confirm.mock.calls.at(-1) ?? [];
+      expect([message, button]).toEqual(['未能确认支付结果', '重新查询']);
+      statuses(2);
+      await press();
+      await wait(10);
       expect(await screen.findByText('PaymentRecordList:{"isFromPay":true}')).toBeTruthy();
-    },
-  );
+      expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('finds the order kept before a reload: paid leads to the records, never to a second order', async () => {
+      open();
+      await flush();
+      await press();
+      cleanup();
+      statuses(2);
+      open();
+      await flush();
+      expect(await screen.findByText('PaymentRecordList:{"isFromPay":true}')).toBeTruthy();
+      expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
+    });
+
+    it('pays the kept order again after a reload when it is unpaid and nothing changed', async () => {
+      open();
+      await flush();
+      await press();
+      cleanup();
+      statuses(1);
+      open();
+      await flush();
+      await wait(3000);
+      await press();
+      await wait(10);
+      expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
+      expect(vi.mocked(payUtil.wxPay).mock.calls.map((c) => c[0])).toEqual([ORDER, ORDER]);
+    });
+  });
+
+  it('says so when WeChat cannot open, and takes a press again', async () => {
+    vi.mocked(payUtil.wxPay).mockResolvedValue(false);
+    open();
+    await flush();
+    await press();
+    expect(toast).toHaveBeenCalledWith('无法打开微信，请确认已安装微信后重试');
+    await press();
+    expect(payUtil.wxPay).toHaveBeenCalledTimes(2);
+  });
 
   it('hands a WeChat order to the mini-program with its order type', async () => {
     open();
     await flush();
-    pay();
+    await press();
     expect(payUtil.wxPay).toHaveBeenCalledWith(ORDER, 'merge_arrearage_order', expect.any(Function));
     expect(parkingOrderApi.createArreareagePayParam).not.toHaveBeenCalled();
   });

@@ -1,7 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { Observable, Subscription } from 'rxjs';
 import { map } from 'rxjs/operators';
 import couponApi, { type CouponsParams, CouponType, type CouponVM } from '@/api/CouponApi';
@@ -13,18 +12,18 @@ import couponIcon from '@/components/coupon/images/coupon-icon.svg';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
 import backIcon from '@/components/images/title-back-normal.png';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { appState } from '@/platform/appState';
 import { useColors } from '@/theme/useColors';
 import IdentificationHelper from '@/utils/IdentificationHelper';
 import { OrderType } from '@/utils/pay/OrderType';
-import { payUtil } from '@/utils/pay/PayUtil';
+import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import arrowDown from '@/pages/mine/pages/vehicleManagement/images/arrow-down.png';
 import arrowRight from '@/pages/mine/pages/vehicleManagement/images/arrow-right.png';
@@ -80,12 +79,8 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   const [couponParams, setCouponParams] = useState<CouponsParams | undefined>(undefined);
   const label = IdentificationHelper.identificationUIField(car_identity).name;
 
-  // Flags read by presses and app-state changes between renders.
-  const amountLoading = useRef(true);
-  const paying = useRef(false);
-  /** One order per press: set from the press until its creation has ended, however it ends. */
-  const creating = useRef(false);
-  const orderId = useRef('');
+  const [amountFailed, setAmountFailed] = useState(false);
+  // Read by presses between renders.
   const chosen = useRef<CouponVM | undefined>(undefined);
   const amounts = useRef({ fee: 0, discounted: 0 });
   const picker = useRef<ZCouponViewHandle>(null);
@@ -93,25 +88,12 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
 
   // Requests still under way when the page goes are dropped, and so are the veils they hold.
   const inFlight = useRef(new Set<Subscription>());
-  const holds = useRef(new Set<() => void>());
   useEffect(() => {
     const requests = inFlight.current;
-    const veils = holds.current;
     return () => {
       for (const r of [...requests]) r.unsubscribe();
-      for (const release of [...veils]) release();
     };
   }, []);
-  /** Holds the shared veil for one piece of work; the returned release ends that hold once. */
-  const holdVeil = (title?: string) => {
-    const release = ZGlobalLoading.hold(title);
-    const end = () => {
-      holds.current.delete(end);
-      release();
-    };
-    holds.current.add(end);
-    return end;
-  };
   const track = <T,>(request: Observable<T>, next: (value: T) => void, error: (e: unknown) => void) => {
     const sub = request.subscribe({ next, error });
     if (!sub.closed) {
@@ -128,7 +110,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
 
   // ---- amount ----
 
-  useEffect(() => {
+  const loadAmount = () => {
     const request: Observable<OrderAmountEntity | OrderAmountEntity[]> =
       payCase === 'current'
         ? fastPaymentApi.requestParkingOrderAmount(recordIds)
@@ -138,7 +120,6 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
     track(
       request.pipe(withLoadingVeil()),
       (answer) => {
-        amountLoading.current = false;
         const amount = recordsAmount(payCase, answer, recordIds, recordList);
         amounts.current = { fee: amount.fee, discounted: amount.discounted };
         setTexts((old) => {
@@ -149,15 +130,22 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
         setAmountLoaded(true);
       },
       () => {
-        amountLoading.current = false;
-        // Said, rather than a blank amount under a coupon row that reads "加载中" for good.
+        // Said, with a way to try again, rather than blank amounts and a pay button that orders anyway.
         ZToast.show('加载失败');
+        setAmountFailed(true);
         if (!chosen.current) setCouponText('加载失败');
       },
     );
-    // Loaded once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  };
+  // Loaded when the page opens, and again on "重新加载".
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(loadAmount, []);
+  /** The records owe nothing after the car parks' discounts: there is nothing to order. */
+  const nothingDue = amountLoaded && Math.round(Number(texts.discountedTotal) * 100) <= 0;
+  const reloadAmount = () => {
+    setAmountFailed(false);
+    loadAmount();
+  };
 
   // ---- coupons ----
 
@@ -185,6 +173,8 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   }, [couponParams]);
 
   const choose = (next: CouponVM | undefined) => {
+    // An unpaid order holding the former coupon lets it go.
+    if (next?.platformCouponId !== chosen.current?.platformCouponId) session.abandon();
     setCoupon(next);
     chosen.current = next;
     const fresh = feeTexts(Number(texts.feeTotal) || 0, Number(texts.discountedTotal) || 0, next);
@@ -209,99 +199,69 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
 
   // ---- paying ----
 
-  const releaseCoupon = (done: () => void) => {
-    if (!chosen.current || !orderId.current) {
-      done();
-      return;
-    }
-    track(parkingOrderApi.requestUnbindSOLMARCoupon(orderId.current, isArrears), done, done);
-  };
-
-  /** Paying ended without a payment: the order's coupon goes back, the page takes presses again. */
-  const endPaying = () => {
-    releaseCoupon(() => {
-      paying.current = false;
-    });
-  };
-
-  const handOff = (id: string, veil: () => void) => {
-    if (payType === PayType.ALLINPAY_WXAPP) {
-      veil();
-      paying.current = true;
-      payUtil.wxPay(id, isArrears ? OrderType.ORDER_TYPE_MERGE_ARREARAGE : OrderType.ORDER_TYPE_PARKING_FEE, () => {});
-      creating.current = false;
-      return;
-    }
-    const payCode = isArrears
-      ? parkingOrderApi.createArreareagePayParam(id, payType)
-      : parkingOrderApi.createParkingPayOrderParam(id, payType);
-    track(
-      payCode,
-      (code) => {
-        veil();
-        paying.current = true;
-        creating.current = false;
-        void payUtil.aliPay(String(code ?? '')).then((opened) => {
-          if (!opened) endPaying();
-        });
-      },
-      (error) => {
-        veil();
-        creating.current = false;
-        ZToast.show(payCodeFailureText(error));
-        if (!payCodeSaysPaid(error)) endPaying();
-      },
-    );
-  };
+  const session = useMemo(
+    () =>
+      // The ports run only on presses and answers, never while drawing.
+      // eslint-disable-next-line react-hooks/refs
+      new PaymentSession(`${payCase}:${recordIds}`, {
+        orderType: isArrears ? OrderType.ORDER_TYPE_MERGE_ARREARAGE : OrderType.ORDER_TYPE_PARKING_FEE,
+        status: (id) =>
+          (isArrears
+            ? paymentRecordApi.requestArrearageOrder(id, true)
+            : paymentRecordApi.requestParkingFeeOrderDetail(id, true)
+          ).pipe(map((d) => d?.status === 2)),
+        payCode: (id, channel) =>
+          isArrears
+            ? parkingOrderApi.createArreareagePayParam(id, channel)
+            : parkingOrderApi.createParkingPayOrderParam(id, channel),
+        release: (id) => parkingOrderApi.requestUnbindSOLMARCoupon(id, isArrears),
+        payCodeFailureText,
+        saysPaid: payCodeSaysPaid,
+        createFailed: () => ZToast.show('订单创建失败'),
+        onPaid: () => toList(),
+      }),
+    // One session per page: its subject comes from the route.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  usePaymentSession(session);
 
   const startPayment = () => {
-    creating.current = true;
-    const veil = holdVeil();
     const order = new CreateArreareageOrderParams();
     if (isArrears) order.arrearage_record_ids = recordIds;
     else order.parking_record_id = recordIds;
     order.pay_type = payType;
     if (chosen.current) order.platform_coupon_id = String(chosen.current.platformCouponId);
-    const created: Observable<{ coupon_zero?: boolean; id?: unknown }> = isArrears
-      ? parkingOrderApi
-          .createArreareageOrder(order)
-          .pipe(map((d) => ({ coupon_zero: d?.coupon_zero === true, id: d?.merge_arrearage_order_id })))
-      : parkingOrderApi
-          .createParkingFeeOrder(order)
-          .pipe(map((d) => ({ coupon_zero: d?.coupon_zero === true, id: d?.fee_id })));
-    track(
-      created,
-      (answer) => {
-        if (answer.coupon_zero) {
-          veil();
-          paying.current = false;
-          creating.current = false;
+    const created = (): Observable<{ coupon_zero?: boolean; id?: unknown }> =>
+      isArrears
+        ? parkingOrderApi
+            .createArreareageOrder(order)
+            .pipe(map((d) => ({ coupon_zero: d?.coupon_zero === true, id: d?.merge_arrearage_order_id })))
+        : parkingOrderApi
+            .createParkingFeeOrder(order)
+            .pipe(map((d) => ({ coupon_zero: d?.coupon_zero === true, id: d?.fee_id })));
+    const terms = {
+      amountFen: Math.round(Number(texts.due) * 100),
+      couponId: chosen.current ? String(chosen.current.platformCouponId) : undefined,
+      channel: payType,
+    };
+    session.pay(terms, () =>
+      created().pipe(
+        map((answer): Creation => {
+          if (!answer.coupon_zero) return { orderId: answer.id == null ? '' : String(answer.id) };
           ZGlobalConfirm.show('您已经成功支付0元。', () => {
             ZGlobalConfirm.close();
             toList();
           });
-          return;
-        }
-        if (answer.id === undefined || answer.id === null || answer.id === '') {
-          veil();
-          creating.current = false;
-          ZToast.show('订单创建失败');
-          return;
-        }
-        orderId.current = String(answer.id);
-        handOff(orderId.current, veil);
-      },
-      () => {
-        veil();
-        paying.current = false;
-        creating.current = false;
-        ZToast.show('订单创建失败');
-      },
+          return { settled: true };
+        }),
+      ),
     );
   };
 
   const pressPay = () => {
-    if (amountLoading.current || paying.current || creating.current) return;
+    // No order before its amount is known; nothing to order when the records owe nothing.
+    if (!amountLoaded || nothingDue || session.busy) return;
     if (!chosen.current) {
       startPayment();
       return;
@@ -310,64 +270,13 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
       '您已选择优惠券，请确认是否使用?',
       () => {
         ZGlobalConfirm.close();
-        if (!creating.current && !paying.current) startPayment();
+        if (!session.busy) startPayment();
       },
       true,
       '取消',
       () => ZGlobalConfirm.close(),
     );
   };
-
-  // ---- the return from the pay app ----
-
-  const check = useRef<Subscription | undefined>(undefined);
-  const checkStatus = () => {
-    const android = Platform.OS === 'android';
-    if (android ? !paying.current : !orderId.current) return;
-    const veil = holdVeil(android ? '支付中' : '加载中');
-    const status: Observable<unknown> = isArrears
-      ? paymentRecordApi.requestArrearageOrder(orderId.current, true).pipe(map((d) => d?.status))
-      : paymentRecordApi.requestParkingFeeOrderDetail(orderId.current, true).pipe(map((d) => d?.status));
-    check.current = track(
-      status,
-      (value) => {
-        if (value === 2) {
-          veil();
-          paying.current = false;
-          toList();
-          return;
-        }
-        releaseCoupon(() => {
-          veil();
-          paying.current = false;
-        });
-      },
-      () => {
-        paying.current = false;
-        veil();
-      },
-    );
-  };
-  // The app-state listener keeps its first closure: let it reach the latest check.
-  const onReturn = useRef(checkStatus);
-  useEffect(() => {
-    onReturn.current = checkStatus;
-  });
-
-  useFocusEffect(
-    useCallback(() => {
-      let last = appState.current();
-      const sub = appState.addListener((state) => {
-        if (state === last) return;
-        last = state;
-        if (state === 'active') onReturn.current();
-      });
-      return () => {
-        sub.remove();
-        check.current?.unsubscribe();
-      };
-    }, []),
-  );
 
   // ---- leaving ----
 
@@ -470,7 +379,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
                 );
               })
             : null}
-          <Line s={s} label="计费总金额" value={`¥${texts.feeTotal}`} testID="SubmitOrder.feeTotal" />
+          <Line s={s} label="计费总金额" value={`¥${texts.feeTotal || '--'}`} testID="SubmitOrder.feeTotal" />
           {texts.discount ? (
             <Line s={s} label="优惠总金额" value={`¥${texts.discount}`} red testID="SubmitOrder.discount" />
           ) : null}
@@ -490,15 +399,29 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
           </Pressable>
           <View style={s.dueRow}>
             <Text style={s.dueLabel}>应付金额：</Text>
-            <Text style={s.due} testID="SubmitOrder.due">{`¥${texts.due}`}</Text>
+            <Text style={s.due} testID="SubmitOrder.due">{`¥${texts.due || '--'}`}</Text>
           </View>
+          {amountFailed ? (
+            <View style={s.reloadRow}>
+              <Text style={s.lineLabel}>金额加载失败</Text>
+              <Pressable style={s.reloadButton} onPress={reloadAmount} accessibilityRole="button">
+                <Text style={s.reloadText}>重新加载</Text>
+              </Pressable>
+            </View>
+          ) : null}
+          {nothingDue ? <Text style={s.freeNote}>此订单享免单优惠，无需支付</Text> : null}
         </View>
         <View style={s.payCard}>
           <ZPayType onPayTypeSelect={setPayType} />
         </View>
       </ScrollView>
       <View style={s.bar}>
-        <Pressable style={s.payButton} onPress={pressPay} accessibilityRole="button">
+        <Pressable
+          style={[s.payButton, !amountLoaded || nothingDue ? s.payButtonOff : null]}
+          onPress={pressPay}
+          disabled={!amountLoaded || nothingDue}
+          accessibilityRole="button"
+        >
           <Text style={s.payText}>立即支付</Text>
         </Pressable>
       </View>

@@ -28,7 +28,7 @@ const exits = { paid: vi.fn(), settled: vi.fn() };
 
 beforeEach(async () => {
   ({ toast, veilHeld } = quietOverlays());
-  wx = vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
+  wx = vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
   ali = vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
   exits.paid.mockReset();
   exits.settled.mockReset();

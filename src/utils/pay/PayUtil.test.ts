@@ -73,8 +73,7 @@ describe('wxPay', () => {
     expect(back).toHaveBeenCalledWith({ errCode: 0 });
     weChat.launchMiniProgram.mockRejectedValueOnce(new Error('no WeChat'));
     const never = vi.fn();
-    payUtil.wxPay(1, OrderType.ORDER_TYPE_CARLINE_ORDER, never);
-    await flush();
+    await expect(payUtil.wxPay(1, OrderType.ORDER_TYPE_CARLINE_ORDER, never)).resolves.toBe(false);
     expect(never).not.toHaveBeenCalled();
     expect(toast.show).not.toHaveBeenCalled();
   });

@@ -36,18 +36,23 @@ export class PayUtil {
     return `alipays://platformapi/startapp?${key}=${ALIPAY_SCAN_APP}&qrcode=${encodeURIComponent(payCode)}`;
   }
 
-  wxPay(orderId: string | number, orderType: string, callback: (answer: WeChatAnswer) => void) {
+  /** Settles true once WeChat hands back (after the callback), false when WeChat could not be launched. */
+  wxPay(orderId: string | number, orderType: string, callback: (answer: WeChatAnswer) => void): Promise<boolean> {
     if (Platform.OS === 'android') weChat.registerApp(NativeConfigs.WX_APP_ID);
     else weChat.registerApp(NativeConfigs.WX_APP_ID, NativeConfigs.WX_UNIVERSAL_LINK, true);
-    weChat
+    return weChat
       .launchMiniProgram({
         userName: NativeConfigs.PAY_WX_USERNAME,
         path: this.miniProgramPath(orderId, orderType),
         miniProgramType: NativeConfigs.WXMiniProgramType,
       })
-      .then(callback, () => {
-        // WeChat could not be launched: the purchase page stays as it was.
-      });
+      .then(
+        (answer) => {
+          callback(answer);
+          return true;
+        },
+        () => false,
+      );
   }
 
   /** Opens Alipay with the pay code; settles false (after the toast) when the app could not be opened. */

@@ -29,7 +29,7 @@ let nav: { navigate: ReturnType<typeof vi.fn> };
 beforeEach(() => {
   ({ toast, confirm } = quietOverlays());
   nav = { navigate: vi.fn() };
-  vi.spyOn(payUtil, 'wxPay').mockImplementation(() => undefined);
+  vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
   vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
   return () => accountStore.clear();
 });

@@ -162,7 +162,7 @@ describe('the on-road card order', () => {
 
   it('paid through WeChat, the next return leads to the card list with the car to add', async () => {
     await signInForTest();
-    const wx = vi.spyOn(payUtil, 'wxPay').mockImplementation(() => {});
+    const wx = vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
     const m = order();
     m.resume.start('active');
     m.onPayTypeSelect('ALLINPAY_WXAPP');
