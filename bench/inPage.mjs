@@ -24,7 +24,8 @@ export function installProbes() {
 /**
  * Arms the watch of one press: `window.__bench.pending` resolves to the milliseconds from the next
  * pointer-down (from navigation start with `fromStart`) to the frame that draws what `spec` names
- * ({ text } or { css, text? }) on screen, or -1 after `timeoutMs`.
+ * ({ text } or { css, text? }; with `absent`, while nothing matching that selector is on screen),
+ * or -1 after `timeoutMs`.
  */
 export function armPress({ spec, timeoutMs, fromStart = false }) {
   if (window !== window.top) return;
@@ -45,6 +46,7 @@ export function armPress({ spec, timeoutMs, fromStart = false }) {
   };
   const shown = () => {
     if (!document.body) return false;
+    if (spec.absent && [...document.querySelectorAll(spec.absent)].some(onScreen)) return false;
     if (spec.css) {
       return [...document.querySelectorAll(spec.css)].some(
         (el) => onScreen(el) && (!spec.text || el.textContent.includes(spec.text)),

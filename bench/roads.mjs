@@ -24,6 +24,8 @@ export const ROADS = [
     setup: [car],
     start: '/',
     press: fee,
+    // The button takes presses once the card has the server's record.
+    ready: (page) => page.getByTestId('HomeFastPayment.spinner').waitFor({ state: 'detached', timeout: 30000 }),
     shown: { css: '[data-testid="SubmitOrder.plate"]', text: '浙A12345' },
   },
   {

@@ -20,8 +20,9 @@ import { MOBILE_SLOW_4G, throttle } from './throttle.mjs';
 // - returning: the returning driver's launch at "/" (first-launch marks stored, signed in, a car with a
 //   fee running, the browser's cache holding an earlier visit): first paint, largest paint, and the frame
 //   that shows the quick-pay card's fee; and the shell's first paint, launched the same way, in the same runs.
-// - roads: from the press to the frame that draws the next screen's content, with the app idle for 2 s
-//   first, and cold (an empty cache, pressed as soon as the start screen shows what is pressed).
+// - roads: from the press to the frame that draws the next screen's content, in a returning driver's
+//   browser (an earlier visit of the start address in its cache), with the app idle for 2 s first, and
+//   cold (pressed as soon as the start screen shows what is pressed).
 // - lists: 1,000 paid orders over 24 months scrolled ten screens; the map with 500 more lots panned
 //   across the city: the longest task meanwhile, and the JS heap (after a collection) at the first
 //   screen and after the tenth.
@@ -175,7 +176,12 @@ async function firstScreens() {
   return out;
 }
 
-const FEE = { css: '[data-testid="HomeFastPayment.pay"]', text: '¥' };
+// The fee counts as shown once it is the server's: a stored one still has the card's spinner over it.
+const FEE = {
+  css: '[data-testid="HomeFastPayment.pay"]',
+  text: '¥',
+  absent: '[data-testid="HomeFastPayment.spinner"]',
+};
 
 /** One returning launch of the client: an earlier visit fills the cache, then "/" opens throttled. */
 async function returningLaunch() {
@@ -192,6 +198,20 @@ async function returningLaunch() {
   await page.addInitScript(armPress, { spec: FEE, timeoutMs: 30000, fromStart: true });
   await page.goto(`${web}/`);
   const feeShownMs = await page.evaluate(() => window.__bench.pending);
+  if (process.env.BENCH_TRACE) {
+    const requests = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map(
+          (e) =>
+            `${Math.round(e.startTime)}..${Math.round(e.responseEnd)} ${e.transferSize ? '' : '(cache) '}${e.name.replace(/^https?:\/\/[^/]+/, '')}`,
+        ),
+    );
+    const tasks = await page.evaluate(() =>
+      window.__bench.longTasks.map((e) => `${Math.round(e.start)}+${Math.round(e.duration)}`),
+    );
+    log(`trace returning ${feeShownMs} ms\n  ${requests.join('\n  ')}\n  long tasks: ${tasks.join(' ')}`);
+  }
   await page.waitForFunction(() => [...document.images].every((img) => img.complete));
   const p = await page.evaluate(paints);
   await context.close();
@@ -231,6 +251,12 @@ async function road(r, idle) {
   await control('reset');
   for (const [name, body] of r.setup ?? []) await control(name, body);
   const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
+  // A returning driver's browser: an earlier visit of the start address is in its cache.
+  const earlier = await context.newPage();
+  await earlier.goto(`${web}${r.start}`);
+  await r.press(earlier).waitFor({ state: 'visible', timeout: 30000 });
+  await earlier.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await earlier.close();
   const page = await context.newPage();
   await throttle(page);
   try {
@@ -242,6 +268,25 @@ async function road(r, idle) {
     await page.evaluate(armPress, { spec: r.shown, timeoutMs: 15000 });
     await target.click();
     const ms = await page.evaluate(() => window.__bench.pending);
+    if (process.env.BENCH_TRACE) {
+      // What the press waited for: each request and long task after it, in ms from the press.
+      const trace = await page.evaluate(() => {
+        const at = window.__bench.pressAt;
+        const rel = (t) => Math.round(t - at);
+        return {
+          requests: performance
+            .getEntriesByType('resource')
+            .filter((e) => e.responseEnd > at)
+            .map((e) => `${rel(e.startTime)}..${rel(e.responseEnd)} ${e.name.replace(/^https?:\/\/[^/]+/, '')}`),
+          longTasks: window.__bench.longTasks
+            .filter((e) => e.start + e.duration > at)
+            .map((e) => `${rel(e.start)}+${Math.round(e.duration)}`),
+        };
+      });
+      log(
+        `trace ${r.name} ${idle ? 'idle' : 'cold'} ${ms} ms\n  ${trace.requests.join('\n  ')}\n  long tasks: ${trace.longTasks.join(' ')}`,
+      );
+    }
     if (process.env.BENCH_SHOTS) {
       fs.mkdirSync('reports/bench', { recursive: true });
       await page.screenshot({ path: `reports/bench/${r.name.replaceAll(' ', '-')}-${idle ? 'idle' : 'cold'}.png` });

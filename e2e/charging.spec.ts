@@ -58,9 +58,16 @@ test('a driver finds charging stations, routes to one, searches a place and scan
   await screenshot(page, 'charging-map-searched');
 
   // The scanner reads the pile's code; back on the map it is no partner's, and the map is on the driver.
+  // Its beep plays out after the scanner has gone.
+  const unplayed: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('scan sound not played')) unplayed.push(m.text());
+  });
   await rows(page).first().getByRole('button', { name: '扫码充电' }).click();
   await expect(page.getByText('扫码前请确认已插枪')).toBeVisible();
   await expect(page.getByText('无效二维码！')).toBeVisible({ timeout: 10_000 });
+  await page.waitForTimeout(500);
+  expect(unplayed).toEqual([]);
   await expect(page.getByRole('heading', { name: '充电桩' })).toBeVisible();
   await expect(page.getByRole('search')).toContainText('搜索地点');
   await expect(rows(page)).toHaveCount(5);
@@ -102,4 +109,17 @@ test('a driver without charging orders sees none', async ({ page }) => {
   await expect(page.getByText('暂无相关订单')).toBeVisible();
   await expect(page.getByText('没有更多了')).toHaveCount(0);
   await expect(page.getByText('加载失败')).toHaveCount(0);
+});
+
+test.describe('with the camera refused', () => {
+  test.use({ permissions: ['geolocation'] });
+
+  test('the scanner says why it closes and how to allow the camera', async ({ page }) => {
+    await signedIn(page);
+    await page.goto('/ChargingStationMap');
+    await rows(page).first().getByRole('button', { name: '扫码充电' }).click();
+    await expect(page.getByText(/^相机权限已被拒绝，无法扫码/)).toBeVisible();
+    await expect(page.getByRole('heading', { name: '充电桩' })).toBeVisible();
+    await screenshot(page, 'scanner-camera-refused');
+  });
 });

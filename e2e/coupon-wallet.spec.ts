@@ -31,7 +31,7 @@ test.describe('the coupon wallet', () => {
     await expect.poll(() => page.getByText(/公里|米$/).count()).toBeGreaterThan(0);
     await screenshot(page, 'usable-parking');
     await expect(page.getByText('没有更多了').filter({ visible: true })).toBeVisible();
-    const rows = page.locator('[aria-selected]').filter({ hasText: /公里|米/ });
+    const rows = page.locator('[aria-current]').filter({ hasText: /公里|米/ });
     await expect(rows).toHaveCount(3);
     await rows.first().click();
     await expect(page.getByText('停车场详情')).toBeVisible();

@@ -4,7 +4,7 @@ import { expect, screenshot, test } from './fixtures';
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
 /** The drawer's rows: each car park is a button whose selection is announced (the home tab's card has such rows too). */
-const rows = (page: Page) => page.locator(':has(> [data-testid="parking-drawer-handle"]) [aria-selected]');
+const rows = (page: Page) => page.locator(':has(> [data-testid="parking-drawer-handle"]) [aria-current]');
 /** The drawer's header, not the home tab's card title. */
 const listTitle = (page: Page) => page.locator(':has(> [data-testid="parking-drawer-handle"])').getByText('附近停车场');
 const handle = (page: Page) => page.getByTestId('parking-drawer-handle');
@@ -45,7 +45,7 @@ test.describe('the find-parking tab', () => {
     const name = (await first.locator('div[dir="auto"]').first().textContent()) ?? '';
     expect(name).not.toBe('');
     await first.click();
-    await expect(first).toHaveAttribute('aria-selected', 'true');
+    await expect(first).toHaveAttribute('aria-current', 'true');
     await screenshot(page, 'find-parking-selected');
     await first.click();
     await expect(page.getByText('停车场详情')).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, screenshot, test } from './fixtures';
 
-const PRIMARY = 'rgb(13, 178, 131)';
+const PRIMARY = 'rgb(6, 127, 94)';
 
 test.use({ firstLaunch: true });
 

@@ -14,9 +14,8 @@ const CITY_HALL = { latitude: 30.274084, longitude: 120.15507 };
 
 const bar = (page: Page) => page.getByTestId('HomeMessage');
 const card = (page: Page) => page.getByTestId('HomeParkingMap');
-const rows = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected]');
-const selectedRow = (page: Page) =>
-  page.getByTestId('HomeParkingList').locator('[role="button"][aria-selected="true"]');
+const rows = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-current]');
+const selectedRow = (page: Page) => page.getByTestId('HomeParkingList').locator('[role="button"][aria-current="true"]');
 
 /** Whether a line of the message bar stands in its view (the other slot waits below, clipped). */
 async function inBar(page: Page, text: string) {
@@ -120,9 +119,9 @@ test.describe('a driver who refuses the location', () => {
   test('gets the car parks near the city hall, measured from it', async ({ page }) => {
     const nearby = nearbyAnswer(page);
     await page.goto('/');
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
+    await expect(page.getByText(/您已拒绝本网站获取位置信息/)).toBeVisible();
     await expect(card(page)).toContainText('定位失败');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '知道了' }).click();
     await expectRows(page, await expectedDistances(await nearby, CITY_HALL));
     await expect(card(page)).toContainText('溪宁市政府');
     // Signed out, the bar holds the notices only.
@@ -130,4 +129,28 @@ test.describe('a driver who refuses the location', () => {
     await card(page).scrollIntoViewIfNeeded();
     await screenshot(page, 'home-cards-refused');
   });
+});
+
+test.describe('the home banner', () => {
+  // The sandbox's pictures have no proportions of their own, so the slot that covers itself with one
+  // shows all of it, whatever its shape: the phone's header and the desktop column's.
+  for (const viewport of [
+    { width: 390, height: 844 },
+    { width: 1280, height: 800 },
+  ]) {
+    test(`shows its whole picture at ${viewport.width}×${viewport.height}`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('/');
+      const picture = page.locator('img[src*="/booth-media/"]').first();
+      await expect(picture).toBeAttached();
+      const svg = await (await fetch((await picture.getAttribute('src')) ?? '')).text();
+      expect(svg).not.toMatch(/<svg[^>]*\b(width|height|viewBox)=/);
+      const fit = await picture.evaluate((img) => {
+        const drawn = img.previousElementSibling ?? img.parentElement;
+        return drawn ? getComputedStyle(drawn).backgroundSize : '';
+      });
+      expect(fit).toBe('cover');
+      await screenshot(page, `home-banner-${viewport.width}`);
+    });
+  }
 });

@@ -43,7 +43,9 @@ test('a driver finds inspection lines nearby, opens one, and is told when the se
   await control.fail({ path: '/carline/wechat/carlines/nearby', status: 502, times: 1 });
   await place.click();
   await expect(page.getByText('网络异常，请重试！')).toBeVisible();
-  await expect(page.getByText('暂无检车线')).toBeVisible();
+  // A failure, not an empty answer: the list says so and offers to ask again.
+  await expect(page.getByTestId('ZLoadView.failed')).toBeVisible();
+  await expect(page.getByText('暂无检车线')).toHaveCount(0);
   await screenshot(page, 'inspection-lines-failed');
   // The refused search is the one failed load of this road.
   const failed = errors.filter((e) => /status of 502/.test(e));

@@ -8,6 +8,8 @@ const locate = async (page: Page) => {
   return page.evaluate(() => window.__vindaro?.locate() ?? Promise.reject(new Error('no test hooks in this build')));
 };
 
+const REFUSED = /您已拒绝本网站获取位置信息/;
+
 test.describe('a refused location', () => {
   test.use({ permissions: [] });
 
@@ -16,14 +18,15 @@ test.describe('a refused location', () => {
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
     await page.waitForFunction(() => window.__vindaro !== undefined);
     // The home tab's nearby card asks first: its dialog closes before the next request.
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
-    await page.getByRole('button', { name: '取消' }).click();
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeHidden();
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await page.getByRole('button', { name: '知道了' }).click();
+    await expect(page.getByText(REFUSED)).toBeHidden();
     const result = locate(page);
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeVisible();
-    await expect(page.getByRole('button', { name: '去开启' })).toBeVisible();
+    // The browser's own settings allow it again, not a GPS switch.
+    await expect(page.getByText(REFUSED)).toBeVisible();
+    await expect(page.getByText('GPS未打开，是否打开？')).toHaveCount(0);
     await screenshot(page, 'location-refused');
-    await page.getByRole('button', { name: '取消' }).click();
+    await page.getByRole('button', { name: '知道了' }).click();
     expect(await result).toEqual({
       source: 'default',
       latitude: 30.274084,
@@ -31,7 +34,7 @@ test.describe('a refused location', () => {
       name: '溪宁市政府',
       address: '',
     });
-    await expect(page.getByText('GPS未打开，是否打开？')).toBeHidden();
+    await expect(page.getByText(REFUSED)).toBeHidden();
   });
 });
 
@@ -44,6 +47,6 @@ test.describe('a granted location', () => {
     const result = await locate(page);
     expect(result).toMatchObject({ source: 'fix', latitude: 30.2752, longitude: 120.1524 });
     expect(result.address).toMatch(/^浙江省杭州市上城区/);
-    await expect(page.getByText('GPS未打开，是否打开？')).toHaveCount(0);
+    await expect(page.getByText(REFUSED)).toHaveCount(0);
   });
 });

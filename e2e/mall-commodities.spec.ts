@@ -19,13 +19,13 @@ test('goods opened by address show the cheapest option in stock', async ({ page 
   await expect(page.getByRole('heading', { name: '生活商城' })).toBeVisible();
   await expect(page.getByText('¥10', { exact: true })).toBeVisible();
   await expect(page.getByText('已售：112')).toBeVisible();
-  await expect(page.getByRole('button', { name: '标准洗车' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: '标准洗车' })).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByRole('button', { name: '立即购买' })).toBeVisible();
   await picturesLoaded(page, '/mall/media/goods/');
   await screenshot(page, 'mall-goods');
 
   // Another option in stock shows its own price.
-  await page.getByRole('button', { name: '精洗', exact: true }).click();
+  await page.getByRole('radio', { name: '精洗', exact: true }).click();
   await expect(page.getByText('¥20', { exact: true })).toBeVisible();
 });
 

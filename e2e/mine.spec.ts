@@ -2,12 +2,13 @@ import type { Locator, Page } from '@playwright/test';
 import { seedCoupons } from '../sandbox/fixtures/coupons';
 import { SEED_ACCOUNT } from '../sandbox/fixtures/accounts';
 import { control, expect, screenshot, test } from './fixtures';
+import { signedIn as signInAs } from './signedIn';
 
 const MOBILE = '13800138000';
 
 /** What the screen on top shows: the screens under it stay in the page, hidden. */
 const shown = (l: Locator) => l.filter({ visible: true });
-const button = (page: Page, name: string) => shown(page.getByRole('button', { name, exact: true }));
+const button = (page: Page, name: string | RegExp) => shown(page.getByRole('button', { name, exact: true }));
 /** A dialog's button (the shared dialog draws them as plain pressables). */
 const dialogButton = (page: Page, name: string) => shown(page.getByText(name, { exact: true })).last();
 
@@ -117,7 +118,7 @@ test('a driver changes photo, nickname and district on the profile', async ({ pa
 
   await nickname.fill('  新的名字  ');
   await expect(nickname).toHaveValue('新的名字');
-  await button(page, '区域').click();
+  await button(page, /^区域/).click();
   await expect(page.getByText('请选择区域')).toBeVisible();
   const box = await page.getByTestId('ZPicker.wheel').boundingBox();
   if (!box) throw new Error('wheel not drawn');
@@ -140,7 +141,7 @@ test('cancelling the account ends signed out on the home tab', async ({ page }) 
   await signedInOnMine(page);
   await button(page, '设置').click();
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
-  await button(page, '注销账号').click();
+  await button(page, /^注销账号/).click();
   await expect(page.getByText('是否确认注销？')).toBeVisible();
   await screenshot(page, 'settings-cancellation');
   await dialogButton(page, '确定').click();
@@ -159,8 +160,9 @@ test('the privacy policy shows inert, without a request beyond the client', asyn
     origins.add(new URL(r.url()).origin);
     if (r.frame() !== page.mainFrame()) fromDocuments.push(r.url());
   });
+  await signInAs(page);
   await page.goto('/Settings');
-  await button(page, '注销账号').click();
+  await button(page, /^注销账号/).click();
   await page.getByRole('link', { name: '《隐私政策》' }).click();
   await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   const frame = page.frameLocator('iframe[title="document"]');

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 // Brings in the type of `window.__vindaro`.
 import type { E2EHooks as _E2EHooks } from '../src/platform/e2eHooks';
 import { expect, screenshot, test } from './fixtures';
+import { signedIn } from './signedIn';
 
 /** The overlay facades, reached through the sandbox build's test hooks. */
 async function hooks(page: Page) {
@@ -9,6 +10,7 @@ async function hooks(page: Page) {
 }
 
 test('a confirm dialog and then a toast drawn over a screen', async ({ page }) => {
+  await signedIn(page);
   await page.goto('/Settings');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await hooks(page);
@@ -103,6 +105,7 @@ test.describe('on a desktop browser', () => {
   test.use({ isMobile: false, hasTouch: false });
 
   test('Escape is a dialog’s cancel button; an acknowledgement waits for its own button', async ({ page }) => {
+    await signedIn(page);
     await page.goto('/Settings');
     await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
     await page.getByText('注销账号').click();

@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
+import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { openRoute, signIn } from './session';
 
 /**
@@ -20,8 +21,11 @@ interface CouponState {
   coupon_status: number;
   bound_to: string | null;
 }
+/** The charges whose subject starts with `subject`. */
 const ledger = async (subject: string): Promise<Charge[]> =>
-  ((await (await fetch(control.url('/__control/ledger'))).json()) as Charge[]).filter((c) => c.subject === subject);
+  ((await (await fetch(control.url('/__control/ledger'))).json()) as Charge[]).filter((c) =>
+    c.subject.startsWith(subject),
+  );
 const couponNamed = async (name: string): Promise<CouponState | undefined> =>
   ((await (await fetch(control.url('/__control/coupons'))).json()) as CouponState[]).find(
     (c) => c.coupon_name === name,
@@ -39,10 +43,13 @@ interface PayingPage {
   coupon?: { name: string; choose(page: Page, name: string): Promise<void>; other?: string };
   /** What the page shows once the payment is known: its success road. */
   paid(page: Page): Promise<void>;
-  /** The amount, in fen, one charge comes to (with the coupon where a row chose it). */
-  amount: number;
-  couponAmount?: number;
+  /** The status request of the page's orders (GET). */
+  status: RegExp;
 }
+
+const payButton = (page: Page) => page.getByRole('button', { name: '立即支付' }).filter({ visible: true });
+/** Today in the city (UTC+8), as the card pages take a first day. */
+const cityToday = () => new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
 
 const FEE = {
   car_id: '浙AE1250',
@@ -62,7 +69,7 @@ const feePage: PayingPage = {
     await expect(page.getByTestId('SubmitOrder.due')).toHaveText(/¥(10|5)\.00/);
   },
   async press(page) {
-    await page.getByRole('button', { name: '立即支付' }).click();
+    await payButton(page).click();
     const asked = page.getByText('您已选择优惠券，请确认是否使用?');
     if (
       await asked.waitFor({ timeout: 1000 }).then(
@@ -86,8 +93,71 @@ const feePage: PayingPage = {
   async paid(page) {
     await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible();
   },
-  amount: 1000,
-  couponAmount: 500,
+  status: /\/solmar\/user\/merge_arrearage_orders\/[^/?]+\?/,
+};
+
+const payCardPage: PayingPage = {
+  subject: 'pay_card:浙A66666:1',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'PayCardSubmitOrder', {
+      car_id: '浙A66666',
+      plate_color: 1,
+      id: 'opt-50',
+      amount: 5000,
+      gift_amount: 0,
+    });
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+  },
+  press: (page) => payButton(page).click(),
+  async paid(page) {
+    await expect(page).toHaveURL(/\/PaycardOrderList/);
+  },
+  status: /\/solmar\/parking_card\/inside_card_orders\/[^/?]+/,
+};
+
+const roadCardPage: PayingPage = {
+  subject: 'service:浙A66666:sp-road-1m:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'MonthlyCardSubmitOrder', {
+      car_id: '浙A66666',
+      plate_color: 1,
+      effect_date: cityToday(),
+      card_product_info: { productName: '路内包月卡', instruction: '请在生效日使用', totalAmount: '300.00' },
+      card_product_id: 'sp-road-1m',
+    });
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+  },
+  async press(page) {
+    await payButton(page).click();
+    await page.getByRole('button', { name: '已知晓去支付' }).click();
+  },
+  async paid(page) {
+    await expect(page).toHaveURL(/\/MonthlyCardList/);
+  },
+  status: /\/solmar\/service_orders\/[^/?]+$/,
+};
+
+const lotCardPage: PayingPage = {
+  subject: 'service:浙A66666:sp-lot1-1m:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'MonthCardSubmitOrder', {
+      car_id: '浙A66666',
+      plate_color: 1,
+      startTime: cityToday(),
+      endTime: '',
+      selectCurMonthCardInfo: { productId: 'sp-lot1-1m', productName: '全天月卡', totalAmount: '350.00' },
+      parking_detail: { parkId: SEED_LOTS[4].park_id, parking_name: SEED_LOTS[4].parking_name },
+    });
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+  },
+  press: (page) => payButton(page).click(),
+  async paid(page) {
+    await expect(page.getByRole('heading', { name: '缴费详情' })).toBeVisible();
+  },
+  status: /\/solmar\/service_orders\/[^/?]+$/,
 };
 
 /** Presses pay and returns the pay window it opens. */
@@ -112,7 +182,7 @@ const faults: Record<string, Fault> = {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
     await page.reload();
-    await expect(page.getByRole('button', { name: '立即支付' })).toBeVisible();
+    await expect(payButton(page)).toBeVisible();
     // The reloaded page finds its order unpaid (the driver is still deciding) and keeps it.
     await expect(page.getByText('支付未完成')).toBeVisible();
     await payIn(win);
@@ -126,7 +196,7 @@ const faults: Record<string, Fault> = {
     const first = await pressForWindow(context, p, page);
     const second = await context.newPage();
     await second.goto(page.url());
-    await expect(second.getByRole('button', { name: '立即支付' })).toBeVisible();
+    await expect(payButton(second)).toBeVisible();
     await page.waitForTimeout(2500);
     // The second window pays the same order again, never a new one.
     const win = await pressForWindow(context, p, second);
@@ -139,7 +209,7 @@ const faults: Record<string, Fault> = {
   async 'the first status answer 500'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, 'fail');
+    await statusAnswer(page, p.status, 'fail');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -147,7 +217,7 @@ const faults: Record<string, Fault> = {
   async 'the first status answer unpaid (a late notice)'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, 'unpaid');
+    await statusAnswer(page, p.status, 'unpaid');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -168,15 +238,21 @@ const faults: Record<string, Fault> = {
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
   },
-  async 'cancel then another coupon'(p, page, context) {
+  async 'cancel then another car or coupon'(p, page, context) {
     await p.open(page);
     const coupon = p.coupon;
-    if (!coupon) return;
-    await coupon.choose(page, coupon.name);
+    if (coupon) await coupon.choose(page, coupon.name);
     const win = await pressForWindow(context, p, page);
     await win.getByRole('button', { name: '取消支付' }).click();
     await win.waitForEvent('close');
-    await expect(page.getByText('支付未完成，优惠券已退回')).toBeVisible();
+    await expect(page.getByText(coupon ? '支付未完成，优惠券已退回' : '支付未完成')).toBeVisible();
+    if (!coupon) {
+      // Nothing else to choose on this page: the same order is paid again.
+      await payIn(await pressForWindow(context, p, page));
+      await p.paid(page);
+      expect(await ledger(p.subject)).toHaveLength(1);
+      return;
+    }
     expect(await couponNamed(coupon.name)).toMatchObject({ coupon_status: 1, bound_to: null });
     if (coupon.other) await coupon.choose(page, coupon.other);
     const again = await pressForWindow(context, p, page);
@@ -194,8 +270,16 @@ const faults: Record<string, Fault> = {
     const coupon = p.coupon;
     if (coupon) await coupon.choose(page, coupon.name);
     const win = await pressForWindow(context, p, page);
-    await page.getByRole('button', { name: '返回' }).first().click();
-    await page.getByRole('button', { name: '取消支付' }).click();
+    await page.goBack();
+    const ask = page.getByRole('button', { name: '取消支付' });
+    if (
+      await ask.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      await ask.click();
+    await expect(payButton(page)).toHaveCount(0);
     await win.getByRole('button', { name: '取消支付' }).click();
     await win.waitForEvent('close');
     if (coupon) {
@@ -206,18 +290,23 @@ const faults: Record<string, Fault> = {
 };
 
 /** The next status answer of the order fails, or says unpaid as a late notice would. */
-async function statusAnswer(page: Page, how: 'fail' | 'unpaid') {
+async function statusAnswer(page: Page, path: RegExp, how: 'fail' | 'unpaid') {
   let done = false;
-  await page.route(/\/solmar\/(user\/merge_arrearage_orders|parking_fees)\/[^/?]+\?/, async (route) => {
+  await page.route(path, async (route) => {
     if (done || route.request().method() !== 'GET') return route.fallback();
     done = true;
     if (how === 'fail') return route.fulfill({ status: 500, json: { message: 'sandbox failure' } });
     const real = await route.fetch();
-    return route.fulfill({ response: real, json: { ...(await real.json()), status: 1 } });
+    return route.fulfill({ response: real, json: { ...(await real.json()), status: 1, pay_status: 1 } });
   });
 }
 
-const pages: Record<string, PayingPage> = { 'fee and arrears': feePage };
+const pages: Record<string, PayingPage> = {
+  'fee and arrears': feePage,
+  'pay card': payCardPage,
+  'on-road month card': roadCardPage,
+  'month-card service': lotCardPage,
+};
 
 test.use({ answered: [403, 422, 500] });
 

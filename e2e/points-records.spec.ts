@@ -95,7 +95,7 @@ test('a driver reads the credit records under the initial score', async ({ page 
     await expect(page.getByText(event, { exact: true }).first()).toBeVisible();
   const gain = page.getByText(/^\+\d+$/).first();
   const deduction = page.getByText(/^-\d+$/).first();
-  await expect(gain).toHaveCSS('color', 'rgb(255, 81, 74)');
+  await expect(gain).toHaveCSS('color', 'rgb(224, 9, 0)');
   await expect(deduction).toHaveCSS('color', 'rgb(51, 51, 51)');
   await expect(page.getByText(/^停车记录ID：pr-/).first()).toBeVisible();
   await screenshot(page, 'credit-records');

@@ -48,8 +48,12 @@ test('a parked car is paid from the home card; another car is chosen; a prepaid 
   await expect(page.getByText('没有更多了')).toBeVisible();
   await expect(page.getByRole('button', { name: '添加', exact: true })).toBeVisible();
   await screenshot(page, 'quick-pay-change-car');
-  await page.getByTestId('ChangeCar.浙A66666').click();
+  // A double tap picks the car once; the second tap opens nothing on the home tab beneath.
+  await page.getByTestId('ChangeCar.浙A66666').dblclick();
   await expect(page.getByTestId('HomeFastPayment.plate')).toHaveText('浙A66666');
+  await page.waitForTimeout(400);
+  await expect(page).not.toHaveURL(/FindParkingSpot/);
+  await expect(page.getByRole('tab', { name: '首页' })).toBeInViewport();
   await expect(card(page).getByText('暂无接入平台的停车记录')).toBeVisible();
   await expect(card(page).getByRole('button', { name: '查看停车记录' })).toBeVisible();
   await settled(page);

@@ -125,4 +125,30 @@ test.describe('reserving a space', () => {
     await page.goto('/ReservateOrderPay?parking_id=5a191a7389f7001c6de2000000000ec9&parking_name=x');
     await expect(page.getByText('暂无可预约产品')).toBeVisible();
   });
+
+  test('the coupon sheet closed keeps the chosen coupon; the phone field keeps digits only', async ({ page }) => {
+    const lot = SEED_LOTS.find((l) => l.parking_name === '钱江新城市民中心停车场');
+    await signedIn(page);
+    await page.goto(`/ReservateOrderPay?${new URLSearchParams({ parking_id: lot?.parking_id ?? '' })}`);
+    const cards = page.getByTestId('ReservateOrder.card');
+    await cards.filter({ hasText: '今天' }).click();
+    await expect(amount(page)).toHaveText('8.00');
+    const sheet = page.getByTestId('ZCouponView');
+    await page.getByTestId('ReservateOrder.coupon').click();
+    await sheet.getByText('预约停车3元券').click();
+    await expect(amount(page)).toHaveText('5.00');
+    await page.getByTestId('ReservateOrder.coupon').click();
+    await expect(sheet.getByText('预约停车3元券')).toBeVisible();
+    await sheet.getByRole('button', { name: '关闭' }).click();
+    await expect(sheet).toBeHidden();
+    await expect(amount(page)).toHaveText('5.00');
+    await expect(page.getByText('-¥ 3.00')).toBeVisible();
+
+    const phone = page.getByLabel('手机号');
+    await phone.fill('<img src=x>');
+    await expect(phone).toHaveValue('');
+    await phone.fill('138 0013 8000');
+    await expect(phone).toHaveValue('13800138000');
+    await screenshot(page, 'reservation-coupon-kept');
+  });
 });

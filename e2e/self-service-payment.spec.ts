@@ -93,7 +93,7 @@ test('a plate with nothing to pay, and an account past its limit of plates, are 
 
   // The blue plate of the history owes, but this account may look up no more plates.
   await fetch(control.url('/__control/plate-query-limit'), { method: 'POST', body: JSON.stringify({ limit: 0 }) });
-  await page.getByRole('button', { name: '浙A·88888' }).click();
+  await page.getByRole('radio', { name: '浙A·88888' }).click();
   await page.getByRole('button', { name: '查询' }).click();
   await expect(page.getByText('账户查询车辆已达上限，企业用户可联系客服！')).toBeVisible();
   await screenshot(page, 'self-pay-over-limit');

@@ -8,7 +8,8 @@ test.describe('the service search', () => {
     await expect(page.getByText('上拉加载更多')).toBeVisible();
     // Any error status fails the page (422: one the browser-test fixture doesn't count as a fault).
     await control.fail({ path: '/amap-web/v5/place/around', status: 422 });
-    await page.getByText('上拉加载更多').hover();
+    // Over the list's first row, already in view: no scroll before the wheel asks for the next page.
+    await page.getByText(/^湖滨.+\d+号$/).first().hover();
     await page.mouse.wheel(0, 3000);
     await expect(page.getByText('加载失败')).toBeVisible();
     await expect(page.getByText('上拉加载更多')).toHaveCount(0);

@@ -78,6 +78,10 @@ for (const address of [
   '/IdIdentification',
   '/VehicleIdentification?car_id=%E6%B5%99A12345',
   '/CarIdDetail?car_id=%E6%B5%99A12345&plate_color=1',
+  '/Settings',
+  '/MonthCardServiceDetail?parkId=p-1&parkingId=p-1',
+  '/ChargingStationMap',
+  '/BicycleMap',
 ]) {
   test(`${address.split('?')[0]} opened signed out asks for sign-in first`, async ({ page }) => {
     const refused: string[] = [];

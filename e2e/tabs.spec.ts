@@ -1,7 +1,7 @@
 import { expect, screenshot, test } from './fixtures';
 
-const ACTIVE = 'rgb(11, 168, 129)';
-const INACTIVE = 'rgb(153, 153, 153)';
+const ACTIVE = 'rgb(8, 127, 98)';
+const INACTIVE = 'rgb(107, 107, 107)';
 
 test('the tabs switch, the current one in green', async ({ page }) => {
   await page.goto('/');

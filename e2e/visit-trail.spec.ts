@@ -33,24 +33,24 @@ test('the trail records tabs and screens and goes up once per launch', async ({ 
   await tab(page, '我的').click();
   await tab(page, '首页').click();
   // A screen of the stack is recorded by its route name; the agreement pages are not trail routes.
-  await navigate(page, 'Settings');
-  await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
+  await navigate(page, 'AboutUs');
+  await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
   await navigate(page, 'PrivacyPolicy');
   await expect(page.getByRole('heading', { name: '隐私政策' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('burying_point')))
-    .toMatch(/(^|;)Mine,\d{10};Home,\d{10};Settings,\d{10};$/);
+    .toMatch(/(^|;)Mine,\d{10};Home,\d{10};AboutUs,\d{10};$/);
 
   await page.reload();
   await expect.poll(records).toHaveLength(2);
   const second = (await records())[1];
   // The tabs getting their first state may already have reported "Home".
-  expect(names(second).slice(-3)).toEqual(['Mine', 'Home', 'Settings']);
+  expect(names(second).slice(-3)).toEqual(['Mine', 'Home', 'AboutUs']);
   expect(names(second)).not.toContain('PrivacyPolicy');
   const [, at] = second.details[0].split(',');
   expect(Math.abs(Number(at) - Date.now() / 1000)).toBeLessThan(120);
   // Sent entries are gone; only one upload in this launch.
-  await expect.poll(() => page.evaluate(() => localStorage.getItem('burying_point') ?? '')).not.toContain('Settings');
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('burying_point') ?? '')).not.toContain('AboutUs');
   await page.goBack();
   await page.goBack();
   await tab(page, '找车位').click();

@@ -51,17 +51,21 @@ export function inspectionWindow(registerTime: number, now = Date.now() / 1000) 
 /** The city's current weather as the content server reports it; a test may set another. */
 const weather = defineSlice('maintenance-weather', () => ({ wendu: '26', type: '晴' }) as Record<string, unknown>);
 
-/** A picture for a booth item, drawn on request: a gradient with its caption. */
+/**
+ * A picture for a booth item, drawn on request: a gradient with its caption in the middle. It has no
+ * size or proportions of its own (no width, height or viewBox), so a slot of any shape that covers
+ * itself with it shows the whole picture: a phone's header and a desktop column's alike.
+ */
 function drawPicture(name: string) {
   const hue = [...name].reduce((h, ch) => (h * 31 + ch.charCodeAt(0)) % 360, 7);
   const caption = name.replace(/\.svg$/, '').replace(/[^A-Za-z0-9-]/g, '');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="690" height="280" viewBox="0 0 690 280">
+  return `<svg xmlns="http://www.w3.org/2000/svg">
 <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
 <stop offset="0" stop-color="hsl(${hue},70%,55%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},70%,40%)"/>
 </linearGradient></defs>
-<rect width="690" height="280" rx="16" fill="url(#g)"/>
-<circle cx="590" cy="70" r="90" fill="#ffffff" fill-opacity="0.12"/>
-<text x="40" y="160" font-family="sans-serif" font-size="44" fill="#ffffff">${caption}</text>
+<rect width="100%" height="100%" fill="url(#g)"/>
+<circle cx="85%" cy="25%" r="90" fill="#ffffff" fill-opacity="0.12"/>
+<text x="50%" y="50%" text-anchor="middle" dominant-baseline="middle" font-family="sans-serif" font-size="44" fill="#ffffff">${caption}</text>
 </svg>`;
 }
 

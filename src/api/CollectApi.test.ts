@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { collectAreaText } from '@/pages/mine/pages/collect/components/ZCollecItem';
 import { collectRows, selectedIds } from '@/pages/mine/pages/collect/collectRows';
 import { DispatchType } from '@/pages/mine/pages/collect/DispatchType';

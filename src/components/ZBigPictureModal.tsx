@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { Modal, ScrollView, type ScrollViewInstance, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, ScrollView, type ScrollViewInstance, StyleSheet, View } from 'react-native';
+import { useFrameDimensions } from '@/platform/frameDimensions';
 import { ZZoomableImage } from './ZZoomableImage';
 
 interface Props {
@@ -14,12 +15,12 @@ interface Props {
 
 /** The full-screen picture viewer: swipe between pictures, pinch to zoom, tap anywhere to close. */
 export default function ZBigPictureModal({ isShowImage, zoomImages, currShowImgIndex, hideModel }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useFrameDimensions();
   const pager = useRef<ScrollViewInstance>(null);
   const [zoomed, setZoomed] = useState(false);
   const first = Math.min(Math.max(0, currShowImgIndex ?? 0), Math.max(0, zoomImages.length - 1));
   return (
-    <Modal visible={isShowImage} transparent animationType="none" onRequestClose={hideModel}>
+    <Modal visible={isShowImage} transparent animationType="none" onRequestClose={hideModel} aria-label="查看大图">
       <View style={styles.backdrop} testID="ZBigPictureModal">
         <ScrollView
           ref={pager}

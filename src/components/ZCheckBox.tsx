@@ -10,9 +10,21 @@ interface Props {
   /** "large" (the default) or anything else for the small size. */
   type?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box when no text of its own names it. */
+  label?: string;
+  /** A box that is one choice of several (the pay channel) is read as a radio button. */
+  role?: 'checkbox' | 'radio';
 }
 
 /** A tick box drawn from its props alone. */
 export function ZCheckBox(props: Props) {
-  return <ZTickBox {...props} pictures={{ checked, unchecked }} largeSize={21} role="checkbox" testID="ZCheckBox" />;
+  return (
+    <ZTickBox
+      {...props}
+      pictures={{ checked, unchecked }}
+      largeSize={21}
+      role={props.role ?? 'checkbox'}
+      testID="ZCheckBox"
+    />
+  );
 }

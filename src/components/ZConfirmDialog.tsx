@@ -36,7 +36,7 @@ export function ZConfirmDialog({
   // A desktop's Escape is the cancel button; a dialog with only a confirm button waits for it.
   const onEscape = onlyConfirm ? ignore : (onCancel ?? ignore);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onEscape}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onEscape} aria-label={title || '提示'}>
       <View style={styles.backdrop}>
         {/* Focus starts on the dialog, not on its first button. */}
         <View

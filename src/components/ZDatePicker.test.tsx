@@ -47,7 +47,7 @@ describe('ZDatePicker', () => {
   it('shows its title in grey until a date is chosen, then the date in the field pattern', () => {
     const p = setup({ dataType: 'YYYY-MM' });
     expect(p.field().textContent).toBe('请选择日期');
-    expect(getComputedStyle(p.field().firstElementChild as HTMLElement).color).toMatch(/^rgba?\(153, 153, 153/);
+    expect(getComputedStyle(p.field().firstElementChild as HTMLElement).color).toMatch(/^rgba?\(107, 107, 107/);
     p.rerender(<ZDatePicker dataType="YYYY-MM" selectDate="2023-07-01" />);
     expect(p.field().textContent).toBe('2023-07');
     p.rerender(<ZDatePicker selectDate={new Date(2023, 6, 9).getTime()} title="" />);

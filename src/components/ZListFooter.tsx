@@ -21,7 +21,7 @@ export function ZListFooter({ state, onRetry }: Props) {
     case ZListFooterState.loading:
       return (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} />
+          <ActivityIndicator size="small" color={colors.primary} style={styles.spinner} aria-label="加载中" />
           <Text style={styles.text}>正在加载中...</Text>
         </View>
       );
@@ -46,7 +46,7 @@ export function ZListFooter({ state, onRetry }: Props) {
 
 const styles = StyleSheet.create({
   row: { height: 44, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: 12, color: '#A3A3A3', textAlign: 'center' },
+  text: { fontSize: 12, color: '#707070', textAlign: 'center' },
   spinner: { marginRight: 10 },
   rule: { width: 25, height: 1, backgroundColor: '#E6E6E6', marginHorizontal: 7 },
 });

@@ -35,22 +35,23 @@ export const ZLoadView = observer(function ZLoadView({
   const colors = useColors();
   if (state.failed) {
     return (
-      <ZNoRecord
-        type={type}
-        message="加载失败"
-        detail={state.reason}
-        marginTop={marginTop}
-        showBtn
-        btnText="重新加载"
-        btnClick={onRetry}
-        testID="ZLoadView.failed"
-      />
+      <View style={styles.failed} testID="ZLoadView.failed">
+        <ZNoRecord
+          type={type}
+          message="加载失败"
+          detail={state.reason}
+          marginTop={marginTop}
+          showBtn
+          btnText="重新加载"
+          btnClick={onRetry}
+        />
+      </View>
     );
   }
   if (state.pending) {
     return (
       <View style={[styles.waiting, marginTop === undefined ? null : { marginTop }]} testID="ZLoadView.loading">
-        <ActivityIndicator color={colors.primary} />
+        <ActivityIndicator color={colors.primary} aria-label="加载中" />
         <Text style={styles.waitingText}>正在加载...</Text>
       </View>
     );
@@ -60,6 +61,7 @@ export const ZLoadView = observer(function ZLoadView({
 });
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   waiting: { marginTop: 118, alignItems: 'center' },
-  waitingText: { marginTop: 10, fontSize: 13, color: '#A3A3A3' },
+  waitingText: { marginTop: 10, fontSize: 13, color: '#707070' },
 });

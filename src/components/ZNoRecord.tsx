@@ -39,7 +39,6 @@ interface Props {
   btnClick?: () => void;
   /** The button's title: the way into certification unless a page gives another (重试). */
   btnText?: string;
-  testID?: string;
 }
 
 /** The empty state of a list or a page. */
@@ -53,14 +52,13 @@ export function ZNoRecord({
   showBtn,
   btnClick,
   btnText = '去认证车辆',
-  testID = 'ZNoRecord',
 }: Props) {
   const colors = useColors();
   if (hidden) return null;
   const source = PICTURES[type ?? 'invoice'];
   return (
     <View style={[styles.container, { marginTop }]}>
-      <Pressable onPress={onPress} disabled={!onPress} style={styles.target} testID={testID}>
+      <Pressable onPress={onPress} disabled={!onPress} style={styles.target} testID="ZNoRecord">
         {source ? <ZAssetImage asset={{ source, width: 104, height: 99 }} containerStyle={styles.picture} /> : null}
         <Text style={[styles.message, { color: colors.textColor }]} numberOfLines={1}>
           {message}
@@ -85,6 +83,6 @@ const styles = StyleSheet.create({
   target: { alignItems: 'center' },
   picture: { margin: 5 },
   message: { marginTop: 20, fontSize: 13, fontWeight: 'bold', lineHeight: 20, height: 20, textAlign: 'center' },
-  detail: { marginTop: 6, fontSize: 12, lineHeight: 18, color: '#A3A3A3', textAlign: 'center', paddingHorizontal: 30 },
+  detail: { marginTop: 6, fontSize: 12, lineHeight: 18, color: '#707070', textAlign: 'center', paddingHorizontal: 30 },
   button: { width: 100, marginTop: 20, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,17 +5,17 @@ import type { Subscription } from 'rxjs';
 import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
 import { Constants } from '@/config/Constants';
-import { FindParkingStyle } from '@/pages/findParking/FindParkingStyle';
-import iconLocatedFailed from '@/pages/findParking/images/icon-located-failed.png';
-import iconLocatedSuccess from '@/pages/findParking/images/icon-located-success.png';
-import iconMiddleDrag from '@/pages/findParking/images/icon-middle-drag.png';
-import iconSearchSmall from '@/pages/findParking/images/icon-search-small.png';
-import moveDown from '@/pages/findParking/images/move-down.png';
-import searchIcon from '@/pages/findParking/images/search-icon.png';
-import titleSearchIcon from '@/pages/findParking/images/title-search-icon.png';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
-import { ZParkingMarker } from '@/pages/findParking/ZParkingMarker';
-import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import iconLocatedFailed from '@/components/parkingMap/images/icon-located-failed.png';
+import iconLocatedSuccess from '@/components/parkingMap/images/icon-located-success.png';
+import iconMiddleDrag from '@/components/parkingMap/images/icon-middle-drag.png';
+import iconSearchSmall from '@/components/parkingMap/images/icon-search-small.png';
+import moveDown from '@/components/parkingMap/images/move-down.png';
+import searchIcon from '@/components/parkingMap/images/search-icon.png';
+import titleSearchIcon from '@/components/parkingMap/images/title-search-icon.png';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import { ZParkingMarker } from '@/components/parkingMap/ZParkingMarker';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 import type { LatLng } from '@/platform/mapView/types';
 import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -39,7 +39,7 @@ interface Props {
 }
 
 const SEARCH_HINT = '搜索你想找的地方';
-const CIRCLE = { radius: 500, fillColor: '#0db28340', strokeColor: '#33F98354', strokeWidth: 1 };
+const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#33F98354', strokeWidth: 1 };
 
 const SEARCH = { source: searchIcon, width: 16, height: 16 };
 const TITLE_SEARCH = { source: titleSearchIcon, width: 20, height: 20 };

@@ -7,29 +7,28 @@ afterEach(cleanup);
 const boxes = () => screen.getAllByTestId('ZCheckBox');
 const ticks = () => boxes().map((b) => b.getAttribute('aria-checked'));
 
-it('reports WeChat once when drawn; a tap on either box moves the choice to the other channel', () => {
+it('reports WeChat once when drawn; a tap on a channel, its box or its row, chooses it and a tap on the chosen keeps it', () => {
   const select = vi.fn();
   render(<ZPayType onPayTypeSelect={select} />);
   expect(select.mock.calls).toEqual([['ALLINPAY_WXAPP']]);
   expect(ticks()).toEqual(['true', 'false']);
 
-  fireEvent.click(boxes()[0]); // the ticked WeChat box
-  expect(select).toHaveBeenLastCalledWith('ALLINPAY_ALIAPP');
-  expect(ticks()).toEqual(['false', 'true']);
-
-  fireEvent.click(boxes()[0]); // the unticked WeChat box
-  expect(select).toHaveBeenLastCalledWith('ALLINPAY_WXAPP');
-  fireEvent.click(boxes()[1]); // the unticked Alipay box
-  expect(select).toHaveBeenLastCalledWith('ALLINPAY_ALIAPP');
-  expect(ticks()).toEqual(['false', 'true']);
-  expect(select).toHaveBeenCalledTimes(4);
+  for (const [tap, shown] of [
+    [() => boxes()[0], ['true', 'false']], // the ticked WeChat box
+    [() => screen.getByText('微信支付'), ['true', 'false']], // the chosen row's name
+    [() => screen.getByText('支付宝支付'), ['false', 'true']],
+    [() => screen.getByText('支付宝支付'), ['false', 'true']],
+    [() => boxes()[0], ['true', 'false']],
+    [() => screen.getByText('支付方式'), ['true', 'false']], // the title chooses nothing
+  ] as const) {
+    fireEvent.click(tap());
+    expect(ticks()).toEqual(shown);
+  }
+  expect(select.mock.calls).toEqual([['ALLINPAY_WXAPP'], ['ALLINPAY_ALIAPP'], ['ALLINPAY_WXAPP']]);
 });
 
-it('leaves the choice alone on a tap of a row outside its box', () => {
-  const select = vi.fn();
-  render(<ZPayType onPayTypeSelect={select} />);
-  fireEvent.click(screen.getByText('支付宝支付'));
-  fireEvent.click(screen.getByText('支付方式'));
-  expect(select).toHaveBeenCalledTimes(1);
-  expect(ticks()).toEqual(['true', 'false']);
+it('names each box by its channel, as one choice of a group', () => {
+  render(<ZPayType />);
+  expect(screen.getAllByRole('radio').map((r) => r.getAttribute('aria-label'))).toEqual(['微信支付', '支付宝支付']);
+  expect(screen.getByRole('radiogroup', { name: '支付方式' })).toBeTruthy();
 });

@@ -1,5 +1,14 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Image, type ImageSourcePropType, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import {
+  Image,
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+} from 'react-native';
 import { useColors } from '@/theme/useColors';
 import { PayType } from '@/utils/pay/PayType';
 import payAli from './images/pay/pay-ali.png';
@@ -27,24 +36,36 @@ export function ZPayType({ onPayTypeSelect, titleStyle }: Props) {
     reportFirst();
   }, []);
 
-  // A tap on either box moves the choice to the other channel: ticked unticks, unticked ticks.
-  const toggle = () => {
-    const next = payType === PayType.ALLINPAY_WXAPP ? PayType.ALLINPAY_ALIAPP : PayType.ALLINPAY_WXAPP;
+  // A tap anywhere on a channel's row chooses it; a tap on the chosen one keeps it.
+  const choose = (next: PayType) => {
+    if (next === payType) return;
     setPayType(next);
     onPayTypeSelect?.(next);
   };
 
   return (
-    <View style={styles.block} testID="ZPayType">
+    <View style={styles.block} testID="ZPayType" role="radiogroup" aria-label="支付方式">
       <View style={[styles.titleRow, styles.rule]}>
         <Text style={[styles.title, titleStyle]}>支付方式</Text>
       </View>
       {CHANNELS.map((ch, i) => (
-        <View key={ch.payType} style={[styles.row, i === 0 && styles.rule]}>
+        // The row is only a larger target: keyboards and screen readers reach its named radio box.
+        <Pressable
+          key={ch.payType}
+          style={[styles.row, i === 0 && styles.rule]}
+          focusable={false}
+          accessible={false}
+          onPress={() => choose(ch.payType)}
+        >
           <Image source={ch.icon} style={styles.icon} />
           <Text style={styles.name}>{ch.name}</Text>
-          <ZCheckBox checked={payType === ch.payType} checkChanged={toggle} />
-        </View>
+          <ZCheckBox
+            role="radio"
+            label={ch.name}
+            checked={payType === ch.payType}
+            checkChanged={() => choose(ch.payType)}
+          />
+        </Pressable>
       ))}
     </View>
   );

@@ -42,7 +42,7 @@ export function ZPermissionPrompt({ ref }: { ref?: Ref<ZPermissionPromptHandle> 
 
   const c = gtColors();
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={() => {}} aria-label="温馨提示">
       <View style={styles.backdrop}>
         <View style={[styles.card, { backgroundColor: c.foreground }]} testID="permission-prompt">
           <Text style={[styles.title, { color: c.textColor }]}>温馨提示</Text>

@@ -19,7 +19,7 @@ export function ZPickerSheet({ visible, title, onCancel, onConfirm, testID, chil
   const s = usePickerStyles();
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel} aria-label="选择">
       <View style={s.backdrop}>
         <View style={[s.sheet, { paddingBottom: insets?.bottom ?? 0 }]} testID={testID}>
           <View style={s.header}>

@@ -2,7 +2,7 @@ import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { PlateColor } from './PlateColor';
 import { QelLoadingStatus } from './QelLoadingStatus';
-import { QelSelectionState } from './QelSelectionState';
+import { QelSelectionState } from '../types/QelSelectionState';
 import { ZListFooterState } from './ZListFooterState';
 import { ZPlateColor } from './ZPlateColor';
 

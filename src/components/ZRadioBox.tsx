@@ -10,6 +10,8 @@ interface Props {
   /** "large" (the default) or anything else for the small size. */
   type?: string;
   style?: StyleProp<ViewStyle>;
+  /** What a screen reader calls the box when no text of its own names it. */
+  label?: string;
 }
 
 /** A radio button drawn from its props alone. */

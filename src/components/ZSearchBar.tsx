@@ -63,7 +63,7 @@ export function ZSearchBar({ inputHolder, inputChange, cancelClick, showBack, on
   return (
     <View style={[styles.bar, { borderBottomColor: colors.border }]}>
       {showBack ? (
-        <Pressable onPress={cancelClick} style={styles.back} testID="ZSearchBar.back" aria-label="返回">
+        <Pressable onPress={cancelClick} style={styles.back} testID="ZSearchBar.back" role="button" aria-label="返回">
           <ZAssetImage asset={{ source: back, width: 20, height: 20 }} />
         </Pressable>
       ) : null}

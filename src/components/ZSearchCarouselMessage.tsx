@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import type { SearchServiceTabBarItem } from '@/pages/home/pages/searchService/SearchServiceTabBarItem';
+import type { SearchServiceTabBarItem } from '@/components/searchService/SearchServiceTabBarItem';
 import { ZVerticalCarousel, type ZVerticalCarouselProps } from './ZVerticalCarousel';
 
 const nameOf = (item: SearchServiceTabBarItem) => item.name;

@@ -14,16 +14,19 @@ interface Props {
   largeSize: number;
   testID: string;
   role: 'checkbox' | 'radio';
+  /** What a screen reader calls the box when no text of its own names it. */
+  label?: string;
 }
 
 /** What `ZCheckBox` and `ZRadioBox` share: a stateless tap area with a ticked or an empty picture. */
-export function ZTickBox({ checked, checkChanged, type, style, pictures, largeSize, testID, role }: Props) {
+export function ZTickBox({ checked, checkChanged, type, style, pictures, largeSize, testID, role, label }: Props) {
   const size = type === undefined || type === 'large' ? largeSize : SMALL;
   return (
     <Pressable
       testID={testID}
       role={role}
       aria-checked={!!checked}
+      aria-label={label}
       onPress={() => checkChanged?.(!checked)}
       style={[{ width: size + 2 * SPACE, height: size + 2 * SPACE }, style]}
     >

@@ -18,7 +18,7 @@ export function ZUnderlineTabs({ titles, selected, onSelect, selectedColor }: Pr
   const { width } = useFrameDimensions();
   const step = width / titles.length;
   return (
-    <View style={[s.tabBar, { backgroundColor: colors.foreground }]}>
+    <View style={[s.tabBar, { backgroundColor: colors.foreground }]} role="tablist">
       {titles.map((title, i) => (
         <Pressable
           key={title}

@@ -80,8 +80,12 @@ export function ZZGlobalLoading({ ref }: { ref?: Ref<ZZGlobalLoadingHandle> }) {
   return (
     <View pointerEvents="box-none" style={styles.layer} testID="ZZGlobalLoading">
       <View style={[styles.backdrop, { top, bottom }]}>
-        <View style={[styles.card, { backgroundColor: c.background }]} accessibilityRole="progressbar">
-          <ActivityIndicator color={c.primary} size="large" />
+        <View
+          style={[styles.card, { backgroundColor: c.background }]}
+          accessibilityRole="progressbar"
+          aria-label={title || DEFAULT_TITLE}
+        >
+          <ActivityIndicator color={c.primary} size="large" aria-label={title || DEFAULT_TITLE} />
           <Text style={[styles.title, { color: c.textColor }]}>{title || DEFAULT_TITLE}</Text>
         </View>
       </View>

@@ -146,7 +146,7 @@ export function ZZImageLibraryPicker({ ref, openScreen }: Props) {
   const row = [styles.row, { backgroundColor: c.foreground }];
   const text = [styles.text, { color: c.textColor }];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide}>
+    <Modal transparent visible={visible} animationType="fade" onRequestClose={hide} aria-label="选择图片">
       <Pressable style={styles.backdrop} onPress={hide} testID="ZZImageLibraryPicker.backdrop">
         <Pressable style={[styles.sheet, { paddingBottom: insets.bottom, backgroundColor: c.background }]}>
           <Pressable style={[row, styles.top, { borderBottomColor: c.border }]} onPress={onCamera}>

@@ -97,8 +97,8 @@ describe('the root stack', () => {
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     // The trail loads a moment after the first screen is drawn; what came before it is recorded then, in order.
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('Mine', expect.any(Number)), { timeout: 3000 });
-    open('Settings');
-    await waitFor(() => expect(save).toHaveBeenLastCalledWith('Settings', expect.any(Number)));
+    open('AboutUs');
+    await waitFor(() => expect(save).toHaveBeenLastCalledWith('AboutUs', expect.any(Number)));
   });
 
   it('installs the iOS push listeners while mounted and removes them when it goes', async () => {

@@ -4,6 +4,7 @@ import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
+import { nameScreens } from './likelyNext';
 import {
   anyText,
   flag,
@@ -196,7 +197,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     component: lazyScreen(() => import('@/pages/mine/ServiceAgreementPage')),
     header: titled('服务协议'),
   },
-  Settings: { component: lazyScreen(() => import('@/pages/mine/SettingsPage')), header: titled('设置') },
+  Settings: {
+    component: lazyScreen(() => import('@/pages/mine/SettingsPage'), { signedIn: true }),
+    header: titled('设置'),
+  },
   AboutUs: { component: lazyScreen(() => import('@/pages/mine/AboutUsPage')), header: titled('关于我们') },
   ContactUs: { component: lazyScreen(() => import('@/pages/mine/ContactUsPage')), header: titled('联系我们') },
   UserAgreement: { component: lazyScreen(() => import('@/pages/mine/UserAgreementPage')), header: titled('用户协议') },
@@ -418,6 +422,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MonthCardServiceDetail: {
     component: lazyScreen(() => import('@/pages/parkingCard/monthCardService/MonthCardServiceDetailPage'), {
+      signedIn: true,
       params: routeParams({
         parkId: id,
         parkingId: id,
@@ -551,7 +556,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
   ChargingStationMap: {
-    component: lazyScreen(() => import('@/pages/charging/ChargingStationMapPage')),
+    component: lazyScreen(() => import('@/pages/charging/ChargingStationMapPage'), { signedIn: true }),
     header: titled('充电桩'),
   },
   ParkingRecordsSubmitOrder: {
@@ -569,7 +574,10 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     }),
     header: titled('确认支付'),
   },
-  BicycleMap: { component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage')), header: titled('共享单车') },
+  BicycleMap: {
+    component: lazyScreen(() => import('@/pages/bicycle/BicycleMapPage'), { signedIn: true }),
+    header: titled('共享单车'),
+  },
   BicycleOrder: {
     component: lazyScreen(() => import('@/pages/bicycle/BicycleOrderPage')),
     header: titled('租用记录'),
@@ -624,6 +632,8 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
     header: NO_HEADER,
   },
 };
+
+nameScreens(rootScreens);
 
 export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
 

@@ -11,6 +11,7 @@ import mineNor from './images/tabs-mine-nor.png';
 import parkingHlt from './images/tabs-parking-hlt.png';
 import parkingNor from './images/tabs-parking-nor.png';
 import { lazyScreen } from './lazyScreen';
+import { nameScreens } from './likelyNext';
 import type { MainTabParamList, RootStackScreenProps } from './RootStackParamList';
 import { TabBarImage } from './TabBarImage';
 
@@ -20,8 +21,9 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 export const HomeScreen = lazyScreen(() => import('@/pages/home/HomePage'));
 const FindParkingScreen = lazyScreen(() => import('@/pages/findParking/FindParkingPage'));
 const MineScreen = lazyScreen(() => import('@/pages/mine/MinePage'));
+nameScreens({ Home: HomeScreen, FindParking: FindParkingScreen, Mine: MineScreen });
 
-const ACTIVE_TINT = '#0BA881';
+const ACTIVE_TINT = '#087F62';
 const ITEM_HEIGHT = 50;
 
 const icon =

@@ -1,5 +1,6 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
+import { prefetchLikelyNext } from './prefetchLikelyNext';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
 import { SignedInGate, type SignedInNavigation } from './SignedInGate';
@@ -13,7 +14,9 @@ interface ScreenLike {
 /** Mounted beside a screen once its module has loaded and it is drawn. */
 function Drawn({ route, navigation }: ScreenLike) {
   useEffect(() => {
-    if (route?.name) hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+    if (!route?.name) return;
+    hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+    prefetchLikelyNext(route.name);
   }, [route?.name, navigation]);
   return null;
 }

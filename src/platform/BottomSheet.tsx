@@ -9,16 +9,24 @@ interface Props {
   /** A desktop's Escape: what the sheet's own close button does; none: Escape does nothing. */
   onRequestClose?: () => void;
   testID?: string;
+  /** What a screen reader calls the sheet. */
+  label?: string;
   children: ReactNode;
 }
 
 const ignore = () => {};
 
 /** A sheet that slides up from the bottom over a dimmed backdrop. */
-export function BottomSheet({ visible, onBackdropPress, onRequestClose, testID, children }: Props) {
+export function BottomSheet({ visible, onBackdropPress, onRequestClose, testID, label, children }: Props) {
   const insets = useContext(SafeAreaInsetsContext);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onRequestClose ?? ignore}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onRequestClose ?? ignore}
+      aria-label={label}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.backdrop}

@@ -31,9 +31,14 @@ export const sound = {
         audio.currentTime = 0;
         void audio.play().catch((e) => console.warn('scan sound not played', e));
       },
+      // A sound still playing (the scanner's beep as it leaves) is let go once it has played out.
       release: () => {
-        audio.removeAttribute('src');
-        audio.load();
+        const drop = () => {
+          audio.removeAttribute('src');
+          audio.load();
+        };
+        if (!audio.paused && !audio.ended) audio.addEventListener('ended', drop, { once: true });
+        else drop();
       },
     };
   },

@@ -42,7 +42,7 @@ describe('AccountStore', () => {
     await loaded;
     store.updateQX({ mobile: '13800138000', access_token: 'qa1', refresh_token: 'qr1', userid: 'q1', nickname: 'n' });
     store.updateNQ({ access_token: 'na1', refresh_token: 'nr1', userid: 'n1' });
-    await new Promise((r) => setTimeout(r, 80));
+    await store.saved();
     expect(JSON.parse((await secrets.getItem(ACCOUNT_TOKENS_KEY)) ?? '{}')).toMatchObject({
       qx_access_token: 'qa1',
       nq_access_token: 'na1',

@@ -58,15 +58,16 @@ describe('one load for every caller', () => {
     expect(loads).toHaveLength(1);
   });
 
-  it('hands a failure to the waiting callers; a background retry fills the cache', async () => {
+  it('hands a failure to the waiting callers; the next caller asks again and gets what comes', async () => {
     const loads = pendingLoads();
     const first = firstValueFrom(provider.getCarLength());
     loads[0].error({ response: { status: 500 } });
     await expect(first).rejects.toEqual({ response: { status: 500 } });
-    // The next caller gets the same failure at once while a new load runs in the background.
-    await expect(firstValueFrom(provider.getCarLength())).rejects.toEqual({ response: { status: 500 } });
+    // A retry once the server is back shows the cars, not the old failure.
+    const again = firstValueFrom(provider.getCarLength());
     expect(loads).toHaveLength(2);
     answer(loads[1], fin(car('1', '浙A11111')));
+    expect(await again).toBe(1);
     expect(await firstValueFrom(provider.getCarLength())).toBe(1);
     expect(loads).toHaveLength(2);
   });

@@ -351,7 +351,11 @@ export class CarIDProvider {
           subject.complete();
         },
         error: (e: unknown) => {
-          if (generation === this.generation) this.isConcurrentRequests = false;
+          if (generation === this.generation) {
+            this.isConcurrentRequests = false;
+            // The waiters get the failure; the next ask starts afresh instead of getting it again.
+            if (this.dataSubject === subject) this.dataSubject = new AsyncSubject<VehicleFinEntity[]>();
+          }
           subject.error(e);
         },
       });

@@ -25,7 +25,7 @@ export interface GTColors {
 }
 
 const lightColors: GTColors = {
-  primary: '#0DB283',
+  primary: '#067F5E',
   background: '#F7F7F7',
   foreground: '#FFFFFF',
   border: '#E6E6E6',
@@ -39,7 +39,7 @@ const lightColors: GTColors = {
   iconTint: '#FFFFFF',
   activeIconTint: '#FFFFFF',
   disabled: '#00000033',
-  grey0: '#999999',
+  grey0: '#6B6B6B',
   grey1: '#BDBDBD',
   grey2: '#D6D6D6',
   grey4: '#EFEFEF',

@@ -15,7 +15,7 @@ import { globalStore } from '@/store/GlobalStore';
 import { storageUtils } from '@/store/StorageUtils';
 import { endModalFades } from '@/test/endModalFades';
 import { setPlatform } from '@/test/platform';
-import { GPS_QUESTION, LOCATION_PERMISSION_QUESTION } from './LocationFiledDialog';
+import { BROWSER_REFUSAL_TEXT, GPS_QUESTION, LOCATION_PERMISSION_QUESTION } from './LocationFiledDialog';
 import { getLocationName, LocationProvider } from './LocationProvider';
 import { PermissionPromptUtil } from './PermissionPromptUtil';
 
@@ -206,9 +206,9 @@ describe('location elsewhere (iOS and the browser)', () => {
   });
 
   it.each([
-    ['a refused browser permission', SdkErrorCode.PERMISSION_DENIED],
-    ['a time-out', SdkErrorCode.TIMEOUT],
-  ])('%s: the GPS dialog, then the default location', async (_label, code) => {
+    ['a refused browser permission', SdkErrorCode.PERMISSION_DENIED, BROWSER_REFUSAL_TEXT, '知道了'],
+    ['a time-out', SdkErrorCode.TIMEOUT, GPS_QUESTION, '取消'],
+  ])('%s: its own explanation, then the default location', async (_label, code, text, button) => {
     setPlatform('web');
     fixes.mockRejectedValueOnce(new PositionError(code, 'failed'));
     const { error } = await request();
@@ -219,8 +219,8 @@ describe('location elsewhere (iOS and the browser)', () => {
         fallback = provider.generateDefaultLocation();
       }),
     );
-    expect(screen.getByText(GPS_QUESTION)).toBeTruthy();
-    press('取消');
+    expect(screen.getByText(text)).toBeTruthy();
+    press(button);
     expect(fallback).toMatchObject({ latitude: 30.274084, longitude: 120.15507, name: '溪宁市政府', adcode: '330100' });
   });
 

@@ -7,7 +7,7 @@ import { ZGuideIllustrate } from '@/components/ZGuideIllustrate';
 import { Constants } from '@/config/Constants';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { navigationRef } from '@/navigation/navigationRef';
-import { type LocationRecord, locationSdk, type Position } from '@/platform/locationSdk';
+import { type LocationRecord, locationSdk, type Position, SdkErrorCode } from '@/platform/locationSdk';
 import { PERMISSIONS, RESULTS, runtimePermissions } from '@/platform/permissions';
 import { isPositionError, PositionError } from '@/platform/PositionError';
 import { globalStore } from '@/store/GlobalStore';
@@ -164,6 +164,10 @@ export class LocationProvider {
    * once for a privacy refusal, otherwise when the user closes the dialog.
    */
   dealLocaitonFiled(error: unknown, callback: (code?: number) => void) {
+    if (Platform.OS === 'web' && isPositionError(error) && error.code === SdkErrorCode.PERMISSION_DENIED) {
+      this.LocationFiledDialog.showBrowserRefusal(callback);
+      return;
+    }
     if (!isPositionError(error) || Platform.OS !== 'android') {
       this.LocationFiledDialog.show(callback);
       return;

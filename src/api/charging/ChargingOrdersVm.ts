@@ -1,5 +1,5 @@
 import { QelEntityBase } from '@/network/QelEntityBase';
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import type { ChargingOrders } from './ChargingOrders';
 

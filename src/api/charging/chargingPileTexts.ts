@@ -1,8 +1,8 @@
 import type { ChargingPilePowerType } from './ChargingPilePowerType';
 
 /** Fast groups are orange, slow ones green: a tag's border, its label ground and its count text. */
-export const FAST_PILE_COLOUR = '#FE894F';
-export const SLOW_PILE_COLOUR = '#8ECCD4';
+export const FAST_PILE_COLOUR = '#C74301';
+export const SLOW_PILE_COLOUR = '#317881';
 
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 

@@ -1,4 +1,4 @@
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { type QelEntityClass, QelEntityBase, qelNoJson } from '@/network/QelEntityBase';
 import { NearByParkingEntity } from '../parking/NearByParkingEntity';
 

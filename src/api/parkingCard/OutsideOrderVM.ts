@@ -1,5 +1,6 @@
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { serviceLastDay } from '@/utils/serviceLastDay';
 import type { MonthServiceOrderEntity } from './MonthServiceOrderEntity';
 
 const day = (seconds: number | undefined) => QelDateFormatter.Format(Number(seconds) * 1000, 'yyyy-MM-dd');
@@ -30,7 +31,7 @@ export class OutsideOrderVM {
     this.plateColor = order.plate_color;
     this.totalAmount = PaymentRecordHelper.AmountToFixed(order.total_amount);
     this.startTime = day(order.start_time);
-    this.endTime = day(order.end_time);
+    this.endTime = serviceLastDay(order.end_time);
     this.productId = order.service_product_id;
     this.discountedAmount = PaymentRecordHelper.AmountToFixed(order.discounted_fee_amount);
     this.parkingId = order.parking_id;

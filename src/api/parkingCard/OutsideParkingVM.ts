@@ -1,4 +1,4 @@
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { OutsideProductEntity } from './OutsideProductEntity';
 import type { ServiceProductEntity } from './ServiceProductEntity';
 

@@ -1,4 +1,4 @@
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import type { ServiceProductEntity } from './ServiceProductEntity';
 import { windowTexts } from './windowTexts';

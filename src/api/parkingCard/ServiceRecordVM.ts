@@ -1,9 +1,10 @@
 import { PlateColorInfoItem } from '@/api/vehicle/PlateColorInfoItem';
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { type QelEntityClass, QelEntityBase } from '@/network/QelEntityBase';
 import { CarTypeHelper } from '@/utils/CarTypeHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import type { ParkingServiceRecordEntity } from './ParkingServiceRecordEntity';
+import { serviceLastDay } from '@/utils/serviceLastDay';
 import { windowTexts } from './windowTexts';
 
 const day = (seconds: number) => QelDateFormatter.Format(seconds * 1000, 'yyyy-MM-dd');
@@ -53,7 +54,7 @@ export class ServiceRecordVM extends QelEntityBase {
     this.durations = record.duration;
     this.instruction = record.instructions;
     this.description = record.description;
-    this.validDuration = `${day(record.start_time)} 至 ${day(record.end_time)}`;
+    this.validDuration = `${day(record.start_time)} 至 ${serviceLastDay(record.end_time)}`;
     this.payTime = minute(record.pay_time);
     this.startTime = minute(record.start_time);
     // The record's price is yuan already.

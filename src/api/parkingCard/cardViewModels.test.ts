@@ -45,7 +45,7 @@ describe('ServiceRecordVM', () => {
       deadLine: 12,
       weekValue: '周一至周五、周六、周日',
       hourValue: '07:00-21:00',
-      validDuration: '2026-01-05 至 2026-02-05',
+      validDuration: '2026-01-05 至 2026-02-04',
       startTime: '2026-01-05 08:30',
       payTime: '2026-01-03 14:05',
       totalAmount: '12.50',

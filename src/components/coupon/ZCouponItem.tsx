@@ -14,10 +14,10 @@ interface Props {
   useCouponBtnClick: (coupon: CouponVM) => void;
 }
 
-const ORANGE = '#FE894FFF';
+const ORANGE = '#C74301FF';
 const GREY_BADGE = '#cececeFF';
-const RED = '#F56250FF';
-const GREY_AMOUNT = '#999999FF';
+const RED = '#DA230CFF';
+const GREY_AMOUNT = '#6B6B6BFF';
 const TEAR_AT = 105;
 
 /** The picker's coupon card: usable-looking and pressable only for a coupon of the usable tab. */
@@ -28,52 +28,56 @@ export function ZCouponItem({ coupon, isSelected, useCouponBtnClick: pressCoupon
   const usable = coupon.tabIndex === 0;
   const text = usable ? c.textColor : c.secondary;
   const rate = couponRate(coupon);
+  // The card's choice and its rules button are siblings: a button inside a button is read wrongly.
   return (
-    <Pressable
-      onPress={() => {
-        if (usable) pressCoupon(coupon);
-      }}
-      style={styles.card}
-      testID={`ZCouponItem.${String(coupon.platformCouponId || coupon.couponId)}`}
-      accessibilityState={{ selected: usable && isSelected, disabled: !usable }}
-    >
-      <View style={styles.top}>
-        <View style={[styles.badge, { backgroundColor: usable ? ORANGE : GREY_BADGE }]}>
-          <Text style={styles.badgeText}>溪 宁</Text>
-        </View>
-        <View style={styles.left}>
-          <Text style={[styles.name, { color: text, maxWidth: width - 160 }]} numberOfLines={1}>
-            {coupon.couponName}
-          </Text>
-          <Text style={[styles.expiry, { color: text }]}>{coupon.expiryDate}</Text>
-        </View>
-        <View style={styles.right}>
-          {rate === undefined ? (
-            <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
-              <Text style={styles.yuan}>¥ </Text>
-              {String(coupon.couponAmount)}
+    <View style={styles.card}>
+      <Pressable
+        testID={`ZCouponItem.${String(coupon.platformCouponId || coupon.couponId)}`}
+        onPress={() => {
+          if (usable) pressCoupon(coupon);
+        }}
+        role={usable ? 'radio' : undefined}
+        aria-checked={usable ? isSelected : undefined}
+        aria-disabled={!usable}
+      >
+        <View style={styles.top}>
+          <View style={[styles.badge, { backgroundColor: usable ? ORANGE : GREY_BADGE }]}>
+            <Text style={styles.badgeText}>溪 宁</Text>
+          </View>
+          <View style={styles.left}>
+            <Text style={[styles.name, { color: text, maxWidth: width - 160 }]} numberOfLines={1}>
+              {coupon.couponName}
             </Text>
-          ) : (
-            <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
-              {String(rate)}
-              <Text style={styles.yuan}> 折</Text>
-            </Text>
-          )}
-          <Text style={[styles.limit, { color: text }]}>{coupon.amountLimit}</Text>
+            <Text style={[styles.expiry, { color: text }]}>{coupon.expiryDate}</Text>
+          </View>
+          <View style={styles.right}>
+            {rate === undefined ? (
+              <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
+                <Text style={styles.yuan}>¥ </Text>
+                {String(coupon.couponAmount)}
+              </Text>
+            ) : (
+              <Text style={[styles.amount, { color: usable ? RED : GREY_AMOUNT }]}>
+                {String(rate)}
+                <Text style={styles.yuan}> 折</Text>
+              </Text>
+            )}
+            <Text style={[styles.limit, { color: text }]}>{coupon.amountLimit}</Text>
+          </View>
         </View>
-      </View>
-      <View style={styles.tear}>
-        <View style={[styles.notch, styles.notchLeft, { backgroundColor: c.foreground }]} />
-        <View style={[styles.dash, { borderColor: c.border }]} />
-        <View style={[styles.notch, styles.notchRight, { backgroundColor: c.foreground }]} />
-      </View>
+        <View style={styles.tear}>
+          <View style={[styles.notch, styles.notchLeft, { backgroundColor: c.foreground }]} />
+          <View style={[styles.dash, { borderColor: c.border }]} />
+          <View style={[styles.notch, styles.notchRight, { backgroundColor: c.foreground }]} />
+        </View>
+        {usable && isSelected ? <Image source={selectIcon} style={styles.tick} testID="ZCouponItem.tick" /> : null}
+      </Pressable>
       <Pressable onPress={() => setOpen(!open)} style={styles.rulesRow} accessibilityRole="button">
         <Text style={[styles.rules, { color: c.secondary }]}>使用规则</Text>
         <Image source={open ? closeIcon : openIcon} style={styles.arrow} />
       </Pressable>
       {open ? <Text style={[styles.description, { color: c.secondary }]}>{coupon.description}</Text> : null}
-      {usable && isSelected ? <Image source={selectIcon} style={styles.tick} testID="ZCouponItem.tick" /> : null}
-    </Pressable>
+    </View>
   );
 }
 

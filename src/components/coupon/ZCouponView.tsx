@@ -44,6 +44,8 @@ export interface ZCouponViewProps {
   couponSourceType: CouponSourceType;
   visible: boolean;
   onSelectCoupon: (coupon?: CouponVM) => void;
+  /** The close button and the system back; without it they report the remembered coupon instead. */
+  onClose?: () => void;
   parking_id?: unknown;
   /** RESERVATION: the price in yuan; PARKING_RECORD: the fee in fen. */
   parking_amount?: number;
@@ -220,12 +222,12 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
     props.onSelectCoupon(coupon);
   };
 
-  const close = () => props.onSelectCoupon(remembered.current);
+  const close = () => (props.onClose ? props.onClose() : props.onSelectCoupon(remembered.current));
   const shown = tabs[tab];
   const indicatorLeft = (width / 2 - 20) / 2 + (tab * width) / 2;
   return (
     // The system back (Escape on a desktop) closes the sheet as its close button does.
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={close}>
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={close} aria-label="选择优惠券">
       <View style={styles.backdrop}>
         <View
           style={[styles.sheet, { backgroundColor: c.background, paddingBottom: insets?.bottom ?? 0 }]}
@@ -237,9 +239,15 @@ export const ZCouponView = forwardRef<ZCouponViewHandle, ZCouponViewProps>(funct
             </Pressable>
             <Text style={[styles.title, { color: c.textColor }]}>选择优惠券</Text>
           </View>
-          <View style={[styles.tabBar, { backgroundColor: c.foreground, borderBottomColor: c.border }]}>
+          <View style={[styles.tabBar, { backgroundColor: c.foreground, borderBottomColor: c.border }]} role="tablist">
             {TABS.map((title, index) => (
-              <Pressable key={title} onPress={() => pressTab(index)} style={styles.tab} accessibilityRole="tab">
+              <Pressable
+                key={title}
+                onPress={() => pressTab(index)}
+                style={styles.tab}
+                accessibilityRole="tab"
+                aria-selected={tab === index}
+              >
                 <Text
                   style={[
                     styles.tabText,

@@ -1,11 +1,12 @@
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
-import iconAddress from '@/pages/findParking/images/icon-address.png';
-import iconDetail from '@/pages/findParking/images/icon-park-detail.png';
-import iconRoute from '@/pages/findParking/images/icon-park-route.png';
+import type { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import iconAddress from '@/components/parkingMap/images/icon-address.png';
+import iconDetail from '@/components/parkingMap/images/icon-park-detail.png';
+import iconRoute from '@/components/parkingMap/images/icon-park-route.png';
 import { ZAssetImage } from '../ZAssetImage';
 
-type Styles = ReturnType<typeof import('@/pages/findParking/FindParkingStyle').FindParkingStyle>;
+type Styles = ReturnType<typeof import('@/components/parkingMap/FindParkingStyle').FindParkingStyle>;
 
 interface Props {
   vm: NearByParkingVm;
@@ -20,51 +21,60 @@ interface Props {
 const ADDRESS = { source: iconAddress, width: 10, height: 11 };
 const DETAIL = { source: iconDetail, width: 24, height: 24 };
 const ROUTE = { source: iconRoute, width: 24, height: 24 };
+/** The row's padding moves onto its pressable part, so a tap anywhere left of the buttons selects. */
+const ROW_EDGE = { paddingLeft: 0, paddingVertical: 0 };
+const MAIN = { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 12 } as const;
 
 /** One car park of the drawer: status box, name, distance, kind, tags, address, detail and route. */
 export function ZParkingRow({ vm, s, onPress, onDetail, onRoute, addressLines = 2 }: Props) {
+  const [pressed, setPressed] = useState(false);
+  // The row's own press and its two buttons are siblings: a button inside a button is read wrongly.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: vm.isSelected }}
-      style={({ pressed }) => [s.row, vm.isSelected && s.rowSelected, pressed && s.rowPressed]}
-      onPress={() => onPress(vm)}
-    >
-      <View style={s.statusBox}>
-        {vm.spotStatusText ? (
-          <Text style={[s.statusText, { color: vm.spotCountColor }]}>{vm.spotStatusText}</Text>
-        ) : (
-          <>
-            <Text style={[s.statusCount, { color: vm.spotCountColor }]}>{vm.spotCount}</Text>
-            <Text style={s.statusTip}>{vm.spotEmptyTip}</Text>
-          </>
-        )}
-      </View>
-      <View style={s.rowBody}>
-        <Text style={s.rowName} numberOfLines={1}>
-          {vm.parkingName}
-        </Text>
-        <View style={s.rowLine}>
-          <Text style={s.rowMeta}>{vm.distance}</Text>
-          <View style={s.rowDivider} />
-          <Text style={s.rowMeta}>{vm.areaType}</Text>
-          {vm.showShareParkIcon ? <Text style={[s.tag, s.tagShare]}>共享</Text> : null}
-          {vm.showMonthServiceIcon ? <Text style={[s.tag, s.tagMonth]}>月卡</Text> : null}
-          {vm.showEtcServiceIcon ? <Text style={[s.tag, s.tagEtc]}>ETC</Text> : null}
+    <View style={[s.row, ROW_EDGE, vm.isSelected && s.rowSelected, pressed && s.rowPressed]}>
+      <Pressable
+        accessibilityRole="button"
+        aria-current={vm.isSelected}
+        style={MAIN}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        onPress={() => onPress(vm)}
+      >
+        <View style={s.statusBox}>
+          {vm.spotStatusText ? (
+            <Text style={[s.statusText, { color: vm.spotCountColor }]}>{vm.spotStatusText}</Text>
+          ) : (
+            <>
+              <Text style={[s.statusCount, { color: vm.spotCountColor }]}>{vm.spotCount}</Text>
+              <Text style={s.statusTip}>{vm.spotEmptyTip}</Text>
+            </>
+          )}
         </View>
-        <View style={s.rowLine}>
-          <ZAssetImage asset={ADDRESS} />
-          <Text style={s.rowAddress} numberOfLines={addressLines} ellipsizeMode="tail" allowFontScaling={false}>
-            {vm.address}
+        <View style={s.rowBody}>
+          <Text style={s.rowName} numberOfLines={1}>
+            {vm.parkingName}
           </Text>
+          <View style={s.rowLine}>
+            <Text style={s.rowMeta}>{vm.distance}</Text>
+            <View style={s.rowDivider} />
+            <Text style={s.rowMeta}>{vm.areaType}</Text>
+            {vm.showShareParkIcon ? <Text style={[s.tag, s.tagShare]}>共享</Text> : null}
+            {vm.showMonthServiceIcon ? <Text style={[s.tag, s.tagMonth]}>月卡</Text> : null}
+            {vm.showEtcServiceIcon ? <Text style={[s.tag, s.tagEtc]}>ETC</Text> : null}
+          </View>
+          <View style={s.rowLine}>
+            <ZAssetImage asset={ADDRESS} />
+            <Text style={s.rowAddress} numberOfLines={addressLines} ellipsizeMode="tail" allowFontScaling={false}>
+              {vm.address}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="详情" style={s.rowAction} onPress={() => onDetail(vm)}>
         <ZAssetImage asset={DETAIL} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="路线" style={s.rowAction} onPress={() => onRoute(vm)}>
         <ZAssetImage asset={ROUTE} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 }

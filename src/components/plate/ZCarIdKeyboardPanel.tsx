@@ -6,6 +6,7 @@ import type { PlateKeyboardController } from './PlateKeyboardController';
 import { DELETE_KEY, DIGIT_ROWS, isCarIdKeyEnabled, LETTER_ROWS, SUFFIX_KEYS, showsPressTip } from './plateKeys';
 import { ZPlateDeleteIcon } from './ZPlateDeleteIcon';
 import { ZPlateKey } from './ZPlateKey';
+import { useKeyFit } from './useKeyFit';
 import { ZPlateKeyboardBar } from './ZPlateKeyboardBar';
 
 type Block = 'suffix' | 'letters' | 'digits';
@@ -16,6 +17,7 @@ type Block = 'suffix' | 'letters' | 'digits';
  */
 export function ZCarIdKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardController }) {
   const insets = useSafeAreaInsets();
+  const fit = useKeyFit();
   const [blocks, setBlocks] = useState<Record<Block, KeyItem[][]>>(() => ({
     suffix: KeyItem.rows([SUFFIX_KEYS]),
     letters: KeyItem.rows(LETTER_ROWS),
@@ -38,7 +40,7 @@ export function ZCarIdKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardContr
           return (
             <ZPlateKey
               key="delete"
-              width={65}
+              width={fit(65)}
               backgroundColor="#DEDEDE"
               accessibilityLabel="删除"
               icon={<ZPlateDeleteIcon />}
@@ -75,14 +77,14 @@ export function ZCarIdKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardContr
     <View testID="carid-keyboard" style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <ZPlateKeyboardBar testID="carid-keyboard-close" onPress={() => keyboard.pressClose()} />
       <View style={[styles.suffix, raised(blocks.suffix) && styles.raised]}>
-        {blocks.suffix.map((items, r) => renderRow('suffix', items, r, 54))}
+        {blocks.suffix.map((items, r) => renderRow('suffix', items, r, fit(54)))}
       </View>
       <View style={styles.blocks}>
         <View style={raised(blocks.letters) && styles.raised}>
-          {blocks.letters.map((items, r) => renderRow('letters', items, r, 31))}
+          {blocks.letters.map((items, r) => renderRow('letters', items, r, fit(31)))}
         </View>
         <View style={raised(blocks.digits) && styles.raised}>
-          {blocks.digits.map((items, r) => renderRow('digits', items, r, 31))}
+          {blocks.digits.map((items, r) => renderRow('digits', items, r, fit(31)))}
         </View>
       </View>
     </View>

@@ -73,6 +73,9 @@ export function ZChooseCarIdColor({ visible, onlyConfirm, carId, onConfirm, onCa
           testID={`plate-color-${o.color}`}
           onPress={() => setSelected(o.color)}
           style={styles.row}
+          // A larger target only: keyboards and screen readers reach the named radio box.
+          focusable={false}
+          accessible={false}
         >
           <View style={styles.plate}>
             <ZAssetImage asset={o.picture} />
@@ -81,7 +84,7 @@ export function ZChooseCarIdColor({ visible, onlyConfirm, carId, onConfirm, onCa
             </Text>
           </View>
           <Text style={[styles.optionText, { color: colors.textColor }]}>{o.text}</Text>
-          <ZRadioBox checked={selected === o.color} checkChanged={() => setSelected(o.color)} />
+          <ZRadioBox label={o.text} checked={selected === o.color} checkChanged={() => setSelected(o.color)} />
         </Pressable>
       ))}
     </ZConfirmDialog>

@@ -54,7 +54,7 @@ export function ZInputPlate({ onRef, callback, clearData, keyBoardClick }: ZInpu
             key={i}
             testID={`plate-slot-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={`车牌第${i + 1}位`}
+            accessibilityLabel={`车牌第${i + 1}位 ${text}`}
             onPress={() => model.tapSlot(i)}
             // The slot being typed into shows by its border; a ring would stay on the one last clicked.
             style={[

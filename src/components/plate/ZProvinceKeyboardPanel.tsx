@@ -4,11 +4,13 @@ import type { PlateKeyboardController } from './PlateKeyboardController';
 import { DELETE_KEY, PROVINCE_ROWS } from './plateKeys';
 import { ZPlateDeleteIcon } from './ZPlateDeleteIcon';
 import { ZPlateKey } from './ZPlateKey';
+import { useKeyFit } from './useKeyFit';
 import { ZPlateKeyboardBar } from './ZPlateKeyboardBar';
 
 /** What the province keyboard's overlay draws: the close bar and the province keys. */
 export function ZProvinceKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardController }) {
   const insets = useSafeAreaInsets();
+  const fit = useKeyFit();
   return (
     <View testID="province-keyboard" style={[styles.panel, { paddingBottom: insets.bottom }]}>
       <ZPlateKeyboardBar testID="province-keyboard-close" onPress={() => keyboard.pressClose()} />
@@ -19,7 +21,7 @@ export function ZProvinceKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardCo
               key === DELETE_KEY ? (
                 <ZPlateKey
                   key="delete"
-                  width={97}
+                  width={fit(97)}
                   backgroundColor="#DEDEDE"
                   accessibilityLabel="删除"
                   icon={<ZPlateDeleteIcon />}
@@ -29,7 +31,7 @@ export function ZProvinceKeyboardPanel({ keyboard }: { keyboard: PlateKeyboardCo
                 <ZPlateKey
                   key={key}
                   label={key}
-                  width={45}
+                  width={fit(45)}
                   backgroundColor="#FFFFFF"
                   onPress={() => keyboard.pressKey(key)}
                 />

@@ -51,7 +51,7 @@ function mount(props: Partial<ComponentProps<typeof ZSelectCarId<Item>>> = {}) {
   return { onSelectCarId, onClearData, ...screenNav };
 }
 
-const selected = (text: string) => screen.getByText(text).closest('[aria-selected]')?.getAttribute('aria-selected');
+const selected = (text: string) => screen.getByText(text).closest('[aria-checked]')?.getAttribute('aria-checked');
 
 describe('ZSelectCarId', () => {
   it('an empty list still draws the title and the trash icon, which only tells the owner', () => {

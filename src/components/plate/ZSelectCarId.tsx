@@ -48,8 +48,8 @@ export function ZSelectCarId<T extends PlateHistoryItem>({
             <Pressable
               // biome-ignore lint/suspicious/noArrayIndexKey: the history may repeat a plate
               key={i}
-              accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              role="radio"
+              aria-checked={on}
               onPress={() => {
                 setSelected(i);
                 onSelectCarId(item);

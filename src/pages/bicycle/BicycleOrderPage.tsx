@@ -48,6 +48,8 @@ function BicycleOrderPage({ navigation }: Props) {
         <Text style={s.headerText}>{`用户编号：${account.qx_userid ?? ''}`}</Text>
       </View>
       <FlatList
+        // Rows of text only: the list itself takes focus, so a keyboard can scroll it.
+        focusable
         style={s.list}
         contentContainerStyle={s.listContent}
         data={rows}

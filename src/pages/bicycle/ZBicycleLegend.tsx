@@ -5,7 +5,7 @@ import type { BicycleMapStyles } from './BicycleMapPageStyle';
 const LINES = [
   ['#0195FF', '哈啰'],
   ['#FFCD01', '美团'],
-  ['#80C1B0', '青桔'],
+  ['#3F806F', '青桔'],
 ] as const;
 
 /** Which colour is which operator. */

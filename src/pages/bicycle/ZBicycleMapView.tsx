@@ -8,7 +8,7 @@ import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
-import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 import mapParkingPoint from '@/pages/home/img/bicycle/map-parking-point.png';
 import orderManage from '@/pages/home/img/bicycle/order-manage-icon.png';
 import currentLocation from '@/pages/home/img/charging/current-location.png';

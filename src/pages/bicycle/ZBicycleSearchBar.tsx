@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, Text } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import searchIcon from '@/pages/findParking/images/search-icon.png';
+import searchIcon from '@/components/parkingMap/images/search-icon.png';
 import type { BicycleMapStyles } from './BicycleMapPageStyle';
 
 const ICON = { source: searchIcon, width: 16, height: 15 };

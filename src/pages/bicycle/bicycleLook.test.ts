@@ -23,10 +23,10 @@ describe('the look of a bicycle', () => {
   });
 
   it.each([
-    [1, '#80C1B0', '#fff'],
-    [2, '#7380F9', '#fff'],
+    [1, '#3F806F', '#fff'],
+    [2, '#495AF7', '#fff'],
     [3, '#FFCD01', '#000000'],
-    [4, '#7380F9', '#fff'],
+    [4, '#495AF7', '#fff'],
   ])('colours the rental tag of operator %s', (company, backgroundColor, color) => {
     expect(rentalTagColours(company)).toEqual({ backgroundColor, color });
   });

@@ -40,10 +40,10 @@ export function bicycleName(company_type: unknown, bicycle_type: unknown): strin
 export function rentalTagColours(company_type: unknown): { backgroundColor: string; color: string } {
   switch (company_type) {
     case CompanyType.qingju:
-      return { backgroundColor: '#80C1B0', color: '#fff' };
+      return { backgroundColor: '#3F806F', color: '#fff' };
     case CompanyType.meituan:
       return { backgroundColor: '#FFCD01', color: '#000000' };
     default:
-      return { backgroundColor: '#7380F9', color: '#fff' };
+      return { backgroundColor: '#495AF7', color: '#fff' };
   }
 }

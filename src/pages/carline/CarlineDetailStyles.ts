@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const ORANGE = '#FE894F';
+const ORANGE = '#C74301';
 
 /** The line detail page, and the comment rows it shares with the comment list. */
 export function CarlineDetailStyles(c: GTColors) {
@@ -41,9 +41,9 @@ export function CarlineDetailStyles(c: GTColors) {
     call: { alignItems: 'center' },
     callText: { marginTop: 2, fontSize: 11, color: c.secondary },
     activity: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 10 },
-    activityChip: { marginRight: 6, paddingHorizontal: 5, borderRadius: 3, backgroundColor: '#F56250' },
+    activityChip: { marginRight: 6, paddingHorizontal: 5, borderRadius: 3, backgroundColor: '#DA230C' },
     activityChipText: { fontSize: 11, lineHeight: 17, color: c.white },
-    activityText: { flex: 1, fontSize: 12, color: '#F56250' },
+    activityText: { flex: 1, fontSize: 12, color: '#DA230C' },
     addressRow: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -86,7 +86,7 @@ export function CarlineDetailStyles(c: GTColors) {
       justifyContent: 'center',
       backgroundColor: '#F3F4FE',
     },
-    priceBandText: { fontSize: 14, fontWeight: 'bold', color: '#7380F9' },
+    priceBandText: { fontSize: 14, fontWeight: 'bold', color: '#495AF7' },
     commentHead: { flexDirection: 'row', alignItems: 'center' },
     all: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
     allText: { fontSize: 12, color: c.secondary },

@@ -74,32 +74,44 @@ describe('inspection-line list', () => {
     ['another field', { errors: [{ field: 'radius', code: 'invalid' }] }, 422, '附近未找到停车场'],
     ['a server fault', undefined, 500, '网络异常，请重试！'],
     ['a gateway fault', undefined, 502, '网络异常，请重试！'],
-    ['another status', undefined, 404, '附近未找到停车场'],
-  ])('a search failing with %s shows its toast and no rows', async (_name, body, status, text) => {
+  ])('a search refused for %s shows its toast and no rows', async (_name, body, status, text) => {
     addFailRule({ path: '/carline/wechat/carlines/nearby', status, body });
     const m = new CarlineListModel();
     m.open();
     await toasted();
     expect(toast).toHaveBeenCalledWith(text);
-    expect([m.rows, m.footer]).toEqual([[], none]);
+    expect([m.rows, m.footer, m.load.failed]).toEqual([[], none, true]);
     expect(closes()).toBeGreaterThanOrEqual(1);
     expect(await requests.to('/assessment')).toEqual([]);
   });
 
-  it('a search without an answer shows the default toast', async () => {
+  it.each([
+    ['another status', { status: 404 }, '服务器暂时无法处理请求，请稍后重试'],
+    ['a broken body', { brokenBody: true }, '服务器返回了无法识别的数据'],
+  ])('a search failing with %s is a failure with its reason, never "no lines"', async (_name, rule, reason) => {
+    addFailRule({ path: '/carline/wechat/carlines/nearby', ...rule });
+    const m = new CarlineListModel();
+    m.open();
+    await vi.waitFor(() => expect(m.load.failed).toBe(true));
+    expect([m.rows, m.footer, m.load.reason]).toEqual([[], none, reason]);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a search without an answer says there is no network', async () => {
     server.use(mswHttp.get('*/carline/wechat/carlines/nearby', () => Response.error()));
     const m = new CarlineListModel();
     m.open();
-    await toasted();
-    expect(toast).toHaveBeenCalledWith('附近未找到停车场');
+    await vi.waitFor(() => expect(m.load.failed).toBe(true));
+    expect(m.load.reason).toBe('网络连接失败，请检查网络后重试');
   });
 
-  it('a count failure shows no rows and no message', async () => {
+  it('a count failure keeps the lines found, without counts', async () => {
     addFailRule({ path: '/assessment/api/comments/works', status: 500 });
     const m = new CarlineListModel();
     m.open();
     await settled(m);
-    expect([m.rows, m.footer]).toEqual([[], none]);
+    expect(m.rows.length).toBeGreaterThan(0);
+    expect(m.load.succeeded).toBe(true);
     expect(toast).not.toHaveBeenCalled();
   });
 

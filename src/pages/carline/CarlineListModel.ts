@@ -1,6 +1,6 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { Subscription } from 'rxjs';
-import { map, switchMap } from 'rxjs/operators';
+import { of, Subscription } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
 import { BannerApi } from '@/api/BannerApi';
 import { BoothItemEntity } from '@/api/banner/BoothItemEntity';
 import { BoothType } from '@/api/banner/BoothType';
@@ -9,6 +9,7 @@ import commentApi, { CommentsStatisticsParams } from '@/api/CommentApi';
 import { NotifyApi } from '@/api/NotifyApi';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { getLocationName, type LinkNavigator, location } from '@/utils/LocationProvider';
@@ -23,6 +24,7 @@ const DEFAULT_PLACE = '溪宁市政府';
 export class CarlineListModel {
   rows: CarLineVm[] = [];
   footer = ZListFooterState.none;
+  readonly load = new ZLoadState();
   notice = '';
   search = new NearbyCarLineParkingSearchParams();
   booth: BoothItemEntity | null = null;
@@ -116,18 +118,19 @@ export class CarlineListModel {
     this.search = search;
     this.showVeil();
     this.footer = ZListFooterState.loading;
-    let searched = false;
+    this.load.begin();
     const request = carLineParkingApi
       .requestNearbyParkingData(search)
       .pipe(
         map((page) => page.results.map((line) => new CarLineVm(line))),
         switchMap((rows) => {
-          searched = true;
           const params = new CommentsStatisticsParams();
           params.object_ids = rows.map((r) => r.carline_id).join(',');
-          return commentApi
-            .requestCommentsBulkStatisticsData(NativeConfigs.CARLINE_WORK_ID, params)
-            .pipe(map((counts) => ({ rows, counts })));
+          // The lines found stay listed when their comment counts can't be had.
+          return commentApi.requestCommentsBulkStatisticsData(NativeConfigs.CARLINE_WORK_ID, params).pipe(
+            map((counts) => ({ rows, counts })),
+            catchError(() => of({ rows, counts: [] as { object_id?: unknown; count?: number }[] })),
+          );
         }),
       )
       .subscribe({
@@ -140,12 +143,17 @@ export class CarlineListModel {
             this.closeVeil();
             this.rows = rows;
             this.footer = rows.length > 0 ? ZListFooterState.nomore : ZListFooterState.none;
+            this.load.succeed();
           }),
         error: (error) =>
           runInAction(() => {
             this.closeVeil();
+            this.rows = [];
             this.footer = ZListFooterState.none;
-            if (!searched) ZToast.show(searchFailureText(error));
+            this.load.fail(error);
+            // A refused search or a server fault is also toasted; "none nearby" would be untrue of the rest.
+            const status = (error as { response?: { status?: number } })?.response?.status;
+            if (status === 422 || status === 500 || status === 502) ZToast.show(searchFailureText(error));
           }),
       });
     pass.add(request);

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZBanner } from '@/components/ZBanner';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import locationIcon from '@/pages/home/img/icon-location.png';
 import refreshIcon from '@/pages/home/img/icon-refresh.png';
@@ -78,7 +78,7 @@ function CarlineListPage({ navigation }: Props) {
             <ZCarlineItem carline={item} isBorder={index < model.rows.length - 1} gotoDetail={gotoDetail} s={s} />
           </View>
         )}
-        ListEmptyComponent={<ZNoRecord message="暂无检车线" />}
+        ListEmptyComponent={<ZLoadView state={model.load} empty emptyMessage="暂无检车线" onRetry={model.startPass} />}
         ListFooterComponent={<ZListFooter state={model.footer} />}
       />
     </View>

@@ -31,7 +31,7 @@ export function CarlineListStyles(c: GTColors) {
     name: { flex: 1, fontSize: 15, fontWeight: 'bold', color: c.textColor },
     place: { marginTop: 4, fontSize: 12, color: c.grey0 },
     priceBox: { alignItems: 'flex-end', marginLeft: 6 },
-    realPrice: { fontSize: 18, fontWeight: 'bold', color: '#FF514A' },
+    realPrice: { fontSize: 18, fontWeight: 'bold', color: '#E00900' },
     price: { fontSize: 12, color: c.grey0, textDecorationLine: 'line-through' },
     bottom: { flexDirection: 'row', alignItems: 'flex-end' },
     count: { marginRight: 18, alignItems: 'center' },
@@ -48,9 +48,9 @@ export function CarlineListStyles(c: GTColors) {
     },
     buttonText: { fontSize: 13, color: c.white },
     activity: { marginTop: 10, flexDirection: 'row', alignItems: 'center' },
-    activityChip: { marginRight: 6, paddingHorizontal: 4, borderRadius: 3, backgroundColor: '#FF514A' },
+    activityChip: { marginRight: 6, paddingHorizontal: 4, borderRadius: 3, backgroundColor: '#E00900' },
     activityChipText: { fontSize: 10, lineHeight: 16, color: c.white },
-    activityText: { flex: 1, fontSize: 12, color: '#FF514A' },
+    activityText: { flex: 1, fontSize: 12, color: '#E00900' },
   });
 }
 

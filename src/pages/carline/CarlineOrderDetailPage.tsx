@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import carLineApi from '@/api/CarLineApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
@@ -80,7 +80,8 @@ export default function CarlineOrderDetailPage({ route }: Props) {
     vm.imgUrl === undefined ? undefined : vm.imgUrl === CAR_LINE_DEFAULT_PICTURE ? defaultPicture : { uri: vm.imgUrl };
   return (
     <View style={shared.container}>
-      <View style={s.body}>
+      {/* On a short screen the cards run under the footer: they scroll. */}
+      <ScrollView style={s.scroll} contentContainerStyle={s.body}>
         <View style={[s.card, shared.shadow]}>
           <View style={s.lineRow}>
             <View style={s.picture}>
@@ -123,7 +124,7 @@ export default function CarlineOrderDetailPage({ route }: Props) {
           <View style={s.hairline} />
           <Text style={s.notes}>{vm.instructions ?? ''}</Text>
         </View>
-      </View>
+      </ScrollView>
       <View style={s.footer}>
         <Pressable style={s.button} onPress={go} accessibilityRole="button">
           <Text style={s.buttonText}>前往</Text>

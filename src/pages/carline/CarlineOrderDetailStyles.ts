@@ -1,12 +1,13 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const ORANGE = '#fd894f';
+const ORANGE = '#C54302';
 
 /** One inspection order. */
 export function CarlineOrderDetailStyles(c: GTColors) {
   return StyleSheet.create({
-    body: { flex: 1, padding: 10 },
+    scroll: { flex: 1 },
+    body: { padding: 10 },
     card: { marginBottom: 10, padding: 10, borderRadius: 5, backgroundColor: c.white },
     lineRow: { flexDirection: 'row', marginBottom: 10 },
     picture: { width: 62, height: 62, borderRadius: 5, backgroundColor: c.background },

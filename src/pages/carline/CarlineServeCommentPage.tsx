@@ -32,7 +32,7 @@ function CarlineServeCommentPage({ route }: Props) {
   const tabs = [`全部(${model.statistics.count ?? 0})`, `有图(${model.statistics.image_count ?? 0})`];
   return (
     <View style={[t.page, { backgroundColor: colors.white }]}>
-      <View style={t.tabs}>
+      <View style={t.tabs} role="tablist">
         {tabs.map((title, i) => {
           const on = model.tab === i;
           return (
@@ -81,7 +81,7 @@ const t = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tabOn: { backgroundColor: '#FE894F', borderColor: '#FE894F' },
+  tabOn: { backgroundColor: '#C74301', borderColor: '#C74301' },
   tabText: { fontSize: 13 },
   tabTextOn: { fontWeight: 'bold', color: '#FFFFFF' },
   list: { flex: 1 },

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const ORANGE = '#FE894F';
+const ORANGE = '#C74301';
 
 /** The page that confirms a paid inspection booking. */
 export function CarlineSuccessStyles(c: GTColors) {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const ORANGE = '#FE894F';
+const ORANGE = '#C74301';
 
 /** The booking form of an inspection line. */
 export function EditCarInfoStyles(c: GTColors) {
@@ -20,12 +20,12 @@ export function EditCarInfoStyles(c: GTColors) {
       marginRight: 6,
       paddingHorizontal: 4,
       borderRadius: 3,
-      backgroundColor: '#F56250',
+      backgroundColor: '#DA230C',
       fontSize: 11,
       lineHeight: 16,
       color: c.white,
     },
-    activityText: { flex: 1, fontSize: 12, color: '#F56250' },
+    activityText: { flex: 1, fontSize: 12, color: '#DA230C' },
     badge: { width: 63, height: 63 },
     pickRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
     pickLabel: { fontSize: 14, color: c.textColor },
@@ -55,7 +55,7 @@ export function EditCarInfoStyles(c: GTColors) {
     discountTag: {
       paddingHorizontal: 5,
       borderRadius: 3,
-      backgroundColor: '#FF878E',
+      backgroundColor: '#EA000E',
       fontSize: 12,
       lineHeight: 18,
       color: c.white,
@@ -70,7 +70,7 @@ export function EditCarInfoStyles(c: GTColors) {
       borderColor: c.border,
     },
     couponLabel: { flex: 1, fontSize: 14, color: c.textColor },
-    couponCut: { fontSize: 14, color: '#FF514A' },
+    couponCut: { fontSize: 14, color: '#E00900' },
     couponCount: { fontSize: 14, color: ORANGE },
     couponNone: { fontSize: 14, color: c.grey0 },
     arrow: { width: 13, height: 13, marginLeft: 4 },
@@ -86,7 +86,7 @@ export function EditCarInfoStyles(c: GTColors) {
     buttonOff: { backgroundColor: c.grey1 },
     buttonText: { fontSize: 15, fontWeight: 'bold', color: c.white },
     adviceMessage: { fontSize: 14, lineHeight: 21, textAlign: 'center', color: c.textColor },
-    adviceNote: { marginTop: 8, fontSize: 12, textAlign: 'center', color: '#FF514A' },
+    adviceNote: { marginTop: 8, fontSize: 12, textAlign: 'center', color: '#E00900' },
   });
 }
 

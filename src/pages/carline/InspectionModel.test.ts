@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InspectionCarCalculatorResultsEntity } from '@/api/InspectionApi';
 import { InspectionModel } from './InspectionModel';
-import { registerDateText } from './ZInspectionRegisterDate';
+import { licenceRegisterDate, registerDateText } from './ZInspectionRegisterDate';
 
 const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
 const seconds = (date: Date) => date.getTime() / 1000;
@@ -64,5 +64,21 @@ describe('the inspection-due rule', () => {
     ['', ''],
   ])('the licence date %j becomes %j', (words, shown) => {
     expect(registerDateText(words)).toBe(shown);
+  });
+
+  it.each([
+    ['20190101', '2019-01-01'],
+    ['注册20190101号', '2019-01-01'],
+    ['2019-01-01', '2019-01-01'],
+    ['20240229', '2024-02-29'],
+    ['20190230', undefined],
+    ['20191301', undefined],
+    ['20300101', undefined],
+    ['2019O101', undefined],
+    ['', undefined],
+  ])('the licence date %j is the register date %j', (words, date) => {
+    vi.setSystemTime(new Date(2027, 0, 2, 10));
+    expect(licenceRegisterDate(words)).toBe(date);
+    vi.useRealTimers();
   });
 });

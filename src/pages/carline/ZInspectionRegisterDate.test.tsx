@@ -48,6 +48,12 @@ describe('ZInspectionRegisterDate', () => {
     ['a reading that does not parse', { result: '{"words_result": ' }],
     ['a reading without the plate', { result: licence({ 注册日期: '20190101' }) }],
     ['a reading without the date', { result: licence({ 号牌号码: '浙AD12345' }) }],
+    ['a date after today', { result: licence({ 注册日期: '20990101', 号牌号码: '浙AD12345' }) }],
+    ['a day the calendar lacks', { result: licence({ 注册日期: '20190230', 号牌号码: '浙AD12345' }) }],
+    [
+      'a plate that is no plate',
+      { result: licence({ 注册日期: '20190101', 号牌号码: '<img src=x onerror=alert(1)>' }) },
+    ],
   ])('%s: "请上传正确的图片", the veil closed, no date', (_case, answer) => {
     const updateCarId = readWith(answer as OcrAnswer | null);
     expect(overlays.toast).toHaveBeenCalledWith('请上传正确的图片');

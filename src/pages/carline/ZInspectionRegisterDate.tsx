@@ -5,6 +5,7 @@ import { ZDatePicker } from '@/components/ZDatePicker';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
 import { ZToast } from '@/components/ZToast';
 import scanIcon from '@/pages/home/img/carline-scan.svg';
+import { ValidateHelper } from '@/utils/ValidateHelper';
 import { ocrReading, wordsOf } from '@/pages/mine/pages/identification/ocrReading';
 import { OcrModule } from '@/platform/OcrModule';
 import { useColors } from '@/theme/useColors';
@@ -24,6 +25,21 @@ interface Props {
 /** A licence's "20190101" as "2019-01-01": the first eight digits in a row; any other text stays. */
 export function registerDateText(words: string): string {
   return words.replace(/(\d{4})(\d{2})(\d{2})/, '$1-$2-$3');
+}
+
+/**
+ * The register date a licence reading gives, "YYYY-MM-DD": a day of the calendar, not after today
+ * (the wheel offers no later day); none for any other reading, which is a misread photo.
+ */
+export function licenceRegisterDate(words: string): string | undefined {
+  const found = /(\d{4})-(\d{2})-(\d{2})/.exec(registerDateText(words));
+  if (!found) return undefined;
+  const [text, y, m, d] = found;
+  const day = new Date(Number(y), Number(m) - 1, Number(d));
+  if (day.getFullYear() !== Number(y) || day.getMonth() !== Number(m) - 1 || day.getDate() !== Number(d)) {
+    return undefined;
+  }
+  return text <= QelDateFormatter.NowDate() ? text : undefined;
 }
 
 /** The register date of a small car: picked on a wheel, or read with the plate from a licence photo. */
@@ -53,12 +69,13 @@ export function ZInspectionRegisterDate({ updateCarId, ref }: Props) {
       const words = reading ? wordsOf(reading, '注册日期') : '';
       const plate = reading ? wordsOf(reading, '号牌号码') : '';
       veil.close();
-      if (!words || !plate) {
+      const registered = licenceRegisterDate(words);
+      if (!registered || !plate || !ValidateHelper.PlateNumber(plate)) {
         ZToast.show('请上传正确的图片');
         return;
       }
       updateCarId(plate);
-      setDate(registerDateText(words));
+      setDate(registered);
     });
   };
 

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
 const BLUE = '#1A7CF6';
-const ORANGE = '#FE894F';
+const ORANGE = '#C74301';
 
 /** The charging map's styles, from the theme's colours; `width` is the screen's. */
 export function ChargingStationMapPageStyle(c: GTColors, width: number) {

@@ -15,7 +15,7 @@ import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
 import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
-import { SearchSourceType } from '@/pages/findParking/search/SearchSourceType';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 import currentLocation from '@/pages/home/img/charging/current-location.png';
 import localIcon from '@/pages/home/img/charging/local-icon.png';
 import { getQrcode, onClickScanCode } from '@/pages/qrCode/scanCode';

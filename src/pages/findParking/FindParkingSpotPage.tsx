@@ -6,7 +6,7 @@ import { ZParkingMap } from '@/components/ZParkingMap';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { findParkingSpotHeight, statusBarSpacer } from './contentHeight';
-import navBack from './images/nav-back.png';
+import navBack from '@/assets/images/nav-back.png';
 import { useClearHandBackOnBlur } from './useClearHandBackOnBlur';
 import { useScreenMeasures } from './useScreenMeasures';
 

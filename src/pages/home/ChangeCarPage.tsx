@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
@@ -24,6 +24,8 @@ import changeCarIcon from './fastPayment/images/icon-change-car.png';
 type Props = NativeStackScreenProps<RootStackParamList, 'ChangeCar'>;
 type Car = { car_id: string; plate_color?: number };
 
+/** How long a pick holds the page before it goes back: longer than a double tap. */
+const PICK_HOLD_MS = 350;
 const CHANGE_CAR = { source: changeCarIcon, width: 18, height: 18 };
 
 /** The running car-list request of this screen kind: a new one, or leaving the page, drops it. */
@@ -83,14 +85,25 @@ export default function ChangeCarPage({ navigation, route }: Props) {
     }, [navigation, choosingCardCar, carList]),
   );
 
+  // After a pick the page stays a moment: the second tap of a double tap lands here, not on the home
+  // tab's grid beneath, and picks nothing more.
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
+
   const onCar = (car: Car) => {
+    if (leaving.current) return;
     if (sourceFrom === ChangeCarSource.HOME_CHANGE_CAR) {
       // Queued before the home card's next read of the key, which it makes on regaining focus.
       void storageUtils.set(
         StorageKeychain.SelectCarInfo,
         JSON.stringify({ car_id: car.car_id, plate_color: car.plate_color, select_mode: 1 }),
       );
-      navigation.goBack();
+      leaving.current = setTimeout(() => navigation.goBack(), PICK_HOLD_MS);
     } else if (sourceFrom === ChangeCarSource.HOME_PAY_CAR) {
       navigation.navigate('ParkingRecordsDiscount', { car_id: car.car_id, plate_color: car.plate_color ?? 1 });
     }

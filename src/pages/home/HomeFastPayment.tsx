@@ -144,7 +144,7 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref }: HomeF
   const tip = shown ? prepayTipOf(shown) : null;
   const spinner = (
     <View style={s.spinner} pointerEvents="none" testID="HomeFastPayment.spinner">
-      <ActivityIndicator size="small" color="#ffffff" />
+      <ActivityIndicator size="small" color="#ffffff" aria-label="加载中" />
     </View>
   );
 

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { View } from 'react-native';
 import { ZParkingRow } from '@/components/parkingMap/ZParkingRow';
-import { FindParkingStyle } from '@/pages/findParking/FindParkingStyle';
-import type { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import type { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { useColors } from '@/theme/useColors';
 
 interface Props {

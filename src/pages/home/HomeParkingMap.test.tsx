@@ -119,7 +119,7 @@ describe('the nearby-parking card', () => {
     open();
     const row = await screen.findByRole('button', { name: /平海路停车场/ });
     fireEvent.click(row);
-    await waitFor(() => expect(row.getAttribute('aria-selected')).toBe('true'));
+    await waitFor(() => expect(row.getAttribute('aria-current')).toBe('true'));
     fireEvent.click(screen.getAllByRole('button', { name: '路线' })[0]);
     expect(route).toHaveBeenCalledWith({
       startLocation: { lng: FIX.coords.longitude, lat: FIX.coords.latitude, title: '当前位置' },

@@ -10,10 +10,10 @@ import { ZSearchCarouselMessage } from '@/components/ZSearchCarouselMessage';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
-import { FindParkingStyle } from '@/pages/findParking/FindParkingStyle';
-import iconSearch from '@/pages/findParking/images/icon-search-small.png';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
-import { ZParkingMarker } from '@/pages/findParking/ZParkingMarker';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import iconSearch from '@/components/parkingMap/images/icon-search-small.png';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import { ZParkingMarker } from '@/components/parkingMap/ZParkingMarker';
 import type { LatLng } from '@/platform/mapView/types';
 import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -24,7 +24,7 @@ import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { HomeParkingList, selectOnly } from './HomeParkingList';
 import { CARD_MARGIN } from './HomePageStyle';
 import refreshIcon from './img/icon-refresh.png';
-import { SERVICE_TABS, type SearchServiceTabBarItem } from './pages/searchService/SearchServiceTabBarItem';
+import { SERVICE_TABS, type SearchServiceTabBarItem } from '@/components/searchService/SearchServiceTabBarItem';
 
 interface Props {
   navigation: MainTabScreenProps<'Home'>['navigation'];
@@ -35,6 +35,8 @@ const RADIUS_METRES = 50000;
 const REFRESH = { source: refreshIcon, width: 12, height: 12 };
 const SEARCH = { source: iconSearch, width: 14, height: 14 };
 const EMPTY_PICTURE = { source: noParking, width: 45, height: 43 };
+/** The place's grey, once the text colour at 45 %, darkened until it reads at 4.5:1 on white. */
+const PLACE_GREY = '#707070';
 
 const defaultPoint = (): LatLng => ({
   latitude: Constants.defaultLocation.latitude,
@@ -191,8 +193,13 @@ export default function HomeParkingMap({ navigation }: Props) {
     <View style={[s.card, { backgroundColor: colors.foreground }]} testID="HomeParkingMap">
       <View style={s.titleRow}>
         <Text style={[s.title, { color: colors.textColor }]}>附近停车场</Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="重新定位" style={s.place} onPress={requestLocation}>
-          <Text style={[s.placeText, { color: colors.textColor }]} numberOfLines={1}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`重新定位 ${label}`}
+          style={s.place}
+          onPress={requestLocation}
+        >
+          <Text style={[s.placeText, { color: PLACE_GREY }]} numberOfLines={1}>
             {label}
           </Text>
           <ZAssetImage asset={REFRESH} containerStyle={s.refresh} />
@@ -249,7 +256,7 @@ export default function HomeParkingMap({ navigation }: Props) {
         <Pressable accessibilityRole="button" style={[fs.center, s.empty]} onPress={requestLocation}>
           {loading ? (
             <>
-              <ActivityIndicator size="large" color="#4FBAFE" />
+              <ActivityIndicator size="large" color="#0179C5" aria-label="加载中" />
               <Text style={[s.emptyText, { color: colors.textColor }]}>正在努力加载周边停车场...</Text>
             </>
           ) : (
@@ -269,7 +276,7 @@ const s = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingTop: 14, paddingBottom: 10 },
   title: { fontSize: 18, fontWeight: 'bold' },
   place: { flexDirection: 'row', alignItems: 'center', marginLeft: 10, maxWidth: 210 },
-  placeText: { maxWidth: 190, fontSize: 13, opacity: 0.45 },
+  placeText: { maxWidth: 190, fontSize: 13 },
   refresh: { marginLeft: 4 },
   pill: { marginHorizontal: 12, marginBottom: 10, paddingHorizontal: 12, overflow: 'hidden' },
   searchIcon: { marginRight: 8 },

@@ -38,6 +38,8 @@ function CreditListPage({ navigation, route }: Props) {
       </View>
       {entered && !model.firstLoad ? (
         <FlatList
+          // Rows of text only: the list itself takes focus, so a keyboard can scroll it.
+          focusable
           style={s.list}
           contentContainerStyle={s.listContent}
           data={model.rows}

@@ -22,7 +22,7 @@ export function CreditListPageStyle(c: GTColors) {
     event: { fontSize: 16, fontWeight: '500', color: c.textColor, marginBottom: 16 },
     line: { fontSize: 14, color: c.secondary },
     score: { marginLeft: 15, fontSize: 17, fontWeight: 'bold' },
-    gain: { color: '#FF514A' },
+    gain: { color: '#E00900' },
     deduction: { color: '#333' },
   });
 }

@@ -48,6 +48,8 @@ function IntegralRecordListPage({ navigation }: Props) {
   const list =
     tab === EXCHANGE_TAB ? (
       <FlatList
+        // Rows of text only: the list itself takes focus, so a keyboard can scroll it.
+        focusable
         key={listKey('exchange', model.exchangeRows.length)}
         style={s.list}
         contentContainerStyle={s.listContent}
@@ -61,6 +63,8 @@ function IntegralRecordListPage({ navigation }: Props) {
       />
     ) : (
       <FlatList
+        // Rows of text only: the list itself takes focus, so a keyboard can scroll it.
+        focusable
         key={listKey('gain', model.gainRows.length)}
         style={s.list}
         contentContainerStyle={s.listContent}

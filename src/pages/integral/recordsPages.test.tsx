@@ -44,7 +44,7 @@ describe('CreditListPage', () => {
         ),
       ),
     );
-    expect(getComputedStyle(screen.getByText('+3')).color).toBe('rgba(255, 81, 74, 1.00)');
+    expect(getComputedStyle(screen.getByText('+3')).color).toBe('rgba(224, 9, 0, 1.00)');
     expect(getComputedStyle(screen.getByText('-4')).color).toBe('rgba(51, 51, 51, 1.00)');
     expect(screen.getByText('-5')).toBeTruthy();
     expect(screen.getByText('获得时间：2026-01-01 08:00:00')).toBeTruthy();

@@ -214,7 +214,7 @@ export default function LoginPage({ navigation, route }: Props) {
         </Pressable>
 
         <View style={styles.agreement}>
-          <ZCheckBox type="small" checked={agreed} checkChanged={setAgreed} />
+          <ZCheckBox type="small" label="已阅读并同意服务协议与隐私政策" checked={agreed} checkChanged={setAgreed} />
           <Text style={styles.agreementText}>您已阅读并同意</Text>
           {/* Links a desktop's Tab and Enter reach too. */}
           <Pressable role="link" onPress={() => navigation.navigate('ServiceAgreement')}>

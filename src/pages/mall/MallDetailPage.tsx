@@ -117,8 +117,8 @@ function MallDetailPage({ navigation, route }: Props) {
     return (
       <Pressable
         key={`${spec.specification_id ?? ''}-${index}`}
-        role="button"
-        aria-selected={isSelected}
+        role="radio"
+        aria-checked={isSelected}
         style={[s.spec, isSelected && s.specSelected, !(Number(spec.stock) > 0) && s.specOut]}
         onPress={() => model.onClickSpecification(spec, index + 1, true)}
       >

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-export const ORANGE = '#FD894F';
+export const ORANGE = '#C54302';
 export const BOTTOM_BAR_HEIGHT = 62;
 
 /** The goods commodity page's styles, from the theme's colours. */

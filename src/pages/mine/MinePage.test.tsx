@@ -69,7 +69,9 @@ afterEach(() => {
 });
 
 const renderPage = () => renderInStack({ name: 'Mine', component: MinePage as never }, ROUTES);
-const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+// A counter is read by its figure and its label ("12积分").
+const press = (name: string) =>
+  fireEvent.click(screen.getByRole('button', { name: (n) => n.replace(/^[^\u4e00-\u9fa5]*/, '') === name }));
 const counters = () => [0, 1, 2].map((i) => screen.getByTestId(`mine-counter-${i}`).textContent);
 /** Where the last press led: the stand-in screen prints its route and parameters. */
 const landed = (text: string) => screen.findByText(text);

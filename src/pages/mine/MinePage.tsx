@@ -324,13 +324,7 @@ function MinePage({ navigation }: Props) {
               ['优惠券', coupons, iconCoupon, () => tryLoginNavigated('Coupon')],
             ] as const
           ).map(([label, value, icon, onPress], i) => (
-            <Pressable
-              key={label}
-              style={[s.counter, i === 1 && s.counterMiddle]}
-              onPress={onPress}
-              role="button"
-              aria-label={label}
-            >
+            <Pressable key={label} style={[s.counter, i === 1 && s.counterMiddle]} onPress={onPress} role="button">
               <Text style={s.counterNumber} testID={`mine-counter-${i}`}>
                 {String(value)}
               </Text>

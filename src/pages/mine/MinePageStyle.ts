@@ -70,7 +70,7 @@ export function useMineStyles() {
           justifyContent: 'center',
           backgroundColor: c.foreground,
         },
-        signOutText: { fontSize: 15, fontWeight: 'bold', color: '#E5483D' },
+        signOutText: { fontSize: 15, fontWeight: 'bold', color: '#D7291D' },
         inviteInput: {
           height: 40,
           borderWidth: 1,

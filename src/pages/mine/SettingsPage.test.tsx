@@ -36,7 +36,7 @@ afterEach(() => {
 const renderPage = () =>
   renderInStack({ name: 'Settings', component: SettingsPage as never }, ['AboutUs', 'PrivacyPolicy']);
 const confirmCancellation = () => {
-  fireEvent.click(screen.getByRole('button', { name: '注销账号' }));
+  fireEvent.click(screen.getByRole('button', { name: /^注销账号/ }));
   fireEvent.click(screen.getAllByText('确定').at(-1) as HTMLElement);
 };
 const keys = () => Promise.all(StorageKeychain.SignOutKeys.map((k) => storageUtils.get(k)));
@@ -53,7 +53,7 @@ describe('SettingsPage', () => {
 
   it('the policy link closes the cancellation dialog before the policy opens', async () => {
     renderPage();
-    fireEvent.click(screen.getByRole('button', { name: '注销账号' }));
+    fireEvent.click(screen.getByRole('button', { name: /^注销账号/ }));
     fireEvent.click(screen.getByText('《隐私政策》'));
     expect(await screen.findByText('PrivacyPolicy:{}')).toBeTruthy();
     expect(screen.queryByText('是否确认注销？')).toBeNull();

@@ -1,108 +1,43 @@
-import { catchError, EMPTY, map, type Observable, type Subscription } from 'rxjs';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZToast } from '@/components/ZToast';
-import { PaymentResume } from '@/utils/pay/PaymentResume';
-import { payUtil } from '@/utils/pay/PayUtil';
+import type { Observable } from 'rxjs';
+import { map } from 'rxjs/operators';
+import { PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
 
 /**
- * A card order paid through WeChat or Alipay. Every press creates an order of its own and hands it to
- * the chosen channel: WeChat at once, Alipay once its pay code comes; the resume waits from there.
+ * A card order paid through WeChat or Alipay, through the payment session: the subject's kept order is
+ * asked for before a new one is made, and its result is asked until it is known.
  */
 export abstract class CardOrderModel {
   payType: string = PayType.ALLINPAY_WXAPP;
-  orderId = '';
-  readonly resume: PaymentResume;
-  private requests = new Set<Subscription>();
-  private releaseVeil: (() => void) | null = null;
+  readonly session: PaymentSession;
 
-  /** `wxOrderType`: the order type WeChat is launched with. */
-  constructor(private readonly wxOrderType: string) {
-    this.resume = new PaymentResume(
-      () => this.askPaid(),
-      () => this.onPaid(),
-    );
+  /** `wxOrderType`: the order type WeChat is launched with; `subject`: what the order pays for. */
+  constructor(wxOrderType: string, subject: string) {
+    this.session = new PaymentSession(subject, {
+      orderType: wxOrderType,
+      status: (orderId) => this.askPaid(orderId),
+      payCode: (orderId, payType) => this.requestPayCode(orderId, payType),
+      payCodeFailureText: (error) => this.payCodeFailureText(error),
+      createFailed: (error) => this.createFailed(error),
+      onPaid: (order) => this.onPaid(order?.orderId ?? ''),
+    });
   }
 
-  /** Asks the server for `orderId`: true when it is paid. */
-  protected abstract askPaid(): Observable<boolean>;
-  protected abstract onPaid(): void;
+  /** True when the order is paid. */
+  protected abstract askPaid(orderId: string): Observable<boolean>;
+  protected abstract onPaid(orderId: string): void;
   /** The Alipay pay code of a created order. */
   protected abstract requestPayCode(orderId: string, payType: string): Observable<unknown>;
   protected abstract payCodeFailureText(error: unknown): string;
-  /** The order was refused (the veil is down already). */
+  /** The order was refused. */
   protected abstract createFailed(error: unknown): void;
 
   onPayTypeSelect(payType: string) {
     this.payType = payType;
   }
 
-  /** The page goes: its requests and its veil with it. */
-  close() {
-    for (const r of this.requests) r.unsubscribe();
-    this.requests.clear();
-    this.closeVeil();
-  }
-
-  /** `create` answers the new order's id; `release` takes the press's veil down at either hand-off or failure. */
-  protected createAndPay(create: Observable<string>, release: () => void) {
-    const payType = this.payType;
-    this.track(create, {
-      next: (orderId) => {
-        this.orderId = orderId;
-        if (payType === PayType.ALLINPAY_WXAPP) {
-          release();
-          this.resume.markPaying();
-          payUtil.wxPay(this.orderId, this.wxOrderType, () => undefined);
-          return;
-        }
-        this.track(this.requestPayCode(this.orderId, payType), {
-          next: (code) => {
-            release();
-            this.resume.markPaying();
-            void payUtil.aliPay(String(code ?? ''));
-          },
-          error: (error) => {
-            release();
-            ZToast.show(this.payCodeFailureText(error));
-          },
-        });
-      },
-      error: (error) => {
-        release();
-        this.createFailed(error);
-      },
-    });
-  }
-
-  /** The page's one veil: a new press takes the former one's down, and so does `close`. */
-  protected holdVeil(): () => void {
-    this.closeVeil();
-    this.releaseVeil = ZGlobalLoading.hold();
-    return () => this.closeVeil();
-  }
-
-  /** Paid or not; a failed question ends the wait, without a word. */
-  protected paidOrEndWait(order: Observable<{ pay_status?: unknown }>): Observable<boolean> {
-    return order.pipe(
-      map((o) => Number(o.pay_status) === 2),
-      catchError(() => {
-        this.resume.clearPaying();
-        return EMPTY;
-      }),
-    );
-  }
-
-  private track<T>(request: Observable<T>, observer: { next: (v: T) => void; error: (e: unknown) => void }) {
-    const sub = request.subscribe(observer);
-    if (!sub.closed) {
-      this.requests.add(sub);
-      sub.add(() => this.requests.delete(sub));
-    }
-  }
-
-  private closeVeil() {
-    this.releaseVeil?.();
-    this.releaseVeil = null;
+  /** `create` answers the new order's id (empty when the server gave none). The product fixes the price. */
+  protected createAndPay(create: () => Observable<string>) {
+    this.session.pay({ amountFen: 0, channel: this.payType }, () => create().pipe(map((orderId) => ({ orderId }))));
   }
 }

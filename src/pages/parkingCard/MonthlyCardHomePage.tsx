@@ -29,7 +29,7 @@ export default function MonthlyCardHomePage({ navigation }: Props) {
           <Text style={s.scope}>{card.scope}</Text>
           <Pressable
             accessibilityRole="button"
-            style={[s.buy, { backgroundColor: card.red ? '#F56250' : 'rgba(255,255,255,0.25)' }]}
+            style={[s.buy, { backgroundColor: card.red ? '#DA230C' : 'rgba(255,255,255,0.25)' }]}
             onPress={() => navigation.navigate(card.route)}
           >
             <Text style={s.buyText}>去购买</Text>

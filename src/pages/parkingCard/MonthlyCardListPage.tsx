@@ -10,10 +10,10 @@ import { ServiceRecordVM } from '@/api/parkingCard/ServiceRecordVM';
 import { Domains } from '@/config/Domains';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
@@ -33,6 +33,7 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
   const [records, setRecords] = useState<ServiceRecordVM[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [loading, setLoading] = useState(false);
+  const loadState = useLoadState();
   const [content, setContent] = useState(false);
   const linkUrl = useRef('');
   const firstLoad = useRef(true);
@@ -54,7 +55,7 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
     setRecords([]);
     request.current?.unsubscribe();
     request.current = ParkingCardApi.requestParkingServiceRecordsByCar(Domains.XnParkingId, new ProductsByCarParams())
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), loadState.track())
       .subscribe({
         next: (page) => {
           setLoading(false);
@@ -74,10 +75,11 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
         error: () => {
           setLoading(false);
           setFooter(ZListFooterState.none);
-          ZToast.show('加载失败');
+          // The failure is drawn with the way to buy, never a blank page.
+          setContent(true);
         },
       });
-  }, [forwardToBuying]);
+  }, [forwardToBuying, loadState]);
 
   const { car_id, plate_color, needAddCar } = route.params ?? {};
   useFocusEffect(
@@ -109,8 +111,9 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
   );
   useEffect(() => () => grace.current?.unsubscribe(), []);
 
-  const nextPage = () => {
-    if (footer !== ZListFooterState.ready || !linkUrl.current) return;
+  /** Near the list's end while more may come; `again` after a failed page, from its footer. */
+  const nextPage = (again = false) => {
+    if (footer !== (again ? ZListFooterState.failed : ZListFooterState.ready) || !linkUrl.current) return;
     setFooter(ZListFooterState.loading);
     request.current?.unsubscribe();
     request.current = ParkingCardApi.continueRequestServiceRecords(linkUrl.current).subscribe({
@@ -119,10 +122,7 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
         linkUrl.current = page.linkUrl ?? '';
         setFooter(page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore);
       },
-      error: () => {
-        setFooter(ZListFooterState.ready);
-        ZToast.show('加载失败');
-      },
+      error: () => setFooter(ZListFooterState.failed),
     });
   };
 
@@ -145,9 +145,11 @@ export default function MonthlyCardListPage({ navigation, route }: Props) {
             <ZMonthlyCardItem result={item} navigation={navigation} onPress={() => openRecord(item)} />
           )}
           onEndReachedThreshold={0.1}
-          onEndReached={nextPage}
-          ListEmptyComponent={<ZNoRecord type="card" message="暂无包月卡" />}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          onEndReached={() => nextPage()}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="card" emptyMessage="暂无包月卡" onRetry={loadRecords} />
+          }
+          ListFooterComponent={<ZListFooter state={footer} onRetry={() => nextPage(true)} />}
         />
       )}
       <View style={[s.bar, { backgroundColor: colors.foreground }]}>

@@ -10,10 +10,10 @@ import type { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { Constants } from '@/config/Constants';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZUnderlineTabs } from '@/components/ZUnderlineTabs';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { carIDProvider } from '@/store/carIDProvider';
@@ -46,7 +46,9 @@ function firstPageOf(tab: number) {
 export default function ParkingCardPage({ navigation }: Props) {
   const colors = useColors();
   const [tab, setTab] = useState(0);
-  const [footer, setFooter] = useState(ZListFooterState.ready);
+  // No footer until a first page came: the wallet says it is loading, not that there is more.
+  const [footer, setFooter] = useState(ZListFooterState.none);
+  const loadState = useLoadState();
   const [monthRows, setMonthRows] = useState<MonthCardEntity[]>([]);
   const [payRows, setPayRows] = useState<PayCardOrderEntity[]>([]);
   const [certifiable, setCertifiable] = useState(false);
@@ -67,7 +69,7 @@ export default function ParkingCardPage({ navigation }: Props) {
       // The footer is shared: a late answer of the other tab must not set it.
       cancelAll();
       const stream: Observable<Page<unknown>> = firstPageOf(i);
-      requests.current[i] = stream.pipe(withLoadingVeil()).subscribe({
+      requests.current[i] = stream.pipe(withLoadingVeil(), loadState.track()).subscribe({
         next: (page) => {
           setRows(i, () => page.results);
           links.current[i] = page.linkUrl ?? '';
@@ -80,12 +82,12 @@ export default function ParkingCardPage({ navigation }: Props) {
           );
         },
         error: () => {
+          setRows(i, () => []);
           setFooter(ZListFooterState.none);
-          ZToast.show('加载失败');
         },
       });
     },
-    [cancelAll, setRows],
+    [cancelAll, setRows, loadState],
   );
 
   /** A tap on a tab's title, the active one included: both lists start again, the tab's first page is asked. */
@@ -94,6 +96,7 @@ export default function ParkingCardPage({ navigation }: Props) {
     links.current = ['', ''];
     setMonthRows([]);
     setPayRows([]);
+    setFooter(ZListFooterState.none);
     loadFirstPage(i);
   };
 
@@ -117,10 +120,11 @@ export default function ParkingCardPage({ navigation }: Props) {
     }, []),
   );
 
-  const nextPage = () => {
+  /** Near the list's end, while more may come; `again` after a failed page, from its footer. */
+  const nextPage = (again = false) => {
     const i = tab;
     const link = links.current[i];
-    if (footer !== ZListFooterState.ready || !link) return;
+    if (!link || footer !== (again ? ZListFooterState.failed : ZListFooterState.ready)) return;
     setFooter(ZListFooterState.loading);
     requests.current[i]?.unsubscribe();
     const stream: Observable<Page<unknown>> =
@@ -133,10 +137,7 @@ export default function ParkingCardPage({ navigation }: Props) {
         links.current[i] = page.linkUrl ?? '';
         setFooter(page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore);
       },
-      error: () => {
-        setFooter(ZListFooterState.ready);
-        ZToast.show('加载失败');
-      },
+      error: () => setFooter(ZListFooterState.failed),
     });
   };
 
@@ -155,9 +156,11 @@ export default function ParkingCardPage({ navigation }: Props) {
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <MonthCardListItem navigation={navigation} data={item} />}
           onEndReachedThreshold={0.1}
-          onEndReached={nextPage}
-          ListEmptyComponent={<ZNoRecord type="card" message={EMPTY[0]} />}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          onEndReached={() => nextPage()}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="card" emptyMessage={EMPTY[0]} onRetry={() => loadFirstPage(0)} />
+          }
+          ListFooterComponent={<ZListFooter state={footer} onRetry={() => nextPage(true)} />}
         />
       </View>
       <View style={[s.list, tab === 1 ? null : s.hidden]}>
@@ -167,9 +170,11 @@ export default function ParkingCardPage({ navigation }: Props) {
           keyExtractor={(_, i) => String(i)}
           renderItem={({ item }) => <PaycardOrderListItem navigation={navigation} data={item} />}
           onEndReachedThreshold={0.1}
-          onEndReached={nextPage}
-          ListEmptyComponent={<ZNoRecord type="card" message={EMPTY[1]} />}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          onEndReached={() => nextPage()}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="card" emptyMessage={EMPTY[1]} onRetry={() => loadFirstPage(1)} />
+          }
+          ListFooterComponent={<ZListFooter state={footer} onRetry={() => nextPage(true)} />}
         />
       </View>
     </View>

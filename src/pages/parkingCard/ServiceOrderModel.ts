@@ -16,8 +16,13 @@ export abstract class ServiceOrderModel extends CardOrderModel {
   constructor(
     private readonly car: { car_id: string; plate_color: number },
     protected readonly navigation: SubmitNavigator,
+    /** The product and first day the card is for. */
+    product: { id: string; start: string },
   ) {
-    super(OrderType.ORDER_TYPE_SERVICE_ORDER);
+    super(
+      OrderType.ORDER_TYPE_SERVICE_ORDER,
+      `service:${car.car_id}:${car.plate_color}:${product.id}:${product.start}`,
+    );
   }
 
   protected requestPayCode(orderId: string, payType: string): Observable<unknown> {

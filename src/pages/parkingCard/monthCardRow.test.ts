@@ -41,7 +41,8 @@ describe('a wallet month card row', () => {
       parkingName: '解放路百货停车场',
       hasWindows: true,
       windowsText: '周一至周五 07:00-21:00\n 19:00-08:00',
-      validity: '2026-01-01至2026-02-01',
+      // the end is the next day's midnight, not a day of the card
+      validity: '2026-01-01至2026-01-31',
     });
     expect(monthCardRowTexts(card({})).hasWindows).toBe(false);
   });

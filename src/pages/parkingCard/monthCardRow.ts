@@ -1,6 +1,7 @@
 import type { MonthCardEntity } from '@/api/parkingCard/MonthCardEntity';
 import type { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
-import { PaymentRecordHelper } from '@/pages/mine/pages/paymentRecord/PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
+import { serviceLastDay } from '@/utils/serviceLastDay';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 const day = (seconds: number) => QelDateFormatter.Format(Number(seconds) * 1000, 'yyyy-MM-dd');
@@ -26,7 +27,7 @@ export function monthCardRowTexts(card: MonthCardEntity): MonthCardRowTexts {
       .join('\n'),
     hasWindows: windows.length > 0,
     daysText: card.deadline === 0 ? '今日到期' : `剩${card.deadline}天`,
-    validity: `${day(card.start_time)}至${day(card.end_time)}`,
+    validity: `${day(card.start_time)}至${serviceLastDay(card.end_time)}`,
     offlineHint: !card.isKdParkingBuyingWay() && !card.has_authorization && !card.certification_status,
   };
 }

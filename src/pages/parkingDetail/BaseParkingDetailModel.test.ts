@@ -7,7 +7,7 @@ import { SEED_LOTS } from '../../../sandbox/fixtures/lots';
 import { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { ParkingBerthEntity } from '@/api/parking/ParkingBerthEntity';
 import { Constants } from '@/config/Constants';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import type { Position } from '@/platform/locationSdk';
 import { accountStore } from '@/store/AccountStore';
 import { quietOverlays } from '@/test/quietOverlays';

@@ -14,7 +14,7 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { accountStore } from '@/store/AccountStore';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';

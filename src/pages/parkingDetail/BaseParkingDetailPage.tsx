@@ -64,9 +64,9 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
                 <Text style={s.metaText}>{lot?.distance ?? ''}</Text>
                 <Text style={s.split}>|</Text>
                 <Text style={s.metaText}>{lot?.areaType ?? ''}</Text>
-                {lot?.showShareParkIcon ? <Tag text="共享" color="#7380F9" s={s} /> : null}
-                {lot?.showMonthServiceIcon ? <Tag text="月卡" color="#4FBAFE" s={s} /> : null}
-                {lot?.showEtcServiceIcon ? <Tag text="ETC" color="#00C8BC" s={s} /> : null}
+                {lot?.showShareParkIcon ? <Tag text="共享" color="#495AF7" s={s} /> : null}
+                {lot?.showMonthServiceIcon ? <Tag text="月卡" color="#0179C5" s={s} /> : null}
+                {lot?.showEtcServiceIcon ? <Tag text="ETC" color="#00837B" s={s} /> : null}
               </View>
             </View>
             <View style={s.actions}>
@@ -180,8 +180,8 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
                     key={i}
                     style={[s.chip, selected && s.chipSelected]}
                     onPress={() => model.selectBerth(i)}
-                    aria-selected={selected}
-                    role="button"
+                    aria-checked={selected}
+                    role="radio"
                   >
                     <Text style={[s.chipText, selected && s.chipTextSelected]} numberOfLines={1}>
                       {berth.spot_name ?? ''}

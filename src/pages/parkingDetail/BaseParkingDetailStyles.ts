@@ -69,7 +69,7 @@ export function BaseParkingDetailStyles(c: GTColors) {
     productBody: { flex: 1, marginLeft: 10 },
     productName: { fontSize: 13, color: c.textColor },
     productSize: { marginTop: 3, fontSize: 11, color: c.grey0 },
-    productPrice: { fontSize: 15, fontWeight: 'bold', color: '#FE894F' },
+    productPrice: { fontSize: 15, fontWeight: 'bold', color: '#C74301' },
     navButton: {
       marginLeft: 'auto',
       paddingHorizontal: 12,

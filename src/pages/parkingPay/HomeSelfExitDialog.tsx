@@ -93,7 +93,7 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={cancel} aria-label="自助离场">
       <View style={s.backdrop}>
         <View style={[GT.components.Dialog.overlayStyle, s.box]}>
           <Text style={s.title}>自助离场</Text>

@@ -551,7 +551,7 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
       {barShown ? (
         <View style={s.bar} testID="ParkingRecordsDiscount.bar">
           <View style={s.allBox}>
-            <ZCheckBox checked={allChecked} checkChanged={onCheckAll} />
+            <ZCheckBox label="全选" checked={allChecked} checkChanged={onCheckAll} />
             <Text style={s.allText}>全选</Text>
           </View>
           <View style={s.sums}>

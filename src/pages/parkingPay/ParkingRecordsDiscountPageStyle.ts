@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const RED = '#F56250';
+const RED = '#DA230C';
 const ORANGE = '#F7894A';
 export const DISCOUNT_BAR_HEIGHT = 60;
 

@@ -24,7 +24,11 @@ export function ParkingRecordsDiscountRow({ vm, s, checked, selectable, onCheck,
           pointerEvents={selectable ? 'auto' : 'none'}
           aria-disabled={!selectable}
         >
-          <ZCheckBox checked={selectable && checked} checkChanged={(v) => onCheck(vm, v)} />
+          <ZCheckBox
+            label={`选择 ${vm.parkingName}`}
+            checked={selectable && checked}
+            checkChanged={(v) => onCheck(vm, v)}
+          />
         </View>
         <Text style={s.name}>{vm.parkingName}</Text>
       </View>

@@ -25,9 +25,9 @@ import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
 import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import arrowDown from '@/pages/mine/pages/vehicleManagement/images/arrow-down.png';
-import arrowRight from '@/pages/mine/pages/vehicleManagement/images/arrow-right.png';
-import arrowUp from '@/pages/mine/pages/vehicleManagement/images/arrow-up.png';
+import arrowDown from '@/assets/images/arrow-down.png';
+import arrowRight from '@/assets/images/arrow-right.png';
+import arrowUp from '@/assets/images/arrow-up.png';
 import { ParkingRecordsSubmitOrderPageStyle } from './ParkingRecordsSubmitOrderPageStyle';
 import {
   couponParamsFor,
@@ -44,6 +44,8 @@ type Props = NativeStackScreenProps<RootStackParamList, 'ParkingRecordsSubmitOrd
 
 const TIME = 'yyyy/MM/dd hh:mm:ss';
 const NO_TEXTS: FeeTexts = { feeTotal: '', discountedTotal: '', due: '' };
+/** The coupon row when the usable coupons could not be counted: a tap counts again. */
+const COUNT_FAILED = '加载失败，点击重试';
 
 /**
  * Pays a running fee, one arrears record or several merged, with a coupon, through WeChat or Alipay.
@@ -149,21 +151,26 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
 
   // ---- coupons ----
 
-  useEffect(() => {
-    if (!amountLoaded) return;
-    const p = couponParamsFor(payCase, recordIds, feeTexts(amounts.current.fee, amounts.current.discounted).feeTotal);
-    setCouponParams(p);
+  /** The usable coupons' count; a failed count is said on the row, whose tap asks again. */
+  const loadCouponCount = (p: CouponsParams) =>
     track(
       couponApi.requestRecordCouponsNum(p),
       (answer) => {
         const list = Array.isArray(answer) ? answer : undefined;
         setUsableCoupons(list);
-        if (!chosen.current) setCouponText(list ? '无可用优惠券' : '加载失败');
+        if (!chosen.current) setCouponText(list ? '无可用优惠券' : COUNT_FAILED);
       },
       () => {
-        if (!chosen.current) setCouponText('无可用优惠券');
+        setUsableCoupons(undefined);
+        if (!chosen.current) setCouponText(COUNT_FAILED);
       },
     );
+
+  useEffect(() => {
+    if (!amountLoaded) return;
+    const p = couponParamsFor(payCase, recordIds, feeTexts(amounts.current.fee, amounts.current.discounted).feeTotal);
+    setCouponParams(p);
+    loadCouponCount(p);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountLoaded]);
 
@@ -180,7 +187,7 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
     const fresh = feeTexts(Number(texts.feeTotal) || 0, Number(texts.discountedTotal) || 0, next);
     setTexts({ ...texts, due: fresh.due });
     if (next) setCouponText(fresh.couponText ?? '');
-    else if (!usableCoupons) setCouponText('加载失败');
+    else if (!usableCoupons) setCouponText(COUNT_FAILED);
     else if (usableCoupons.length === 0) setCouponText('无可用优惠券');
   };
 
@@ -192,6 +199,11 @@ function SubmitOrder({ navigation, route, recordList, recordIds }: PageProps) {
   };
 
   const openPicker = () => {
+    if (!usableCoupons && couponParams && couponText === COUNT_FAILED) {
+      setCouponText('加载中');
+      loadCouponCount(couponParams);
+      return;
+    }
     if (usableCoupons && usableCoupons.length > 0) setPickerVisible(true);
     picker.current?.setSelectCoupon(coupon);
     picker.current?.setIndex();

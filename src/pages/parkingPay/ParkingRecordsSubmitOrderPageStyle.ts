@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const RED = '#F56250';
+const RED = '#DA230C';
 const BAR = 62;
 
 export function ParkingRecordsSubmitOrderPageStyle(c: GTColors) {

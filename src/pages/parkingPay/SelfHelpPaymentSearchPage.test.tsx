@@ -61,7 +61,7 @@ const open = (params?: object) =>
 const flush = () => act(async () => {});
 /** Fills the plate input from its history chip, then queries it. */
 async function query(plate: string) {
-  fireEvent.click(screen.getByRole('button', { name: `${plate.slice(0, 2)}·${plate.slice(2)}` }));
+  fireEvent.click(screen.getByRole('radio', { name: `${plate.slice(0, 2)}·${plate.slice(2)}` }));
   fireEvent.click(screen.getByRole('button', { name: '查询' }));
   await flush();
 }

@@ -4,7 +4,8 @@ import type { CameraProps } from '@/platform/camera/types';
 import { codeScannerStore } from '@/store/CodeScannerStore';
 import { renderInStack } from '@/test/renderInStack';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
-import QRCodePage from './QRCodePage';
+import { ZToast } from '@/components/ZToast';
+import QRCodePage, { CAMERA_REFUSED_TEXT, NO_CAMERA_TEXT } from './QRCodePage';
 
 const camera = vi.hoisted(() => ({
   status: 'granted' as string,
@@ -90,16 +91,18 @@ describe('the scanner', () => {
   });
 
   it.each([
-    ['denied', 1],
-    ['restricted', 0],
-  ])('closes after the system answers "%s" (settings opened %s times), drawing nothing', async (answer, opened) => {
+    ['denied', 1, CAMERA_REFUSED_TEXT],
+    ['restricted', 0, NO_CAMERA_TEXT],
+  ])('closes after the system answers "%s" (settings opened %s times), drawing nothing but why', async (answer, opened, why) => {
     camera.status = 'not-determined';
     camera.answer = answer;
+    const toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
     const settings = vi.spyOn(SystemSettingUtil, 'openSystemSetting').mockResolvedValue();
     renderInStack({ name: 'QRCode', component: QRCodePage as never }, []);
     expect(await screen.findByText('Opener:{}')).toBeTruthy();
     expect(settings).toHaveBeenCalledTimes(opened);
     expect(camera.props).toBeUndefined();
     expect(screen.queryByText('扫码前请确认已插枪')).toBeNull();
+    expect(toast).toHaveBeenCalledWith(why, undefined, 3000);
   });
 });

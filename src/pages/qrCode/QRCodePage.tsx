@@ -4,6 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Platform, Pressable, StatusBar, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import scanSound from '@/assets/scan.mp3';
+import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { Camera, type CameraPermissionStatus, type Code, cameraPermission, useCameraDevice } from '@/platform/camera';
 import { type SoundPlayer, sound } from '@/platform/sound';
@@ -23,6 +24,14 @@ type Props = NativeStackScreenProps<RootStackParamList, 'QRCode'>;
 /** A code is taken this long after it is first seen, so the driver sees the frame settle on it. */
 const TAKE_DELAY_MS = 800;
 const LENSES = ['ultra-wide-angle-camera', 'wide-angle-camera', 'telephoto-camera'] as const;
+
+export const CAMERA_REFUSED_TEXT =
+  Platform.OS === 'web'
+    ? '相机权限已被拒绝，无法扫码。请在浏览器地址栏左侧的网站设置中允许使用相机后重试'
+    : '相机权限未开启，无法扫码。请在系统设置中允许溪宁朗途使用相机后重试';
+export const NO_CAMERA_TEXT = '当前设备无法使用相机扫码';
+/** Long enough to read why the scanner closed. */
+const WHY_MS = 3000;
 
 /** Reads one QR code with the back camera, beeps, and leaves its text in the scanned-code store. */
 export default function QRCodePage({ navigation, route }: Props) {
@@ -73,7 +82,10 @@ export default function QRCodePage({ navigation, route }: Props) {
       if (answer === 'denied') await SystemSettingUtil.openSystemSetting(SystemSettingType.system);
       if (!live) return;
       setPermission(answer);
-      if (answer !== 'granted') navigation.goBack();
+      if (answer !== 'granted') {
+        ZToast.show(answer === 'restricted' ? NO_CAMERA_TEXT : CAMERA_REFUSED_TEXT, undefined, WHY_MS);
+        navigation.goBack();
+      }
     })();
     return () => {
       live = false;

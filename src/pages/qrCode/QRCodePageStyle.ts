@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 export const SCAN_SIZE = 300;
 /** How far the scan line travels down the window. */
 export const SCAN_TRAVEL = 240;
-export const SCAN_BLUE = '#4fbafecc';
+export const SCAN_BLUE = '#0179C5cc';
 const MASK = 'rgba(0,0,0,0.58)';
 
 /** The scanner's styles; `h` and `w` are the distances of the scan window from the top and the sides. */

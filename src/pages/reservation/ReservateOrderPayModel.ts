@@ -24,6 +24,7 @@ import {
   createFailureText,
   flattenProducts,
   nextCoupon,
+  phoneDigits,
   orderBody,
   orderCheck,
   payCodeFailureText,
@@ -194,7 +195,7 @@ export class ReservateOrderPayModel {
     this.plate = plate;
   }
   setPhone(text: string) {
-    this.phone = text;
+    this.phone = phoneDigits(text);
   }
   setPayType(payType: string) {
     this.payType = payType;
@@ -212,6 +213,10 @@ export class ReservateOrderPayModel {
     if (!this.usable || this.usable.length === 0) return false;
     this.pickerVisible = true;
     return true;
+  }
+
+  closeCoupons() {
+    this.pickerVisible = false;
   }
 
   onSelectCoupon(reported?: CouponVM | null) {

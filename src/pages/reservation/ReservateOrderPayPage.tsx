@@ -158,7 +158,8 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
             value={model.phone}
             onChangeText={model.setPhone}
             keyboardType="numeric"
-            maxLength={11}
+            // room for the blanks and hyphens of a pasted number, which the model drops
+            maxLength={20}
             placeholder="请输入手机号码"
             placeholderTextColor={c.grey0}
             aria-label="手机号"
@@ -209,6 +210,8 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
           parking_id={params.parking_id}
           parking_amount={Number(card.price) || 0}
           onSelectCoupon={model.onSelectCoupon}
+          // a press on the chosen coupon lets it go; closing the sheet keeps it
+          onClose={model.closeCoupons}
         />
       ) : null}
     </View>

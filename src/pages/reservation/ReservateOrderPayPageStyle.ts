@@ -41,7 +41,7 @@ export function ReservateOrderPayPageStyle(c: GTColors) {
     cardGrey: { color: c.grey1 },
     badge: { position: 'absolute', top: 0, right: 0 },
     remark: { marginHorizontal: 12, marginTop: 10, padding: 10, borderRadius: 6, backgroundColor: '#FFF8E6' },
-    remarkText: { fontSize: 12, lineHeight: 18, color: '#B4791A' },
+    remarkText: { fontSize: 12, lineHeight: 18, color: '#996716' },
     couponRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', minHeight: 24 },
     label: { fontSize: 14, color: c.textColor },
     couponBadge: {

@@ -8,6 +8,7 @@ import {
   nextCoupon,
   orderBody,
   orderCheck,
+  phoneDigits,
   payCodeFailureText,
   payEnabled,
   yuanText,
@@ -148,8 +149,19 @@ describe('the checks before an order', () => {
     ['浙A12345', '05718888666', '手机号格式有误'],
     ['浙A12345', '13800138000', undefined],
     ['浙AD12345', '13800138000', undefined],
+    ['浙A12345', '<img src=x>', '手机号格式有误'],
+    ['浙A12345', '138 0013 80', '手机号格式有误'],
+    ['浙A12345', '12345678901', '手机号格式有误'],
   ])('%s with %s', (plate, phone, message) => {
     expect(orderCheck(plate, phone)).toBe(message);
+  });
+
+  it.each([
+    ['138 0013 8000', '13800138000'],
+    ['<img src=x>', ''],
+    ['1380013800012', '13800138000'],
+  ])('the phone field keeps the digits of %j', (typed, kept) => {
+    expect(phoneDigits(typed)).toBe(kept);
   });
 });
 

@@ -80,10 +80,12 @@ export function nextCoupon(current: CouponVM | undefined, reported: CouponVM | u
 export function orderCheck(plate: string, phone: string): string | undefined {
   if (!plate || plate.length < 7) return '请填写正确的车牌号';
   if (!ValidateHelper.PlateNumber(plate)) return '请填写正确的车牌号';
-  if (phone.length !== 11) return '手机号格式有误';
-  if (phone.startsWith('0')) return '手机号格式有误';
+  if (!phone || !ValidateHelper.Telephone(phone)) return '手机号格式有误';
   return undefined;
 }
+
+/** What the phone field keeps of a typed or pasted text: its digits, at most a mobile number's 11. */
+export const phoneDigits = (text: string) => text.replace(/\D/g, '').slice(0, 11);
 
 export interface OrderInput {
   plate: string;

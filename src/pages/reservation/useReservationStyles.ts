@@ -30,7 +30,7 @@ function sheet(c: GTColors) {
     searchText: { marginLeft: 4, fontSize: 13, color: c.grey0 },
     // notice and sections
     notice: { margin: 12, padding: 10, borderRadius: 6, backgroundColor: '#FFF8E6' },
-    noticeText: { fontSize: 12, lineHeight: 18, color: '#B4791A' },
+    noticeText: { fontSize: 12, lineHeight: 18, color: '#996716' },
     sectionTitle: {
       marginHorizontal: 12,
       marginTop: 4,

@@ -1,8 +1,8 @@
 import type { FindParkingEntity } from '@/api/parking/FindParkingEntity';
 import { StaggerSharingInfo } from '@/api/parking/StaggerSharingInfo';
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
-import { isOpenAt } from '@/pages/findParking/NearByParkingVm';
-import { findParkingUtil } from '@/pages/findParking/FindParkingUtil';
+import { isOpenAt } from '@/components/parkingMap/NearByParkingVm';
+import { findParkingUtil } from '@/components/parkingMap/FindParkingUtil';
 import { type DistanceLocation, DistanceHelper } from '@/utils/DistanceHelper';
 import { StringMaxLengthHelper } from '@/utils/StringMaxLengthHelper';
 

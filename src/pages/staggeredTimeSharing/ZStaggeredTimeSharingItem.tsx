@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import parkingIcon from '@/pages/findParking/search/images/icon-parking.png';
+import parkingIcon from '@/assets/images/icon-parking.png';
 import locationIcon from '@/pages/home/img/icon-location.png';
 import type { ParkingMainVm } from './ParkingMainVm';
 import { useStaggeredTimeSharingListStyles } from './useStaggeredTimeSharingListStyles';

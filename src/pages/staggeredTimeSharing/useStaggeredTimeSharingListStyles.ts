@@ -4,7 +4,7 @@ import type { GTColors } from '@/theme/GT';
 import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
 
-const ORANGE = '#E8702A';
+const ORANGE = '#B95114';
 
 function sheet(c: GTColors) {
   return StyleSheet.create({

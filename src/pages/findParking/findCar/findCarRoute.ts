@@ -4,9 +4,10 @@ import type { LatLng } from '@/platform/mapView/types';
 export type BerthCoordinate = number | string | undefined | null;
 
 const readable = (v: BerthCoordinate): number | undefined => {
-  if (v === undefined || v === null || v === '' || v === 0) return undefined;
+  if (v === undefined || v === null || v === '') return undefined;
   const n = Number(v);
-  return Number.isFinite(n) ? n : undefined;
+  // 0 (as a number or a text) is a berth without a recorded position, not a place at 0°
+  return Number.isFinite(n) && n !== 0 ? n : undefined;
 };
 
 /** What the find-my-car map makes of its route parameters (which an address can carry as anything). */

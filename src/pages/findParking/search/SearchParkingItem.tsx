@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { useColors } from '@/theme/useColors';
 import arrow from './images/icon-arrow-right.png';
-import parkingIcon from './images/icon-parking.png';
+import parkingIcon from '@/assets/images/icon-parking.png';
 import pin from './images/icon-location-pin.png';
 import type { SearchParkingRecord } from './SearchParkingVm';
 
@@ -16,9 +16,9 @@ const PLACE = { source: pin, width: 13, height: 16 };
 const ARROW = { source: arrow, width: 16, height: 16 };
 
 const TAGS: [keyof SearchParkingRecord, string, string][] = [
-  ['isShare', '共享', '#7380F9'],
-  ['payTime', '月卡', '#4FBAFE'],
-  ['isSupportETC', 'ETC', '#00C8BC'],
+  ['isShare', '共享', '#495AF7'],
+  ['payTime', '月卡', '#0179C5'],
+  ['isSupportETC', 'ETC', '#00837B'],
 ];
 
 /** One row of the car park and place search, a fresh result or a history entry alike. */

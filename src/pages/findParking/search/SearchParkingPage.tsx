@@ -18,7 +18,7 @@ import { location } from '@/utils/LocationProvider';
 import { SearchParkingItem } from './SearchParkingItem';
 import { SearchParkingPageStyle } from './SearchParkingPageStyle';
 import { type SearchParkingRecord, SearchParkingVm } from './SearchParkingVm';
-import { SearchSourceType } from './SearchSourceType';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 import { SearchType } from './SearchType';
 import { addPick, historyKey, parseHistory } from './searchHistory';
 

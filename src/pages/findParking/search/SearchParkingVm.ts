@@ -1,6 +1,6 @@
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { DistanceUtil } from '@/utils/DistanceUtil';
-import { findParkingUtil } from '../FindParkingUtil';
+import { findParkingUtil } from '@/components/parkingMap/FindParkingUtil';
 
 /** Where distances are measured from: degrees as texts (empty until a fix). */
 export interface SearchMeasuringPoint {

@@ -1,6 +1,6 @@
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
-import type { SearchSourceType } from './SearchSourceType';
+import type { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 
 /** A place the search page handed back: its name and position. */
 export interface SearchedPlace {

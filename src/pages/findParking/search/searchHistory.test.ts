@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { SearchParkingRecord } from './SearchParkingVm';
-import { SearchSourceType } from './SearchSourceType';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 import { addPick, historyKey, parseHistory } from './searchHistory';
 
 const row = (parkingName: string, extra: Partial<SearchParkingRecord> = {}) =>

@@ -1,6 +1,6 @@
 import { StorageKeychain } from '@/store/StorageKeychain';
 import type { SearchParkingRecord } from './SearchParkingVm';
-import { SearchSourceType } from './SearchSourceType';
+import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
 
 export const MAX_HISTORY = 5;
 

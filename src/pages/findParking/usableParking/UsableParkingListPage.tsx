@@ -6,16 +6,16 @@ import { parkingApi } from '@/api/ParkingApi';
 import type { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
 import { ZParkingRow } from '@/components/parkingMap/ZParkingRow';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
-import { FindParkingStyle } from '../FindParkingStyle';
-import { NearByParkingVm } from '../NearByParkingVm';
+import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { usableParkingQuery } from './usableParkingQuery';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'UsableParkingList'>;
@@ -32,6 +32,9 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
   const request = useRef<Subscription | null>(null);
   // Appends a page from the position of this opening (set by the first query).
   const pageRef = useRef<(page: ParkingListLinkResponse) => void>(() => {});
+  // Asks the first page again from the same position.
+  const retryRef = useRef<() => void>(() => {});
+  const loadState = useLoadState();
   const params = route.params;
 
   useEffect(() => {
@@ -55,19 +58,20 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
       const limits = usableParkingQuery(params, lng, lat);
       request.current = parkingApi
         .requestParksByParkingIds(limits)
-        .pipe(withLoadingVeil())
+        .pipe(withLoadingVeil(), loadState.track())
         .subscribe({
           next: (page) => {
             setShown(true);
             append(page);
           },
           error: () => {
+            setRows([]);
             setFooter(ZListFooterState.none);
             setShown(true);
-            ZToast.show('加载失败');
           },
         });
     };
+    retryRef.current = () => query(from.current.lng, from.current.lat);
     const locating = location.get(navigation).subscribe({
       next: (fix) => query(String(fix.coords.longitude), String(fix.coords.latitude)),
       error: (e: unknown) =>
@@ -82,18 +86,16 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
       locating.unsubscribe();
       request.current?.unsubscribe();
     };
-  }, [navigation, params]);
+  }, [navigation, params, loadState]);
 
-  const onEndReached = () => {
-    if (footer !== ZListFooterState.ready || !next.current) return;
+  /** Near the list's end while more may come; `again` after a failed page, from its footer. */
+  const onEndReached = (again = false) => {
+    if (footer !== (again ? ZListFooterState.failed : ZListFooterState.ready) || !next.current) return;
     setFooter(ZListFooterState.loading);
     request.current?.unsubscribe();
     request.current = parkingApi.continueRequestParksByParkingIds(next.current).subscribe({
       next: (page) => pageRef.current(page),
-      error: () => {
-        setFooter(ZListFooterState.ready);
-        ZToast.show('加载失败');
-      },
+      error: () => setFooter(ZListFooterState.failed),
     });
   };
 
@@ -115,10 +117,18 @@ export default function UsableParkingListPage({ navigation, route }: Props) {
       renderItem={({ item }) => (
         <ZParkingRow vm={item} s={s} onPress={openDetail} onDetail={openDetail} onRoute={openRoute} addressLines={1} />
       )}
-      ListEmptyComponent={<ZNoRecord type="parking" message="无可用停车场" />}
-      ListFooterComponent={<ZListFooter state={footer} />}
+      ListEmptyComponent={
+        <ZLoadView
+          state={loadState}
+          empty
+          type="parking"
+          emptyMessage="无可用停车场"
+          onRetry={() => retryRef.current()}
+        />
+      }
+      ListFooterComponent={<ZListFooter state={footer} onRetry={() => onEndReached(true)} />}
       onEndReachedThreshold={0.1}
-      onEndReached={onEndReached}
+      onEndReached={() => onEndReached()}
     />
   );
 }

@@ -1,5 +1,4 @@
-import { of, type Subscription } from 'rxjs';
-import { catchError, switchMap } from 'rxjs/operators';
+import type { Subscription } from 'rxjs';
 import fastPaymentApi from '@/api/FastPaymentApi';
 import { FastParkingParams } from '@/api/fastPayment/FastParkingParams';
 import { FastParkingRecordType } from '@/api/fastPayment/FastParkingRecordType';
@@ -176,6 +175,7 @@ export class HomeFastPaymentLoader {
       this.handleResultsData(stamp, account, answer, params);
       return;
     }
+    // The car's certification and its fee are asked for together: neither waits for the other.
     this.certificationRequest?.unsubscribe();
     this.certificationRequest = IdentificationHelper.requestCarIdentificationStatus(
       new CarDetailParams(answer.car_id, answer.plate_color),
@@ -183,15 +183,13 @@ export class HomeFastPaymentLoader {
       next: (detail) => {
         if (!live()) return;
         this.update({ carDetail: detail, badge: badgeOf(detail.certification_type) });
-        this.handleResultsData(stamp, account, answer, params);
         this.write(account, StorageKeychain.CarChangeCarDetail, JSON.stringify(detail.json()));
       },
       error: () => {
-        if (!live()) return;
-        this.handleResultsData(stamp, account, answer, params);
-        this.update({ badge: badgeOf(answer.certification_type) });
+        if (live()) this.update({ badge: badgeOf(answer.certification_type) });
       },
     });
+    this.handleResultsData(stamp, account, answer, params);
   }
 
   private handleResultsData(stamp: number, account: string | null, answer: FastShowRecordEntity, params: Selection) {
@@ -224,34 +222,30 @@ export class HomeFastPaymentLoader {
   ) {
     const live = () => stamp === this.stamp;
     const running = answer.record as ParkingFeeEntity | undefined;
+    // The home arrears are asked for beside the fee, which doesn't wait for them.
     fastPaymentApi
       .requestHomeArrearageRecords({ car_id: running?.car_id, plate_color: answer.plate_color, city: params.city })
-      .pipe(
-        catchError(() => of(null)),
-        switchMap(() => fastPaymentApi.requestParkingOrderAmount(record.parking_record_id)),
-      )
-      .subscribe({
-        next: (amount) => {
-          if (!live()) return;
-          if (
-            fillDurationAndFee(record, amount.charge_duration, amount.start_time, amount.fee_amount, amount.discount)
-          ) {
-            this.update({ current: record });
-          } else {
-            this.update({ current: new PayRecordEntityVM(), loading: false });
-          }
-          record.exit_operate_type = amount.exit_operate_type;
-          record.self_exit_parking_name = amount.parking_name;
-          record.prepayment_amount = fenText(amount.prepayment_amount);
-          this.setRecord(account, plate, colour, record);
-        },
-        error: () => {
-          if (!live()) return;
-          this.update({ loading: false, current: new PayRecordEntityVM() });
-          // Without times and fee it draws the no-record view.
-          this.setRecord(account, plate, colour, new PayRecordEntityVM(answer));
-        },
-      });
+      .subscribe({ error: () => {} });
+    fastPaymentApi.requestParkingOrderAmount(record.parking_record_id).subscribe({
+      next: (amount) => {
+        if (!live()) return;
+        if (fillDurationAndFee(record, amount.charge_duration, amount.start_time, amount.fee_amount, amount.discount)) {
+          this.update({ current: record });
+        } else {
+          this.update({ current: new PayRecordEntityVM(), loading: false });
+        }
+        record.exit_operate_type = amount.exit_operate_type;
+        record.self_exit_parking_name = amount.parking_name;
+        record.prepayment_amount = fenText(amount.prepayment_amount);
+        this.setRecord(account, plate, colour, record);
+      },
+      error: () => {
+        if (!live()) return;
+        this.update({ loading: false, current: new PayRecordEntityVM() });
+        // Without times and fee it draws the no-record view.
+        this.setRecord(account, plate, colour, new PayRecordEntityVM(answer));
+      },
+    });
   }
 
   /** One arrears record: its fee, fen. */

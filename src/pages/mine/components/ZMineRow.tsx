@@ -23,7 +23,6 @@ export function ZMineRow({ title, icon, note, onPress, last }: Props) {
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={title}
       style={[
         styles.row,
         { backgroundColor: c.foreground },

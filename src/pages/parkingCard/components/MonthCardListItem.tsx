@@ -117,8 +117,8 @@ const s = StyleSheet.create({
   plate: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   carId: { fontSize: 16 },
   side: { position: 'absolute', right: 15, top: 30, alignItems: 'flex-end' },
-  daysOffline: { fontSize: 11, color: '#FE894F' },
-  daysToday: { fontSize: 16, color: '#F56250' },
+  daysOffline: { fontSize: 11, color: '#C74301' },
+  daysToday: { fontSize: 16, color: '#DA230C' },
   daysLeft: { fontSize: 16, fontWeight: 'bold' },
   renew: {
     marginTop: 10,

@@ -100,7 +100,7 @@ const s = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   linkArea: { height: 45, justifyContent: 'center' },
-  records: { fontSize: 11, color: '#7380F9' },
+  records: { fontSize: 11, color: '#495AF7' },
   offline: { fontSize: 11 },
   balanceLabel: { fontSize: 12 },
   balance: { fontSize: 18, fontWeight: 'bold' },

@@ -58,7 +58,7 @@ const s = StyleSheet.create({
     marginLeft: 6,
     paddingHorizontal: 4,
     borderRadius: 3,
-    backgroundColor: '#FE894F',
+    backgroundColor: '#C74301',
     color: '#FFFFFF',
     fontSize: 10,
     lineHeight: 16,

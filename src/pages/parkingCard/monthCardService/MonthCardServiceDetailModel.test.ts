@@ -4,6 +4,7 @@ import { delay, HttpResponse, http } from 'msw';
 import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SEED_LOTS } from '../../../../sandbox/fixtures/lots';
+import { CARD_LOTS } from '../../../../sandbox/fixtures/monthCards';
 import { ParkingServiceRecordEntity } from '@/api/parkingCard/ParkingServiceRecordEntity';
 import { ProductStatusCode } from '@/api/parkingCard/ProductStatusCode';
 import type { Position } from '@/platform/locationSdk';
@@ -103,6 +104,16 @@ describe('month-card service detail: loading and choosing', () => {
       String(QelDateFormatter.DateToTimeStamp(today, true)),
     );
     expect(m.endDateText > today).toBe(true);
+    m.close();
+  });
+
+  it("the car's bought card ends on its last day, by the same rule as the period's", async () => {
+    await signInForTest();
+    const lot = CARD_LOTS[0];
+    const m = open({ parkId: lot.park_id, parkingId: lot.parking_id });
+    await when(() => m.recordNote !== '');
+    const end = Number(m.firstRecord?.end_time);
+    expect(m.recordNote).toBe(`此车已购买服务至${QelDateFormatter.TimeStampToString(end - 1, 'yyyy-MM-dd')}`);
     m.close();
   });
 

@@ -18,10 +18,11 @@ import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { NearByParkingVm } from '@/pages/findParking/NearByParkingVm';
+import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { location } from '@/utils/LocationProvider';
 import { isMonthCardPlateRefused } from '@/utils/monthCardPlateRule';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { serviceLastDay } from '@/utils/serviceLastDay';
 import { PlateNumberState, ValidateHelper } from '@/utils/ValidateHelper';
 
 export type DetailNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate'>;
@@ -46,8 +47,7 @@ export function asDate(date: Date | string): Date {
 
 /** The last day of a service ending (exclusively) at `end_time`; empty without one. */
 export function endDayText(end_time: number | undefined | null): string {
-  if (!end_time) return '';
-  return QelDateFormatter.TimeStampToString(Number(end_time) - 1, 'yyyy-MM-dd');
+  return serviceLastDay(end_time);
 }
 
 /** The footer button's title by the product's status for the chosen day and car. */
@@ -256,7 +256,7 @@ export class MonthCardServiceDetailModel {
           const first = records?.results[0];
           if (first) {
             this.firstRecord = first;
-            this.recordNote = `此车已购买服务至${QelDateFormatter.TimeStampToString(first.end_time, 'yyyy-MM-dd')}`;
+            this.recordNote = `此车已购买服务至${serviceLastDay(first.end_time)}`;
           }
         }),
       error: () =>

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../../sandbox/control';
 import { SEED_LOTS } from '../../../../sandbox/fixtures/lots';
 import { accountStore } from '@/store/AccountStore';
+import { fakeAppReturns } from '@/test/appReturns';
 import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
@@ -26,7 +27,9 @@ const first = (resource: string, code: string) => answer(422, { errors: [{ resou
 let toast: ReturnType<typeof quietOverlays>['toast'];
 let confirm: ReturnType<typeof quietOverlays>['confirm'];
 let nav: { navigate: ReturnType<typeof vi.fn> };
+let app: ReturnType<typeof fakeAppReturns>;
 beforeEach(() => {
+  app = fakeAppReturns();
   ({ toast, confirm } = quietOverlays());
   nav = { navigate: vi.fn() };
   vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
@@ -77,15 +80,13 @@ describe('month-card order: create, pay and resume', () => {
       },
       nav as unknown as SubmitNavigator,
     );
-  const away = (m: MonthCardSubmitOrderModel) => {
-    m.resume.onAppState('background');
-    m.resume.onAppState('active');
-  };
+  const away = () => app.away();
+  const alipayOrder = () => String(vi.mocked(payUtil.aliPay).mock.calls[0][0]).split('/').pop();
 
   it('creates the order with the first day, hands it to Alipay, and opens the paid record with its amount', async () => {
     await signInForTest();
     const m = model();
-    m.resume.start('active');
+    m.session.open();
     m.setPayType(PayType.ALLINPAY_ALIAPP);
     m.onBuyPress();
     await vi.waitFor(() => expect(payUtil.aliPay).toHaveBeenCalled());
@@ -98,11 +99,12 @@ describe('month-card order: create, pay and resume', () => {
       plate_color: 1,
       start_time: QelDateFormatter.DateToTimeStamp(QelDateFormatter.NowDate(), true),
     });
-    // Unpaid on the first return: the page stays and asks again on the next.
-    away(m);
-    await vi.waitFor(async () => expect(await requests.to(`/solmar/service_orders/${m.orderId}`)).toHaveLength(1));
+    // Unpaid on the first answer after the return: asked again, as a late notice may follow.
+    away();
+    await vi.waitFor(async () => expect(await requests.to(`/solmar/service_orders/${alipayOrder()}`)).toHaveLength(1));
     expect(nav.navigate).not.toHaveBeenCalled();
-    expect(m.resume.isPaying).toBe(true);
+    expect(m.session.phase).toBe('confirming');
+    m.session.close();
   });
 
   it('the arrears refusal offers the arrears page for the car', async () => {
@@ -116,7 +118,7 @@ describe('month-card order: create, pay and resume', () => {
     expect(nav.navigate).toHaveBeenCalledWith('ParkingRecordsDiscount', { car_id: '浙A12345', plate_color: 1 });
   });
 
-  it('a refused pay code toasts and leaves nothing to ask on return', async () => {
+  it('a pay code refused as paid opens the paid record, never a second order', async () => {
     await signInForTest();
     addFailRule({
       path: '/solmar/service_orders/',
@@ -125,36 +127,37 @@ describe('month-card order: create, pay and resume', () => {
       body: { errors: [{ resource: 'service_order', field: 'id', code: 'paid' }] },
     });
     const m = model();
-    m.resume.start('active');
+    m.session.open();
     m.setPayType(PayType.ALLINPAY_ALIAPP);
     m.onBuyPress();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('订单已支付，不能再支付'));
-    away(m);
-    expect(m.resume.isPaying).toBe(false);
+    await vi.waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('PaymentRecordDetail', expect.anything()));
+    expect(m.session.phase).toBe('paid');
+    expect(toast).not.toHaveBeenCalled();
   });
 
   it('WeChat: handed over at once, then a paid answer opens the record with discounted_fee_amount', async () => {
     await signInForTest();
     const m = model();
-    m.resume.start('active');
+    m.session.open();
     m.onBuyPress();
     await vi.waitFor(() => expect(payUtil.wxPay).toHaveBeenCalled());
-    expect(vi.mocked(payUtil.wxPay).mock.calls[0].slice(0, 2)).toEqual([m.orderId, 'service_order']);
+    const orderId = String(vi.mocked(payUtil.wxPay).mock.calls[0][0]);
+    expect(vi.mocked(payUtil.wxPay).mock.calls[0][1]).toBe('service_order');
     const { http, HttpResponse } = await import('msw');
     server.use(
       http.get('*/solmar/service_orders/:id', () =>
         HttpResponse.json({
-          service_order_id: m.orderId,
+          service_order_id: orderId,
           pay_status: 2,
           discounted_fee_amount: 350,
           coupon_real_amount: 5000,
         }),
       ),
     );
-    away(m);
+    away();
     await vi.waitFor(() => expect(nav.navigate).toHaveBeenCalled());
     expect(nav.navigate).toHaveBeenCalledWith('PaymentRecordDetail', {
-      order_id: m.orderId,
+      order_id: orderId,
       order_type: 'service_order',
       total_amount: 350,
       plate_color: 1,
@@ -162,6 +165,6 @@ describe('month-card order: create, pay and resume', () => {
       order_source: 'online',
       isFromPay: true,
     });
-    expect(m.resume.isPaying).toBe(false);
+    expect(m.session.phase).toBe('paid');
   });
 });

@@ -5,7 +5,7 @@ import { ZPayType } from '@/components/ZPayType';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
-import { usePaymentResume } from '@/utils/pay/usePaymentResume';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { MonthCardSubmitOrderModel } from './MonthCardSubmitOrderModel';
 import { MonthCardSubmitOrderPageStyle } from './MonthCardSubmitOrderPageStyle';
 import { OutsideParkingInfo, type OutsideParkingInfoLot } from './OutsideParkingInfo';
@@ -43,7 +43,7 @@ function MonthCardSubmitOrderPage({ navigation, route }: Props) {
       ),
   );
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  usePaymentResume(model.resume, goBack);
+  usePaymentSession(model.session, goBack);
 
   const outside = Number(product.outsideAmount);
   return (

@@ -11,7 +11,7 @@ function sheet(c: GTColors) {
     scrollContent: { paddingBottom: 20 },
     card: { marginHorizontal: 12, marginBottom: 10, padding: 12, borderRadius: 6, backgroundColor: c.foreground },
     note: { marginTop: 8, fontSize: 12, color: c.secondary },
-    star: { color: '#FF514A' },
+    star: { color: '#E00900' },
     title: { marginBottom: 10, fontSize: 15, fontWeight: 'bold', color: c.textColor },
     tiles: { flexDirection: 'row' },
     tile: {
@@ -46,7 +46,7 @@ function sheet(c: GTColors) {
       borderTopColor: c.border,
     },
     subtotal: { fontSize: 14, color: c.textColor },
-    amount: { fontSize: 18, fontWeight: 'bold', color: '#FE894F' },
+    amount: { fontSize: 18, fontWeight: 'bold', color: '#C74301' },
     button: {
       marginLeft: 'auto',
       width: 102,

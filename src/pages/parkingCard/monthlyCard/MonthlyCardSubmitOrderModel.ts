@@ -21,11 +21,11 @@ export class MonthlyCardSubmitOrderModel extends ServiceOrderModel {
     private readonly input: MonthlyCardOrderInput,
     navigation: SubmitNavigator,
   ) {
-    super(input, navigation);
+    super(input, navigation, { id: input.card_product_id, start: input.effect_date });
   }
 
-  protected askPaid() {
-    return this.paidOrEndWait(ParkingCardApi.getMonthCardOrder(this.orderId));
+  protected askPaid(orderId: string) {
+    return ParkingCardApi.getMonthCardOrder(orderId).pipe(map((o) => Number(o.pay_status) === 2));
   }
 
   protected onPaid() {
@@ -53,13 +53,13 @@ export class MonthlyCardSubmitOrderModel extends ServiceOrderModel {
   }
 
   createInRoadMonthCardOrder() {
-    const release = this.holdVeil();
     const { car_id, plate_color, effect_date, card_product_id } = this.input;
-    const body = monthCardOrderBody(car_id, plate_color, effect_date, this.payType);
-    // Every confirmed press makes an order of its own.
-    const create = ParkingCardApi.createMonthCardOrder(Domains.XnParkingId, card_product_id, body).pipe(
-      map((answer) => String(answer?.service_order_id ?? '')),
+    this.createAndPay(() =>
+      ParkingCardApi.createMonthCardOrder(
+        Domains.XnParkingId,
+        card_product_id,
+        monthCardOrderBody(car_id, plate_color, effect_date, this.payType),
+      ).pipe(map((answer) => String(answer?.service_order_id ?? ''))),
     );
-    this.createAndPay(create, release);
   }
 }

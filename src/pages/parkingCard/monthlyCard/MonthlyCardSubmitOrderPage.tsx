@@ -1,11 +1,11 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import type { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
-import { usePaymentResume } from '@/utils/pay/usePaymentResume';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { MonthlyCardSubmitOrderModel } from './MonthlyCardSubmitOrderModel';
 import { MonthlyCardSubmitOrderPageStyle } from './MonthlyCardSubmitOrderPageStyle';
 import { MONTH_CARD_NOTICE } from './monthlyCardPaymentRules';
@@ -31,9 +31,8 @@ export default function MonthlyCardSubmitOrderPage({ navigation, route }: Props)
         navigation,
       ),
   );
-  useEffect(() => model.close, [model]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  usePaymentResume(model.resume, goBack);
+  usePaymentSession(model.session, goBack);
 
   return (
     <View style={s.page}>

@@ -2,8 +2,10 @@
 import { when } from 'mobx';
 import { HttpResponse, http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addFailRule } from '../../../../sandbox/control';
 import { settleMonthCardOrder } from '../../../../sandbox/families/solmarMonthCards';
 import { accountStore } from '@/store/AccountStore';
+import { fakeAppReturns } from '@/test/appReturns';
 import { quietOverlays } from '@/test/quietOverlays';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
@@ -18,7 +20,9 @@ const REFUSED = '抱歉，您所选择的车辆为黄牌车/黄绿牌车，暂�
 let toast: ReturnType<typeof quietOverlays>['toast'];
 let confirm: ReturnType<typeof quietOverlays>['confirm'];
 let nav: { navigate: ReturnType<typeof vi.fn> };
+let app: ReturnType<typeof fakeAppReturns>;
 beforeEach(() => {
+  app = fakeAppReturns();
   ({ toast, confirm } = quietOverlays());
   nav = { navigate: vi.fn() };
 });
@@ -160,25 +164,19 @@ describe('the on-road card order', () => {
     ]);
   });
 
-  it('paid through WeChat, the next return leads to the card list with the car to add', async () => {
+  it('paid through WeChat, the return leads to the card list with the car to add', async () => {
     await signInForTest();
     const wx = vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
     const m = order();
-    m.resume.start('active');
+    m.session.open();
     m.onPayTypeSelect('ALLINPAY_WXAPP');
     m.createInRoadMonthCardOrder();
     await vi.waitFor(() => expect(wx).toHaveBeenCalled());
-    expect(wx.mock.calls[0].slice(0, 2)).toEqual([m.orderId, 'service_order']);
-    expect(m.resume.isPaying).toBe(true);
-    // Back unpaid: asked once, still paying.
-    m.resume.onAppState('background');
-    m.resume.onAppState('active');
-    await new Promise((r) => setTimeout(r, 50));
-    expect(nav.navigate).not.toHaveBeenCalled();
-    expect(m.resume.isPaying).toBe(true);
-    settleMonthCardOrder(m.orderId);
-    m.resume.onAppState('background');
-    m.resume.onAppState('active');
+    const orderId = String(wx.mock.calls[0][0]);
+    expect(wx.mock.calls[0][1]).toBe('service_order');
+    expect(m.session.phase).toBe('away');
+    settleMonthCardOrder(orderId);
+    app.away();
     await vi.waitFor(() =>
       expect(nav.navigate).toHaveBeenCalledWith('MonthlyCardList', {
         car_id: '浙A66666',
@@ -188,16 +186,22 @@ describe('the on-road card order', () => {
     );
   });
 
-  it('a failed status question ends the wait without a word', async () => {
+  it('a status question that fails after a real payment asks again and finds it paid: one order', async () => {
     await signInForTest();
+    const wx = vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
     const m = order();
-    m.orderId = 'so-gone';
-    m.resume.markPaying();
-    m.resume.start('background');
-    server.use(http.get('*/solmar/service_orders/:id', () => HttpResponse.json({}, { status: 500 })));
-    m.resume.onAppState('active');
-    await vi.waitFor(() => expect(m.resume.isPaying).toBe(false));
-    expect(toast).not.toHaveBeenCalled();
+    m.session.open();
+    m.createInRoadMonthCardOrder();
+    await vi.waitFor(() => expect(wx).toHaveBeenCalled());
+    settleMonthCardOrder(String(wx.mock.calls[0][0]));
+    addFailRule({ path: '/solmar/service_orders/', method: 'GET', status: 500, times: 1 });
+    app.away();
+    await vi.waitFor(() => expect(nav.navigate).toHaveBeenCalledWith('MonthlyCardList', expect.anything()), {
+      timeout: 3000,
+    });
+    m.createInRoadMonthCardOrder();
+    await new Promise((r) => setTimeout(r, 50));
+    expect(wx).toHaveBeenCalledTimes(1);
   });
 
   it('a car with arrears is offered its arrears instead', async () => {

@@ -40,7 +40,7 @@ function sheet(c: GTColors) {
     dateField: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
     arrow: { width: 8, height: 14, marginLeft: 6 },
     rowValue: { marginLeft: 'auto', fontSize: 14, color: c.textColor },
-    unset: { marginLeft: 'auto', fontSize: 14, color: '#FF514A' },
+    unset: { marginLeft: 'auto', fontSize: 14, color: '#E00900' },
     tip: { marginHorizontal: 12, marginBottom: 10, fontSize: 13, lineHeight: 19, color: PRIMARY_TEXT },
     notice: {
       marginHorizontal: 12,

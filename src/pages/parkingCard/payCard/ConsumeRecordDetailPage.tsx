@@ -8,7 +8,7 @@ import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
-import photoPlaceholder from '@/pages/mine/pages/vehicleManagement/images/photo-placeholder.png';
+import photoPlaceholder from '@/assets/images/photo-placeholder.png';
 import { ConsumeRecordVm } from './ConsumeRecordVm';
 import { usePayCardStyles } from './usePayCardStyles';
 
@@ -66,7 +66,7 @@ export default function ConsumeRecordDetailPage({ navigation, route }: Props) {
               <Pressable
                 // biome-ignore lint/suspicious/noArrayIndexKey: the photos keep the record's order
                 key={i}
-                style={[s.photo, i % 2 === 1 && s.photoGap]}
+                style={s.photo}
                 role="button"
                 aria-label={`停车图片${i + 1}`}
                 onPress={() => setViewer({ open: true, index: i })}

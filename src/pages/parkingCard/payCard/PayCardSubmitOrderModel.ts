@@ -17,11 +17,11 @@ export class PayCardSubmitOrderModel extends CardOrderModel {
     private readonly input: PayCardOrderInput,
     private readonly navigation: PayCardOrderNavigator,
   ) {
-    super(OrderType.ORDER_TYPE_INSIDE_CARD_ORDER);
+    super(OrderType.ORDER_TYPE_INSIDE_CARD_ORDER, `pay_card:${input.car_id}:${input.plate_color}:${input.id}`);
   }
 
-  protected askPaid() {
-    return this.paidOrEndWait(paymentRecordApi.requestInsideCardOrderDetail(this.orderId, true));
+  protected askPaid(orderId: string) {
+    return paymentRecordApi.requestInsideCardOrderDetail(orderId, true).pipe(map((o) => Number(o.pay_status) === 2));
   }
 
   protected onPaid() {
@@ -42,16 +42,14 @@ export class PayCardSubmitOrderModel extends CardOrderModel {
   }
 
   protected createFailed() {
-    this.resume.clearPaying();
     ZToast.show('订单创建失败');
   }
 
   onBuyPress() {
-    const release = this.holdVeil();
-    // Every press makes an order of its own.
-    const create = buyPayCardApi
-      .requestCreateOrder(payCardOrderBody(this.input, this.payType))
-      .pipe(map((answer) => String(answer.order_id ?? '')));
-    this.createAndPay(create, release);
+    this.createAndPay(() =>
+      buyPayCardApi
+        .requestCreateOrder(payCardOrderBody(this.input, this.payType))
+        .pipe(map((answer) => String(answer?.order_id ?? ''))),
+    );
   }
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZPayType } from '@/components/ZPayType';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
-import { usePaymentResume } from '@/utils/pay/usePaymentResume';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { fenText } from './ConsumeRecordVm';
 import { PayCardSubmitOrderModel } from './PayCardSubmitOrderModel';
 import { usePayCardStyles } from './usePayCardStyles';
@@ -27,9 +27,8 @@ export default function PayCardSubmitOrderPage({ navigation, route }: Props) {
         navigation,
       ),
   );
-  useEffect(() => model.close, [model]);
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  usePaymentResume(model.resume, goBack);
+  usePaymentSession(model.session, goBack);
 
   const row = (label: string, value: string) => (
     <View style={s.row}>

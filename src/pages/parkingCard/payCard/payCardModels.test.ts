@@ -6,6 +6,7 @@ import { settlePayCardOrder } from '../../../../sandbox/families/solmarPayCards'
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { accountStore } from '@/store/AccountStore';
+import { fakeAppReturns } from '@/test/appReturns';
 import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
@@ -137,7 +138,7 @@ describe('the pay-card order', () => {
     m.onBuyPress();
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith(text));
     expect(ali).not.toHaveBeenCalled();
-    expect(m.resume.isPaying).toBe(false);
+    expect(m.session.phase).toBe('idle');
   });
 
   it('a refused order says "订单创建失败"', async () => {
@@ -147,21 +148,20 @@ describe('the pay-card order', () => {
     await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('订单创建失败'));
   });
 
-  it('each press makes its own order; paid, the return leads to the pay-card list', async () => {
+  it('a second press pays the same unpaid order again, never a new one; paid, the return leads to the list', async () => {
+    const app = fakeAppReturns();
     const ali = vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
     const m = order();
-    m.resume.start('active');
+    m.session.open();
     m.onPayTypeSelect('ALLINPAY_ALIAPP');
     m.onBuyPress();
     await vi.waitFor(() => expect(ali).toHaveBeenCalledTimes(1));
-    const first = m.orderId;
     m.onBuyPress();
     await vi.waitFor(() => expect(ali).toHaveBeenCalledTimes(2));
-    expect(m.orderId).not.toBe(first);
-    expect(ali.mock.calls[1][0]).toContain(m.orderId);
-    settlePayCardOrder(m.orderId);
-    m.resume.onAppState('background');
-    m.resume.onAppState('active');
+    expect(ali.mock.calls[1][0]).toBe(ali.mock.calls[0][0]);
+    expect(await requests.to('/solmar/app/parking_card/recharge/orders')).toHaveLength(1);
+    settlePayCardOrder(String(ali.mock.calls[0][0]).split('/').pop() ?? '');
+    app.away();
     await vi.waitFor(() =>
       expect(nav.navigate).toHaveBeenCalledWith('PaycardOrderList', {
         car_id: '浙A66666',

@@ -90,9 +90,9 @@ function sheet(c: GTColors) {
     itemAmount: { fontSize: 16, fontWeight: 'bold', color: c.textColor, marginRight: 6 },
     itemArrow: { width: 8, height: 14 },
     cardTitle: { fontSize: 15, fontWeight: 'bold', color: c.textColor, marginBottom: 10 },
-    photos: { flexDirection: 'row', flexWrap: 'wrap' },
+    // The same gap between every two photos of a row, none before a row's first.
+    photos: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 10 },
     photo: { width: 90, height: 90, borderRadius: 4, marginBottom: 10, overflow: 'hidden' },
-    photoGap: { marginLeft: 10 },
     photoImage: { position: 'absolute', left: 0, top: 0, width: 90, height: 90, borderRadius: 4 },
   });
 }

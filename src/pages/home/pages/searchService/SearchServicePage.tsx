@@ -16,11 +16,11 @@ import { ZToast } from '@/components/ZToast';
 import searchIcon from '@/components/images/icon-search.png';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import iconAddress from '@/pages/findParking/images/icon-address.png';
-import iconLocatedFailed from '@/pages/findParking/images/icon-located-failed.png';
-import iconLocatedSuccess from '@/pages/findParking/images/icon-located-success.png';
-import iconRoute from '@/pages/findParking/images/icon-park-route.png';
-import navBack from '@/pages/findParking/images/nav-back.png';
+import iconAddress from '@/components/parkingMap/images/icon-address.png';
+import iconLocatedFailed from '@/components/parkingMap/images/icon-located-failed.png';
+import iconLocatedSuccess from '@/components/parkingMap/images/icon-located-success.png';
+import iconRoute from '@/components/parkingMap/images/icon-park-route.png';
+import navBack from '@/assets/images/nav-back.png';
 import { Marker } from '@/platform/mapView/Marker';
 import type { LatLng } from '@/platform/mapView/types';
 import { screenHeight } from '@/platform/screenHeight';
@@ -32,7 +32,7 @@ import { getLocationName, location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import headerBg from './images/icon-header-bg.png';
 import { SearchServicePageStyle } from './SearchServicePageStyle';
-import { SERVICE_MARKERS, SERVICE_TABS, serviceTabOf } from './SearchServiceTabBarItem';
+import { SERVICE_MARKERS, SERVICE_TABS, serviceTabOf } from '@/components/searchService/SearchServiceTabBarItem';
 import { parseAddressInfo, SearchServiceVm } from './SearchServiceVm';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'SearchService'>;
@@ -44,7 +44,7 @@ const ROUTE = { source: iconRoute, width: 24, height: 24 };
 const HEADER_BG = { source: headerBg, width: 352, height: 68 };
 const LOCATED = { source: iconLocatedSuccess, width: 36, height: 36 };
 const NOT_LOCATED = { source: iconLocatedFailed, width: 36, height: 36 };
-const CIRCLE = { radius: 500, fillColor: '#0db28340', strokeColor: '#0db28340', strokeWidth: 1 };
+const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#067F5E40', strokeWidth: 1 };
 const TAB_DEBOUNCE_MS = 10;
 
 const home = (): LatLng => ({
@@ -268,29 +268,32 @@ function SearchServicePage({ navigation, route }: Props) {
     </Marker>
   ));
 
+  // The row's own press and its route button are siblings: a button inside a button is read wrongly.
   const row = (item: SearchServiceVm, isPlace: boolean) => (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: item.isSelected }}
-      style={({ pressed }) => [s.row, item.isSelected && s.rowSelected, pressed && !isPlace && s.rowPressed]}
-      onPress={isPlace ? undefined : () => select(item)}
-    >
-      <View style={s.rowBody}>
-        <Text style={s.rowName} numberOfLines={isPlace ? undefined : 1}>
-          {item.name}
-        </Text>
-        <Text style={s.rowDistance}>{item.distance}</Text>
-        <View style={s.rowAddressLine}>
-          <ZAssetImage asset={ADDRESS} />
-          <Text style={s.rowAddress} numberOfLines={1}>
-            {item.address}
+    <View style={[s.row, item.isSelected && s.rowSelected]}>
+      <Pressable
+        accessibilityRole={isPlace ? undefined : 'button'}
+        aria-current={isPlace ? undefined : item.isSelected}
+        style={({ pressed }) => [s.rowMain, pressed && !isPlace && s.rowPressed]}
+        onPress={isPlace ? undefined : () => select(item)}
+      >
+        <View style={s.rowBody}>
+          <Text style={s.rowName} numberOfLines={isPlace ? undefined : 1}>
+            {item.name}
           </Text>
+          <Text style={s.rowDistance}>{item.distance}</Text>
+          <View style={s.rowAddressLine}>
+            <ZAssetImage asset={ADDRESS} />
+            <Text style={s.rowAddress} numberOfLines={1}>
+              {item.address}
+            </Text>
+          </View>
         </View>
-      </View>
+      </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="路线" onPress={() => startRoute(item)}>
         <ZAssetImage asset={ROUTE} />
       </Pressable>
-    </Pressable>
+    </View>
   );
 
   const tabName = tab >= 0 ? SERVICE_TABS[tab].name : '';
@@ -326,7 +329,7 @@ function SearchServicePage({ navigation, route }: Props) {
           </Pressable>
           <View style={s.header}>
             <ZAssetImage asset={HEADER_BG} containerStyle={s.headerBg} />
-            <View style={s.tabs}>
+            <View style={s.tabs} role="tablist">
               {SERVICE_TABS.map((t, i) => (
                 <Pressable
                   key={t.value}

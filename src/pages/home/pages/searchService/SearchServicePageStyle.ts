@@ -44,13 +44,9 @@ export function SearchServicePageStyle(c: GTColors) {
     searchText: { marginLeft: 6, fontSize: 14, color: c.textColor },
     searchDivider: { marginHorizontal: 8, fontSize: 14, color: '#D8D8D8' },
     searchLabel: { maxWidth: '80%', flexShrink: 1, fontSize: 14, color: c.secondary },
-    row: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      paddingHorizontal: 15,
-      paddingVertical: 12,
-      backgroundColor: c.foreground,
-    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingRight: 15, backgroundColor: c.foreground },
+    // The pressable part takes the row's left and vertical padding, so a tap anywhere left of the route selects.
+    rowMain: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 15, paddingVertical: 12 },
     rowSelected: { backgroundColor: '#E2F9F1' },
     rowPressed: { backgroundColor: '#FCEEE9' },
     rowBody: { flex: 1, marginRight: 10 },

@@ -1,5 +1,5 @@
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
-import { findParkingUtil } from '@/pages/findParking/FindParkingUtil';
+import { findParkingUtil } from '@/components/parkingMap/FindParkingUtil';
 import { DistanceUtil } from '@/utils/DistanceUtil';
 
 /** One place of the service search's list and map. */

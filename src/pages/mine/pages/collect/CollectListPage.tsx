@@ -11,9 +11,10 @@ import { SearchParams } from '@/api/collect/SearchParams';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
@@ -33,6 +34,7 @@ export default function CollectListPage({ navigation }: Props) {
   const [rows, dispatch] = useReducer(collectRows, [] as CollectParkingEntity[]);
   const [loading, setLoading] = useState(false);
   const [footer, setFooter] = useState(ZListFooterState.none);
+  const loadState = useLoadState();
   const [manage, setManage] = useState(false);
   const next = useRef('');
   const request = useRef<Subscription | null>(null);
@@ -56,7 +58,7 @@ export default function CollectListPage({ navigation }: Props) {
     request.current?.unsubscribe();
     request.current = collectApi
       .requestCollectParkings(new SearchParams())
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), loadState.track())
       .subscribe({
         next: (page) => {
           setLoading(false);
@@ -65,12 +67,12 @@ export default function CollectListPage({ navigation }: Props) {
           setFooter(footerOf(page, page.results?.length ?? 0));
         },
         error: () => {
+          dispatch({ type: DispatchType.list, rows: [] });
           setFooter(ZListFooterState.none);
           setLoading(false);
-          ZToast.show('加载失败');
         },
       });
-  }, []);
+  }, [loadState]);
 
   useFocusEffect(
     useCallback(() => {
@@ -79,8 +81,9 @@ export default function CollectListPage({ navigation }: Props) {
     }, [firstPage]),
   );
 
-  const nextPage = () => {
-    if (footer !== ZListFooterState.ready || !next.current) return;
+  /** Near the list's end while more may come; `again` after a failed page, from its footer. */
+  const nextPage = (again = false) => {
+    if (footer !== (again ? ZListFooterState.failed : ZListFooterState.ready) || !next.current) return;
     setFooter(ZListFooterState.loading);
     request.current?.unsubscribe();
     request.current = collectApi.continueCollectParkings(next.current).subscribe({
@@ -90,10 +93,7 @@ export default function CollectListPage({ navigation }: Props) {
         next.current = page.linkUrl ?? '';
         setFooter(page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore);
       },
-      error: () => {
-        setFooter(ZListFooterState.ready);
-        ZToast.show('加载失败');
-      },
+      error: () => setFooter(ZListFooterState.failed),
     });
   };
 
@@ -146,9 +146,11 @@ export default function CollectListPage({ navigation }: Props) {
             />
           )}
           onEndReachedThreshold={0.1}
-          onEndReached={nextPage}
-          ListEmptyComponent={<ZNoRecord type="integral" message="暂无收藏" />}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          onEndReached={() => nextPage()}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="integral" emptyMessage="暂无收藏" onRetry={firstPage} />
+          }
+          ListFooterComponent={<ZListFooter state={footer} onRetry={() => nextPage(true)} />}
         />
       )}
       {manage && rows.length > 0 ? (
@@ -156,6 +158,7 @@ export default function CollectListPage({ navigation }: Props) {
           <View>
             <View style={s.all}>
               <ZCheckBox
+                label="全选"
                 type="small"
                 checked={allSelected(rows)}
                 checkChanged={(value) => dispatch({ type: DispatchType.allChecked, value })}

@@ -1,5 +1,5 @@
 import type { CollectParkingEntity } from '@/api/collect/CollectParkingEntity';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { DispatchType } from './DispatchType';
 
 export type CollectAction =

@@ -5,7 +5,7 @@ import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { paramText, withField } from './feedbackFormRules';
-import { confirmAndSubmit } from './formSubmission';
+import { useConfirmAndSubmit } from './formSubmission';
 import { ZFeedbackForm } from './ZFeedbackForm';
 
 type Props = RootStackScreenProps<'Complaint'>;
@@ -33,18 +33,17 @@ export default function ComplaintPage({ navigation, route }: Props) {
   );
   useSignedInEntry(navigation, 'Complaint', params, () => undefined);
 
-  const onclickCommit = () =>
-    confirmAndSubmit(
-      () => EvaluateApi.requestCreateComplaintRecord(form),
-      () => {
-        ZToast.show('提交成功');
-        if (back.current) clearTimeout(back.current);
-        back.current = setTimeout(() => {
-          back.current = null;
-          if (navigation.canGoBack()) navigation.goBack();
-        }, BACK_AFTER_MS);
-      },
-    );
+  const { commit: onclickCommit, sending } = useConfirmAndSubmit(
+    () => EvaluateApi.requestCreateComplaintRecord(form),
+    () => {
+      ZToast.show('提交成功');
+      if (back.current) clearTimeout(back.current);
+      back.current = setTimeout(() => {
+        back.current = null;
+        if (navigation.canGoBack()) navigation.goBack();
+      }, BACK_AFTER_MS);
+    },
+  );
 
   return (
     <ZFeedbackForm
@@ -55,6 +54,7 @@ export default function ComplaintPage({ navigation, route }: Props) {
       placeholder="请输入您要投诉的内容"
       onChange={(field, value) => setForm((f) => withField(f, field, value))}
       onCommit={onclickCommit}
+      sending={sending}
     />
   );
 }

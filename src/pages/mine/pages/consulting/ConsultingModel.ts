@@ -4,6 +4,7 @@ import { ConsultingApi, type ConsultingApiR } from '@/api/ConsultingApi';
 import { ConsulationMessageEntity } from '@/api/consulting/ConsulationMessageEntity';
 import { SendMessageParams } from '@/api/consulting/SendMessageParams';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { ConsulationMessageVM } from './ConsulationMessageVM';
 
@@ -14,6 +15,7 @@ const SCROLL_AFTER_MS = 10;
 export class ConsultingModel {
   rows: ConsulationMessageVM[] = [];
   loaded = false;
+  readonly state = new ZLoadState();
   /** What will be sent: the typed text without blanks around it. */
   input = '';
   sending = false;
@@ -48,20 +50,23 @@ export class ConsultingModel {
     this.request?.unsubscribe();
     ZGlobalLoading.show();
     this.veil = true;
-    this.request = this.api.requestConsultationMessages().subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.rows = page.results.map((m) => new ConsulationMessageVM(m));
-          this.loaded = true;
-          this.scrollLater();
-        }),
-      error: () =>
-        runInAction(() => {
-          this.closeVeil();
-          ZToast.show('加载失败');
-        }),
-    });
+    this.request = this.api
+      .requestConsultationMessages()
+      .pipe(this.state.track())
+      .subscribe({
+        next: (page) =>
+          runInAction(() => {
+            this.closeVeil();
+            this.rows = page.results.map((m) => new ConsulationMessageVM(m));
+            this.loaded = true;
+            this.scrollLater();
+          }),
+        error: () =>
+          runInAction(() => {
+            this.closeVeil();
+            this.rows = [];
+          }),
+      });
   }
 
   /** When the screen loses focus. */

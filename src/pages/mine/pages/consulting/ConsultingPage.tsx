@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, ScrollView, type ScrollViewInstance, Text, TextInput, View } from 'react-native';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { keyboard } from '@/platform/keyboard';
@@ -89,13 +89,15 @@ function ConsultingPage({ navigation, route }: Props) {
             rateBtnClick={model.openRating}
           />
         ))}
-        {model.loaded && model.rows.length === 0 ? <ZNoRecord message="暂无消息" /> : null}
+        {model.rows.length === 0 ? (
+          <ZLoadView state={model.state} empty emptyMessage="暂无消息" onRetry={model.load} />
+        ) : null}
       </ScrollView>
       <View style={s.bar}>
         <TextInput
           style={s.input}
           placeholder="请输入您的反馈"
-          placeholderTextColor="#999999"
+          placeholderTextColor="#6B6B6B"
           value={typed}
           onChangeText={(text) => {
             setTyped(text);

@@ -4,6 +4,7 @@ import { FeedbackComplaintListParams } from '@/api/consulting/FeedbackComplaintL
 import { EvaluateApi, type EvaluateApiR } from '@/api/EvaluateApi';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ListPageRequest } from '@/utils/ListPageRequest';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { ComplaintFeedbackRecordVM } from './ComplaintFeedbackRecordVM';
@@ -12,6 +13,7 @@ import { ComplaintFeedbackRecordVM } from './ComplaintFeedbackRecordVM';
 export class EvaluateListModel {
   rows: ComplaintFeedbackRecordVM[] = [];
   link = '';
+  readonly load = new ZLoadState();
   footer = ZListFooterState.none;
   loading = false;
 
@@ -51,5 +53,10 @@ export class EvaluateListModel {
 
   close() {
     this.pages.close();
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.nextPage);
   }
 }

@@ -4,7 +4,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { BusinessType } from '@/api/consulting/BusinessType';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import arrowRight from '@/pages/mine/images/arrow-right.png';
@@ -40,7 +40,6 @@ function EvaluateListPage({ navigation, route }: Props) {
         renderItem={({ item, index }) => (
           <Pressable
             role="button"
-            aria-label={`${recordKindLabel(item.business_type)} ${item.trigger_time}`}
             onPress={() =>
               navigation.navigate('EvaluateDetail', {
                 customer_consultation_record_id: item.customer_consultation_record_id,
@@ -67,8 +66,10 @@ function EvaluateListPage({ navigation, route }: Props) {
         )}
         onEndReached={model.nextPage}
         onEndReachedThreshold={ListPagingHelper.endThreshold}
-        ListEmptyComponent={<ZNoRecord type="order" message="暂无投诉/反馈" />}
-        ListFooterComponent={<ZListFooter state={model.footer} />}
+        ListEmptyComponent={
+          <ZLoadView state={model.load} empty type="order" emptyMessage="暂无投诉/反馈" onRetry={model.open} />
+        }
+        ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
       />
     </View>
   );

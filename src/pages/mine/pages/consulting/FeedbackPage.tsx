@@ -5,7 +5,7 @@ import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { paramText, withField } from './feedbackFormRules';
-import { confirmAndSubmit } from './formSubmission';
+import { useConfirmAndSubmit } from './formSubmission';
 import { ZFeedbackForm } from './ZFeedbackForm';
 
 type Props = RootStackScreenProps<'Feedback'>;
@@ -30,18 +30,17 @@ export default function FeedbackPage({ navigation, route }: Props) {
   );
   useSignedInEntry(navigation, 'Feedback', params, () => undefined);
 
-  const onclickCommit = () =>
-    confirmAndSubmit(
-      () => EvaluateApi.requestCreateFeedbackRecord(form),
-      () => {
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('MainStack');
-        setTimeout(
-          () => ZToast.show('提交成功，感谢您的反馈，您可到我的投诉/反馈中查看', undefined, THANKS_FOR_MS),
-          THANKS_AFTER_MS,
-        );
-      },
-    );
+  const { commit: onclickCommit, sending } = useConfirmAndSubmit(
+    () => EvaluateApi.requestCreateFeedbackRecord(form),
+    () => {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('MainStack');
+      setTimeout(
+        () => ZToast.show('提交成功，感谢您的反馈，您可到我的投诉/反馈中查看', undefined, THANKS_FOR_MS),
+        THANKS_AFTER_MS,
+      );
+    },
+  );
 
   return (
     <ZFeedbackForm
@@ -52,6 +51,7 @@ export default function FeedbackPage({ navigation, route }: Props) {
       placeholder="请输入您要反馈的内容"
       onChange={(field, value) => setForm((f) => withField(f, field, value))}
       onCommit={onclickCommit}
+      sending={sending}
     />
   );
 }

@@ -10,12 +10,14 @@ interface Props {
   placeholder: string;
   onChange: (field: 'linkman' | 'telephone' | 'user_consultation_content', value: string) => void;
   onCommit: () => void;
+  /** A submission is on its way: the button is held. */
+  sending?: boolean;
 }
 
 /** The one layout of the complaint and feedback forms: contact, text with its counter, "提交". */
-export function ZFeedbackForm({ linkman, telephone, content, title, placeholder, onChange, onCommit }: Props) {
+export function ZFeedbackForm({ linkman, telephone, content, title, placeholder, onChange, onCommit, sending }: Props) {
   const s = useFeekbackStyles();
-  const ready = canSubmit({ linkman, telephone, user_consultation_content: content });
+  const ready = canSubmit({ linkman, telephone, user_consultation_content: content }) && !sending;
   const counter = contentCounter(content);
   return (
     <ScrollView style={s.page} contentContainerStyle={s.content} keyboardShouldPersistTaps="always">
@@ -25,7 +27,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
           <TextInput
             style={s.input}
             placeholder="请输入联系人"
-            placeholderTextColor="#999999"
+            placeholderTextColor="#6B6B6B"
             maxLength={LINKMAN_MAX}
             value={linkman}
             onChangeText={(v) => onChange('linkman', v)}
@@ -36,7 +38,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
           <TextInput
             style={s.input}
             placeholder="请输入联系电话"
-            placeholderTextColor="#999999"
+            placeholderTextColor="#6B6B6B"
             maxLength={TELEPHONE_MAX}
             value={telephone}
             onChangeText={(v) => onChange('telephone', v)}
@@ -48,7 +50,7 @@ export function ZFeedbackForm({ linkman, telephone, content, title, placeholder,
         <TextInput
           style={s.area}
           placeholder={placeholder}
-          placeholderTextColor="#999999"
+          placeholderTextColor="#6B6B6B"
           multiline
           numberOfLines={8}
           maxLength={CONTENT_MAX}

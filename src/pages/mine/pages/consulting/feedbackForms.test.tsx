@@ -1,5 +1,5 @@
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { firstValueFrom, of, throwError } from 'rxjs';
+import { firstValueFrom, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EvaluateApi } from '@/api/EvaluateApi';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
@@ -106,6 +106,29 @@ describe('the complaint and feedback forms', () => {
     const body = JSON.parse(JSON.stringify(create.mock.calls[0][0].json()));
     expect(body).not.toHaveProperty('plate_color');
     expect(body).toMatchObject({ order_id: '', order_type: '', car_id: '', arrearage_order_id: '' });
+  });
+
+  it('holds "提交" while a complaint is sent and until the form goes back; a failure lets it go', () => {
+    const answer = new Subject<object>();
+    const create = vi.spyOn(EvaluateApi, 'requestCreateComplaintRecord').mockReturnValue(answer);
+    openComplaint({ parking_id: 'p-1' });
+    fillAll();
+    commit();
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(submit());
+    act(() => answer.next({}));
+    tick(500);
+    fireEvent.click(submit());
+    expect([create.mock.calls.length, confirm.mock.calls.length]).toEqual([1, 1]);
+    expect(submit().getAttribute('aria-disabled')).toBe('true');
+
+    cleanup();
+    create.mockReturnValue(throwError(() => new Error('500')));
+    openComplaint({ parking_id: 'p-1' });
+    fillAll();
+    commit();
+    expect(toast).toHaveBeenLastCalledWith('提交失败');
+    expect(submit().getAttribute('aria-disabled')).not.toBe('true');
   });
 
   it('a failed submission says "提交失败" and keeps every field', () => {

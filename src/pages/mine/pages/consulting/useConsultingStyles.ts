@@ -19,7 +19,7 @@ export function useConsultingStyles() {
         bodyOther: { alignItems: 'flex-start' },
         nameLine: { flexDirection: 'row', alignItems: 'baseline', marginBottom: 5 },
         name: { fontSize: 13, color: c.textColor, fontWeight: 'bold' },
-        time: { fontSize: 11, color: '#999999', marginHorizontal: 6 },
+        time: { fontSize: 11, color: '#6B6B6B', marginHorizontal: 6 },
         bubble: { borderRadius: 8, paddingHorizontal: 12, paddingVertical: 9 },
         bubbleMine: { backgroundColor: c.primary },
         bubbleOther: { backgroundColor: c.white },
@@ -37,7 +37,7 @@ export function useConsultingStyles() {
         },
         rateDone: { borderColor: c.border },
         rateText: { fontSize: 12, color: c.primary },
-        rateTextDone: { color: '#999999' },
+        rateTextDone: { color: '#6B6B6B' },
         bar: {
           flexDirection: 'row',
           alignItems: 'center',

@@ -17,7 +17,7 @@ export function useEvaluateListStyles() {
         kind: { flex: 1, marginLeft: 8, fontSize: 15, fontWeight: 'bold', color: c.textColor },
         frame: { borderWidth: 1, borderColor: c.border, borderRadius: 5, padding: 10 },
         frameText: { fontSize: 14, lineHeight: 20, color: c.textColor },
-        time: { marginTop: 10, fontSize: 12, color: '#999999', textAlign: 'right' },
+        time: { marginTop: 10, fontSize: 12, color: '#6B6B6B', textAlign: 'right' },
         detail: { padding: 15, paddingBottom: 90 },
         title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: c.textColor },
         rating: { fontSize: 14, color: c.primary, fontWeight: 'bold' },

@@ -28,7 +28,7 @@ export function useFeekbackStyles() {
         },
         counterLine: { flexDirection: 'row', justifyContent: 'flex-end', paddingVertical: 10 },
         count: { fontSize: 12, color: c.primary },
-        limit: { fontSize: 12, color: '#999999' },
+        limit: { fontSize: 12, color: '#6B6B6B' },
         button: {
           marginTop: 30,
           marginHorizontal: 15,

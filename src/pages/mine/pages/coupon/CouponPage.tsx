@@ -1,3 +1,4 @@
+import { CouponLinkResponse } from '@/api/coupon/CouponLinkResponse';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useReducer, useRef, useState } from 'react';
@@ -9,8 +10,8 @@ import type { CouponVM } from '@/api/coupon/CouponVM';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZUnderlineTabs } from '@/components/ZUnderlineTabs';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
@@ -21,6 +22,9 @@ type Props = NativeStackScreenProps<RootStackParamList, 'Coupon'>;
 
 const statusOf = (tab: number) => String(tab + 1);
 
+/** What a failed first page leaves of a tab's list. */
+const noCoupons = new CouponLinkResponse();
+
 /** The coupon wallet: not used, used and expired coupons, each tab paged 10 at a time. */
 export default function CouponPage({ navigation }: Props) {
   const colors = useColors();
@@ -28,20 +32,22 @@ export default function CouponPage({ navigation }: Props) {
   const [tab, setTab] = useState(0);
   const [tabs, dispatch] = useReducer(processTabData, undefined, initialCouponTabs);
   const loaded = useRef([false, false, false]);
+  const [loads] = useState(() => [new ZLoadState(), new ZLoadState(), new ZLoadState()]);
 
-  const firstPage = useCallback((i: number, veil: boolean) => {
-    const list = couponApi.reuestCouponList(new CouponParams(statusOf(i)));
-    return (veil ? list.pipe(withLoadingVeil()) : list).subscribe({
-      next: (answer) => {
-        loaded.current[i] = true;
-        dispatch({ type: 'loadData', tab: i, refresh: true, answer });
-      },
-      error: () => {
-        dispatch({ type: 'refreshing', tab: i, flag: false });
-        ZToast.show('加载失败');
-      },
-    });
-  }, []);
+  const firstPage = useCallback(
+    (i: number, veil: boolean) => {
+      const list = couponApi.reuestCouponList(new CouponParams(statusOf(i))).pipe(loads[i].track());
+      return (veil ? list.pipe(withLoadingVeil()) : list).subscribe({
+        next: (answer) => {
+          loaded.current[i] = true;
+          dispatch({ type: 'loadData', tab: i, refresh: true, answer });
+        },
+        // The coupons shown before are not the answer: the failure says so in their place.
+        error: () => dispatch({ type: 'loadData', tab: i, refresh: true, answer: noCoupons }),
+      });
+    },
+    [loads],
+  );
 
   // Each focus reloads the usable coupons only; leaving drops that load (and its veil).
   useFocusEffect(
@@ -56,16 +62,14 @@ export default function CouponPage({ navigation }: Props) {
     if (!loaded.current[i]) firstPage(i, true);
   };
 
-  const nextPage = (i: number) => {
+  /** Near the list's end while more may come; `again` after a failed page, from its footer. */
+  const nextPage = (i: number, again = false) => {
     const state = tabs[i];
-    if (state.loadingState !== ZListFooterState.ready || !state.linkUrl) return;
+    if (state.loadingState !== (again ? ZListFooterState.failed : ZListFooterState.ready) || !state.linkUrl) return;
     dispatch({ type: 'loadingState', tab: i, state: ZListFooterState.loading });
     couponApi.continueReuestCouponList(state.linkUrl).subscribe({
       next: (answer) => dispatch({ type: 'loadData', tab: i, refresh: false, answer }),
-      error: () => {
-        dispatch({ type: 'loadingState', tab: i, state: ZListFooterState.ready });
-        ZToast.show('加载失败');
-      },
+      error: () => dispatch({ type: 'loadingState', tab: i, state: ZListFooterState.failed }),
     });
   };
 
@@ -87,8 +91,16 @@ export default function CouponPage({ navigation }: Props) {
             }}
             onEndReachedThreshold={0.2}
             onEndReached={() => nextPage(i)}
-            ListEmptyComponent={<ZNoRecord type="coupon" message="暂无优惠券" hidden={!state.firstLoadComplete} />}
-            ListFooterComponent={<ZListFooter state={state.loadingState} />}
+            ListEmptyComponent={
+              <ZLoadView
+                state={loads[i]}
+                empty
+                type="coupon"
+                emptyMessage="暂无优惠券"
+                onRetry={() => firstPage(i, true)}
+              />
+            }
+            ListFooterComponent={<ZListFooter state={state.loadingState} onRetry={() => nextPage(i, true)} />}
           />
         </View>
       ))}

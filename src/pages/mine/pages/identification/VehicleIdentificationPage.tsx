@@ -298,7 +298,7 @@ export default function VehicleIdentificationPage({ navigation, route }: Props) 
         title="提交并验证"
         disabled={!ready}
         onPress={() => setConfirmVisible(true)}
-        color="#0DB283"
+        color="#067F5E"
         disabledOpacity={0.6}
       />
       <ZPicker ref={typePicker} items={types} title="请选择车辆类型" initialSelectedIndex={0} onPickerChange={onType} />

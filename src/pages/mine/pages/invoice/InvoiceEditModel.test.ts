@@ -6,7 +6,7 @@ import { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrder
 import { InvoiceHistoryParams } from '@/api/paymentRecord/InvoiceHistoryParams';
 import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
 import paymentRecordApi from '@/api/PaymentRecordApi';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';

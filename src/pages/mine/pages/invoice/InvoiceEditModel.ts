@@ -7,7 +7,7 @@ import { CreateInvoiceParams } from '@/api/paymentRecord/CreateInvoiceParams';
 import { InvoiceTitleParams } from '@/api/paymentRecord/InvoiceTitleParams';
 import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
 import { InvoiceTitleType } from '@/api/paymentRecord/InvoiceTitleType';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { ZRadioBox } from '@/components/ZRadioBox';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -78,10 +78,15 @@ function InvoiceEditPage({ navigation, route }: Props) {
                   key={type}
                   style={s.choice}
                   onPress={() => model.onRadioChange(type)}
-                  accessibilityRole="radio"
-                  aria-checked={model.type === type}
+                  // A larger target only: keyboards and screen readers reach the named radio box.
+                  focusable={false}
+                  accessible={false}
                 >
-                  <ZRadioBox checked={model.type === type} checkChanged={() => model.onRadioChange(type)} />
+                  <ZRadioBox
+                    label={label}
+                    checked={model.type === type}
+                    checkChanged={() => model.onRadioChange(type)}
+                  />
                   <Text style={s.choiceText}>{label}</Text>
                 </Pressable>
               ))}

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 import type { InvoiceHistoryVM } from './InvoiceHistoryVM';
 
 const GREEN = '#14BF71';
-const RED = '#FF514A';
+const RED = '#E00900';
 
 /** "成功N张", "," and "失败N张", then "未开N张": each part only when its number is above 0. */
 export function InvoiceHistoryCountLine({ card, color }: { card: InvoiceHistoryVM; color: string }) {

@@ -5,6 +5,7 @@ import { InvoiceHistoryParams } from '@/api/paymentRecord/InvoiceHistoryParams';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { ScreenRequestSlot } from '@/utils/ScreenRequestSlot';
 import { InvoiceHistoryVM } from './InvoiceHistoryVM';
@@ -17,6 +18,7 @@ export class InvoiceHistoryModel {
   loading = false;
   footer = ZListFooterState.none;
   link = '';
+  readonly load = new ZLoadState();
   cards: InvoiceHistoryVM[] = [];
 
   private mine: Subscription | null = null;
@@ -56,5 +58,10 @@ export class InvoiceHistoryModel {
 
   private append(page: InvoiceHistoryLinkResponse) {
     this.cards = [...this.cards, ...page.results.map((a) => new InvoiceHistoryVM(a))];
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.scrolltolower);
   }
 }

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import arrowIcon from '@/pages/mine/images/arrow-right.png';
@@ -73,8 +73,16 @@ function InvoiceHistoryPage({ navigation, route }: Props) {
           renderItem={renderCard}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoiceHistory" message="暂无历史记录" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoiceHistory"
+              emptyMessage="暂无历史记录"
+              onRetry={model.requestInvoiceHistoryList}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
     </View>

@@ -97,14 +97,17 @@ describe('the invoiceable orders against the sandbox', () => {
     expect(overlays.veilHeld()).toBe(0);
   });
 
-  it('keeps the rows and the footer ready after a failed further page', async () => {
+  it('keeps the rows after a failed further page, says so in the footer and asks again on its tap', async () => {
     const m = new InvoiceListModel();
     m.dispatch({ type: DispatchType.list, data: [order('A', 'parking_fee', 1)] });
     m.link = `${Domains.SOLMAR}/user/set_orders?page=2`;
     m.footer = ZListFooterState.ready;
     addFailRule({ path: '/solmar/user/set_orders', status: 500, times: 1 });
     m.scrolltolower();
-    await vi.waitFor(() => expect(m.footer).toBe(ZListFooterState.ready));
-    expect([m.rows.length, overlays.toast.mock.calls[0][0]]).toEqual([1, '加载失败']);
+    await vi.waitFor(() => expect(m.footer).toBe(ZListFooterState.failed));
+    expect(m.rows.length).toBe(1);
+    m.retryMore();
+    await vi.waitFor(() => expect(m.footer).not.toBe(ZListFooterState.loading));
+    expect(m.rows.length).toBeGreaterThan(1);
   });
 });

@@ -11,6 +11,7 @@ import { DispatchType } from '@/pages/mine/pages/paymentRecord/DispatchType';
 import { InvoiceItemVM } from '@/pages/mine/pages/paymentRecord/InvoiceItemVM';
 import type { InvoiceListMonthItem } from '@/pages/mine/pages/paymentRecord/InvoiceListMonthItem';
 import { accountStore } from '@/store/AccountStore';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { ScreenRequestSlot } from '@/utils/ScreenRequestSlot';
 import {
@@ -36,6 +37,7 @@ export class InvoiceListModel {
   loading = false;
   footer = ZListFooterState.none;
   link = '';
+  readonly load = new ZLoadState();
   /** 1: a certified vehicle owner; anything else shows the certification banner. */
   certificationStatus = 1;
   allChecked = false;
@@ -139,5 +141,10 @@ export class InvoiceListModel {
         }),
       error: () => ZToast.show('加载失败'),
     });
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.scrolltolower);
   }
 }

@@ -5,7 +5,7 @@ import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import bannerPicture from '@/pages/mine/img/certification-title-bg.png';
@@ -94,8 +94,16 @@ function InvoiceListPage({ navigation, route }: Props) {
           renderItem={renderMonth}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoice" message="暂无可开发票" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoice"
+              emptyMessage="暂无可开发票"
+              onRetry={model.requestInvoices}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
       {model.groups.length > 0 ? (
@@ -107,11 +115,11 @@ function InvoiceListPage({ navigation, route }: Props) {
               <Pressable
                 style={s.allRow}
                 onPress={() => model.onAllChecked(!model.allChecked)}
-                accessibilityRole="checkbox"
-                aria-checked={model.allChecked}
-                accessibilityLabel="全选"
+                // A larger target only: keyboards and screen readers reach the named tick box.
+                focusable={false}
+                accessible={false}
               >
-                <ZCheckBox checked={model.allChecked} checkChanged={model.onAllChecked} />
+                <ZCheckBox label="全选" checked={model.allChecked} checkChanged={model.onAllChecked} />
                 <Text style={s.allText}>全选</Text>
               </Pressable>
               <View style={s.sumRow}>

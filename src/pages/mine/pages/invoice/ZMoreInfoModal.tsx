@@ -98,6 +98,7 @@ export function ZMoreInfoModal({ moreInfoChange, ref }: Props) {
       onBackdropPress={keyboard.dismiss}
       onRequestClose={() => setOpen(false)}
       testID="ZMoreInfoModal"
+      label="更多信息"
     >
       <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={s.sheet}>
         <View style={s.header}>

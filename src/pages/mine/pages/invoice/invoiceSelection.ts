@@ -1,6 +1,6 @@
 import type { OrderEntity } from '@/api/paymentRecord/OrderEntity';
 import { CreateInvoiceOrderEntity } from '@/api/paymentRecord/CreateInvoiceOrderEntity';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { DispatchType } from '@/pages/mine/pages/paymentRecord/DispatchType';
 import type { InvoiceItemVM } from '@/pages/mine/pages/paymentRecord/InvoiceItemVM';
 import { InvoiceListMonthItem } from '@/pages/mine/pages/paymentRecord/InvoiceListMonthItem';

@@ -5,6 +5,7 @@ import type { MessageListLinkResponse } from '@/api/message/MessageListLinkRespo
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { type NotificationPermissionFacility, notificationPermission } from '@/platform/notificationPermission';
 import { ListPageRequest } from '@/utils/ListPageRequest';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { SystemSettingType } from '@/utils/SystemSettingType';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
@@ -13,6 +14,7 @@ import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 export class MessagesListModel {
   messages: MessageEntity[] = [];
   link = '';
+  readonly load = new ZLoadState();
   footer = ZListFooterState.none;
   loading = false;
   dialogVisible = false;
@@ -43,6 +45,8 @@ export class MessagesListModel {
           this.loading = true;
           this.requestMessages();
         } else {
+          // Nothing is asked without the permission: the list is drawn empty under the dialog.
+          this.load.succeed();
           this.dialogVisible = true;
         }
       }),
@@ -83,5 +87,10 @@ export class MessagesListModel {
   close() {
     this.alive = false;
     this.pages.close();
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.nextPage);
   }
 }

@@ -10,7 +10,6 @@ import { renderInStack } from '@/test/renderInStack';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import MessagesListPage from './MessagesListPage';
 
-let toast: ReturnType<typeof quietOverlays>['toast'];
 let foreground: (state: string) => void;
 
 const entry = (alert: string) => ({ code: 2002707, created_time: 1_767_225_600, body: { alert } });
@@ -18,7 +17,7 @@ const page = (rows: object[], link?: string) =>
   of(MessageListLinkResponse.from({ data: rows, headers: link ? { link: `<${link}>; rel="next"` } : {} }));
 
 beforeEach(() => {
-  ({ toast } = quietOverlays());
+  quietOverlays();
   vi.spyOn(appState, 'addListener').mockImplementation((listener) => {
     foreground = listener as (state: string) => void;
     return { remove: () => {} };
@@ -63,12 +62,13 @@ describe('MessagesListPage', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
-  it('a failed first page says "加载失败" and shows no footer', async () => {
+  it('a failed first page says "加载失败" with 重新加载, never "暂无消息", and shows no footer', async () => {
     vi.spyOn(notificationPermission, 'request').mockResolvedValue('granted');
     vi.spyOn(MessageApi, 'requestMessageList').mockReturnValue(throwError(() => new Error('403')));
     await open();
-    expect(toast).toHaveBeenCalledWith('加载失败');
-    expect(screen.getByText('暂无消息')).toBeTruthy();
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('暂无消息')).toBeNull();
     expect(screen.queryByText('没有更多了')).toBeNull();
   });
 });

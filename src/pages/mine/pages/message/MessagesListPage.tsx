@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, View } from 'react-native';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { appState } from '@/platform/appState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
@@ -41,8 +41,16 @@ function MessagesListPage(_props: Props) {
           renderItem={({ item }) => <ZMessageCard message={item} />}
           onEndReached={model.nextPage}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="message" message="暂无消息" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="message"
+              emptyMessage="暂无消息"
+              onRetry={model.requestMessages}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
       <ZConfirmDialog

@@ -21,7 +21,7 @@ export function useMessageListStyles() {
           marginBottom: 8,
         },
         title: { flex: 1, fontSize: 15, fontWeight: 'bold', color: c.textColor },
-        time: { fontSize: 12, color: '#999999' },
+        time: { fontSize: 12, color: '#6B6B6B' },
         line: { flexDirection: 'row', marginTop: 4 },
         label: { fontSize: 13, lineHeight: 20, color: c.secondary },
         value: { flexShrink: 1, fontSize: 13, lineHeight: 20, color: c.textColor },

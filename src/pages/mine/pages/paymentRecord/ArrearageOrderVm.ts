@@ -1,5 +1,5 @@
 import { offlineDurationText, offlineTimeText } from './offlineTexts';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** One arrearage order as a set order lists it, or as the single offline arrearage order answers it. */
 export interface ArrearageOrderRecord {

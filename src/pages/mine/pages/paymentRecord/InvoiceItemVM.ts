@@ -1,8 +1,8 @@
 import { OrderEntity } from '@/api/paymentRecord/OrderEntity';
 import { OrderType } from '@/api/paymentRecord/OrderType';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** Absent, null, 0 and the empty text all mean no amount. */
 const isEmptyAmount = (v: unknown) => v === undefined || v === null || v === 0 || v === '';

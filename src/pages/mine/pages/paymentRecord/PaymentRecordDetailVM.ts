@@ -7,7 +7,8 @@ import type { ReservationOrderEntity } from '@/api/paymentRecord/ReservationOrde
 import type { ServiceOrderEntity } from '@/api/paymentRecord/ServiceOrderEntity';
 import { Constant } from '@/config/Constants';
 import { DiscountType } from './DiscountType';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
+import { serviceLastDay } from '@/utils/serviceLastDay';
 import { dateText, durationText, fenText, moneyText, shiftedText, timeText } from './recordTexts';
 
 /** A discount entry as orders carry it. */
@@ -150,7 +151,7 @@ export class PaymentRecordDetailVM {
     vm.plateNumber = order.car_id;
     vm.parkingName = order.parking?.name;
     vm.startTime = dateText(order.start_time);
-    vm.endTime = dateText(order.end_time);
+    vm.endTime = serviceLastDay(order.end_time);
     vm.plateColor = order.plate_color;
     vm.feeAmount = moneyText(order.total_amount);
     vm.realPayAmount = moneyText(order.discounted_fee_amount);

@@ -21,10 +21,9 @@ const requests = recordRequests(server);
 const { ready, nomore, none, loading } = ZListFooterState;
 const LIST = '/solmar/user/set_orders';
 
-let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   carIDProvider.clearData();
-  toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
+  vi.spyOn(ZToast, 'show').mockImplementation(() => {});
 });
 
 async function opened(mobile = SEED_ACCOUNT.mobile) {
@@ -73,17 +72,18 @@ describe('the payment-record list', () => {
     addFailRule({ path: LIST, status: 500 });
     const failed = await opened();
     expect([failed.groups, failed.footer]).toEqual([[], none]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect([failed.load.failed, failed.load.reason]).toEqual([true, '服务器暂时无法处理请求，请稍后重试']);
+    expect(empty.load.succeeded).toBe(true);
   });
 
-  it('a failed next page keeps the rows, offers more again and asks the same link the next time', async () => {
+  it('a failed next page keeps the rows, says so in the footer and asks the same link on its tap', async () => {
     const m = await opened();
     const link = m.link;
     addFailRule({ path: LIST, status: 500, times: 1 });
     await next(m);
-    expect([rowCount(m), m.footer, m.link]).toEqual([15, ready, link]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
-    await next(m);
+    expect([rowCount(m), m.footer, m.link]).toEqual([15, ZListFooterState.failed, link]);
+    m.retryMore();
+    await new Promise((r) => setTimeout(r, 100));
     expect([rowCount(m), m.footer]).toEqual([21, nomore]);
     const sent = await listQueries();
     expect(sent[1]).toBe(sent[2]);

@@ -6,6 +6,7 @@ import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi'
 import vehicleManagementApi, { type VehicleManagementApi } from '@/api/VehicleManagementApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
@@ -55,6 +56,7 @@ export class PaymentRecordListModel {
   loading = false;
   footer = ZListFooterState.none;
   link = '';
+  readonly load = new ZLoadState();
   /** 1: a certified vehicle owner. */
   certificationStatus = 0;
   carCount = 0;
@@ -102,6 +104,11 @@ export class PaymentRecordListModel {
         this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
       }),
     );
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.scrolltolower);
   }
 
   /** Near the list's end: the next page, only from ready; a failed one may be asked again. */

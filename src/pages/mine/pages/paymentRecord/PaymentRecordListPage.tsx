@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import backIcon from '@/components/images/title-back-normal.png';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { resetToMainStack } from '@/navigation/forcedSignOut';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -12,12 +12,26 @@ import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import type { InvoiceItemVM } from './InvoiceItemVM';
-import type { InvoiceListMonthItem } from './InvoiceListMonthItem';
+import { type MonthLine, monthLines } from './monthLines';
 import { PaymentRecordListModel, recordRowRoute } from './PaymentRecordListModel';
 import { PaymentRecordListPageStyle } from './PaymentRecordListPageStyle';
 import { ZParkingOrderItem } from './ZParkingOrderItem';
 
 type Props = RootStackScreenProps<'PaymentRecordList'>;
+
+// A first page of orders (15) with its month headings is drawn at once, so the list's end is where the
+// driver sees it before the next page is asked for.
+const FIRST_LINES = 20;
+
+/** One order; drawn again only when its own order or place in its month changes. */
+const RecordRow = memo(function RecordRow(props: {
+  row: InvoiceItemVM;
+  last: boolean;
+  onOpen(row: InvoiceItemVM): void;
+}) {
+  const { row, last, onOpen } = props;
+  return <ZParkingOrderItem type="payment" result={row} isLastItem={last} checkChanged={() => onOpen(row)} />;
+});
 
 /** Every paid order of the account, online and at toll collectors, by month; every fee payment ends here. */
 function PaymentRecordListPage({ navigation, route }: Props) {
@@ -57,25 +71,21 @@ function PaymentRecordListPage({ navigation, route }: Props) {
     });
   }, [navigation, s, isFromPay]);
 
-  const openDetail = (row: InvoiceItemVM) => {
-    const target = recordRowRoute(row);
-    if (target) navigation.navigate(...target);
-  };
-
-  const renderMonth = ({ item }: { item: InvoiceListMonthItem }) => (
-    <View>
-      <Text style={s.month}>{item.month}</Text>
-      {item.sourceList.map((row, i) => (
-        <ZParkingOrderItem
-          key={`${row.id}-${i}`}
-          type="payment"
-          result={row}
-          isLastItem={i === item.sourceList.length - 1}
-          checkChanged={() => openDetail(row)}
-        />
-      ))}
-    </View>
+  const openDetail = useCallback(
+    (row: InvoiceItemVM) => {
+      const target = recordRowRoute(row);
+      if (target) navigation.navigate(...target);
+    },
+    [navigation],
   );
+
+  // Months and orders are lines of their own, so only those near the screen are drawn.
+  const renderLine = ({ item }: { item: MonthLine }) =>
+    item.kind === 'month' ? (
+      <Text style={s.month}>{item.month}</Text>
+    ) : (
+      <RecordRow row={item.row} last={item.last} onOpen={openDetail} />
+    );
 
   return (
     <View style={shared.container}>
@@ -95,13 +105,24 @@ function PaymentRecordListPage({ navigation, route }: Props) {
         <FlatList
           style={s.list}
           contentContainerStyle={s.listContent}
-          data={model.groups}
-          keyExtractor={(_item, index) => `month-${index}`}
-          renderItem={renderMonth}
+          data={monthLines(model.groups)}
+          keyExtractor={(line) => line.key}
+          renderItem={renderLine}
+          initialNumToRender={FIRST_LINES}
+          maxToRenderPerBatch={4}
+          windowSize={5}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoiceHistory" message="暂无缴费记录" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoiceHistory"
+              emptyMessage="暂无缴费记录"
+              onRetry={model.requestPaymentRecords}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
     </View>

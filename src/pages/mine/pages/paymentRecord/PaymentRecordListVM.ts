@@ -4,7 +4,7 @@ import { QelEntityBase, type QelEntityClass } from '@/network/QelEntityBase';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { plateNumber } from './InvoiceItemVM';
 import { offlineDurationText, offlineTimeText, presentAmount } from './offlineTexts';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 const DATE_ONLY: readonly string[] = [OrderType.serviceOrder, OrderType.cardOrder];
 const RECHARGES: readonly string[] = [OrderType.insideCardOrder, OrderType.parkingCardOrder];

@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
 import { type ArrearageOrderRecord, ArrearageOrderVm } from './ArrearageOrderVm';
 import { amountSum } from './offlineTexts';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { PaymentRecordListVM } from './PaymentRecordListVM';
 
 export type PaymentRecordOfflineDetailParams = RootStackParamList['PaymentRecordOfflineDetail'];

@@ -5,7 +5,7 @@ import type { ParkingFeeEntity } from '@/api/paymentRecord/ParkingFeeEntity';
 import type { ReservationOrderEntity } from '@/api/paymentRecord/ReservationOrderEntity';
 import type { ServiceOrderEntity } from '@/api/paymentRecord/ServiceOrderEntity';
 import type { MergeOrderLike } from './PaymentRecordDetailVM';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 import { fenText, moneyText, payTypeByPrice, routeCouponText, timeText } from './recordTexts';
 
 /** What the summary builders read of the detail page's route. */

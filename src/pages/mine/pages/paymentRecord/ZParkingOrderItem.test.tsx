@@ -37,6 +37,14 @@ describe('ZParkingOrderItem', () => {
   });
 
   it.each([
+    ['payment', { amount: 0, detail: { real_pay_amount: 0 } }],
+    ['invoice', { amount: 0, invoice_amount: 0 }],
+  ] as const)('a 0-yuan order reads ¥0.00 in the %s list', (type, fields) => {
+    render(<ZParkingOrderItem type={type} result={row(fields)} />);
+    expect(screen.getByText('¥0.00')).toBeTruthy();
+  });
+
+  it.each([
     [
       'a card order',
       { order_type: 'card_order', detail: { card_product_name: '路外停车月卡', plate_color: [2] } },
@@ -64,7 +72,7 @@ describe('ZParkingOrderItem', () => {
     expect(pictures()).toContain(badge);
   });
 
-  it('in payment mode a press asks for the detail and the amount shows empty without one', () => {
+  it('in payment mode a press asks for the detail and the amount shows 0.00 without one', () => {
     const checkChanged = vi.fn();
     render(<ZParkingOrderItem type="payment" result={row({})} checkChanged={checkChanged} />);
     fireEvent.click(screen.getByTestId('ZParkingOrderItem'));
@@ -73,7 +81,7 @@ describe('ZParkingOrderItem', () => {
       [true, 'so-1'],
       [true, 'so-1'],
     ]);
-    expect(screen.getByText('¥')).toBeTruthy();
+    expect(screen.getByText('¥0.00')).toBeTruthy();
   });
 
   it('in invoice mode a press toggles the choice, on the row or on its box, and shows the invoiceable amount', () => {
@@ -81,7 +89,7 @@ describe('ZParkingOrderItem', () => {
     render(
       <ZParkingOrderItem type="invoice" result={row({ amount: 27, invoice_amount: 0 })} checkChanged={checkChanged} />,
     );
-    expect(screen.getByText('¥')).toBeTruthy();
+    expect(screen.getByText('¥0.00')).toBeTruthy();
     fireEvent.click(screen.getByTestId('ZParkingOrderItem'));
     expect(screen.getByTestId('ZCheckBox').getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByTestId('ZCheckBox'));

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { type ZAsset, ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZPlateColor } from '@/components/ZPlateColor';
@@ -95,14 +95,22 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
   const timeLabel = PURCHASES.includes(orderType) ? '购买时间：' : '缴费时间：';
 
   return (
+    // An invoiceable row is only a larger target for its tick box, which keyboards and screen readers reach.
     <Pressable
       testID="ZParkingOrderItem"
-      role="button"
+      role={invoice ? undefined : 'button'}
+      focusable={!invoice}
+      accessible={!invoice}
       onPress={onRow}
       style={[s.row, invoice ? s.rowInvoice : s.rowPayment, isLastItem && s.lastRow]}
     >
       {invoice ? (
-        <ZCheckBox checked={ticked} checkChanged={onBox} style={[s.checkBox, locked && s.locked]} />
+        <ZCheckBox
+          label={`${result.plateNumberValue} ${timeLabel}${result.payTimeValue}`}
+          checked={ticked}
+          checkChanged={onBox}
+          style={[s.checkBox, locked && s.locked]}
+        />
       ) : (
         <ZAssetImage asset={BILL} containerStyle={s.billIcon} />
       )}
@@ -130,7 +138,8 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
           </Text>
           <Text style={s.line}>{`${timeLabel}${result.payTimeValue}`}</Text>
         </View>
-        <Text style={s.amount}>{`¥${invoice ? result.invoice_amount : result.amount}`}</Text>
+        {/* an order that cost nothing (or names no amount) reads ¥0.00, not a bare "¥" */}
+        <Text style={s.amount}>{`¥${(invoice ? result.invoice_amount : result.amount) || '0.00'}`}</Text>
       </View>
     </Pressable>
   );

@@ -114,6 +114,12 @@ describe('card builders', () => {
       }),
     );
     expect(vm).toMatchObject({ startTime: '2026-05-03', endTime: '', feeAmount: '450.00', realPayAmount: '400.00' });
+    // An exclusive end at the city's midnight: the card's last day is the one before.
+    const midnight = Date.UTC(2026, 5, 3, -8) / 1000;
+    const ended = PaymentRecordDetailVM.transformValueByService(
+      ServiceOrderEntity.Create({ start_time: START, end_time: midnight }),
+    );
+    expect(ended.endTime).toBe('2026-06-02');
   });
 
   it('an arrearage order of a merged order, entity or plain record', () => {

@@ -1,5 +1,5 @@
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** Conversions the collector-paid detail shares: times are Unix seconds, amounts yuan as they come. */
 

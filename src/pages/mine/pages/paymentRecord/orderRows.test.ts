@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OrderEntity } from '@/api/paymentRecord/OrderEntity';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { DispatchType } from './DispatchType';
 import { InvoiceItemVM } from './InvoiceItemVM';
 import { reducerList } from './reducerList';

@@ -1,5 +1,5 @@
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import { PaymentRecordHelper } from './PaymentRecordHelper';
+import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** Conversions the detail models share. Times are Unix seconds, durations seconds. */
 

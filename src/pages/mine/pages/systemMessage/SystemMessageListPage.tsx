@@ -6,11 +6,11 @@ import { NotifyApi } from '@/api/NotifyApi';
 import type { NotifyEntity } from '@/api/notify/NotifyEntity';
 import { NotifyType } from '@/api/notify/NotifyType';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import arrowRight from '@/pages/mine/images/arrow-right.png';
 import { useColors } from '@/theme/useColors';
@@ -32,38 +32,37 @@ export default function SystemMessageListPage({ navigation }: Props) {
   const [footer, setFooter] = useState(ZListFooterState.none);
   const request = useRef<Subscription | null>(null);
 
-  useFocusEffect(
-    useCallback(() => {
-      let veil = true;
-      const closeVeil = () => {
-        if (veil) ZGlobalLoading.close();
-        veil = false;
-      };
-      ZGlobalLoading.show('加载中');
-      setBusy(true);
-      setFooter(ZListFooterState.loading);
-      request.current?.unsubscribe();
-      request.current = NotifyApi.requestNotifyList(NotifyType.systemMessage).subscribe({
+  const loadState = useLoadState();
+
+  const load = useCallback(() => {
+    setBusy(true);
+    setFooter(ZListFooterState.loading);
+    request.current?.unsubscribe();
+    request.current = NotifyApi.requestNotifyList(NotifyType.systemMessage)
+      .pipe(withLoadingVeil('加载中'), loadState.track())
+      .subscribe({
         next: (page) => {
-          closeVeil();
           setBusy(false);
           setRows(page.results);
           setFooter(page.results.length ? ZListFooterState.nomore : ZListFooterState.none);
         },
         error: () => {
+          setRows([]);
           setFooter(ZListFooterState.none);
-          closeVeil();
           setBusy(false);
-          ZToast.show('加载失败');
         },
       });
+  }, [loadState]);
+
+  useFocusEffect(
+    useCallback(() => {
+      load();
       return () => {
         request.current?.unsubscribe();
         request.current = null;
-        closeVeil();
         setBusy(false);
       };
-    }, []),
+    }, [load]),
   );
 
   return (
@@ -77,7 +76,6 @@ export default function SystemMessageListPage({ navigation }: Props) {
           renderItem={({ item, index }) => (
             <Pressable
               role="button"
-              aria-label={item.title ?? ''}
               onPress={() =>
                 item.notify_id != null && navigation.navigate('SystemMessageDetail', { notify_id: item.notify_id })
               }
@@ -90,7 +88,9 @@ export default function SystemMessageListPage({ navigation }: Props) {
               <ZAssetImage asset={{ source: arrowRight, width: 13, height: 13 }} />
             </Pressable>
           )}
-          ListEmptyComponent={<ZNoRecord type="integral" message="暂无系统消息" />}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="integral" emptyMessage="暂无系统消息" onRetry={load} />
+          }
           ListFooterComponent={<ZListFooter state={footer} />}
         />
       )}

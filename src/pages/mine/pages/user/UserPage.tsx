@@ -158,7 +158,7 @@ export default function UserPage({ navigation }: RootStackScreenProps<'User'>) {
           onChangeText={(text) => setProfile((p) => withField(p, 'nickname', text.trim()))}
         />
       </View>
-      <Pressable style={s.row} onPress={() => picker.current?.show()} role="button" aria-label="区域">
+      <Pressable style={s.row} onPress={() => picker.current?.show()} role="button">
         <Text style={s.label}>区域</Text>
         <Text style={[s.value, !hasRegion && s.placeholder]}>
           {hasRegion ? (rows[regionIndex]?.label ?? '') : '请选择所在区域'}

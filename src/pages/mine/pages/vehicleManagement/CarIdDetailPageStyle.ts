@@ -39,6 +39,6 @@ export function CarIdDetailPageStyle(c: GTColors) {
     caption: { marginTop: 4, fontSize: 13, color: c.textColor },
     strip: { height: 25, justifyContent: 'center', backgroundColor: c.background },
     stripText: { fontSize: 11, color: c.primary, textAlign: 'center' },
-    more: { position: 'absolute', left: 0, right: 0, bottom: 30, fontSize: 12, color: '#A3A3A3', textAlign: 'center' },
+    more: { position: 'absolute', left: 0, right: 0, bottom: 30, fontSize: 12, color: '#707070', textAlign: 'center' },
   });
 }

@@ -13,7 +13,7 @@ import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { http } from '@/network/ZHttp';
 import { useColors } from '@/theme/useColors';
 import photoError from './images/photo-error.png';
-import photoPlaceholder from './images/photo-placeholder.png';
+import photoPlaceholder from '@/assets/images/photo-placeholder.png';
 import { ParkingRecordDetailPageStyle } from './ParkingRecordDetailPageStyle';
 import { photoProbeText, photoTileSize, recordTimeText, shownPhotos } from './parkingRecordDetailRules';
 import { useFrameDimensions } from '@/platform/frameDimensions';

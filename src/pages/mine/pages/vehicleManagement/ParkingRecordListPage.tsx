@@ -22,8 +22,8 @@ import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
 import { CarParkingRecordListPageStyle } from './CarParkingRecordListPageStyle';
 import { ZParkingRecordList } from './components/ZParkingRecordList';
 import { ZRecordMonthChooser } from './components/ZRecordMonthChooser';
-import arrowDown from './images/arrow-down.png';
-import arrowUp from './images/arrow-up.png';
+import arrowDown from '@/assets/images/arrow-down.png';
+import arrowUp from '@/assets/images/arrow-up.png';
 import bannerRecords from './images/banner-records.png';
 import { ParkingRecordListVM } from './ParkingRecordListVM';
 import {

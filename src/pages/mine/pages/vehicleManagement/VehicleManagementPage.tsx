@@ -8,9 +8,10 @@ import BuyPayCardApi from '@/api/BuyPayCardApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
@@ -29,7 +30,6 @@ import {
   deleteFailureMessage,
   deleteQuestion,
   footerAfterCarLoad,
-  listLoadFailureText,
 } from './vehicleManagementRules';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VehicleManagement'>;
@@ -44,6 +44,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
   const s = useMemo(() => VehicleManagementPageStyle(colors), [colors]);
   const insets = useSafeAreaInsets();
   const [loading, setLoading] = useState(true);
+  const loadState = useLoadState();
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [isEdit, setIsEdit] = useState(false);
   const [cars, setCars] = useState<CarIDItem[]>([]);
@@ -58,7 +59,7 @@ export default function VehicleManagementPage({ navigation }: Props) {
     loadSub.current?.unsubscribe();
     const sub = carIDProvider
       .getMergeCarAndGroupList()
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), loadState.track())
       .subscribe({
         next: (items) => {
           const list = items.filter((i): i is CarIDItem => i.itemType === 'car');
@@ -67,15 +68,17 @@ export default function VehicleManagementPage({ navigation }: Props) {
           setLoading(false);
           setFooter(footerAfterCarLoad(list.length));
         },
-        error: (e: unknown) => {
+        error: () => {
+          // The cars shown before are not the answer: the failure says so instead.
+          carsRef.current = [];
+          setCars([]);
           setLoading(false);
           setFooter(ZListFooterState.none);
-          ZToast.show(listLoadFailureText(e));
         },
       });
     // An answer given at once has already ended the load.
     loadSub.current = sub.closed ? null : sub;
-  }, []);
+  }, [loadState]);
 
   useFocusEffect(
     useCallback(() => {
@@ -220,7 +223,9 @@ export default function VehicleManagementPage({ navigation }: Props) {
           data={cars}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderCar}
-          ListEmptyComponent={<ZNoRecord type="vehicleManagement" message="暂无车辆" />}
+          ListEmptyComponent={
+            <ZLoadView state={loadState} empty type="vehicleManagement" emptyMessage="暂无车辆" onRetry={load} />
+          }
           ListFooterComponent={<ZListFooter state={footer} />}
         />
       )}

@@ -25,7 +25,7 @@ export function VehicleManagementPageStyle(c: GTColors) {
     addButton: {
       height: 45,
       borderRadius: 5,
-      backgroundColor: '#0DB283',
+      backgroundColor: '#067F5E',
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CollectParkingEntity } from '@/api/collect/CollectParkingEntity';
-import { QelSelectionState } from '@/components/QelSelectionState';
+import { QelSelectionState } from '@/types/QelSelectionState';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
-import iconAddress from '@/pages/findParking/images/icon-address.png';
+import iconAddress from '@/components/parkingMap/images/icon-address.png';
 import arrow from '@/components/images/arrow.png';
 import { useColors } from '@/theme/useColors';
 
@@ -29,6 +29,7 @@ export function ZCollecItem({ result, isManageMode, onDetailClick, checkChanged 
     <View style={[s.row, { backgroundColor: colors.foreground, borderBottomColor: colors.divider }]}>
       {isManageMode ? (
         <ZCheckBox
+          label={`选择 ${p.parking_name ?? ''}`}
           checked={checked}
           type="small"
           style={s.check}

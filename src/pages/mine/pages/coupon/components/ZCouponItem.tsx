@@ -20,7 +20,7 @@ const OPEN = { source: openIcon, width: 7, height: 7 };
 const CLOSE = { source: closeIcon, width: 7, height: 7 };
 const USED = { source: usedIcon, width: 60, height: 60 };
 const EXPIRED = { source: expiredIcon, width: 60, height: 60 };
-const ORANGE = '#FE894FFF';
+const ORANGE = '#C74301FF';
 
 /** A coupon of the wallet as a ticket: drawn as usable only when it came from the "未使用" list. */
 export function ZCouponItem({ coupon, useCouponBtnClick: onUse }: Props) {
@@ -29,7 +29,7 @@ export function ZCouponItem({ coupon, useCouponBtnClick: onUse }: Props) {
   const [open, setOpen] = useState(false);
   const usable = coupon.tabIndex === 0;
   const text = usable ? colors.textColor : colors.secondary;
-  const amount = usable ? '#F56250FF' : '#999999FF';
+  const amount = usable ? '#DA230CFF' : '#6B6B6BFF';
   const rate = couponRate(coupon);
   const stamp = coupon.tabIndex === 1 ? USED : coupon.tabIndex === 2 ? EXPIRED : undefined;
   return (

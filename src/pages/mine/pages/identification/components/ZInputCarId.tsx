@@ -111,5 +111,5 @@ const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
   promptText: { fontSize: 12, fontWeight: 'bold' },
   link: { fontSize: 12, fontWeight: 'bold' },
-  error: { marginTop: 10, fontSize: 11, color: '#FF514A' },
+  error: { marginTop: 10, fontSize: 11, color: '#E00900' },
 });

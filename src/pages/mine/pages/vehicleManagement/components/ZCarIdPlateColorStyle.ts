@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-const GREEN = '#0DB283';
+const GREEN = '#067F5E';
 
 /** The car card's styles, from the theme's colours. */
 export function ZCarIdPlateColorStyle(c: GTColors) {
@@ -24,7 +24,7 @@ export function ZCarIdPlateColorStyle(c: GTColors) {
     tagTextActive: { color: c.grey0 },
     tagTextDone: { color: GREEN },
     under: { marginLeft: 12, marginTop: 2, alignItems: 'flex-start' },
-    failText: { marginLeft: 5, fontSize: 11, color: '#F56250' },
+    failText: { marginLeft: 5, fontSize: 11, color: '#DA230C' },
     failReason: { marginLeft: 15, marginTop: 2, fontSize: 11, color: c.secondary },
     link: { marginLeft: 5, paddingVertical: 2 },
     linkText: { fontSize: 11, color: '#1B64FF' },

@@ -4,7 +4,7 @@ import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { GTColors } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
-import arrowRight from '../images/arrow-right.png';
+import arrowRight from '@/assets/images/arrow-right.png';
 import iconParking from '../images/icon-parking.png';
 import type { ParkingRecordListVM } from '../ParkingRecordListVM';
 

@@ -4,8 +4,8 @@ import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZDatePicker, type ZDatePickerHandle } from '@/components/ZDatePicker';
 import { useColors } from '@/theme/useColors';
 import { CarParkingRecordListPageStyle } from '../CarParkingRecordListPageStyle';
-import arrowDown from '../images/arrow-down.png';
-import arrowUp from '../images/arrow-up.png';
+import arrowDown from '@/assets/images/arrow-down.png';
+import arrowUp from '@/assets/images/arrow-up.png';
 
 interface Props {
   /** "yyyy-MM", or empty before any month is chosen. */

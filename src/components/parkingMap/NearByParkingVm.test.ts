@@ -81,17 +81,17 @@ describe('free-space status, its text, colour and marker', () => {
   const OPEN = { start_time: '00:00', end_time: '23:59' };
   it.each([
     // hours, avail, total → status, text, colour, spotCount, marker image, label
-    [OPEN, 0, 50, ParkLayerStatus.FULL, '已满', '#FF514A', 0, fullNormal, '0'],
-    [OPEN, 1, 50, ParkLayerStatus.BUSY, '', '#FABF40', 1, busyNormal, '1'],
-    [OPEN, 19, 50, ParkLayerStatus.BUSY, '', '#FABF40', 19, busyNormal, '19'],
-    [OPEN, 20, 200, ParkLayerStatus.FEW, '', '#9BA5FC', 20, undefined, '20'],
-    [OPEN, 99, 200, ParkLayerStatus.FEW, '', '#9BA5FC', 99, undefined, '99'],
+    [OPEN, 0, 50, ParkLayerStatus.FULL, '已满', '#E00900', 0, fullNormal, '0'],
+    [OPEN, 1, 50, ParkLayerStatus.BUSY, '', '#956704', 1, busyNormal, '1'],
+    [OPEN, 19, 50, ParkLayerStatus.BUSY, '', '#956704', 19, busyNormal, '19'],
+    [OPEN, 20, 200, ParkLayerStatus.FEW, '', '#495BFA', 20, undefined, '20'],
+    [OPEN, 99, 200, ParkLayerStatus.FEW, '', '#495BFA', 99, undefined, '99'],
     [OPEN, 100, 200, ParkLayerStatus.EMPTY, '', '#14BF71', 100, undefined, '99+'],
-    [OPEN, '12', '50', ParkLayerStatus.BUSY, '', '#FABF40', 12, busyNormal, '12'],
-    [OPEN, -1, 50, ParkLayerStatus.UNKONW, '未知', '#8ECCD4', -1, unknowNormal, 'P'],
-    [OPEN, 12, -1, ParkLayerStatus.UNKONW, '未开放', '#ADADAD', 12, unknowNormal, '12'],
-    [{ start_time: '', end_time: '' }, 5, 50, ParkLayerStatus.UNOPEN, '未开放', '#ADADAD', -1, unopenNormal, 'P'],
-    [{ start_time: '', end_time: '' }, -1, 50, ParkLayerStatus.UNKONW, '未开放', '#ADADAD', -1, unknowNormal, 'P'],
+    [OPEN, '12', '50', ParkLayerStatus.BUSY, '', '#956704', 12, busyNormal, '12'],
+    [OPEN, -1, 50, ParkLayerStatus.UNKONW, '未知', '#317881', -1, unknowNormal, 'P'],
+    [OPEN, 12, -1, ParkLayerStatus.UNKONW, '未开放', '#6F6F6F', 12, unknowNormal, '12'],
+    [{ start_time: '', end_time: '' }, 5, 50, ParkLayerStatus.UNOPEN, '未开放', '#6F6F6F', -1, unopenNormal, 'P'],
+    [{ start_time: '', end_time: '' }, -1, 50, ParkLayerStatus.UNKONW, '未开放', '#6F6F6F', -1, unknowNormal, 'P'],
   ])('hours %o, %s of %s free', (hours, avail, total, status, text, colour, count, image, label) => {
     const vm = new NearByParkingVm(lot({ ...hours, rt: { avail, total } }), HOME);
     expect({ status: vm.spotStatus, text: vm.spotStatusText, colour: vm.spotCountColor, count: vm.spotCount }).toEqual({

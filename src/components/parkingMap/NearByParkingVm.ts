@@ -35,10 +35,10 @@ const SELECTED: Record<ParkLayerStatus, ImageSourcePropType> = {
 };
 
 const STATUS_COLOR: Partial<Record<ParkLayerStatus, string>> = {
-  [ParkLayerStatus.FULL]: '#FF514A',
-  [ParkLayerStatus.BUSY]: '#FABF40',
+  [ParkLayerStatus.FULL]: '#E00900',
+  [ParkLayerStatus.BUSY]: '#956704',
   [ParkLayerStatus.EMPTY]: '#14BF71',
-  [ParkLayerStatus.FEW]: '#9BA5FC',
+  [ParkLayerStatus.FEW]: '#495BFA',
 };
 
 /** Record numbers compare loosely ("1" counts as 1). */
@@ -120,10 +120,10 @@ export class NearByParkingVm {
       this.spotCountColor = this.getSpotTextColorReourceID(this.spotStatus);
     } else if (this.isBusiness && avail === -1) {
       this.spotStatusText = '未知';
-      this.spotCountColor = '#8ECCD4';
+      this.spotCountColor = '#317881';
     } else {
       this.spotStatusText = '未开放';
-      this.spotCountColor = '#ADADAD';
+      this.spotCountColor = '#6F6F6F';
     }
 
     const payTime = num(record.pay_time);
@@ -155,6 +155,6 @@ export class NearByParkingVm {
   }
 
   getSpotTextColorReourceID(status: ParkLayerStatus): string {
-    return STATUS_COLOR[status] ?? '#8ECCD4';
+    return STATUS_COLOR[status] ?? '#317881';
   }
 }

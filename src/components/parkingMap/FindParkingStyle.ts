@@ -98,9 +98,9 @@ export function FindParkingStyle(c: GTColors) {
     rowMeta: { fontSize: 11, color: c.secondary },
     rowDivider: { width: StyleSheet.hairlineWidth, height: 9, marginHorizontal: 5, backgroundColor: c.secondary },
     tag: { marginLeft: 4, paddingHorizontal: 3, borderRadius: 2, fontSize: 10, lineHeight: 14, color: '#FFFFFF' },
-    tagShare: { backgroundColor: '#7380F9' },
-    tagMonth: { backgroundColor: '#FE894F' },
-    tagEtc: { backgroundColor: '#00C8BC' },
+    tagShare: { backgroundColor: '#495AF7' },
+    tagMonth: { backgroundColor: '#C74301' },
+    tagEtc: { backgroundColor: '#00837B' },
     rowAddress: { flex: 1, marginLeft: 4, fontSize: 11, color: c.secondary },
     rowAction: { marginLeft: 10 },
   });

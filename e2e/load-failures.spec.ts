@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import { control, expect, screenshot, test } from './fixtures';
+import { openRoute, signIn } from './session';
+
+/**
+ * Every screen that loads data, its first request failed four ways: refused, cut off, a portal's page
+ * in place of the answer, and too slow. Each time the screen says it failed, with a retry; once the
+ * server answers again the retry shows the rows.
+ */
+interface LoadingScreen {
+  route: string;
+  params?: object;
+  /** The path of the screen's first request, as the sandbox's fail rules match it. */
+  path: string;
+  method?: string;
+  /** What the screen shows once it loaded (a row's text). */
+  rows: string | RegExp;
+  /** Opened signed out (the screen needs no account). */
+  signedOut?: boolean;
+}
+
+const SCREENS: LoadingScreen[] = [
+  { route: 'PaymentRecordList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
+  { route: 'VehicleManagement', path: '/solmar/user/cars', rows: '停车记录' },
+  { route: 'ParkingCard', path: '/solmar/user/service_records', rows: '续费' },
+  { route: 'Coupon', path: '/coupon/api/user/coupons', rows: '停车满10元减5元' },
+  { route: 'InvoiceHistory', path: '/solmar/user/invoice_applys', rows: /成功\d+张/ },
+  { route: 'InvoiceList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
+  { route: 'Collect', path: '/solmar/user/collects', rows: '路外' },
+  {
+    route: 'MonthlyCardList',
+    path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
+    rows: /剩\d+天|今日到期/,
+  },
+  {
+    route: 'CarlineList',
+    path: '/carline/wechat/carlines/nearby',
+    rows: '溪宁城东机动车检测站一号线',
+    signedOut: true,
+  },
+  { route: 'Consulting', path: '/solmar/user/consultation_messages', rows: '请问月卡可以在哪些停车场使用？' },
+  { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
+  {
+    route: 'SystemMessageList',
+    path: '/operation/api/notify',
+    rows: '溪宁智慧停车新版上线，缴费更快捷',
+    signedOut: true,
+  },
+];
+
+/** The transport's time limit in these tests, and a delay past it. */
+const TIME_LIMIT = 1500;
+
+const FAILURES: [string, Record<string, unknown>][] = [
+  ['500', { status: 500 }],
+  ['a broken body', { brokenBody: true }],
+  ['200 with an HTML page', { html: '<html><body><h1>502 Bad Gateway</h1></body></html>' }],
+  ['a delay past the time limit', { delayMs: TIME_LIMIT + 1500 }],
+];
+
+const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+test.use({ answered: [403, 422, 500] });
+
+for (const screen of SCREENS) {
+  test(`${screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
+    test.setTimeout(90_000);
+    if (screen.signedOut) {
+      await page.goto('/');
+      await page.waitForFunction(() => window.__vindaro !== undefined);
+    } else {
+      await signIn(page);
+    }
+    await page.evaluate((ms) => window.__vindaro?.setTimeLimit(ms), TIME_LIMIT);
+    await openRoute(page, 'AboutUs');
+    for (const [name, rule] of FAILURES) {
+      await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
+      await openRoute(page, screen.route, screen.params);
+      const failed = visible(page, 'ZLoadView.failed');
+      await expect(failed, name).toBeVisible({ timeout: TIME_LIMIT + 7000 });
+      await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
+      if (name === FAILURES[2][0]) await screenshot(page, `load-failed-${screen.route}`);
+      await control.clear();
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await expect(page.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
+      await expect(failed).toHaveCount(0);
+      await page.goBack();
+    }
+  });
+}
+
+test('under the veil of a hanging load the header stays free: back leaves, and the veil goes with the request', async ({
+  page,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'AboutUs');
+  for (const leave of ['header', 'browser'] as const) {
+    await control.fail({ path: '/solmar/user/cars', method: 'GET', delayMs: 20_000 });
+    await openRoute(page, 'VehicleManagement');
+    await expect(page.getByTestId('ZZGlobalLoading')).toBeVisible();
+    if (leave === 'header') {
+      await screenshot(page, 'veil-under-header');
+      await page.getByRole('link', { name: /back/ }).filter({ visible: true }).click();
+    } else {
+      await page.goBack();
+    }
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible({ timeout: 2000 });
+    await expect(page.getByTestId('ZZGlobalLoading')).toHaveCount(0);
+    await control.clear();
+  }
+});

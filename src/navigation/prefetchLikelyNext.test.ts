@@ -1,0 +1,39 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { likelyAfter, nameScreens } from './likelyNext';
+import { prefetchLikelyNext } from './prefetchLikelyNext.web';
+
+const flush = async () => {
+  for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(250);
+};
+
+describe('loading the likely next screens ahead', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllEnvs();
+  });
+
+  it('loads the named screens likely after a route once the app is idle, likeliest first, once per route', async () => {
+    vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
+    const order: string[] = [];
+    const screen = (name: string, fails = false) =>
+      Object.assign(() => null, {
+        preload: async () => {
+          order.push(name);
+          if (fails) throw new Error('offline');
+        },
+      });
+    nameScreens({
+      PaymentRecordDetail: { component: screen('PaymentRecordDetail', true) },
+      InvoiceList: { component: screen('InvoiceList') },
+    });
+    expect(likelyAfter('PaymentRecordList')).toHaveLength(2);
+    expect(likelyAfter('NoSuchRoute')).toEqual([]);
+    prefetchLikelyNext('PaymentRecordList');
+    prefetchLikelyNext('PaymentRecordList');
+    expect(order).toEqual([]);
+    await flush();
+    // A failed load doesn't stop the next one.
+    expect(order).toEqual(['PaymentRecordDetail', 'InvoiceList']);
+  });
+});

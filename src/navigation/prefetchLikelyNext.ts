@@ -1,0 +1,2 @@
+/** On a phone every screen's code is in the app already: nothing to load ahead. */
+export function prefetchLikelyNext(_route: string): void {}

@@ -1,0 +1,34 @@
+import { likelyAfter } from './likelyNext';
+
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  navigator: { connection?: { saveData?: boolean } };
+};
+
+const started = new Set<string>();
+
+/** Resolves once the browser is idle (or after `timeout` ms at the latest). */
+function idle(timeout: number): Promise<void> {
+  const w = window as unknown as IdleWindow;
+  return new Promise((resolve) => {
+    if (w.requestIdleCallback) w.requestIdleCallback(() => resolve(), { timeout });
+    else setTimeout(resolve, 200);
+  });
+}
+
+/**
+ * Once `route` is drawn and the browser is idle, loads the code of the screens a driver opens next
+ * from it, so a press shows its screen without waiting for the network. Built apps only, not on a
+ * connection that asks to save data; once per route.
+ */
+export function prefetchLikelyNext(route: string): void {
+  // A development server hands out each module when it is asked for; loading ahead there is noise.
+  if (!import.meta.env.PROD || started.has(route)) return;
+  started.add(route);
+  if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
+  void idle(500).then(() => {
+    // Asked for together, likeliest first: the modules they share come once, and the browser's queue
+    // keeps their order. A failed load is left to the screen, which asks again when it opens.
+    for (const load of likelyAfter(route)) void load().catch(() => undefined);
+  });
+}
