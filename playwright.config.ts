@@ -19,6 +19,15 @@ if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
     .trim();
 }
 
+/** Roads that show dates run once more with the phone in a zone far from the city's. */
+const dateRoads = [
+  'city-clock',
+  'payment-records',
+  'mall-commodities',
+  'inspection-booking',
+  'month-card-services',
+].map((name) => `**/${name}.spec.ts`);
+
 export default defineConfig({
   testDir: 'e2e',
   timeout: 30_000,
@@ -45,6 +54,10 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    { name: 'city' },
+    { name: 'phone-elsewhere', testMatch: dateRoads, use: { timezoneId: 'America/Los_Angeles' } },
+  ],
   webServer: [
     ...(sharedSandbox
       ? [

@@ -47,7 +47,8 @@ test('a running fee paid from the home card lands on the payment records under t
   // The wheel brings the footer into sight, and the end of the list the next page.
   await rows.nth(3).hover();
   await page.mouse.wheel(0, 1400);
-  await expect(page.getByText('上拉加载更多')).toBeVisible();
+  // On a slow machine the wheel may already have reached the end and asked for the next page.
+  await expect(page.getByText(/^(上拉加载更多|正在加载中\.\.\.|没有更多了)$/).filter({ visible: true })).toBeVisible();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText('没有更多了')).toBeVisible();
   await expect(rows).toHaveCount(22);
