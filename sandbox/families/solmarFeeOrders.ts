@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountByNqUser, authed, forbidden, requireQxUser } from '../auth';
+import { cityText } from '../cityClock';
 import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { bindCoupon, boundCouponOf, couponCut, releaseOrderCoupon, usableCoupon, spendOrderCoupon } from '../coupons';
 import { recordCharge } from '../ledger';
@@ -351,7 +352,7 @@ function spotsLeft(lot: LotFixture, slot: Slot): number {
 
 function productJson(lot: LotFixture) {
   const now = nowSeconds();
-  const hour = (t: number) => new Date((t + 8 * 3600) * 1000).toISOString().slice(11, 16);
+  const hour = (t: number) => cityText(t, 'HH:mm');
   return {
     reservation_product_id: `rp-${lot.parking_id.slice(0, 8)}`,
     parking_id: lot.parking_id,

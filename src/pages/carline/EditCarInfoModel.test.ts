@@ -20,6 +20,7 @@ import { signInForTest } from '@/test/signIn';
 import { ChargeStandardVM } from './ChargeStandardVM';
 import { EditCarInfoModel, getCouponMaxDiscount, priceWith } from './EditCarInfoModel';
 import { PlaceOrderVM } from './PlaceOrderVM';
+import { cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const SANDBOX = new URL(Domains.CARLINE).origin;
@@ -348,8 +349,8 @@ describe('paying for the booking', () => {
 });
 
 describe('the inspection-due check', () => {
-  const NOW = new Date(2027, 0, 15, 12);
-  const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
+  const NOW = cityTime(2027, 0, 15, 12);
+  const seconds = (y: number, m: number, d: number) => cityTime(y, m - 1, d).getTime() / 1000;
   let overlays: ReturnType<typeof quietOverlays>;
   beforeEach(() => {
     overlays = quietOverlays();

@@ -20,6 +20,7 @@ import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { cityDate } from '@/utils/cityClock';
 import { failureStatus } from '@/utils/httpFailure';
 import { OrderType } from '@/utils/pay/OrderType';
 import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
@@ -265,7 +266,7 @@ export class EditCarInfoModel {
         next: (answer) =>
           runInAction(() => {
             const result = InspectionModel.calculatorResultsData(answer, registerTime);
-            const age = new Date().getFullYear() - new Date(registerTime * 1000).getFullYear();
+            const age = cityDate().getFullYear() - cityDate(registerTime * 1000).getFullYear();
             if (result.isInspection && age >= 6) {
               this.toPay();
               return;
