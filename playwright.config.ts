@@ -14,7 +14,9 @@ const workers = sharedSandbox
 // Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
 // workers, which read this file again, inherit the choice).
 if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
-  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(workers)])
+  // Enough for `--workers` on the command line too, which this file doesn't see.
+  const slots = Math.max(workers, os.availableParallelism(), 16);
+  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(slots)])
     .toString()
     .trim();
 }
