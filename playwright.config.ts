@@ -14,10 +14,21 @@ const workers = sharedSandbox
 // Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
 // workers, which read this file again, inherit the choice).
 if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
-  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(workers)])
+  // Enough for `--workers` on the command line too, which this file doesn't see.
+  const slots = Math.max(workers, os.availableParallelism(), 16);
+  process.env.E2E_SANDBOX_PORTS = execFileSync(process.execPath, ['scripts/free-ports.mjs', String(slots)])
     .toString()
     .trim();
 }
+
+/** Roads that show dates run once more with the phone in a zone far from the city's. */
+const dateRoads = [
+  'city-clock',
+  'payment-records',
+  'mall-commodities',
+  'inspection-booking',
+  'month-card-services',
+].map((name) => `**/${name}.spec.ts`);
 
 export default defineConfig({
   testDir: 'e2e',
@@ -45,6 +56,10 @@ export default defineConfig({
       args: chromiumArgs,
     },
   },
+  projects: [
+    { name: 'city' },
+    { name: 'phone-elsewhere', testMatch: dateRoads, use: { timezoneId: 'America/Los_Angeles' } },
+  ],
   webServer: [
     ...(sharedSandbox
       ? [

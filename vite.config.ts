@@ -26,6 +26,14 @@ export function loadDeployment(): Record<string, unknown> {
   const deployment = JSON.parse(text.replaceAll('127.0.0.1:4010', `127.0.0.1:${sandboxPort()}`));
   // The bench measures what a driver loads: no browser-test hooks.
   if (process.env.E2E_HOOKS === '0') deployment.e2eHooks = false;
+  // Every date the client shows hangs on the city's zone: a build without a real one would be wrong everywhere.
+  const zone = deployment.constants?.timeZone;
+  try {
+    if (typeof zone !== 'string' || !zone) throw new Error();
+    new Intl.DateTimeFormat('en', { timeZone: zone });
+  } catch {
+    throw new Error(`${deploymentPath()}: constants.timeZone must be an IANA time zone, not ${JSON.stringify(zone)}`);
+  }
   return deployment;
 }
 

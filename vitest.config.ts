@@ -12,10 +12,10 @@ export default defineConfig((env) =>
       setupFiles: ['src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,
-      // The client and the sandbox keep the city's clock, as the browser tests do.
-      env: { TZ: 'Asia/Shanghai' },
+      // The phone's own zone: the city's by default; CI runs the suite again in zones either side of it.
+      env: { TZ: process.env.PHONE_TZ || 'Asia/Shanghai' },
       testTimeout: 20_000,
-      reporters: ['default', ['json', { outputFile: 'reports/unit.json' }]],
+      reporters: ['default', ['json', { outputFile: process.env.UNIT_REPORT || 'reports/unit.json' }]],
     },
   }),
 );

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 import { signInOnPage } from './signInForm';
+import { cityText } from './cityClock';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
@@ -140,7 +141,9 @@ test.describe('booking an inspection', () => {
     await page.getByTestId('ZCheckBox').nth(1).click();
     await page.getByRole('button', { name: '立即支付' }).click();
     await expect(page.getByText('您当前无需上线检测')).toBeVisible();
-    await expect(page.getByText(/^请于\d{4}年\d{2}月\d{2}日前3个月内前往检验机构参加上线检测$/)).toBeVisible();
+    await expect(
+      page.getByText(`请于${cityText(now + 150 * day, 'yyyy年MM月dd日')}前3个月内前往检验机构参加上线检测`),
+    ).toBeVisible();
     await expect(page.getByText('以上结果仅供参考，请以实际情况为准')).toBeVisible();
     await page.waitForTimeout(350);
     await screenshot(page, 'inspection-booking-advice');
@@ -177,9 +180,14 @@ test.describe('booking an inspection', () => {
     const orders = (await (await fetch(control.url('/__control/carline/orders'))).json()) as {
       carline_order_id: string;
       pay_status: number;
+      created_time: number;
+      over_time: number;
     }[];
     const paid = orders.filter((o) => o.pay_status === 1).at(-1);
     expect(paid?.carline_order_id).not.toBe('co-1');
+    // The window is the order's, in the city's days.
+    const [from, to] = [paid?.created_time ?? 0, paid?.over_time ?? 0].map((t) => cityText(t, 'yyyy/MM/dd'));
+    await expect(page.getByText(`请于${from}至${to}完成车检并携带以下证件:`)).toBeVisible();
 
     await page.getByRole('button', { name: '完成' }).click();
     await expect(page.getByRole('heading', { name: '订单详情' })).toBeVisible();

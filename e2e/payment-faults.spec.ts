@@ -37,10 +37,22 @@ interface PayingPage {
   subject: string;
   /** Signs in and opens the page, ready to pay. */
   open(page: Page): Promise<void>;
+  /** What the driver sets on the page before paying (also in a second window). */
+  prepare?(page: Page): Promise<void>;
+  /** A status answer that says unpaid; by default `status` and `pay_status` 1. */
+  unpaid?: Record<string, unknown>;
   /** Presses the pay button (and whatever confirmation follows it). */
   press(page: Page): Promise<void>;
   /** Chooses a coupon by its name; none when the page takes none. */
-  coupon?: { name: string; choose(page: Page, name: string): Promise<void>; other?: string };
+  coupon?: {
+    name: string;
+    choose(page: Page, name: string): Promise<void>;
+    /** Another coupon to take after the cancelled try, or `switchCar` to order for another car. */
+    other?: string;
+    switchCar?(page: Page): Promise<void>;
+    /** The server has a release for an abandoned order's coupon (else the next order takes it over). */
+    released: boolean;
+  };
   /** What the page shows once the payment is known: its success road. */
   paid(page: Page): Promise<void>;
   /** The status request of the page's orders (GET). */
@@ -83,6 +95,7 @@ const feePage: PayingPage = {
   coupon: {
     name: '停车满10元减5元',
     other: '停车8折券',
+    released: true,
     async choose(page, name) {
       await page.getByTestId('SubmitOrder.coupon').click();
       const sheet = page.getByTestId('ZCouponView');
@@ -183,6 +196,7 @@ const faults: Record<string, Fault> = {
     const win = await pressForWindow(context, p, page);
     await page.reload();
     await expect(payButton(page)).toBeVisible();
+    await p.prepare?.(page);
     // The reloaded page finds its order unpaid (the driver is still deciding) and keeps it.
     await expect(page.getByText('支付未完成')).toBeVisible();
     await payIn(win);
@@ -197,19 +211,20 @@ const faults: Record<string, Fault> = {
     const second = await context.newPage();
     await second.goto(page.url());
     await expect(payButton(second)).toBeVisible();
+    await p.prepare?.(second);
     await page.waitForTimeout(2500);
     // The second window pays the same order again, never a new one.
     const win = await pressForWindow(context, p, second);
     await payIn(win);
     await p.paid(second);
     await first.getByRole('button', { name: '确认支付' }).click();
-    await expect(first.getByText(/订单已支付|无法支付/)).toBeVisible();
+    await expect(first.getByText(/订单已支付|订单不存在/)).toBeVisible();
     expect(await ledger(p.subject)).toHaveLength(1);
   },
   async 'the first status answer 500'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, p.status, 'fail');
+    await statusAnswer(page, p, 'fail');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -217,7 +232,7 @@ const faults: Record<string, Fault> = {
   async 'the first status answer unpaid (a late notice)'(p, page, context) {
     await p.open(page);
     const win = await pressForWindow(context, p, page);
-    await statusAnswer(page, p.status, 'unpaid');
+    await statusAnswer(page, p, 'unpaid');
     await payIn(win);
     await p.paid(page);
     expect(await ledger(p.subject)).toHaveLength(1);
@@ -245,7 +260,7 @@ const faults: Record<string, Fault> = {
     const win = await pressForWindow(context, p, page);
     await win.getByRole('button', { name: '取消支付' }).click();
     await win.waitForEvent('close');
-    await expect(page.getByText(coupon ? '支付未完成，优惠券已退回' : '支付未完成')).toBeVisible();
+    await expect(page.getByText(coupon?.released ? '支付未完成，优惠券已退回' : '支付未完成')).toBeVisible();
     if (!coupon) {
       // Nothing else to choose on this page: the same order is paid again.
       await payIn(await pressForWindow(context, p, page));
@@ -253,8 +268,9 @@ const faults: Record<string, Fault> = {
       expect(await ledger(p.subject)).toHaveLength(1);
       return;
     }
-    expect(await couponNamed(coupon.name)).toMatchObject({ coupon_status: 1, bound_to: null });
+    if (coupon.released) expect(await couponNamed(coupon.name)).toMatchObject({ coupon_status: 1, bound_to: null });
     if (coupon.other) await coupon.choose(page, coupon.other);
+    else await coupon.switchCar?.(page);
     const again = await pressForWindow(context, p, page);
     await payIn(again);
     await p.paid(page);
@@ -267,7 +283,8 @@ const faults: Record<string, Fault> = {
   },
   async 'the page left mid-payment'(p, page, context) {
     await p.open(page);
-    const coupon = p.coupon;
+    // Where the server can't release a coupon, the next order takes it over: none is chosen here.
+    const coupon = p.coupon?.released ? p.coupon : undefined;
     if (coupon) await coupon.choose(page, coupon.name);
     const win = await pressForWindow(context, p, page);
     await page.goBack();
@@ -290,18 +307,93 @@ const faults: Record<string, Fault> = {
 };
 
 /** The next status answer of the order fails, or says unpaid as a late notice would. */
-async function statusAnswer(page: Page, path: RegExp, how: 'fail' | 'unpaid') {
+async function statusAnswer(page: Page, p: PayingPage, how: 'fail' | 'unpaid') {
   let done = false;
-  await page.route(path, async (route) => {
+  await page.route(p.status, async (route) => {
     if (done || route.request().method() !== 'GET') return route.fallback();
     done = true;
     if (how === 'fail') return route.fulfill({ status: 500, json: { message: 'sandbox failure' } });
     const real = await route.fetch();
-    return route.fulfill({ response: real, json: { ...(await real.json()), status: 1, pay_status: 1 } });
+    return route.fulfill({
+      response: real,
+      json: { ...(await real.json()), ...(p.unpaid ?? { status: 1, pay_status: 1 }) },
+    });
   });
 }
 
+const RESERVABLE = SEED_LOTS.find((l) => l.parking_name === '钱江新城市民中心停车场');
+const reservationPage: PayingPage = {
+  subject: 'reservation:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'ReservateOrderPay', {
+      parking_id: RESERVABLE?.parking_id,
+      parking_name: RESERVABLE?.parking_name,
+      parking_address: RESERVABLE?.address,
+      car_id: '浙A12345',
+    });
+    await this.prepare?.(page);
+  },
+  async prepare(page) {
+    const cards = page.getByTestId('ReservateOrder.card');
+    // The discounted slot: charged what it shows.
+    await cards.filter({ hasText: '明天' }).click();
+    await expect(page.getByTestId('ReservateOrder.amount')).toHaveText('8.00');
+  },
+  press: (page) => payButton(page).click(),
+  coupon: {
+    name: '预约停车3元券',
+    released: false,
+    async choose(page, name) {
+      await page.getByTestId('ReservateOrder.coupon').click();
+      const sheet = page.getByTestId('ZCouponView');
+      await sheet.getByText(name).click();
+      await expect(sheet).toBeHidden();
+    },
+    async switchCar(page) {
+      await page.getByTestId('plate-slot-2').click();
+      const keyboard = page.getByTestId('carid-keyboard');
+      for (const k of '66666') await keyboard.getByRole('button', { name: k, exact: true }).click();
+      await page.getByRole('button', { name: '收起键盘' }).click();
+    },
+  },
+  async paid(page) {
+    await expect(page.getByRole('heading', { name: '缴费记录' })).toBeVisible();
+  },
+  status: /\/solmar\/reservation_orders\/[^/?]+$/,
+};
+
+const inspectionPage: PayingPage = {
+  subject: 'carline:cl-002:',
+  async open(page) {
+    await signIn(page);
+    await openRoute(page, 'EditCarInfo', { carline_id: 'cl-002' });
+    await this.prepare?.(page);
+  },
+  async prepare(page) {
+    await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    await page.getByRole('radio', { name: '中型车' }).click();
+    // Its best coupon is chosen for it.
+    await expect(page.getByTestId('EditCarInfo.due')).toHaveText('¥140.00');
+  },
+  press: (page) => payButton(page).click(),
+  coupon: {
+    name: '中型车检测10元券',
+    released: true,
+    async choose(page) {
+      await expect(page.getByTestId('EditCarInfo.due')).toHaveText('¥140.00');
+    },
+  },
+  async paid(page) {
+    await expect(page.getByRole('heading', { name: '支付成功' })).toBeVisible();
+  },
+  status: /\/carline\/wechat\/carline_orders\/co-[^/?]+\?status=1/,
+  unpaid: { pay_status: 0 },
+};
+
 const pages: Record<string, PayingPage> = {
+  inspection: inspectionPage,
+  reservation: reservationPage,
   'fee and arrears': feePage,
   'pay card': payCardPage,
   'on-road month card': roadCardPage,

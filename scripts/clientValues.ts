@@ -13,6 +13,7 @@ export type Platform = 'android' | 'ios' | 'web';
 const CONSTANTS = [
   'CompanyName',
   'cityCode',
+  'timeZone',
   'TEL',
   'defaultPlateProvince',
   'defaultPlateLetter',

@@ -6,11 +6,16 @@ let failed = 0;
 let skipped = 0;
 const read = (f) => (fs.existsSync(f) ? JSON.parse(fs.readFileSync(f, 'utf8')) : null);
 
-const unit = read('reports/unit.json');
-if (unit) {
-  passed += unit.numPassedTests ?? 0;
-  failed += (unit.numFailedTests ?? 0) + (unit.numFailedTestSuites && !unit.numFailedTests ? 1 : 0);
-  skipped += (unit.numPendingTests ?? 0) + (unit.numTodoTests ?? 0);
+// The unit suite runs once in the city's zone and again with the phone in other zones (unit-*.json).
+const unitReports = fs.existsSync('reports')
+  ? fs.readdirSync('reports').filter((f) => /^unit(-[a-z_]+)?\.json$/.test(f))
+  : [];
+const unit = unitReports.length > 0;
+for (const f of unitReports) {
+  const r = read(`reports/${f}`);
+  passed += r.numPassedTests ?? 0;
+  failed += (r.numFailedTests ?? 0) + (r.numFailedTestSuites && !r.numFailedTests ? 1 : 0);
+  skipped += (r.numPendingTests ?? 0) + (r.numTodoTests ?? 0);
 }
 const e2e = read('reports/e2e.json');
 if (e2e?.stats) {

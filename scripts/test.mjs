@@ -1,7 +1,7 @@
 import { spawn } from 'node:child_process';
 
-// Every test, in two stages: the checks that take a core or two (types, lint) beside the unit tests,
-// then the browser tests, which take the machine. A step's output is printed whole when it ends, so
+// Every test, in stages: the checks that take a core or two (types, lint) beside the unit tests, the
+// unit tests again with the phone in other zones, then the browser tests, which take the machine. A step's output is printed whole when it ends, so
 // steps that run together don't interleave; the first failure is reported and the run fails.
 const stages = [
   [
@@ -9,6 +9,8 @@ const stages = [
     ['lint', 'npm', ['run', '--silent', 'lint']],
     ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
   ],
+  // The phone set to zones either side of the city's: the unit suite again, each zone after the other.
+  [['unit tests, the phone in other zones', 'npm', ['run', '--silent', 'test:zones']]],
   [['browser tests', 'npm', ['run', '--silent', 'test:e2e']]],
 ];
 

@@ -76,6 +76,8 @@ function coordinate(url: URL, field: 'lon' | 'lat', limit: number): number | Res
 
 interface CarlineOrder {
   carline_order_id: string;
+  /** Taken over by a newer order of the same car and line: it can't be paid any more. */
+  closed?: boolean;
   owner: string;
   carline_id: string;
   car_id: string;
@@ -183,7 +185,7 @@ function settle(order: CarlineOrder) {
 registerPayOrders('carline_order', {
   find(orderId) {
     const o = orders().list.find((x) => x.carline_order_id === orderId);
-    if (!o) return undefined;
+    if (!o || o.closed) return undefined;
     return {
       order_id: o.carline_order_id,
       order_type: 'carline_order',
@@ -195,7 +197,7 @@ registerPayOrders('carline_order', {
   },
   settle(orderId) {
     const o = orders().list.find((x) => x.carline_order_id === orderId);
-    if (!o || o.pay_status === 1) return false;
+    if (!o || o.pay_status === 1 || o.closed) return false;
     settle(o);
     return true;
   },
@@ -260,6 +262,13 @@ export const handlers = [
     const standard = line.charge_standard.find((s) => s.charge_standard_id === body.charge_standard_id);
     if (!standard || body.car_type !== standard.car_type) {
       return unprocessable([{ field: 'car_type', code: body.car_type ? 'invalid' : 'missing_field' }]);
+    }
+    // A new booking of the car at the line takes the place of one left unpaid; that one's coupon is free again.
+    for (const o of orders().list) {
+      if (o.owner !== user || o.car_id !== body.car_id || o.carline_id !== line.carline_id) continue;
+      if (o.pay_status === 1 || o.closed) continue;
+      o.closed = true;
+      releaseOrderCoupon(o.carline_order_id);
     }
     const price = priceOf(standard);
     let coupon: HeldCoupon | undefined;

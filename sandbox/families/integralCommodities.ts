@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { requireUser } from '../auth';
+import { citySecondsOfDay } from '../cityClock';
 import { POINTS_COMMODITIES } from '../fixtures/mall';
 import { defineSlice } from '../state';
 
@@ -20,9 +21,6 @@ export const pageViews = (id: string) => books().pageViews[id] ?? 0;
 const notFound = () => HttpResponse.json({ message: 'Not Found' }, { status: 404 });
 const media = (request: Request) => (n: number) => `${new URL(request.url).origin}/integral/media/commodity/${n}.svg`;
 
-/** Seconds since midnight in Shanghai (UTC+8, no daylight saving). */
-const shanghaiSecondsOfDay = (now: number) => (now + 8 * 3600) % 86400;
-
 export const handlers = [
   http.get('*/integral/user/commodities/:id', ({ request, params }) => {
     const user = requireUser(request);
@@ -31,11 +29,11 @@ export const handlers = [
     const fixture = POINTS_COMMODITIES[id];
     if (!fixture) return notFound();
     const now = Math.floor(Date.now() / 1000);
-    const record = fixture.commodity(now, shanghaiSecondsOfDay(now), media(request));
+    const record = fixture.commodity(now, citySecondsOfDay(now), media(request));
     const first = (record.period_config as { valid_time_start: number }[] | undefined)?.[0];
     if (first && record.period_type === 1) {
       // The window opens at its minute: the client drops the seconds of a time of day.
-      const startOfDay = now - shanghaiSecondsOfDay(now);
+      const startOfDay = now - citySecondsOfDay(now);
       books().opensAt[id] = startOfDay + Math.floor(first.valid_time_start / 60) * 60;
     }
     return HttpResponse.json(record);

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { BANNERS, BOOTHS, type BoothFixture } from '../fixtures/booths';
+import { addCityMonths } from '../cityClock';
 import { requireUser } from '../auth';
 import { readJson, unprocessable } from '../responses';
 import { defineSlice } from '../state';
@@ -34,18 +35,12 @@ const fixedWindow = defineSlice('inspection-window', () => ({
  * and 10, then every year, in the three months up to that day; the first such day not yet passed.
  */
 export function inspectionWindow(registerTime: number, now = Date.now() / 1000) {
-  const registered = new Date(registerTime * 1000);
-  const anniversary = (years: number) => {
-    const d = new Date(registered);
-    d.setFullYear(registered.getFullYear() + years);
-    return d;
-  };
+  // Anniversaries fall on the city's calendar.
+  const anniversary = (years: number) => addCityMonths(registerTime, years * 12);
   let years = 2;
-  while (anniversary(years).getTime() / 1000 < now) years = years < 10 ? years + 2 : years + 1;
+  while (anniversary(years) < now) years = years < 10 ? years + 2 : years + 1;
   const end = anniversary(years);
-  const start = new Date(end);
-  start.setMonth(end.getMonth() - 3);
-  return { check_start_time: Math.floor(start.getTime() / 1000), check_end_time: Math.floor(end.getTime() / 1000) };
+  return { check_start_time: Math.floor(addCityMonths(end, -3)), check_end_time: Math.floor(end) };
 }
 
 /** The city's current weather as the content server reports it; a test may set another. */

@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountByMobile, accountByQxUser, requireQxUser } from '../auth';
+import { cityText } from '../cityClock';
 import { sandboxPrint } from '../control';
 import {
   CAR_TYPE_COLOUR,
@@ -105,7 +106,8 @@ function validIdNumber(no: unknown): no is string {
 }
 
 const text = (v: unknown) => (typeof v === 'string' ? v.trim() : '');
-const today = () => new Date().toISOString().slice(0, 10);
+/** The city's today: a card that ran out yesterday in the city is out, whatever the server's zone. */
+const today = () => cityText(Date.now() / 1000, 'yyyy-MM-dd');
 const ok = (extra: Record<string, unknown> = {}) => ({ return_code: 0, return_msg: 'success', ...extra });
 const refuse = (return_code: number, return_msg: string) => ({ return_code, return_msg });
 

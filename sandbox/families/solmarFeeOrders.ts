@@ -1,5 +1,6 @@
 import { HttpResponse, http } from 'msw';
 import { accountByNqUser, authed, forbidden, requireQxUser } from '../auth';
+import { cityText } from '../cityClock';
 import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { bindCoupon, boundCouponOf, couponCut, releaseOrderCoupon, usableCoupon, spendOrderCoupon } from '../coupons';
 import { recordCharge } from '../ledger';
@@ -351,7 +352,7 @@ function spotsLeft(lot: LotFixture, slot: Slot): number {
 
 function productJson(lot: LotFixture) {
   const now = nowSeconds();
-  const hour = (t: number) => new Date((t + 8 * 3600) * 1000).toISOString().slice(11, 16);
+  const hour = (t: number) => cityText(t, 'HH:mm');
   return {
     reservation_product_id: `rp-${lot.parking_id.slice(0, 8)}`,
     parking_id: lot.parking_id,
@@ -547,9 +548,11 @@ export const handlers = [
         return unprocessable([{ resource: 'reservation', code: 'already_exist' }]);
       }
       // A new order of the car takes the place of one left unpaid; that one's coupon is free again.
-      // Its space goes back to its slot too.
+      // Its space goes back to its slot too. So does the driver's unpaid order holding the coupon named.
+      const takesCoupon = (o: ReservationOrder) =>
+        !!body.platform_coupon_id && o.owner === user && o.platform_coupon_id === body.platform_coupon_id;
       for (const o of b.reservations) {
-        if (o.car_id !== body.car_id || o.status !== 1) continue;
+        if ((o.car_id !== body.car_id && !takesCoupon(o)) || o.status !== 1) continue;
         o.status = 3;
         releaseOrderCoupon(o.order_id);
         b.spots.set(o.slot.reservation_operate_time_id, spotsLeft(o.lot, o.slot) + 1);

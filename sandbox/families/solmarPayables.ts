@@ -2,6 +2,7 @@ import { randomInt } from 'node:crypto';
 import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByMobile, accountByNqUser, authed } from '../auth';
+import { cityDayStart } from '../cityClock';
 import { sandboxPrint } from '../control';
 import { SEED_ACCOUNT } from '../fixtures/accounts';
 import { type ArrearsFixture, fee, LOTS, type RecordFixture, type RunningTerms } from '../fixtures/vehicles';
@@ -283,11 +284,8 @@ const inSection = (section: string | null, t: number) => {
   return !(t < lo) && !(t > hi);
 };
 
-/** Start of today on the city's clock (UTC+8), Unix seconds. */
-function todayStart(now: number) {
-  const offset = 8 * HOUR;
-  return Math.floor((now + offset) / 86400) * 86400 - offset;
-}
+/** Start of today on the city's clock, Unix seconds. */
+const todayStart = cityDayStart;
 
 /** Files `count` doubtful orders of `user` now. */
 export function fileQuestionOrders(user: string, count: number, parking_record_id = '') {

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from 'msw';
 import deployment from '../../deployments/sandbox.json';
 import { accountByNqUser, accountByQxUser, onAccountCreated, requireUser } from '../auth';
+import { cityYear } from '../cityClock';
 import {
   type ArrearsFixture,
   type CarFixture,
@@ -338,7 +339,7 @@ function statisticsHandler(
         plate_color: car.plate_color,
         nq_code: accountByNqUser(user)?.nqcode,
         city: CITY,
-        year: new Date().getFullYear(),
+        year: cityYear(Date.now() / 1000),
         ...counts(s),
         updated_time: Math.floor(Date.now() / 1000),
         created_time: car.created_time,

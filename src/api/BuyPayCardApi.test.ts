@@ -12,6 +12,7 @@ import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import buyPayCardApi, { CreateOrderAndPayParamEntity } from './BuyPayCardApi';
+import { cityDate, cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -25,9 +26,9 @@ beforeEach(async () => {
 });
 
 function monthSection(): string {
-  const now = new Date();
-  const start = new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;
-  const end = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime() / 1000 - 1;
+  const now = cityDate();
+  const start = cityTime(now.getFullYear(), now.getMonth(), 1).getTime() / 1000;
+  const end = cityTime(now.getFullYear(), now.getMonth() + 1, 1).getTime() / 1000 - 1;
   return `${start},${end}`;
 }
 

@@ -23,6 +23,7 @@ import {
   SearchParams,
   ServiceProductsParams,
 } from './ParkingCardApi';
+import { cityDate, cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -38,8 +39,8 @@ beforeEach(async () => {
 });
 
 function todayStart(): number {
-  const d = new Date();
-  return Math.floor(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
+  const d = cityDate();
+  return Math.floor(cityTime(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 1000);
 }
 
 const search = (fields: Partial<SearchParams>) => Object.assign(new SearchParams(), fields);

@@ -17,6 +17,7 @@ import vehicleManagementApi, {
   SearchHistorySearchParams,
   VehicleSearchParams,
 } from './VehicleManagementApi';
+import { cityDate, cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -255,8 +256,8 @@ describe('VehicleManagementApi answers', () => {
   });
 
   it('pages a certified car’s month through the "Link" address, unchanged', async () => {
-    const now = new Date();
-    const start = Math.floor(new Date(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
+    const now = cityDate();
+    const start = Math.floor(cityTime(now.getFullYear(), now.getMonth(), 1).getTime() / 1000);
     const first = await get(api.requestParkingCerRecords({ car_id: '浙A12345', plate_color: 1, start_time: start }));
     expect(first.results).toHaveLength(20);
     expect(first.linkUrl).toContain('page_num=2');
@@ -304,7 +305,7 @@ describe('VehicleManagementApi answers', () => {
 
   it('reads this year’s statistics and a record’s photos', async () => {
     const stats = await get(api.requestStatisticsConsume('浙A12345', 1));
-    expect([stats.year, stats.pay_count, stats.total_fee]).toEqual([new Date().getFullYear(), 40, 128600]);
+    expect([stats.year, stats.pay_count, stats.total_fee]).toEqual([cityDate().getFullYear(), 40, 128600]);
     const detail = await get(api.requestVehicleRecordDeatilData('pr-0001'));
     expect(detail.car_id).toBe('浙A12345');
     expect(detail.parking_images?.length).toBeGreaterThan(0);

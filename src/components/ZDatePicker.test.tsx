@@ -2,6 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZDatePicker, type ZDatePickerHandle } from './ZDatePicker';
+import { cityTime } from '@/utils/cityClock';
 
 // Overlays appear and go at once, as with reduced motion.
 vi.hoisted(() => {
@@ -37,7 +38,7 @@ function setup(props: Partial<Parameters<typeof ZDatePicker>[0]> = {}) {
 describe('ZDatePicker', () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
-    vi.setSystemTime(new Date(2024, 4, 20, 10, 0));
+    vi.setSystemTime(cityTime(2024, 4, 20, 10, 0));
   });
   afterEach(() => {
     cleanup();
@@ -50,7 +51,7 @@ describe('ZDatePicker', () => {
     expect(getComputedStyle(p.field().firstElementChild as HTMLElement).color).toMatch(/^rgba?\(107, 107, 107/);
     p.rerender(<ZDatePicker dataType="YYYY-MM" selectDate="2023-07-01" />);
     expect(p.field().textContent).toBe('2023-07');
-    p.rerender(<ZDatePicker selectDate={new Date(2023, 6, 9).getTime()} title="" />);
+    p.rerender(<ZDatePicker selectDate={cityTime(2023, 6, 9).getTime()} title="" />);
     expect(p.field().textContent).toBe('2023-07-09');
   });
 

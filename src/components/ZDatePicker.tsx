@@ -1,6 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle, View, type StyleProp } from 'react-native';
 import { useColors } from '@/theme/useColors';
+import { cityDate, cityTime } from '@/utils/cityClock';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { DATE_ROW_HEIGHT, ZDateWheelColumn } from './ZDateWheelColumn';
 import { ZPickerSheet } from './ZPickerSheet';
@@ -35,14 +36,14 @@ interface Parts {
   d: number;
 }
 
+/** The wheel turns the city's calendar: instants are read on its clock, texts are its days. */
 function toDate(value: DateInput | null | undefined): Date | null {
   if (value == null || value === '') return null;
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'number') return new Date(value);
+  if (typeof value !== 'string') return Number.isNaN(new Date(value).getTime()) ? null : cityDate(value);
   const parts = /^(\d{4})-(\d{1,2})(?:-(\d{1,2}))?/.exec(value);
   const date = parts
-    ? new Date(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3] ?? 1))
-    : new Date(value.replace(/-/g, '/'));
+    ? cityTime(Number(parts[1]), Number(parts[2]) - 1, Number(parts[3] ?? 1))
+    : cityDate(new Date(value.replace(/-/g, '/')));
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
@@ -95,13 +96,13 @@ export function ZDatePicker({
     const p = toParts(toDate(QelDateFormatter.Format(toDate(value ?? null) ?? fallback, pattern)) ?? fallback);
     return monthly && end ? { ...p, d: daysIn(p.y, p.m) } : p;
   };
-  const min = bound(minDate, new Date(2000, 0, 1), false);
-  const maxRaw = bound(maxDate, new Date(), true);
+  const min = bound(minDate, cityTime(2000, 0, 1), false);
+  const maxRaw = bound(maxDate, cityDate(), true);
   const max = maxRaw.y * 10000 + maxRaw.m * 100 + maxRaw.d < min.y * 10000 + min.m * 100 + min.d ? min : maxRaw;
   const { months, days, fit } = bounds(min, max);
 
   const [visible, setVisible] = useState(false);
-  const [parts, setParts] = useState<Parts>(() => fit(toParts(chosen ?? new Date())));
+  const [parts, setParts] = useState<Parts>(() => fit(toParts(chosen ?? cityDate())));
 
   const latestOpenState = useRef(openStateChanged);
   useEffect(() => {
@@ -112,7 +113,7 @@ export function ZDatePicker({
   }, [visible]);
 
   const open = () => {
-    setParts(fit(toParts(chosen ?? new Date())));
+    setParts(fit(toParts(chosen ?? cityDate())));
     setVisible(true);
   };
   useImperativeHandle(ref, () => ({ show: open, close: () => setVisible(false) }));

@@ -39,6 +39,8 @@ export interface Deployment {
   constants: {
     CompanyName: string;
     cityCode: string;
+    /** The city's IANA time zone: every day, month and time of day the client shows or counts is on its clock. */
+    timeZone: string;
     TEL: string;
     defaultPlateProvince: string;
     defaultPlateLetter: string;

@@ -3,7 +3,6 @@ import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
-import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import { navigationRef } from './navigationRef';
 
 export type SignOutCleaner = () => void;
@@ -48,8 +47,8 @@ export function signOutOnLogout(logout: Observable<unknown>): Subscription {
     runCleaners();
     // The home card's chosen car and cached record: the next account to sign in must see none of them.
     for (const key of StorageKeychain.SignOutKeys) void storageUtils.remove(key);
-    // The lost account's trail can't go up under it any more, and mustn't go under the next one.
-    void buryingPointUtil.clearBuryingPointTrajectory();
+    // The lost account's visit trail can't go up under it any more, and mustn't go under the next one.
+    void storageUtils.remove(StorageKeychain.BuryingPoint);
     ZGlobalLoading.close();
     ZToast.show(FORCED_SIGN_OUT_TEXT, resetToMainStack, 200);
   });

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { QelDateFormatter as F } from './QelDateFormatter';
+import { cityTime } from '@/utils/cityClock';
 
-// 2026-03-05 07:08:09 local time
-const t = new Date(2026, 2, 5, 7, 8, 9);
+// 2026-03-05 07:08:09 in the city
+const t = cityTime(2026, 2, 5, 7, 8, 9);
 const secs = Math.floor(t.getTime() / 1000);
 
 describe('QelDateFormatter', () => {
@@ -25,10 +26,10 @@ describe('QelDateFormatter', () => {
   });
 
   it('reads hh as the 24-hour hour', () => {
-    expect(F.Format(new Date(2026, 0, 1, 21, 5), 'hh:mm')).toBe('21:05');
+    expect(F.Format(cityTime(2026, 0, 1, 21, 5), 'hh:mm')).toBe('21:05');
   });
 
-  it('takes a yyyy-MM-dd text as a local day', () => {
+  it('takes a yyyy-MM-dd text as a day of the city', () => {
     expect(F.FormatWithSolidus('2026-12-31', 'yyyy/MM/dd')).toBe('2026/12/31');
     expect(F.FormatTimeA('2026-12-31', 'yMd')).toBe('2026-12-31');
     expect(F.FormatTimeA(t, 'yM')).toBe('2026-03');
@@ -51,7 +52,7 @@ describe('QelDateFormatter', () => {
   it('adds months, clamping at month ends', () => {
     expect(F.AddMonth('2026-01-31', 1)).toBe('2026-02-28');
     expect(F.AddMonth('2026-05-15', 120)).toBe('2036-05-15');
-    expect(F.GenerateTimeStampByDurationMonth(t, 12)).toBe(Math.floor(new Date(2027, 2, 5, 7, 8, 9).getTime() / 1000));
+    expect(F.GenerateTimeStampByDurationMonth(t, 12)).toBe(Math.floor(cityTime(2027, 2, 5, 7, 8, 9).getTime() / 1000));
   });
 
   it('formats durations', () => {

@@ -1,4 +1,5 @@
-import { addMonths, endOfDay, endOfMonth, format as fnsFormat, isValid, parse, startOfDay } from 'date-fns';
+import { addMonths, endOfDay, endOfMonth, format as fnsFormat, isValid, startOfDay } from 'date-fns';
+import { cityDate, cityTime } from './cityClock';
 
 type DateInput = Date | number | string;
 
@@ -12,19 +13,23 @@ function toFns(pattern: string): string {
   });
 }
 
+/** A wall-clock text as servers and date fields write it: "yyyy-MM-dd", "yyyy/MM/dd", with an optional time. */
+const WALL_CLOCK = /^(\d{4})[-/](\d{1,2})[-/](\d{1,2})(?:[ T](\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
+
+/** Every date is read on the city's clock: an instant as it is, a wall-clock text as the city's time. */
 function toDate(value: DateInput): Date {
-  if (value instanceof Date) return value;
-  if (typeof value === 'number') return new Date(value);
-  const day = parse(value, 'yyyy-MM-dd', new Date());
-  if (isValid(day) && /^\d{4}-\d{2}-\d{2}$/.test(value)) return day;
-  return new Date(value.replace(/-/g, '/'));
+  if (typeof value !== 'string') return cityDate(value);
+  const m = WALL_CLOCK.exec(value.trim());
+  if (!m) return cityDate(new Date(value));
+  const [y, mo, d, h, mi, s] = m.slice(1).map((part) => Number(part ?? 0));
+  return cityTime(y, mo - 1, d, h, mi, s);
 }
 
 function fmt(date: Date, pattern: string): string {
   return isValid(date) ? fnsFormat(date, toFns(pattern)) : '';
 }
 
-/** Static date and time helpers; server times are Unix seconds. */
+/** Static date and time helpers on the city's clock; server times are Unix seconds. */
 export class QelDateFormatter {
   static Format(date: Date | number, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
     return fmt(toDate(date), pattern);
@@ -32,7 +37,7 @@ export class QelDateFormatter {
 
   static TimeStampToString(seconds: number | string, pattern = 'yyyy-MM-dd hh:mm:ss'): string {
     const s = Number(seconds);
-    return Number.isFinite(s) ? fmt(new Date(s * 1000), pattern) : '';
+    return Number.isFinite(s) ? fmt(cityDate(s * 1000), pattern) : '';
   }
 
   static FormatWithSolidus(date: DateInput, pattern = 'yyyy/MM/dd'): string {
@@ -102,15 +107,17 @@ export class QelDateFormatter {
     return Math.floor(Date.now() / 1000);
   }
 
+  /** Now, read on the city's clock. */
   static get Now(): Date {
-    return new Date();
+    return cityDate();
   }
 
+  /** 00:00 of the city's today. */
   static get Today(): Date {
-    return startOfDay(new Date());
+    return startOfDay(cityDate());
   }
 
   static NowDate(): string {
-    return fmt(new Date(), 'yyyy-MM-dd');
+    return fmt(cityDate(), 'yyyy-MM-dd');
   }
 }

@@ -4,6 +4,7 @@ import { ChargingOrdersVm } from './ChargingOrdersVm';
 import { ChargingPilePowerType } from './ChargingPilePowerType';
 import { ChargingStationsNearby } from './ChargingStationsNearby';
 import { FAST_PILE_COLOUR, pileColour, pileMarkerTexts, pileTagTexts, SLOW_PILE_COLOUR } from './chargingPileTexts';
+import { cityTime } from '@/utils/cityClock';
 
 describe('the price text of a station', () => {
   it.each([
@@ -56,7 +57,7 @@ describe('a charging order as the pages show it', () => {
   });
 
   it('formats the times, names the channel and keeps the amounts as the server gave them', () => {
-    const at = new Date(2026, 11, 31, 22, 18, 5).getTime() / 1000;
+    const at = cityTime(2026, 11, 31, 22, 18, 5).getTime() / 1000;
     const vm = new ChargingOrdersVm(
       ChargingOrders.Create({
         order_id: 'CO-1',

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { CouponEntity } from './CouponEntity';
 import { CouponUtil } from './CouponUtil';
 import { CouponVM } from './CouponVM';
+import { cityTime } from '@/utils/cityClock';
 
 const entity = (fields: Partial<CouponEntity>) => CouponEntity.Create({ coupon_type: 1, ...fields });
 
@@ -41,8 +42,8 @@ describe('CouponVM.transformByMineCoupon', () => {
   });
 
   it('copies the ids and the state, dates the validity, and keeps the entity as its source', () => {
-    const start = new Date(2026, 0, 5, 10).getTime() / 1000;
-    const end = new Date(2026, 1, 28, 23).getTime() / 1000;
+    const start = cityTime(2026, 0, 5, 10).getTime() / 1000;
+    const end = cityTime(2026, 1, 28, 23).getTime() / 1000;
     const source = entity({
       coupon_id: 'cp-1',
       platform_coupon_id: 'pc-1',

@@ -6,7 +6,7 @@ import { SpecificationActivityEntity } from './SpecificationActivityEntity';
 const FLASH_SALE = 1;
 const DATE_RANGE = 4;
 
-/** Seconds since the phone's local midnight. */
+/** Seconds since the city's midnight. */
 function secondsOfDay(): number {
   const d = QelDateFormatter.Now;
   return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();

@@ -4,9 +4,10 @@ import { MallDetailEntity } from './MallDetailEntity';
 import { MallDetailSpecificationEntity } from './MallDetailSpecificationEntity';
 import { MallOrderDetailEntity } from './MallOrderDetailEntity';
 import { VirtualCodeEntity } from './VirtualCodeEntity';
+import { cityTime } from '@/utils/cityClock';
 
 // 2027-01-01 19:59:00 in the city's time (the tests run in Asia/Shanghai).
-const NOW = new Date(2027, 0, 1, 19, 59, 0);
+const NOW = cityTime(2027, 0, 1, 19, 59, 0);
 const nowS = NOW.getTime() / 1000;
 const AT_20 = 20 * 3600;
 
@@ -39,7 +40,7 @@ describe('MallDetailSpecificationEntity', () => {
   });
 
   it('remainSeconds after the end of a window of the day is negative', () => {
-    vi.setSystemTime(new Date(2027, 0, 1, 20, 1, 0));
+    vi.setSystemTime(cityTime(2027, 0, 1, 20, 1, 0));
     expect(withActivity(flash()).remainSeconds).toBe(-60);
   });
 
@@ -109,7 +110,7 @@ describe('MallOrderDetailEntity', () => {
     expect(MallOrderDetailEntity.Create({ pay_type }).payTypeName).toBe(name);
   });
 
-  const jan = (d: number) => new Date(2027, 0, d).getTime() / 1000;
+  const jan = (d: number) => cityTime(2027, 0, d).getTime() / 1000;
   it.each<[string, object, string]>([
     ['physical goods', { detail: [{ commodity_type: 1 }], validity_type: 1 }, ''],
     [
@@ -151,7 +152,7 @@ describe('VirtualCodeEntity.isDisabled', () => {
 });
 
 describe('CouponVM.transformByCarlineCoupon', () => {
-  const jan = (d: number) => new Date(2027, 0, d).getTime() / 1000;
+  const jan = (d: number) => cityTime(2027, 0, d).getTime() / 1000;
   it.each([
     [2000, '满20元使用'],
     [1950, '满19.5元使用'],

@@ -7,6 +7,7 @@ import { ParkingServiceRecordEntity } from './ParkingServiceRecordEntity';
 import { ServiceProductEntity } from './ServiceProductEntity';
 import { ServiceProductVM } from './ServiceProductVM';
 import { ServiceRecordVM } from './ServiceRecordVM';
+import { cityTime } from '@/utils/cityClock';
 
 const product = (fields: Record<string, unknown>) => new ServiceProductVM(ServiceProductEntity.Create(fields));
 const record = (fields: Record<string, unknown>) => new ServiceRecordVM(ParkingServiceRecordEntity.Create(fields));
@@ -33,9 +34,9 @@ describe('ServiceRecordVM', () => {
       parking_time: WINDOWS,
       duration: 1,
       instructions: '仅限路内泊位',
-      start_time: new Date(2026, 0, 5, 8, 30).getTime() / 1000,
-      end_time: new Date(2026, 1, 5).getTime() / 1000,
-      pay_time: new Date(2026, 0, 3, 14, 5).getTime() / 1000,
+      start_time: cityTime(2026, 0, 5, 8, 30).getTime() / 1000,
+      end_time: cityTime(2026, 1, 5).getTime() / 1000,
+      pay_time: cityTime(2026, 0, 3, 14, 5).getTime() / 1000,
       price: 12.5,
       is_show_deadline: true,
     });
@@ -102,7 +103,7 @@ describe('ServiceProductVM', () => {
   });
 
   it('takes the windows and counts the latest start day from today', () => {
-    vi.useFakeTimers({ now: new Date(2026, 0, 30, 23, 0) });
+    vi.useFakeTimers({ now: cityTime(2026, 0, 30, 23, 0) });
     expect(product({ parking_time: WINDOWS.slice(0, 1), advance_buy_day: 0 })).toMatchObject({
       weekValue: '周一至周五',
       hourValue: '07:00-21:00',

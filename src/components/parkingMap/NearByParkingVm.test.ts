@@ -9,13 +9,14 @@ import unopenNormal from './images/park_marker_unopen_normal.png';
 import { isOpenAt, NearByParkingVm } from './NearByParkingVm';
 import { ParkLayerStatus } from './ParkLayerStatus';
 import { parkingMarkerLook } from './parkingMarkerLook';
+import { cityTime } from '@/utils/cityClock';
 
 const HOME = { latitude: 30.274084, longitude: 120.15507 };
 
-/** A local time of a weekday, in the city's time zone (the tests run in it). */
+/** A time of a weekday on the city's clock, whatever the phone's zone. */
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
-  return new Date(2027, 0, 4, h, m);
+  return cityTime(2027, 0, 4, h, m);
 };
 
 const lot = (fields: Record<string, unknown> = {}) =>

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
+import { cityDate } from '@/utils/cityClock';
 import { type DistancePoint, DistanceUtil } from '@/utils/DistanceUtil';
 import { findParkingUtil } from './FindParkingUtil';
 import busyNormal from './images/park_marker_busy_normal.png';
@@ -51,12 +52,13 @@ function minutesOf(text: string): number {
 }
 
 /**
- * Open at the local time: hours that end after they start hold both ends; equal texts mean all day;
+ * Open at the city's time of day: hours that end after they start hold both ends; equal texts mean all day;
  * otherwise (over midnight, or unreadable) open unless the time falls between end and start.
  */
 export function isOpenAt(start: string | undefined | null, end: string | undefined | null, at: Date): boolean {
   if (!start || !end) return false;
-  const now = at.getHours() * 60 + at.getMinutes();
+  const city = cityDate(at);
+  const now = city.getHours() * 60 + city.getMinutes();
   const s = minutesOf(start);
   const e = minutesOf(end);
   if (e > s) return s <= now && now <= e;

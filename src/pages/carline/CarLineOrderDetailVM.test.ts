@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { CarlineOrderEntity } from '@/api/CarLineApiEntities';
 import { CAR_LINE_DEFAULT_PICTURE, CarLineOrderDetailVM, parsePrice, payTypeText } from './CarLineOrderDetailVM';
+import { cityTime } from '@/utils/cityClock';
 
 describe('the inspection order as shown', () => {
   it.each([
@@ -29,7 +30,7 @@ describe('the inspection order as shown', () => {
   });
 
   it('builds its texts from an order, and stands in for what the order lacks', () => {
-    const created = new Date(2026, 11, 1, 9, 5, 7).getTime() / 1000;
+    const created = cityTime(2026, 11, 1, 9, 5, 7).getTime() / 1000;
     const full = new CarLineOrderDetailVM(
       CarlineOrderEntity.Create({
         car_id: '浙A12345',

@@ -3,13 +3,14 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Domains } from '@/config/Domains';
 import { renderInStack } from '@/test/renderInStack';
 import CarlineSuccessPage from './CarlineSuccessPage';
+import { cityTime } from '@/utils/cityClock';
 
 afterEach(cleanup);
 
 const open = (params: object) =>
   renderInStack({ name: 'CarlineSuccess', component: CarlineSuccessPage as never, params }, ['WebView']);
-const first = new Date(2027, 0, 1, 10).getTime() / 1000;
-const last = new Date(2027, 0, 31, 10).getTime() / 1000;
+const first = cityTime(2027, 0, 1, 10).getTime() / 1000;
+const last = cityTime(2027, 0, 31, 10).getTime() / 1000;
 
 describe('CarlineSuccessPage', () => {
   it('shows the amount as given, the window and the documents; "完成" opens the order page', async () => {

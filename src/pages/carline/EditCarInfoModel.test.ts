@@ -12,6 +12,7 @@ import { payUtil } from '@/utils/pay/PayUtil';
 import { PayType } from '@/utils/pay/PayType';
 import { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import { CouponEntity, CouponVM } from '@/api/CouponApi';
+import { fakeAppReturns } from '@/test/appReturns';
 import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
@@ -19,6 +20,7 @@ import { signInForTest } from '@/test/signIn';
 import { ChargeStandardVM } from './ChargeStandardVM';
 import { EditCarInfoModel, getCouponMaxDiscount, priceWith } from './EditCarInfoModel';
 import { PlaceOrderVM } from './PlaceOrderVM';
+import { cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const SANDBOX = new URL(Domains.CARLINE).origin;
@@ -183,6 +185,12 @@ describe('paying for the booking', () => {
     registerDate = '';
     vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
     vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
+    app = fakeAppReturns();
+  });
+  let app: ReturnType<typeof fakeAppReturns>;
+  const sessions: EditCarInfoModel[] = [];
+  afterEach(() => {
+    for (const m of sessions.splice(0)) m.session.close();
   });
 
   /** The form of cl-002 for the seeded driver, set to a plate and car type, every coupon answer in. */
@@ -196,17 +204,16 @@ describe('paying for the booking', () => {
       () => ({ dateInfo: () => registerDate }),
       { toSuccess, back },
     );
-    m.focus('active');
+    m.session.open();
+    sessions.push(m);
+    m.focus();
     await vi.waitFor(() => expect(m.form.showLine).toBe(false));
     if (plate !== '浙A12345') m.usePlate(plate);
     if (standardIndex !== 0) m.onSelectChargeStandard(standardIndex);
     await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
     return m;
   }
-  const away = (m: EditCarInfoModel) => {
-    m.onAppState('background');
-    m.onAppState('active');
-  };
+  const away = (_m: EditCarInfoModel) => app.away();
   interface ServerOrder {
     carline_order_id: string;
     pay_status: number;
@@ -219,7 +226,7 @@ describe('paying for the booking', () => {
     return list.find((o) => o.carline_order_id === id) as ServerOrder;
   };
 
-  it('hands a new-energy car to WeChat; back unpaid it frees the coupon and keeps asking; paid, it succeeds', async () => {
+  it('hands a new-energy car to WeChat; back unpaid it frees the coupon; paid, it succeeds', async () => {
     const m = await form('浙AD12345');
     expect([m.form.realPrice, m.coupon.isRepel]).toEqual(['70.00', true]);
     m.onOrderClick();
@@ -234,17 +241,21 @@ describe('paying for the booking', () => {
     });
     expect([m.paying, overlays.veilHeld()]).toEqual([true, 0]);
 
+    // Unpaid at the third answer after the return: the coupon goes back and is offered again.
     away(m);
-    await vi.waitFor(async () => expect((await order(String(id))).coupon_bound).toBeUndefined());
+    await vi.waitFor(async () => expect((await order(String(id))).coupon_bound).toBeUndefined(), { timeout: 4000 });
     await vi.waitFor(() => expect(m.form.realPrice).toBe('70.00'));
-    expect([m.paying, toSuccess.mock.calls.length]).toEqual([true, 0]);
+    expect([m.paying, toSuccess.mock.calls.length]).toEqual([false, 0]);
 
-    const book = findPayOrder('carline_order', String(id));
+    m.onOrderClick();
+    await vi.waitFor(() => expect(payUtil.wxPay).toHaveBeenCalledTimes(2));
+    const again = String(vi.mocked(payUtil.wxPay).mock.calls[1][0]);
+    const book = findPayOrder('carline_order', again);
     expect(book && settlePayOrder(book)).toBe(true);
     away(m);
     await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
     expect(toSuccess.mock.calls[0][0]).toMatchObject({
-      carline_order_id: id,
+      carline_order_id: again,
       car_id: '浙AD12345',
       real_price: '70.00',
     });
@@ -252,7 +263,7 @@ describe('paying for the booking', () => {
     expect(m.paying).toBe(false);
   });
 
-  it('a failed status request keeps the mark and says "加载失败": the next return asks again', async () => {
+  it('a failed status request after a real payment is asked again: success, no second order', async () => {
     const m = await form('浙AD12345');
     m.onOrderClick();
     await vi.waitFor(() => expect(m.paying).toBe(true));
@@ -260,10 +271,8 @@ describe('paying for the booking', () => {
     settlePayOrder(findPayOrder('carline_order', id) as never);
     addFailRule({ path: `/carline/wechat/carline_orders/${id}`, method: 'GET', status: 500, times: 1 });
     away(m);
-    await vi.waitFor(() => expect(overlays.toast).toHaveBeenCalledWith('加载失败'));
-    expect([m.paying, toSuccess.mock.calls.length]).toEqual([true, 0]);
-    away(m);
-    await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled());
+    await vi.waitFor(() => expect(toSuccess).toHaveBeenCalled(), { timeout: 3000 });
+    expect(payUtil.wxPay).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -279,10 +288,8 @@ describe('paying for the booking', () => {
     );
     const unbind = vi.spyOn(carLineOrderApi, 'requestUnbindingCoupon');
     away(m);
-    await vi.waitFor(() => expect(overlays.veilHeld()).toBe(0));
-    expect([toSuccess.mock.calls.length, m.paying, unbind.mock.calls.length]).toEqual(
-      outcome === 'success' ? [1, false, 0] : [0, true, 1],
-    );
+    await vi.waitFor(() => expect(m.paying).toBe(false), { timeout: 4000 });
+    expect([toSuccess.mock.calls.length, unbind.mock.calls.length]).toEqual(outcome === 'success' ? [1, 0] : [0, 1]);
   });
 
   it('a free order succeeds at once, without WeChat or a status check', async () => {
@@ -342,8 +349,8 @@ describe('paying for the booking', () => {
 });
 
 describe('the inspection-due check', () => {
-  const NOW = new Date(2027, 0, 15, 12);
-  const seconds = (y: number, m: number, d: number) => new Date(y, m - 1, d).getTime() / 1000;
+  const NOW = cityTime(2027, 0, 15, 12);
+  const seconds = (y: number, m: number, d: number) => cityTime(y, m - 1, d).getTime() / 1000;
   let overlays: ReturnType<typeof quietOverlays>;
   beforeEach(() => {
     overlays = quietOverlays();
@@ -386,17 +393,19 @@ describe('the inspection-due check', () => {
       seconds(2027, 3, 1),
       '您属于6年内免检车辆',
     ],
-  ])('%s', (_case, date, start, end, outcome) => {
+  ])('%s', async (_case, date, start, end, outcome) => {
     const { m, toPay, calculation } = due(date, start, end);
     expect(calculation).toHaveBeenCalledWith(seconds(...(date.split('-').map(Number) as [number, number, number])));
     if (outcome === 'order') {
-      expect([toPay.mock.calls.length, m.advice.visible]).toEqual([1, false]);
+      await vi.waitFor(() => expect(toPay).toHaveBeenCalledTimes(1));
+      expect(m.advice.visible).toBe(false);
       return;
     }
     expect(toPay).not.toHaveBeenCalled();
     expect(m.advice).toMatchObject({ visible: true, title: outcome });
     m.continueAfterAdvice();
-    expect([toPay.mock.calls.length, m.advice.visible]).toEqual([1, false]);
+    await vi.waitFor(() => expect(toPay).toHaveBeenCalledTimes(1));
+    expect(m.advice.visible).toBe(false);
   });
 
   it.each([[''], ['2019O101']])('no date (%j) asks for it and sends nothing', (date) => {

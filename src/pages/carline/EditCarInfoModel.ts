@@ -1,8 +1,9 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import { forkJoin, of, type Subscription } from 'rxjs';
-import { catchError } from 'rxjs/operators';
+import { catchError, map } from 'rxjs/operators';
 import { ChannelResource } from '@/api/carline/ChannelResource';
 import type { CarLineParkingEntity } from '@/api/carline/CarLineParkingEntity';
+import type { CarlineOrderEntity } from '@/api/carline/CarlineOrderEntity';
 import { CreateOrderParam } from '@/api/carline/CreateOrderParam';
 import { PayOrderParam } from '@/api/carline/PayOrderParam';
 import type { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
@@ -19,9 +20,10 @@ import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { cityDate } from '@/utils/cityClock';
 import { failureStatus } from '@/utils/httpFailure';
 import { OrderType } from '@/utils/pay/OrderType';
-import { payUtil } from '@/utils/pay/PayUtil';
+import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { ValidateHelper } from '@/utils/ValidateHelper';
@@ -120,17 +122,15 @@ export class EditCarInfoModel {
   cars: ZPickerItem[] = [];
   payType: PayType = PayType.ALLINPAY_WXAPP;
   couponSheetOpen = false;
-  /** Set while an order is out with WeChat or Alipay; cleared once it is found paid. */
-  paying = false;
   createdOrder = new HasCreateOrderVM();
+  /** Every booking of this line goes through it; the plate and car type are part of an order's terms. */
+  readonly session: PaymentSession;
   advice = { visible: false, title: '', message: '' };
 
-  private appState: string | undefined = undefined;
   private registerDate: () => RegisterDateSource | null = () => null;
   private exits: BookingExits = { toSuccess: () => {}, back: () => {} };
-  private creation: Subscription | null = null;
-  private payRequest: Subscription | null = null;
-  private creationVeil: (() => void) | null = null;
+  /** The last status answer, for the success page of an order found paid. */
+  private lastDetail: CarlineOrderEntity | undefined = undefined;
   private plateInput: () => ZInputPlateHandle | null = () => null;
   private couponSheet: () => ZCouponViewHandle | null = () => null;
   private load: Subscription | null = null;
@@ -140,6 +140,27 @@ export class EditCarInfoModel {
 
   constructor(carline_id: string) {
     this.carline_id = carline_id;
+    this.session = new PaymentSession(`carline:${carline_id}`, {
+      orderType: OrderType.ORDER_TYPE_CARLINE_ORDER,
+      status: (id) =>
+        carLineOrderApi.requestOrderDetail(id).pipe(
+          map((answer) => {
+            this.lastDetail = answer;
+            return String(answer.pay_status) === '1';
+          }),
+        ),
+      payCode: (id, payType) => {
+        const param = new PayOrderParam();
+        param.pay_type = payType as PayType;
+        return carLineOrderApi.requestPayOrder(param, id).pipe(map((answer) => answer?.payCode));
+      },
+      release: (id) => carLineOrderApi.requestUnbindingCoupon(id),
+      releaseKeepsOrder: true,
+      payCodeFailureText: payCodeErrText,
+      createFailed: (error) => this.createOrderErr(error),
+      onPaid: (order) => runInAction(() => this.paid(order?.orderId)),
+      onUnpaid: () => runInAction(() => this.initCouponData(this.plate, this.form, this.standard)),
+    });
     makeAutoObservable<
       EditCarInfoModel,
       | 'plateInput'
@@ -148,12 +169,9 @@ export class EditCarInfoModel {
       | 'loadVeil'
       | 'couponRequest'
       | 'carsRequest'
-      | 'appState'
       | 'registerDate'
       | 'exits'
-      | 'creation'
-      | 'payRequest'
-      | 'creationVeil'
+      | 'lastDetail'
     >(
       this,
       {
@@ -170,12 +188,10 @@ export class EditCarInfoModel {
         couponRequest: false,
         carsRequest: false,
         createdOrder: observableRef,
-        appState: false,
+        session: false,
+        lastDetail: false,
         registerDate: false,
         exits: false,
-        creation: false,
-        payRequest: false,
-        creationVeil: false,
       },
       { autoBind: true },
     );
@@ -201,8 +217,7 @@ export class EditCarInfoModel {
   }
 
   /** The page gained focus: the form starts again and everything is loaded anew. */
-  focus(appState?: string) {
-    this.appState = appState;
+  focus() {
     this.form = new PlaceOrderVM();
     this.createdOrder = new HasCreateOrderVM();
     this.coupon = new CouponVM();
@@ -213,12 +228,17 @@ export class EditCarInfoModel {
     this.requestData();
   }
 
-  /** The page lost focus: the load and an order creation still running are dropped; the rest land. */
+  /** An order of the page is under way or out with a pay app. */
+  get paying() {
+    const phase = this.session.phase;
+    return phase !== 'idle' && phase !== 'unknown' && phase !== 'paid';
+  }
+
+  /** The page lost focus: the load is dropped; the rest land. */
   blur() {
     this.load?.unsubscribe();
     this.load = null;
     this.closeLoadVeil();
-    this.dropCreation();
   }
 
   // ---- the pay button ----
@@ -246,7 +266,7 @@ export class EditCarInfoModel {
         next: (answer) =>
           runInAction(() => {
             const result = InspectionModel.calculatorResultsData(answer, registerTime);
-            const age = new Date().getFullYear() - new Date(registerTime * 1000).getFullYear();
+            const age = cityDate().getFullYear() - cityDate(registerTime * 1000).getFullYear();
             if (result.isInspection && age >= 6) {
               this.toPay();
               return;
@@ -281,38 +301,24 @@ export class EditCarInfoModel {
   }
 
   requestCreateOrder(param: CreateOrderParam) {
-    this.dropCreation();
-    const veil = ZGlobalLoading.hold('加载中');
-    this.creationVeil = veil;
-    this.creation = carLineOrderApi.requestCreateOrder(param).subscribe({
-      next: (answer) => runInAction(() => this.onCreated(new HasCreateOrderVM(answer), veil)),
-      error: (error: unknown) => {
-        veil();
-        this.createOrderErr(error);
-      },
-    });
-  }
-
-  reqPayOrderParam(orderId: string | number | undefined, veil: () => void) {
-    const param = new PayOrderParam();
-    param.pay_type = this.payType;
-    this.payRequest = carLineOrderApi.requestPayOrder(param, orderId).subscribe({
-      next: (answer) =>
-        runInAction(() => {
-          veil();
-          this.paying = true;
-          void payUtil.aliPay(String(answer?.payCode ?? ''));
-        }),
-      error: (error: unknown) => {
-        veil();
-        ZToast.show(payCodeErrText(error));
-      },
-    });
+    const terms = {
+      amountFen: Math.round((Number(this.form.realPrice) || 0) * 100),
+      couponId: param.coupon_id !== undefined ? String(param.coupon_id) : undefined,
+      channel: this.payType,
+      detail: `${param.car_id}|${param.charge_standard_id}`,
+    };
+    this.session.pay(terms, () =>
+      carLineOrderApi
+        .requestCreateOrder(param)
+        .pipe(map((answer): Creation => runInAction(() => this.onCreated(new HasCreateOrderVM(answer))))),
+    );
   }
 
   createOrderErr(error: unknown) {
     const text = createOrderErrText(error);
+    // A creation that timed out may still have made an order: said, never silent.
     if (text) ZToast.show(text);
+    else if (failureStatus(error) === undefined) ZToast.show('创建订单超时，请稍后在订单中查看');
   }
 
   /** Frees the coupon an unpaid order holds, then chooses the best coupon anew. */
@@ -323,63 +329,38 @@ export class EditCarInfoModel {
     });
   }
 
-  /** Remembers each app-state change; a return to the foreground while paying asks for the order. */
-  onAppState(state: string) {
-    if (state === this.appState) return;
-    this.appState = state;
-    if (this.paying && state === 'active') this.getOrderPayStatus();
-  }
-
-  /**
-   * One look at the order after a hand-off. Unpaid, its coupon goes back; failed, the mark stays so the
-   * next return asks again: an order paid meanwhile is never forgotten and paid a second time.
-   */
-  getOrderPayStatus() {
-    const order = this.createdOrder;
-    // The page was opened afresh since the hand-off: there is no order of this page to ask for.
-    if (!order.carlineOrderId) return;
-    carLineOrderApi
-      .requestOrderDetail(order.carlineOrderId)
-      .pipe(withLoadingVeil('支付中'))
-      .subscribe({
-        next: (answer) =>
-          runInAction(() => {
-            if (String(answer.pay_status) === '1') {
-              this.paying = false;
-              this.toSuccess(order);
-              return;
-            }
-            if (this.coupon.couponId) this.requestUnbindingCoupon(order.carlineOrderId);
-          }),
-        error: () => ZToast.show('加载失败'),
-      });
-  }
-
-  private onCreated(order: HasCreateOrderVM, veil: () => void) {
+  /** The new order as the session takes it: refused when its amounts changed, settled when it costs nothing. */
+  private onCreated(order: HasCreateOrderVM): Creation {
     this.createdOrder = order;
     if (!sameAmounts(order, this.standard, this.form, this.coupon)) {
       if (this.coupon.couponId && Number(this.coupon.couponAmount) !== 0) {
         this.requestUnbindingCoupon(order.carlineOrderId);
       }
-      veil();
       ZGlobalConfirm.show('订单金额发生变化，请重新提交！', () => {
         ZGlobalConfirm.close();
         this.exits.back();
       });
+      return { refused: true };
+    }
+    if (this.form.realPrice === '0.00') return { settled: true };
+    return { orderId: order.carlineOrderId === undefined ? '' : String(order.carlineOrderId) };
+  }
+
+  /** Paid: the success page, for this page's order or one kept from before. */
+  private paid(orderId: string | undefined) {
+    const mine = this.createdOrder.carlineOrderId !== undefined && String(this.createdOrder.carlineOrderId) === orderId;
+    if (mine || !orderId || !this.lastDetail) {
+      this.toSuccess(this.createdOrder);
       return;
     }
-    if (this.form.realPrice === '0.00') {
-      veil();
-      this.toSuccess(order);
-      return;
-    }
-    if (this.payType === PayType.ALLINPAY_WXAPP) {
-      veil();
-      this.paying = true;
-      payUtil.wxPay(order.carlineOrderId ?? '', OrderType.ORDER_TYPE_CARLINE_ORDER, () => {});
-      return;
-    }
-    this.reqPayOrderParam(order.carlineOrderId, veil);
+    const d = this.lastDetail;
+    const found = new HasCreateOrderVM();
+    found.carlineOrderId = orderId;
+    found.realPrice = yuan2(d.real_price);
+    found.createdTime = d.created_time;
+    found.overTime = d.over_time;
+    if (d.car_id) this.plate = String(d.car_id);
+    this.toSuccess(found);
   }
 
   private toSuccess(order: HasCreateOrderVM) {
@@ -546,16 +527,6 @@ export class EditCarInfoModel {
         this.initCouponData(this.plate, form, this.standard);
       }
     });
-  }
-
-  /** A creation (and the pay code it asked for) that is dropped takes its veil with it. */
-  private dropCreation() {
-    this.creation?.unsubscribe();
-    this.payRequest?.unsubscribe();
-    this.creation = null;
-    this.payRequest = null;
-    this.creationVeil?.();
-    this.creationVeil = null;
   }
 
   private closeLoadVeil() {

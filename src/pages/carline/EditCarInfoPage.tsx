@@ -13,8 +13,8 @@ import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import officialBadge from '@/pages/home/img/carline-official.svg';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
-import { appState } from '@/platform/appState';
 import { backButton } from '@/platform/backButton';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
 import { EditCarInfoModel } from './EditCarInfoModel';
@@ -110,6 +110,8 @@ function EditCarInfoPage({ navigation, route }: Props) {
     [model, navigation],
   );
 
+  usePaymentSession(model.session);
+
   useFocusEffect(
     useCallback(() => {
       // Android's back button asks first; the header's back arrow leaves at once.
@@ -129,10 +131,8 @@ function EditCarInfoPage({ navigation, route }: Props) {
         );
         return true;
       });
-      const foreground = appState.addListener((state) => model.onAppState(state));
-      model.focus(appState.current());
+      model.focus();
       return () => {
-        foreground.remove();
         back.remove();
         model.blur();
       };

@@ -2,8 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InspectionCarCalculatorResultsEntity } from '@/api/InspectionApi';
 import { InspectionModel } from './InspectionModel';
 import { licenceRegisterDate, registerDateText } from './ZInspectionRegisterDate';
+import { cityTime } from '@/utils/cityClock';
 
-const at = (y: number, m: number, d: number, h = 0) => new Date(y, m - 1, d, h);
+const at = (y: number, m: number, d: number, h = 0) => cityTime(y, m - 1, d, h);
 const seconds = (date: Date) => date.getTime() / 1000;
 const window = (start: Date, end: Date) =>
   InspectionCarCalculatorResultsEntity.Create({ check_start_time: seconds(start), check_end_time: seconds(end) });

@@ -1,4 +1,5 @@
 import type { InspectionCarCalculatorResultsEntity } from '@/api/inspection/InspectionCarCalculatorResultsEntity';
+import { cityDate } from '@/utils/cityClock';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** What the booking page decides on about a car's next inspection. */
@@ -13,7 +14,7 @@ export interface calculatorResultsItem {
   isInspection: boolean;
 }
 
-const yearOf = (seconds: number) => new Date(seconds * 1000).getFullYear();
+const yearOf = (seconds: number) => cityDate(seconds * 1000).getFullYear();
 
 /** The inspection-due rule over the calculator's answer. */
 export class InspectionModel {
@@ -30,15 +31,17 @@ export class InspectionModel {
       isOverSix: yearOf(end) - yearOf(registerTime) >= 6,
       isInspection: now >= start,
       surplusDate:
-        end > now ? InspectionModel.formatDuration(new Date(now * 1000), new Date(end * 1000), asText) : null,
+        end > now ? InspectionModel.formatDuration(cityDate(now * 1000), cityDate(end * 1000), asText) : null,
     };
   }
 
   /**
    * Years and months between the two dates' calendar months, and the days left in the earlier date's
-   * month (the later date's day does not count).
+   * month (the later date's day does not count), on the city's calendar.
    */
-  static formatDuration(from: Date, to: Date, asText = true): string | number[] {
+  static formatDuration(fromDate: Date, toDate: Date, asText = true): string | number[] {
+    const from = cityDate(fromDate);
+    const to = cityDate(toDate);
     let months = to.getMonth() + 1 - (from.getMonth() + 1);
     let years = to.getFullYear() - from.getFullYear();
     if (months < 0) {

@@ -6,10 +6,11 @@ import type { LoginApi } from '@/api/LoginApi';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZToast } from '@/components/ZToast';
 import { IntegralMallDetailModel } from './IntegralMallDetailModel';
+import { cityTime } from '@/utils/cityClock';
 
 // The tests keep the city's clock (Asia/Shanghai); 08:30 is the daily window's start.
 const AT_0830 = 8 * 3600 + 30 * 60;
-const day = (h: number, m: number, s = 0) => new Date(2027, 0, 4, h, m, s);
+const day = (h: number, m: number, s = 0) => cityTime(2027, 0, 4, h, m, s);
 
 type Check = { result: string } | { status: number; errors?: object[] };
 

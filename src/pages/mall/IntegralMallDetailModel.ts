@@ -12,6 +12,7 @@ import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import type { CountDownInfo } from '@/utils/CountDownInfo';
 import { countDownHelper } from '@/utils/CountDownHelper';
+import { cityDate, cityTime } from '@/utils/cityClock';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { failureOf } from './mallFailure';
 import { SelectItem } from './SelectItem';
@@ -32,10 +33,11 @@ function refusalText(field: unknown, code: unknown): string | undefined {
   return undefined;
 }
 
-/** Today (local time) at the hour and minute of a time of day in seconds, in milliseconds. */
+/** The city's today at the hour and minute of a time of day in seconds, in milliseconds. */
 function todayAt(secondsOfDay: unknown, now: Date): number {
   const t = countDownHelper.getMinuteOrTime(secondsOfDay as number);
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), Number(t.hour), Number(t.minute)).getTime();
+  const day = cityDate(now);
+  return cityTime(day.getFullYear(), day.getMonth(), day.getDate(), Number(t.hour), Number(t.minute)).getTime();
 }
 
 /**

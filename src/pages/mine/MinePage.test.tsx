@@ -70,8 +70,12 @@ afterEach(() => {
 
 const renderPage = () => renderInStack({ name: 'Mine', component: MinePage as never }, ROUTES);
 // A counter is read by its figure and its label ("12积分").
-const press = (name: string) =>
-  fireEvent.click(screen.getByRole('button', { name: (n) => n.replace(/^[^\u4e00-\u9fa5]*/, '') === name }));
+const press = (name: string | RegExp) =>
+  fireEvent.click(
+    screen.getByRole('button', {
+      name: typeof name === 'string' ? (n) => n.replace(/^[^\u4e00-\u9fa5]*/, '') === name : name,
+    }),
+  );
 const counters = () => [0, 1, 2].map((i) => screen.getByTestId(`mine-counter-${i}`).textContent);
 /** Where the last press led: the stand-in screen prints its route and parameters. */
 const landed = (text: string) => screen.findByText(text);
@@ -89,7 +93,8 @@ describe('MinePage signed out', () => {
 
   it.each([
     ['消息', 'MessagesList'],
-    ['去认证', 'IdIdentification'],
+    // The band is read by its whole text.
+    [/^安全出行，保护行程隐私\s*去认证$/, 'IdIdentification'],
     ['积分', 'IntegralRecord'],
     ['信用积分', 'CreditRecord'],
     ['优惠券', 'Coupon'],

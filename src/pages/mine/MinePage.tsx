@@ -296,12 +296,7 @@ function MinePage({ navigation }: Props) {
         )}
 
         {!certified ? (
-          <Pressable
-            style={s.band}
-            onPress={() => tryLoginNavigated('IdIdentification')}
-            role="button"
-            aria-label="去认证"
-          >
+          <Pressable style={s.band} onPress={() => tryLoginNavigated('IdIdentification')} role="button">
             <ZAssetImage asset={asset(iconShield, 16)} />
             <Text style={s.bandText}>安全出行，保护行程隐私</Text>
             <View style={s.bandAction}>

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MonthCardEntity } from '@/api/parkingCard/MonthCardEntity';
 import { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
 import { monthCardRowTexts, payCardBalance, payCardOfflineLink, renewalOf } from './monthCardRow';
+import { cityTime } from '@/utils/cityClock';
 
 const card = (fields: Record<string, unknown>) => MonthCardEntity.Create(fields);
 const ROAD = [{ name: '溪宁市路内泊位', area_type: 1 }];
@@ -29,8 +30,8 @@ describe('a wallet month card row', () => {
     const texts = monthCardRowTexts(
       card({
         parkings: CLOSED,
-        start_time: new Date(2026, 0, 1).getTime() / 1000,
-        end_time: new Date(2026, 1, 1).getTime() / 1000,
+        start_time: cityTime(2026, 0, 1).getTime() / 1000,
+        end_time: cityTime(2026, 1, 1).getTime() / 1000,
         service_time: [
           { date: '周一至周五', start_time: '07:00', end_time: '21:00' },
           { start_time: '19:00', end_time: '08:00' },

@@ -8,6 +8,7 @@ import { CouponVM } from '@/api/coupon/CouponVM';
 import couponApi, { ReservateCouponParams } from '@/api/CouponApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
 import { ReservateOrderEntity } from '@/api/parkingOrder/ReservateOrderEntity';
+import { fakeAppReturns } from '@/test/appReturns';
 import { quietOverlays } from '@/test/quietOverlays';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
@@ -25,8 +26,12 @@ let veilHeld: () => number;
 let wx: ReturnType<typeof vi.spyOn>;
 let ali: ReturnType<typeof vi.spyOn>;
 const exits = { paid: vi.fn(), settled: vi.fn() };
+let app: ReturnType<typeof fakeAppReturns>;
+const opened: ReservateOrderPayModel[] = [];
 
 beforeEach(async () => {
+  localStorage.clear();
+  app = fakeAppReturns();
   ({ toast, veilHeld } = quietOverlays());
   wx = vi.spyOn(payUtil, 'wxPay').mockReturnValue(new Promise(() => {}));
   ali = vi.spyOn(payUtil, 'aliPay').mockResolvedValue(true);
@@ -34,7 +39,10 @@ beforeEach(async () => {
   exits.settled.mockReset();
   await signInForTest();
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  for (const m of opened.splice(0)) m.session.close();
+  vi.restoreAllMocks();
+});
 
 const settle = async () => {
   await vi.waitFor(() => expect(veilHeld()).toBe(0));
@@ -43,6 +51,8 @@ const settle = async () => {
 async function ready(params: Record<string, unknown> = {}) {
   const model = new ReservateOrderPayModel({ parking_id: LOT, ...params }, exits);
   model.open('浙A');
+  model.session.open();
+  opened.push(model);
   await vi.waitFor(() => expect(model.cards.length).toBeGreaterThan(0));
   await vi.waitFor(() => expect(model.countPending).toBe(false));
   model.onPlate('浙A12345');
@@ -80,12 +90,14 @@ describe('the reservation order', () => {
     model.onSelectCoupon(await reservationCoupon('预约停车8元券'));
     vi.spyOn(parkingOrderApi, 'getReservationOrder').mockReturnValue(of(ReservateOrderEntity.Create({ status: 1 })));
     model.onBuyPress();
-    await vi.waitFor(() => expect(wx).toHaveBeenCalledWith(model.orderId, 'reservation_order', expect.any(Function)));
+    await vi.waitFor(() =>
+      expect(wx).toHaveBeenCalledWith(reservationOrders()[0].order_id, 'reservation_order', expect.any(Function)),
+    );
     expect([exits.settled.mock.calls.length, model.paying]).toEqual([0, true]);
     await settle();
   });
 
-  it('price 5 with an 80 % coupon: 4.00 through WeChat; back unpaid it stays, back paid it opens the records', async () => {
+  it('price 5 with an 80 % coupon: 4.00 through WeChat; back paid it opens the records', async () => {
     const model = await ready();
     model.onSelectCoupon(await reservationCoupon('预约停车8折券'));
     expect([model.amountText, model.couponText]).toEqual(['4.00', '1.00']);
@@ -94,27 +106,21 @@ describe('the reservation order', () => {
     const order = reservationOrders()[0];
     expect([order.amount, order.status, model.paying]).toEqual([400, 1, true]);
 
-    model.resume.start('background');
-    model.resume.onAppState('active');
-    await settle();
-    expect([model.paying, exits.paid.mock.calls.length]).toEqual([true, 0]);
-    // An unpaid return frees no coupon.
-    expect(coupons().find((c) => c.coupon_name === '预约停车8折券')?.bound_to).toBe(order.order_id);
-
     const payable = findPayOrder('reservation_order', order.order_id);
     expect(payable && settlePayOrder(payable)).toBe(true);
-    model.resume.onAppState('background');
-    model.resume.onAppState('active');
+    app.away();
     await vi.waitFor(() => expect(exits.paid).toHaveBeenCalledTimes(1));
     expect(model.paying).toBe(false);
+    expect(coupons().find((c) => c.coupon_name === '预约停车8折券')?.coupon_status).toBe(2);
   });
 
-  it('Alipay: the pay code goes to the app; a refused pay code toasts and leaves the mark off', async () => {
+  it('Alipay: the pay code goes to the app; a pay code refused as paid leads to the records', async () => {
     const model = await ready();
     model.setPayType(PayType.ALLINPAY_ALIAPP);
     model.onBuyPress();
-    await vi.waitFor(() => expect(ali).toHaveBeenCalledWith(expect.stringContaining(model.orderId)));
+    await vi.waitFor(() => expect(ali).toHaveBeenCalledWith(expect.stringContaining(reservationOrders()[0].order_id)));
     expect(model.paying).toBe(true);
+    model.session.close();
 
     const again = await ready();
     again.setPayType(PayType.ALLINPAY_ALIAPP);
@@ -126,10 +132,43 @@ describe('the reservation order', () => {
       body: { errors: [{ code: 'paid' }] },
       times: 1,
     });
+    // The new page finds the kept order first and asks for it.
+    await vi.waitFor(() => expect(again.session.phase).toBe('idle'), { timeout: 4000 });
     again.onBuyPress();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('订单已支付，不能再支付'));
+    await vi.waitFor(() => expect(exits.paid).toHaveBeenCalledTimes(1));
     await settle();
     expect([again.paying, ali.mock.calls.length]).toEqual([false, 1]);
+  });
+
+  it('after an abandoned try, another car takes the coupon: the old order gives it and its space back', async () => {
+    const model = await ready();
+    model.onSelectCoupon(await reservationCoupon('预约停车3元券'));
+    model.onBuyPress();
+    await vi.waitFor(() => expect(wx).toHaveBeenCalledTimes(1));
+    const first = reservationOrders()[0];
+    // Cancelled in WeChat: the last answer after the return says unpaid.
+    app.away();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('支付未完成'), { timeout: 4000 });
+    model.onPlate('浙A66666');
+    model.onBuyPress();
+    await vi.waitFor(() => expect(wx).toHaveBeenCalledTimes(2), { timeout: 4000 });
+    const second = reservationOrders()[1];
+    expect([first.status, second.car_id, second.platform_coupon_id]).toEqual([3, '浙A66666', first.platform_coupon_id]);
+  });
+
+  it('a slot sold out meanwhile is said, and the slots are loaded again', async () => {
+    const model = await ready();
+    const loads = vi.spyOn(parkingOrderApi, 'requestProductListData');
+    addFailRule({
+      path: '/solmar/reservation_orders',
+      method: 'POST',
+      status: 422,
+      body: { errors: [{ code: 'out_of_stock', resource: 'reservation' }] },
+      times: 1,
+    });
+    model.onBuyPress();
+    await vi.waitFor(() => expect(loads).toHaveBeenCalledTimes(1));
+    expect(toast).toHaveBeenCalled();
   });
 
   it('a refused creation toasts its message; the checks toast before any request', async () => {

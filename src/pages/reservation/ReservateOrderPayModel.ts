@@ -1,6 +1,6 @@
 import { makeAutoObservable, observableRef, runInAction } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
-import { map } from 'rxjs/operators';
+import { type Observable, of, type Subscription } from 'rxjs';
+import { catchError, map, switchMap } from 'rxjs/operators';
 import type { CouponVM } from '@/api/coupon/CouponVM';
 import couponApi from '@/api/CouponApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
@@ -11,10 +11,10 @@ import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
+import { firstHttpError } from '@/utils/httpFailure';
 import { accountStore } from '@/store/AccountStore';
 import { OrderType } from '@/utils/pay/OrderType';
-import { PaymentResume } from '@/utils/pay/PaymentResume';
-import { payUtil } from '@/utils/pay/PayUtil';
+import { type Creation, PaymentSession } from '@/utils/pay/PaymentSession';
 import { PayType } from '@/utils/pay/PayType';
 import type { ReservateOrderVm } from './ReservateOrderVm';
 import {
@@ -65,31 +65,36 @@ export class ReservateOrderPayModel {
   countPending = true;
   cars: ZPickerItem[] = [];
   pickerVisible = false;
-  orderId = '';
-  /** The wait for a payment handed to WeChat or Alipay, asked again on each return to the client. */
-  readonly resume: PaymentResume;
+  /** Every order of this lot's page goes through it; the plate and slot are part of its terms. */
+  readonly session: PaymentSession;
+  /** The last order was settled by the server at once (a coupon covered it). */
+  private settledAtOnce = false;
 
   private readonly subs = new Set<Subscription>();
   private count: Subscription | null = null;
-  private busy = false;
   private readonly veils = new Set<() => void>();
 
   constructor(
     readonly params: ReservateOrderParams,
     private readonly exits: ReservateOrderExits,
   ) {
-    this.resume = new PaymentResume(
-      () => parkingOrderApi.getReservationOrder(this.orderId).pipe(map((order) => order.status === 2)),
-      () => this.exits.paid(),
-    );
-    makeAutoObservable<ReservateOrderPayModel, 'subs' | 'count' | 'busy' | 'veils' | 'exits'>(
+    this.session = new PaymentSession(`reservation:${params.parking_id ?? ''}:${params.order_id ?? ''}`, {
+      orderType: OrderType.ORDER_TYPE_RESERVATION_ORDER,
+      status: (id) => parkingOrderApi.getReservationOrder(id).pipe(map((order) => order.status === 2)),
+      payCode: (id, payType) =>
+        parkingOrderApi.requestReservationOrderPayData(id, ReservationPurchaseParams.Create({ pay_type: payType })),
+      payCodeFailureText,
+      createFailed: (error) => runInAction(() => this.createFailed(error)),
+      onPaid: () => (this.settledAtOnce ? this.exits.settled() : this.exits.paid()),
+    });
+    makeAutoObservable<ReservateOrderPayModel, 'subs' | 'count' | 'veils' | 'exits' | 'settledAtOnce'>(
       this,
       {
         params: false,
-        resume: false,
+        session: false,
+        settledAtOnce: false,
         subs: false,
         count: false,
-        busy: false,
         veils: false,
         exits: false,
         cards: observableRef,
@@ -101,9 +106,10 @@ export class ReservateOrderPayModel {
     );
   }
 
-  /** A payment was handed over and its outcome is still unknown. */
+  /** An order of the page is under way or out with a pay app. */
   get paying() {
-    return this.resume.isPaying;
+    const phase = this.session.phase;
+    return phase !== 'idle' && phase !== 'unknown' && phase !== 'paid';
   }
   get extension() {
     return isExtension(this.params.delay_purchase_type);
@@ -139,10 +145,7 @@ export class ReservateOrderPayModel {
     this.selectedIndex = -1;
     this.phone = this.params.telephone || accountStore.mobile || '';
     if (this.params.car_id) this.plate = this.params.car_id;
-    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? ''), {
-      next: (page) => this.setCards(flattenProducts(page.results, this.params.delay_purchase_type)),
-      error: () => ZToast.show('加载失败'),
-    });
+    this.loadProducts();
     const cars = new VehicleSearchParams();
     cars.is_default = true;
     this.track(vehicleManagementApi.requestVehicleListData(cars), {
@@ -152,6 +155,13 @@ export class ReservateOrderPayModel {
       error: () => ZToast.show('加载失败'),
     });
     this.requestCouponCount();
+  }
+
+  private loadProducts() {
+    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? ''), {
+      next: (page) => this.setCards(flattenProducts(page.results, this.params.delay_purchase_type)),
+      error: () => ZToast.show('加载失败'),
+    });
   }
 
   close() {
@@ -172,6 +182,7 @@ export class ReservateOrderPayModel {
   /** A card tapped (sold-out ones too) or preselected: chosen, and the coupons counted again. */
   choose(index: number) {
     if (index < 0 || index >= this.cards.length) return;
+    if (index !== this.selectedIndex) this.session.abandon();
     this.selectedIndex = index;
     this.requestCouponCount();
   }
@@ -192,6 +203,7 @@ export class ReservateOrderPayModel {
   }
 
   onPlate(plate: string) {
+    if (plate !== this.plate) this.session.abandon();
     this.plate = plate;
   }
   setPhone(text: string) {
@@ -205,6 +217,7 @@ export class ReservateOrderPayModel {
   pickCar(index: number): string | undefined {
     const car = this.cars[index];
     if (!car) return undefined;
+    if (String(car.label) !== this.plate) this.session.abandon();
     this.plate = String(car.label);
     return this.plate;
   }
@@ -221,13 +234,15 @@ export class ReservateOrderPayModel {
 
   onSelectCoupon(reported?: CouponVM | null) {
     this.pickerVisible = false;
-    this.coupon = nextCoupon(this.coupon, reported);
+    const next = nextCoupon(this.coupon, reported);
+    if (next?.platformCouponId !== this.coupon?.platformCouponId) this.session.abandon();
+    this.coupon = next;
   }
 
   // ---- ordering and paying ----
 
   onBuyPress() {
-    if (!this.canPay || this.busy) return;
+    if (!this.canPay || this.session.busy) return;
     const problem = orderCheck(this.plate, this.phone);
     if (problem) {
       ZToast.show(problem);
@@ -239,9 +254,7 @@ export class ReservateOrderPayModel {
   private createOrder() {
     const card = this.card;
     if (!card) return;
-    this.busy = true;
-    const veil = this.holdVeil();
-    const free = amountFen(card, this.coupon) <= 0;
+    const amount = amountFen(card, this.coupon);
     const body = orderBody({
       plate: this.plate,
       payType: this.payType,
@@ -251,65 +264,37 @@ export class ReservateOrderPayModel {
       delayPurchaseType: this.params.delay_purchase_type,
       orderId: this.params.order_id,
     });
-    this.track(parkingOrderApi.requestCreateReservationOrderData(body), {
-      next: (response) => {
-        const id = (response.data as { order_id?: unknown } | null)?.order_id;
-        this.orderId = id === undefined || id === null ? '' : String(id);
-        if (free) this.settleFree(veil);
-        else this.handOff(veil);
-      },
-      error: (error) => {
-        veil();
-        this.busy = false;
-        ZToast.show(createFailureText(error));
-      },
-    });
+    const terms = {
+      amountFen: amount,
+      couponId: this.coupon ? String(this.coupon.platformCouponId) : undefined,
+      channel: this.payType,
+      detail: `${this.plate}|${card.reservation_operate_time_id ?? ''}|${card.reservation_price_id ?? ''}`,
+    };
+    this.session.pay(terms, () =>
+      parkingOrderApi.requestCreateReservationOrderData(body).pipe(
+        switchMap((response): Observable<Creation> => {
+          const id = (response.data as { order_id?: unknown } | null)?.order_id;
+          const orderId = id === undefined || id === null ? '' : String(id);
+          this.settledAtOnce = false;
+          if (amount > 0 || !orderId) return of({ orderId });
+          // Counted free: done only once the server says the order is paid; otherwise paid like any order.
+          return parkingOrderApi.getReservationOrder(orderId).pipe(
+            map((order): Creation => {
+              if (order.status !== 2) return { orderId };
+              this.settledAtOnce = true;
+              return { settled: true };
+            }),
+            catchError(() => of({ orderId })),
+          );
+        }),
+      ),
+    );
   }
 
-  /** Counted free: done only once the server says the order is paid; otherwise paid like any order. */
-  private settleFree(veil: () => void) {
-    this.track(parkingOrderApi.getReservationOrder(this.orderId), {
-      next: (order) => {
-        if (order.status === 2) {
-          veil();
-          this.resume.clearPaying();
-          this.busy = false;
-          this.exits.settled();
-          return;
-        }
-        this.handOff(veil);
-      },
-      error: () => this.handOff(veil),
-    });
-  }
-
-  private handOff(veil: () => void) {
-    if (this.payType === PayType.ALLINPAY_ALIAPP) {
-      this.track(
-        parkingOrderApi.requestReservationOrderPayData(
-          this.orderId,
-          ReservationPurchaseParams.Create({ pay_type: this.payType }),
-        ),
-        {
-          next: (code) => {
-            veil();
-            this.busy = false;
-            this.resume.markPaying();
-            void payUtil.aliPay(String(code ?? ''));
-          },
-          error: (error) => {
-            veil();
-            this.busy = false;
-            ZToast.show(payCodeFailureText(error));
-          },
-        },
-      );
-      return;
-    }
-    veil();
-    this.busy = false;
-    this.resume.markPaying();
-    payUtil.wxPay(this.orderId, OrderType.ORDER_TYPE_RESERVATION_ORDER, () => {});
+  /** A refused order is said; a slot sold out meanwhile shows as sold out. */
+  private createFailed(error: unknown) {
+    ZToast.show(createFailureText(error));
+    if (firstHttpError(error)?.code === 'out_of_stock') this.loadProducts();
   }
 
   private holdVeil(title?: string) {

@@ -15,7 +15,7 @@ import type { ZPickerHandle } from '@/components/ZPicker';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
-import { usePaymentResume } from '@/utils/pay/usePaymentResume';
+import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { defaultPlatePrefix, ReservateOrderPayModel } from './ReservateOrderPayModel';
 import { ReservateOrderPayPageStyle } from './ReservateOrderPayPageStyle';
 import { ZReservateProductStrip } from './ZReservateProductStrip';
@@ -63,7 +63,7 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.replace('MainStack', undefined);
   }, [navigation]);
-  usePaymentResume(model.resume, goBack);
+  usePaymentSession(model.session, goBack);
 
   const pickCar = () => {
     if (model.cars.length === 0) {

@@ -2,13 +2,14 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FindParkingEntity } from '@/api/parking/FindParkingEntity';
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { ParkingMainVm } from './ParkingMainVm';
+import { cityTime } from '@/utils/cityClock';
 
 const lot = (fields: Record<string, unknown>) =>
   FindParkingEntity.Create({ parking_name: '西湖天地停车场', ...fields });
 const at = (hhmm: string) => {
   const [h, m] = hhmm.split(':').map(Number);
   vi.useFakeTimers();
-  vi.setSystemTime(new Date(2026, 5, 1, h, m, 0));
+  vi.setSystemTime(cityTime(2026, 5, 1, h, m, 0));
 };
 
 afterEach(() => vi.useRealTimers());

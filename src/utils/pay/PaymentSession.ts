@@ -25,10 +25,15 @@ export interface PaymentTerms {
   amountFen: number;
   couponId?: string;
   channel: string;
+  /** Anything else the order is bound to that the page lets the driver change (the plate, the slot). */
+  detail?: string;
 }
 
-/** What a creation answers: the new order's id (empty when the server gave none), or settled at once. */
-export type Creation = { orderId: string } | { settled: true };
+/**
+ * What a creation answers: the new order's id (empty when the server gave none), settled at once, or
+ * refused by the page itself (it has said why).
+ */
+export type Creation = { orderId: string } | { settled: true } | { refused: true };
 
 /** How one page's orders are made, paid, asked and released. */
 export interface PaymentPorts {
@@ -40,6 +45,8 @@ export interface PaymentPorts {
   payCode(orderId: string, channel: string): Observable<unknown>;
   /** Frees the coupon an unpaid order holds; absent where the server binds none. */
   release?(orderId: string): Observable<unknown>;
+  /** The order stays payable once its coupon is back (else the release closes it). */
+  releaseKeepsOrder?: boolean;
   payCodeFailureText(error: unknown): string;
   /** A refused pay code or release that says the order is paid already. */
   saysPaid?(error: unknown): boolean;
@@ -67,6 +74,8 @@ export class PaymentSession {
   private listener: { remove(): void } | null = null;
   private lastAppState: string | undefined;
   private closed = false;
+  /** The release under way was asked for by a change of car or coupon, not by an unpaid end. */
+  private abandoning = false;
   private ready: Promise<void> = Promise.resolve();
   private readonly changes = new Set<() => void>();
 
@@ -122,6 +131,7 @@ export class PaymentSession {
 
   /** Another car or coupon was chosen: an unpaid order with the old one's coupon lets it go. */
   abandon() {
+    this.abandoning = true;
     this.dispatch({ type: 'abandon' });
   }
 
@@ -151,6 +161,7 @@ export class PaymentSession {
   // ---- the machine's effects ----
 
   private dispatch(event: SessionEvent) {
+    if (event.type === 'press' || event.type === 'returned' || event.type === 'found') this.abandoning = false;
     const before = this.state.phase;
     const { state, effect } = nextSession(this.state, event);
     this.state = state;
@@ -181,11 +192,21 @@ export class PaymentSession {
       case 'release':
         this.release();
         return;
+      case 'unbound': {
+        if (this.pending) {
+          this.pending = { ...this.pending, couponId: undefined };
+          void pendingPayments.put(this.pending);
+        }
+        if (this.closed) return;
+        if (!this.abandoning) ZToast.show('支付未完成，优惠券已退回');
+        this.ports.onUnpaid?.();
+        return;
+      }
       case 'drop': {
-        const hadCoupon = !!this.pending?.couponId;
+        const released = !!this.pending?.couponId && !!this.ports.release;
         this.forget();
         if (this.closed) return;
-        ZToast.show(hadCoupon ? '支付未完成，优惠券已退回' : '支付未完成');
+        if (!this.abandoning) ZToast.show(released ? '支付未完成，优惠券已退回' : '支付未完成');
         this.ports.onUnpaid?.();
         return;
       }
@@ -235,6 +256,10 @@ export class PaymentSession {
           this.dispatch({ type: 'settled' });
           return;
         }
+        if ('refused' in answer) {
+          this.dispatch({ type: 'createFailed' });
+          return;
+        }
         if (!answer.orderId) {
           ZToast.show('创建订单失败');
           this.dispatch({ type: 'createFailed' });
@@ -248,6 +273,7 @@ export class PaymentSession {
           amountFen: terms.amountFen,
           couponId: terms.couponId,
           channel: terms.channel,
+          detail: terms.detail,
           createdAt: Date.now(),
         };
         // Kept before the pay app opens, so a reload or another window finds it.
@@ -324,18 +350,23 @@ export class PaymentSession {
   private reusable(order: PendingPayment) {
     const terms = this.wanted?.terms;
     if (!terms) return false;
-    return terms.amountFen === order.amountFen && (terms.couponId ?? '') === (order.couponId ?? '');
+    return (
+      terms.amountFen === order.amountFen &&
+      (terms.couponId ?? '') === (order.couponId ?? '') &&
+      (terms.detail ?? '') === (order.detail ?? '')
+    );
   }
 
   private release() {
     const order = this.pending;
     const release = this.ports.release;
+    const keepsOrder = !!this.ports.releaseKeepsOrder;
     if (!order || !order.couponId || !release) {
-      this.dispatch({ type: 'released' });
+      this.dispatch({ type: 'released', keepsOrder: false });
       return;
     }
     this.runWork(release(order.orderId), {
-      next: () => this.dispatch({ type: 'released' }),
+      next: () => this.dispatch({ type: 'released', keepsOrder }),
       error: (error) => {
         // A release refused because the order is paid is the answer we were waiting for.
         if ((this.ports.saysPaid ?? DEFAULT_SAYS_PAID)(error)) this.dispatch({ type: 'statusPaid' });

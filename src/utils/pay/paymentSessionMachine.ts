@@ -50,7 +50,8 @@ export type SessionEvent =
   | { type: 'statusUnpaid'; reusable: boolean }
   | { type: 'statusFailed' }
   | { type: 'recheck' }
-  | { type: 'released' }
+  /** `keepsOrder`: the server leaves the order payable once its coupon is back, so it is still asked for. */
+  | { type: 'released'; keepsOrder: boolean }
   | { type: 'releaseFailed' }
   /** The page is left, or another car or coupon is chosen: an unpaid order's coupon goes back. */
   | { type: 'abandon' };
@@ -64,6 +65,8 @@ export type SessionEffect =
   | 'release'
   /** Forget the kept order: it is known unpaid and holds nothing. */
   | 'drop'
+  /** Keep the order, which may still be paid elsewhere, without its coupon. */
+  | 'unbound'
   /** Forget the kept order and create a new one. */
   | 'dropAndCreate'
   | 'toPaid'
@@ -163,6 +166,7 @@ export function nextSession(state: SessionState, event: SessionEvent): Step {
           effect: 'dropAndCreate',
         };
       }
+      if (event.keepsOrder) return { state: { ...state, phase: 'idle', bound: false }, effect: 'unbound' };
       return { state: { ...state, phase: 'idle', pending: false, bound: false }, effect: 'drop' };
     case 'releaseFailed':
       if (state.phase !== 'releasing') return stay(state);

@@ -11,6 +11,8 @@ export interface PendingPayment {
   amountFen: number;
   couponId?: string;
   channel: string;
+  /** The plate, slot or the like the page lets the driver change. */
+  detail?: string;
   /** Milliseconds since the epoch. */
   createdAt: number;
 }

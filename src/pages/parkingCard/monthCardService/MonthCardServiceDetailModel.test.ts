@@ -22,11 +22,12 @@ import {
   overlaps,
   purchaseTitle,
 } from './MonthCardServiceDetailModel';
+import { cityTime } from '@/utils/cityClock';
 
 const server = useSandbox();
 const requests = recordRequests(server);
 const LOT = SEED_LOTS[4];
-const at = (y: number, m: number, d: number) => Math.floor(new Date(y, m - 1, d).getTime() / 1000);
+const at = (y: number, m: number, d: number) => Math.floor(cityTime(y, m - 1, d).getTime() / 1000);
 
 let toast: ReturnType<typeof quietOverlays>['toast'];
 let confirm: ReturnType<typeof quietOverlays>['confirm'];

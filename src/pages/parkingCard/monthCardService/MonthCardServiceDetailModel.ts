@@ -19,6 +19,7 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import { cityTime } from '@/utils/cityClock';
 import { location } from '@/utils/LocationProvider';
 import { isMonthCardPlateRefused } from '@/utils/monthCardPlateRule';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
@@ -38,11 +39,11 @@ export interface MonthCardServiceDetailParams {
 const DAY_MS = 24 * 3600 * 1000;
 const defaultPrefix = () => `${Constants.defaultCarIdArr[0]}${Constants.defaultCarIdArr[1]}`;
 
-/** A date, or the "yyyy-MM-dd" text the date field confirms, as a date (local midnight for a text). */
+/** A date, or the "yyyy-MM-dd" text the date field confirms, as a date (the city's midnight for a text). */
 export function asDate(date: Date | string): Date {
   if (date instanceof Date) return date;
   const [y, m, d] = date.split('-').map(Number);
-  return new Date(y, (m || 1) - 1, d || 1);
+  return cityTime(y, (m || 1) - 1, d || 1);
 }
 
 /** The last day of a service ending (exclusively) at `end_time`; empty without one. */

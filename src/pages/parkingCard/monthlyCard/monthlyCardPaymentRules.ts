@@ -19,7 +19,7 @@ export enum OverlapResult {
   beyond = 2,
 }
 
-/** The card's first second (local midnight of the start day) and the first second after `months`. */
+/** The card's first second (the city's midnight of the start day) and the first second after `months`. */
 export function periodOf(startDay: string, months: number): { first: number; last: number } {
   const first = QelDateFormatter.DateToTimeStamp(startDay, true);
   const last = QelDateFormatter.GenerateTimeStampByDurationMonth(first * 1000, Number(months) || 0);

@@ -11,8 +11,9 @@ import {
   periodOf,
   validityText,
 } from './monthlyCardPaymentRules';
+import { cityTime } from '@/utils/cityClock';
 
-const at = (y: number, m: number, d: number, h = 0) => Math.floor(new Date(y, m - 1, d, h).getTime() / 1000);
+const at = (y: number, m: number, d: number, h = 0) => Math.floor(cityTime(y, m - 1, d, h).getTime() / 1000);
 const failure = (status: number | undefined, errors?: unknown[]) =>
   status === undefined ? new Error('offline') : { response: { status, data: errors ? { errors } : {} } };
 
@@ -23,13 +24,13 @@ describe('the sale window', () => {
     [0, '2027-03-10'],
     [3, '2027-03-13'],
   ])('a product of %s advance days sells up to %s', (days, latest) => {
-    vi.useFakeTimers({ now: new Date(2027, 2, 10, 23, 30) });
+    vi.useFakeTimers({ now: cityTime(2027, 2, 10, 23, 30) });
     const vm = new ServiceProductVM(ServiceProductEntity.Create({ advance_buy_day: days }));
     expect(vm.expiryDateValue).toBe(latest);
   });
 
   it('a product not loaded yet offers today only', () => {
-    vi.useFakeTimers({ now: new Date(2027, 2, 10, 8) });
+    vi.useFakeTimers({ now: cityTime(2027, 2, 10, 8) });
     expect(new ServiceProductVM().expiryDateValue).toBe('2027-03-10');
   });
 });
@@ -71,7 +72,7 @@ describe('the pay press', () => {
 
 describe('the period and the overlap with bought cards', () => {
   const first = at(2027, 3, 10);
-  it('runs from the day’s local midnight for whole months', () => {
+  it('runs from the day’s midnight in the city for whole months', () => {
     expect(periodOf('2027-03-10', 1)).toEqual({ first, last: at(2027, 4, 10) });
     expect(validityText('2027-01-31', 1)).toBe('2027-01-31至2027-02-28');
   });
@@ -134,7 +135,7 @@ describe('the period and the overlap with bought cards', () => {
 });
 
 describe('the order', () => {
-  it('starts at the first day’s local midnight, on the road, once', () => {
+  it('starts at the first day’s midnight in the city, on the road, once', () => {
     const body = monthCardOrderBody('浙A7K328', 1, '2027-05-01', 'ALLINPAY_WXAPP');
     expect(body).toBeInstanceOf(CreateOrderParams);
     expect(body.json()).toMatchObject({

@@ -5,11 +5,12 @@ import { ParkingRecordListVM } from './ParkingRecordListVM';
 import { photoProbeText, photoTileSize, recordTimeText, shownPhotos } from './parkingRecordDetailRules';
 import { carChoices, initialChoiceIndex, isQueryLimitError } from './parkingRecordMonthRules';
 import { currentMonthText, footerAfterPage, monthStartTime } from './parkingRecordPaging';
+import { cityTime } from '@/utils/cityClock';
 
 describe('the month of a record list', () => {
   it('starts at the current month, and asks from 00:00 of its first day', () => {
-    expect(currentMonthText(new Date(2024, 0, 31, 23, 59))).toBe('2024-01');
-    expect(monthStartTime('2024-03')).toBe(new Date(2024, 2, 1, 0, 0, 0).getTime() / 1000);
+    expect(currentMonthText(cityTime(2024, 0, 31, 23, 59))).toBe('2024-01');
+    expect(monthStartTime('2024-03')).toBe(cityTime(2024, 2, 1, 0, 0, 0).getTime() / 1000);
   });
 
   it.each([
@@ -25,7 +26,7 @@ describe('the month of a record list', () => {
 
 describe('ParkingRecordListVM', () => {
   it('turns both moments into text, and leaves a missing exit empty', () => {
-    const at = new Date(2024, 4, 6, 7, 8, 9).getTime() / 1000;
+    const at = cityTime(2024, 4, 6, 7, 8, 9).getTime() / 1000;
     const vm = new ParkingRecordListVM(
       ParkingRecordEntity.Create({ parking_record_id: 'pr-1', car_id: '浙A12345', entrance_time: at, exit_time: 0 }),
     );
@@ -71,7 +72,7 @@ describe('the record detail', () => {
   });
 
   it('leaves an unset time empty', () => {
-    expect(recordTimeText(new Date(2024, 11, 1, 13, 5, 0).getTime() / 1000)).toBe('2024/12/01 13:05:00');
+    expect(recordTimeText(cityTime(2024, 11, 1, 13, 5, 0).getTime() / 1000)).toBe('2024/12/01 13:05:00');
     expect(recordTimeText(0)).toBe('');
     expect(recordTimeText(undefined)).toBe('');
   });

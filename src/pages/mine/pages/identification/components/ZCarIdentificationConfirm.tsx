@@ -18,7 +18,7 @@ interface Props {
 export function ZCarIdentificationConfirm({ visible, params, onConfirm, onCancel }: Props) {
   const c = useColors();
   const seconds = params.licence_register_time;
-  // Stored as 00:00 UTC: the phone's local day is the same one east of Greenwich.
+  // Stored as 00:00 UTC: the city's day is the same one, the city lying east of Greenwich.
   const registerDate = useMemo(
     () => (seconds ? QelDateFormatter.FormatWithSolidus(seconds * 1000, 'yyyy-MM-dd') : ''),
     [seconds],

@@ -6,19 +6,19 @@ import { of } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setPlatform } from '@/test/platform';
 import { quietOverlays } from '@/test/quietOverlays';
-import { PaymentResume } from './PaymentResume';
-import { usePaymentResume } from './usePaymentResume';
+import { PaymentSession } from './PaymentSession';
+import { usePaymentSession } from './usePaymentSession';
 
 afterEach(cleanup);
 
 const Stack = createNativeStackNavigator();
 
-function Purchase({ resume, goBack }: { resume: PaymentResume; goBack: () => void }) {
-  usePaymentResume(resume, goBack);
+function Purchase({ session, goBack }: { session: PaymentSession; goBack: () => void }) {
+  usePaymentSession(session, goBack);
   return <Text>purchase</Text>;
 }
 
-describe('usePaymentResume: the Android back key', () => {
+describe('usePaymentSession: the Android back key', () => {
   it('asks "是否确认取消支付？"; "继续支付" stays, "取消支付" leaves one step back', async () => {
     setPlatform('android');
     const { confirm } = quietOverlays();
@@ -29,11 +29,18 @@ describe('usePaymentResume: the Android back key', () => {
       return { remove };
     });
     const goBack = vi.fn();
-    const resume = new PaymentResume(() => of(false), vi.fn());
+    const session = new PaymentSession('test', {
+      orderType: 'parking_fee',
+      status: () => of(false),
+      payCode: () => of(''),
+      payCodeFailureText: () => '',
+      createFailed: vi.fn(),
+      onPaid: vi.fn(),
+    });
     const view = render(
       <NavigationContainer>
         <Stack.Navigator>
-          <Stack.Screen name="Purchase">{() => <Purchase resume={resume} goBack={goBack} />}</Stack.Screen>
+          <Stack.Screen name="Purchase">{() => <Purchase session={session} goBack={goBack} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>,
     );
