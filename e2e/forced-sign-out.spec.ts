@@ -132,11 +132,12 @@ test('a refused SMS on the sign-in page, while an old sign-in is held, is said t
   page,
 }) => {
   await signedIn(page);
-  // The launch's upload of the visit trail, a moment after the first screen, goes before the sign-in goes stale.
-  const trailSent = page.waitForResponse((r) => r.url().includes('/user/visit_records'));
+  const requests = requestTracker(page);
   await page.goto('/Login');
   await expect(page.getByPlaceholder('请输入手机号码')).toBeVisible();
-  await trailSent;
+  // The launch's own requests (the visit trail's upload) have been answered: only the page's own follow.
+  await expect.poll(async () => (await (await fetch(control.url('/__control/visit_records'))).json()).length).toBe(1);
+  await requests.quiet();
   // The held sign-in has gone stale and can't be renewed; the SMS limit refuses the number.
   await post('expire-token', { mobile: MOBILE, passport: 'nq' });
   await post('refresh-fail', {});

@@ -46,6 +46,24 @@ const SCREENS: LoadingScreen[] = [
     rows: '溪宁智慧停车新版上线，缴费更快捷',
     signedOut: true,
   },
+  {
+    route: 'ParkingRecordDetail',
+    params: { parking_record_id: 'pr-0025' },
+    path: '/solmar/users/parking_records/pr-0025',
+    rows: '开始时间:',
+  },
+  {
+    route: 'CarlineOrderDetail',
+    params: { carline_order_id: 'co-1' },
+    path: '/carline/wechat/carline_orders/co-1',
+    rows: '订单信息',
+  },
+  {
+    route: 'EvaluateDetail',
+    params: { customer_consultation_record_id: 'ccr-001' },
+    path: '/solmar/user/customer_consultation_records/ccr-001',
+    rows: '联系人',
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */

@@ -92,6 +92,8 @@ test('at sign-out the trail goes up under the account that made it; the next acc
   await page.reload();
   await expect.poll(async () => (await records()).length).toBe(before + 3);
   const later = (await records()).slice(before + 1);
-  expect(later.map((r) => r.nqcode)).toEqual([null, 'nq-200002']);
+  // The launch that signed B in may have sent its upload before or after the sign-in: never as A.
+  expect(later.map((r) => r.nqcode)).not.toContain('nq-200001');
+  expect(later.at(-1)?.nqcode).toBe('nq-200002');
   expect(later.flatMap(names)).not.toContain('Settings');
 });

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { NEVER, of, Subject } from 'rxjs';
+import { NEVER, of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
 import { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
+import { unreadableAnswer } from '@/network/requestFailure';
 import type { Position } from '@/platform/locationSdk';
 import { storageUtils } from '@/store/StorageUtils';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -132,5 +133,15 @@ describe('searches around a moved map', () => {
     act(() => fix.next(FIX));
     expect(screen.getByText('区域停车场')).toBeTruthy();
     expect(nearby).toHaveBeenCalledTimes(3);
+  });
+
+  it('a failed car-park answer says it failed, with its reason, never "none found"; a tap asks again', async () => {
+    nearby.mockReturnValueOnce(throwError(() => unreadableAnswer()));
+    open();
+    expect(await screen.findByText('加载失败，点击重试')).toBeTruthy();
+    expect(screen.getByText('服务器返回了无法识别的数据')).toBeTruthy();
+    expect(screen.queryByText('未搜索到停车场，点击重试')).toBeNull();
+    fireEvent.click(screen.getByText('加载失败，点击重试'));
+    expect(await screen.findByText('湖滨停车场')).toBeTruthy();
   });
 });

@@ -1,3 +1,4 @@
+import { failureReason } from '@/network/requestFailure';
 import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
@@ -82,6 +83,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const [placeLabel, setPlaceLabel] = useState(Constants.defaultLocation.name);
   const [searchText, setSearchText] = useState(SEARCH_HINT);
   const [loading, setLoading] = useState(false);
+  // Why the car parks couldn't be had: the list then says it failed, not that there are none.
+  const [failure, setFailure] = useState('');
   const [circleFlag, setCircleFlag] = useState(false);
   const [markerFlag, setMarkerFlag] = useState(false);
   const [drawer, setDrawer] = useState(() => ({
@@ -118,11 +121,13 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
         if (!current(g)) return;
         setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
         setLoading(false);
+        setFailure('');
       },
-      error: () => {
+      error: (e: unknown) => {
         if (!current(g)) return;
         setLoading(false);
         setParks([]);
+        setFailure(failureReason(e));
         ZToast.show('加载失败');
       },
     });
@@ -380,7 +385,10 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
           ListEmptyComponent={
             <ZNoRecord
               type="parking"
-              message={loading ? '正在努力加载周边停车场...' : '未搜索到停车场，点击重试'}
+              message={
+                loading ? '正在努力加载周边停车场...' : failure ? '加载失败，点击重试' : '未搜索到停车场，点击重试'
+              }
+              detail={loading ? undefined : failure}
               onPress={requestLocation}
             />
           }

@@ -47,12 +47,8 @@ export function signOutOnLogout(logout: Observable<unknown>): Subscription {
     runCleaners();
     // The home card's chosen car and cached record: the next account to sign in must see none of them.
     for (const key of StorageKeychain.SignOutKeys) void storageUtils.remove(key);
-    // The lost account's trail can't go up under it any more, and mustn't go under the next one. The
-    // trail's module loads after the first screen (by then it is loaded), so it stays out of it here too.
-    void import('@/utils/buryingPointUtil').then(
-      (m) => m.buryingPointUtil.clearBuryingPointTrajectory(),
-      () => {},
-    );
+    // The lost account's visit trail can't go up under it any more, and mustn't go under the next one.
+    void storageUtils.remove(StorageKeychain.BuryingPoint);
     ZGlobalLoading.close();
     ZToast.show(FORCED_SIGN_OUT_TEXT, resetToMainStack, 200);
   });

@@ -330,6 +330,20 @@ describe('403: one shared refresh, one resend', () => {
     expect(accountStore.isLogin).toBe(true);
   });
 
+  it('a call made with renew off (an upload that outlives its account) takes its 403 as it is', async () => {
+    refuseRefreshes();
+    addFailRule({ path: '/solmar/test/me', status: 403, times: 1 });
+    const logouts: null[] = [];
+    const sub = http.logout.subscribe((v) => logouts.push(v));
+    const error = await firstValueFrom(http.post(`${Domains.SOLMAR}/test/me`, {}, {}, { renew: false })).catch(
+      (e) => e,
+    );
+    sub.unsubscribe();
+    expect(error.response.status).toBe(403);
+    expect(await grantsSent()).toEqual([]);
+    expect(logouts).toEqual([]);
+  });
+
   it('a network failure fails with an error that has no response', async () => {
     server.use(mock.get('*/solmar/test/down', () => HttpResponse.error()));
     const error = await firstValueFrom(http.get(`${Domains.SOLMAR}/test/down`)).catch((e) => e);

@@ -1,4 +1,3 @@
-import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import IdentificationHelper from '@/utils/IdentificationHelper';
 import { type AccountStore, accountStore } from './AccountStore';
 import { carIDProvider } from './carIDProvider';
@@ -15,5 +14,5 @@ export function dropAccountData(account: AccountStore = accountStore) {
   carIDProvider.clearData();
   IdentificationHelper.clearIdIdentificationDetail();
   for (const key of StorageKeychain.SignOutKeys) void storageUtils.remove(key);
-  void buryingPointUtil.clearBuryingPointTrajectory();
+  void storageUtils.remove(StorageKeychain.BuryingPoint);
 }

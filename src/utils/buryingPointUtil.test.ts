@@ -121,7 +121,7 @@ describe('the trail at sign-out', () => {
   it('goes under the account that made it, with its token, and leaves the device at once', async () => {
     const { util, sent, tokens, data } = make({ [KEY]: 'Home,1;Mine,2;' }, () => new Observable(() => {}));
     void util.handOver('nq-A', 'nqa_A');
-    await new Promise((r) => setTimeout(r, 30));
+    await expect.poll(() => sent.length).toBe(1);
     expect(sent.map((p) => p.json())).toEqual([{ nqcode: 'nq-A', details: '["Home,1","Mine,2"]', source: 1 }]);
     expect(tokens).toEqual(['nqa_A']);
     // Not even an upload that never answers leaves it for whoever signs in next.

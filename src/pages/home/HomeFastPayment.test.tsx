@@ -202,6 +202,20 @@ describe('what each record type draws', () => {
     );
   });
 
+  it.each([
+    ['a refused state', { status: 500 }],
+    ['an unreadable state', { brokenBody: true }],
+  ])('with no car kept, %s says it failed (never "add a car") and a tap asks again', async (_name, rule) => {
+    given({ record_type: 1, fee: 1200 });
+    addFailRule({ path: `${S}/v2/fast_show_records`, times: 1, ...rule });
+    openCard();
+    const failed = await screen.findByTestId('HomeFastPayment.failed');
+    expect(failed.textContent).toContain('加载失败，点击重试');
+    expect(screen.queryByTestId('HomeFastPayment.addCar')).toBeNull();
+    fireEvent.click(failed);
+    await waitFor(() => expect(screen.getByTestId('HomeFastPayment.plate').textContent).toBe('浙A12345'));
+  });
+
   it('signed out, it offers sign-in first, and opens it without parameters', async () => {
     accountStore.clear();
     openCard();

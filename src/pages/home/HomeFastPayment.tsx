@@ -21,6 +21,7 @@ import {
   todaySection,
 } from './fastPayment/fastPaymentRules';
 import { HomeFastPaymentAddCar } from './fastPayment/HomeFastPaymentAddCar';
+import { HomeFastPaymentFailed } from './fastPayment/HomeFastPaymentFailed';
 import { type FastPaymentView, HomeFastPaymentLoader } from './fastPayment/HomeFastPaymentLoader';
 import { HomeFastPaymentStyle } from './fastPayment/HomeFastPaymentStyle';
 import addressIcon from './fastPayment/images/icon-address.png';
@@ -133,6 +134,7 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref }: HomeF
     });
   };
 
+  if (!v.plate && v.failure) return <HomeFastPaymentFailed s={s} reason={v.failure} onRetry={() => loader.load()} />;
   if (!v.plate) return <HomeFastPaymentAddCar s={s} onPress={onAddCar} />;
 
   const running = shown?.record_type === FastParkingRecordType.PARKING_RECORD;

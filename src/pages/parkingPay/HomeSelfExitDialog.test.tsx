@@ -67,6 +67,18 @@ describe('HomeSelfExitDialog', () => {
       ['2.若收费员确认您未离场，则系统将会继续计费；', '3.如您有疑问，可联系收费员解决。'],
     ],
     [
+      'prepaid (11) with a surplus: no minus fee',
+      { exit_operate_type: '11', prepayment_amount: '12.00', fee_amount: -2.4 },
+      ['计费金额： 0.00元'],
+      ['4.如您有疑问，可联系收费员解决。'],
+    ],
+    [
+      'pay-card user (13) whose fee the lot cannot give yet: "--" as on the card',
+      { exit_operate_type: '13', fee_amount: -1 },
+      ['计费金额： --'],
+      ['4.如您有疑问，可联系收费员解决。'],
+    ],
+    [
       'pay-card user (13)',
       { exit_operate_type: '13' },
       ['计费金额： 5元'],

@@ -85,6 +85,14 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
 
   const cancel = () => setVisible(false);
 
+  // A fee the lot can't give yet (-1) reads "--" as on the card; none below zero is shown.
+  const feeLine = (fee: unknown) => {
+    const n = typeof fee === 'number' ? fee : Number(fee);
+    if (fee === undefined || fee === null || fee === '' || !Number.isFinite(n)) return line('计费金额： ', fee, '元');
+    if (n === -1) return line('计费金额： ', '--');
+    return line('计费金额： ', n < 0 ? '0.00' : fee, '元');
+  };
+
   const line = (label: string, value: unknown, unit = '') => (
     <Text style={s.line}>
       {label}
@@ -103,7 +111,7 @@ export function HomeSelfExitDialog({ data, confirmCallback, ref }: Props) {
             {line('开始时间： ', data.start_time)}
             {line('计费时长： ', data.duration)}
             {exitState === '11' && data.prepayment_amount ? line('预缴金额： ', data.prepayment_amount, '元') : null}
-            {line('计费金额： ', data.fee_amount, '元')}
+            {feeLine(data.fee_amount)}
             {selfExitNotes(exitState).map((note) => (
               <Text key={note} style={s.note}>
                 {note}

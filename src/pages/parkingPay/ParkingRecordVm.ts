@@ -41,8 +41,11 @@ const finite = (v: unknown): number => (typeof v === 'number' && Number.isFinite
 const money = (v: unknown): string => (Math.round(finite(v) * 100) / 100).toFixed(2);
 const timeText = (seconds: unknown): string =>
   seconds ? QelDateFormatter.TimeStampToString(seconds as number, 'yyyy-MM-dd hh:mm:ss') || '--' : '--';
+// No "0分钟" (or a missing count) in front of the driver: without minutes to give, leave soon.
 const leaveTip = (n: unknown): string =>
-  n === -1 ? '提示：支付后请尽快离场，以免继续计费' : `提示：支付后请在${n}分钟内离场，超时将继续计费`;
+  typeof n === 'number' && n > 0
+    ? `提示：支付后请在${n}分钟内离场，超时将继续计费`
+    : '提示：支付后请尽快离场，以免继续计费';
 
 /**
  * The display form of one payable record on the self-service payment page: the car's current
@@ -167,7 +170,8 @@ export class ParkingRecordVm {
     this.discountFeeAmount = fee.discounted_fee_amount;
     this.feeAmount = fee.fee_amount;
     this.amount = unknown ? UNKNOWN_AMOUNT : money(amount);
-    this.needAmount = unknown ? UNKNOWN_AMOUNT : money(discounted);
+    // Nothing is ever due below zero (a prepaid surplus is refunded at the exit).
+    this.needAmount = unknown ? UNKNOWN_AMOUNT : money(Math.max(0, discounted));
     this.getDiscountInfo(fee.discount, unknown ? undefined : amount);
     this.endTime = '';
     this.exit_operate_type = fee.exit_operate_type;

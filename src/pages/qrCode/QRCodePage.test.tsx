@@ -93,16 +93,19 @@ describe('the scanner', () => {
   it.each([
     ['denied', 1, CAMERA_REFUSED_TEXT],
     ['restricted', 0, NO_CAMERA_TEXT],
-  ])('closes after the system answers "%s" (settings opened %s times), drawing nothing but why', async (answer, opened, why) => {
-    camera.status = 'not-determined';
-    camera.answer = answer;
-    const toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
-    const settings = vi.spyOn(SystemSettingUtil, 'openSystemSetting').mockResolvedValue();
-    renderInStack({ name: 'QRCode', component: QRCodePage as never }, []);
-    expect(await screen.findByText('Opener:{}')).toBeTruthy();
-    expect(settings).toHaveBeenCalledTimes(opened);
-    expect(camera.props).toBeUndefined();
-    expect(screen.queryByText('扫码前请确认已插枪')).toBeNull();
-    expect(toast).toHaveBeenCalledWith(why, undefined, 3000);
-  });
+  ])(
+    'closes after the system answers "%s" (settings opened %s times), drawing nothing but why',
+    async (answer, opened, why) => {
+      camera.status = 'not-determined';
+      camera.answer = answer;
+      const toast = vi.spyOn(ZToast, 'show').mockImplementation(() => {});
+      const settings = vi.spyOn(SystemSettingUtil, 'openSystemSetting').mockResolvedValue();
+      renderInStack({ name: 'QRCode', component: QRCodePage as never }, []);
+      expect(await screen.findByText('Opener:{}')).toBeTruthy();
+      expect(settings).toHaveBeenCalledTimes(opened);
+      expect(camera.props).toBeUndefined();
+      expect(screen.queryByText('扫码前请确认已插枪')).toBeNull();
+      expect(toast).toHaveBeenCalledWith(why, undefined, 3000);
+    },
+  );
 });

@@ -1,3 +1,4 @@
+import { failureReason } from '@/network/requestFailure';
 import type { Subscription } from 'rxjs';
 import fastPaymentApi from '@/api/FastPaymentApi';
 import { FastParkingParams } from '@/api/fastPayment/FastParkingParams';
@@ -34,6 +35,8 @@ export interface FastPaymentView {
   current: PayRecordEntityVM;
   /** What the card is drawn from: the last settled record, or the cached one. */
   shown: PayRecordEntityVM | null;
+  /** Why the car's state couldn't be had; empty while it loads or came. */
+  failure: string;
 }
 
 const START: FastPaymentView = {
@@ -50,6 +53,7 @@ const START: FastPaymentView = {
   carDetail: null,
   current: new PayRecordEntityVM(),
   shown: null,
+  failure: '',
 };
 
 const badgeOf = (type: unknown) => IdentificationHelper.identificationUIField(type).name;
@@ -88,6 +92,7 @@ export class HomeFastPaymentLoader {
     }
     const account = accountStore.nq_userid;
     this.update({
+      failure: '',
       loading: true,
       feeLoading: true,
       current: new PayRecordEntityVM(),
@@ -120,11 +125,11 @@ export class HomeFastPaymentLoader {
         next: (answer) => {
           if (live()) this.onState(stamp, account, answer, params, stored);
         },
-        error: () => {
+        error: (error: unknown) => {
           if (!live()) return;
           // Taps on the pay button do nothing with it: no record type, disabled.
           const car_id = typeof params.car_id === 'string' ? params.car_id : undefined;
-          this.update({ current: new PayRecordEntityVM({ car_id }), loading: false });
+          this.update({ current: new PayRecordEntityVM({ car_id }), loading: false, failure: failureReason(error) });
         },
       });
     });

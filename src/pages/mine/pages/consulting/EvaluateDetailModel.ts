@@ -3,12 +3,14 @@ import type { Subscription } from 'rxjs';
 import { ComplaintFeedbackRecord } from '@/api/consulting/ComplaintFeedbackRecord';
 import { EvaluateApi, type EvaluateApiR } from '@/api/EvaluateApi';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 
 /** One complaint or feedback record with its reply, and rating the reply. */
 export class EvaluateDetailModel {
   record = new ComplaintFeedbackRecord();
   loading = false;
+  readonly state = new ZLoadState();
   dialogVisible = false;
   choice = 1;
 
@@ -35,20 +37,22 @@ export class EvaluateDetailModel {
       this.loading = true;
     }
     this.request?.unsubscribe();
-    this.request = this.api.requestFeedbackComplaintRecord(this.id).subscribe({
-      next: (record) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.loading = false;
-          this.record = record;
-        }),
-      error: () =>
-        runInAction(() => {
-          this.closeVeil();
-          this.loading = false;
-          ZToast.show('加载失败');
-        }),
-    });
+    this.request = this.api
+      .requestFeedbackComplaintRecord(this.id)
+      .pipe(this.state.track())
+      .subscribe({
+        next: (record) =>
+          runInAction(() => {
+            this.closeVeil();
+            this.loading = false;
+            this.record = record;
+          }),
+        error: () =>
+          runInAction(() => {
+            this.closeVeil();
+            this.loading = false;
+          }),
+      });
   }
 
   openDialog() {

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZLoadView } from '@/components/ZLoadView';
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { BusinessType, isRated } from '@/api/consulting/BusinessType';
@@ -27,6 +28,13 @@ function EvaluateDetailPage({ navigation, route }: Props) {
   });
 
   if (!entered || model.loading) return <View style={s.page} />;
+  if (!model.state.succeeded) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.state} onRetry={model.load} />
+      </View>
+    );
+  }
   const r = model.record;
   const d = r.additional_detail;
   const complaint = r.business_type === BusinessType.complaint;

@@ -4,7 +4,7 @@ import type { InvoiceDetailEntity } from '@/api/paymentRecord/InvoiceDetailEntit
 import { InvoiceHistoryState } from '@/api/paymentRecord/InvoiceHistoryState';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
 import { InvoiceCount } from './InvoiceCount';
 import { InvoiceDetailVM } from './InvoiceDetailVM';
 
@@ -27,6 +27,7 @@ export class InvoiceDetailModel {
   issued: InvoiceDetailVM[] = [];
   counts = new InvoiceCount();
   head = new InvoiceDetailVM();
+  readonly state = new ZLoadState();
 
   private load: Subscription | null = null;
 
@@ -42,7 +43,7 @@ export class InvoiceDetailModel {
     this.load?.unsubscribe();
     this.load = this.api
       .requestInvoiceDetailList(invoice_apply_id)
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), this.state.track())
       .subscribe({
         next: (answer) =>
           runInAction(() => {
@@ -51,7 +52,8 @@ export class InvoiceDetailModel {
             this.counts = counts;
             this.head = head;
           }),
-        error: () => ZToast.show('加载失败'),
+        // The page says the failure in place of the detail.
+        error: () => {},
       });
   }
 

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZLoadView } from '@/components/ZLoadView';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -45,6 +46,13 @@ function InvoiceDetailPage({ navigation, route }: Props) {
     if (navigation.getState().index >= 2) navigation.pop(2);
     else navigation.replace('InvoiceList');
   };
+  if (!model.state.succeeded) {
+    return (
+      <View style={shared.container}>
+        <ZLoadView state={model.state} onRetry={() => model.requestInvoiceDetailList(invoice_apply_id)} />
+      </View>
+    );
+  }
   return (
     <View style={shared.container}>
       <ScrollView style={s.scroll} contentContainerStyle={s.content}>

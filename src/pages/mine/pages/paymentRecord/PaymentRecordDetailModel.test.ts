@@ -132,7 +132,7 @@ describe('the online detail', () => {
   it('a merged order without arrearage orders says it failed and draws nothing', () => {
     const { m } = opened({ order_type: 'merge_arrearage_order' }, { requestAllArrearageOrderList: [] });
     expect([m.summary.isLoading, m.records, check.mock.calls.length]).toEqual([true, [], 0]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(m.load.failed).toBe(true);
   });
 
   it('a failed detail says so and draws nothing; a failed refund list is ignored', () => {
@@ -144,7 +144,7 @@ describe('the online detail', () => {
       },
     );
     expect([m.summary.isLoading, m.records, m.refunds]).toEqual([true, [], []]);
-    expect(toast).toHaveBeenCalledTimes(1);
+    expect([m.load.failed, m.load.reason]).toEqual([true, '请稍后重试']);
   });
 
   it.each([

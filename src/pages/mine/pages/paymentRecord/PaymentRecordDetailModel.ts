@@ -4,6 +4,7 @@ import { OrderType } from '@/api/paymentRecord/OrderType';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
@@ -35,6 +36,7 @@ export class PaymentRecordDetailModel {
   refunds: OrderRefundDetailVM[] = [];
   summary = new TotalPaymentDetailVM();
   canExtend = false;
+  readonly load = new ZLoadState();
 
   private mine: Subscription | null = null;
 
@@ -112,7 +114,7 @@ export class PaymentRecordDetailModel {
           this.step(this.api.requestAllArrearageOrderList(id), (orders) => {
             // Nothing to draw a merged order from: say so rather than show a payment without its stays.
             if (orders.length === 0) {
-              ZToast.show('加载失败');
+              this.load.fail(undefined);
               return;
             }
             const cards = orders.map((o) => PaymentRecordDetailVM.transformValueByMerge(o));
@@ -160,6 +162,7 @@ export class PaymentRecordDetailModel {
         break;
       default:
         // A type without a detail: the refunds are asked, nothing is drawn.
+        this.load.succeed();
         break;
     }
   }
@@ -181,9 +184,10 @@ export class PaymentRecordDetailModel {
 
   private step<T>(request: Observable<T>, onAnswer: (answer: T) => void) {
     detailSlot?.unsubscribe();
-    const sub = request.pipe(withLoadingVeil()).subscribe({
+    const sub = request.pipe(withLoadingVeil(), this.load.track()).subscribe({
       next: (answer) => runInAction(() => onAnswer(answer)),
-      error: () => ZToast.show('加载失败'),
+      // The page says the failure in place of the detail, with 重新加载.
+      error: () => {},
     });
     detailSlot = sub;
     this.mine = sub;

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { ZLoadView } from '@/components/ZLoadView';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
@@ -195,6 +196,13 @@ function PaymentRecordDetailPage({ navigation, route }: Props) {
 
   const saving = model.totalCouponPrice;
   const phone = summary.serviceTelephone;
+  if (model.loadable && !model.load.succeeded) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.load} onRetry={model.open} />
+      </View>
+    );
+  }
   return (
     <View style={s.page}>
       <ScrollView>

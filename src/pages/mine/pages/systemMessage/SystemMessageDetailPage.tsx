@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { NotifyApi } from '@/api/NotifyApi';
 import { NotifyType } from '@/api/notify/NotifyType';
 import { usePageVeil } from '@/components/usePageVeil';
-import { ZToast } from '@/components/ZToast';
+import { useLoadState } from '@/components/useLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { WebView, type WebViewHandle } from '@/platform/WebView';
 import { useStyles } from '@/theme/useStyles';
@@ -15,6 +16,16 @@ import { noticePageHtml } from './noticePageHtml';
 type Props = RootStackScreenProps<'SystemMessageDetail'>;
 
 /** One system notice, shown by the client's own notice page: a text card or a video. */
+/** The failure covers the notice's frame, which has nothing to show. */
+const failure = {
+  position: 'absolute' as const,
+  top: 0,
+  left: 0,
+  right: 0,
+  bottom: 0,
+  backgroundColor: '#F5F5F5',
+};
+
 export default function SystemMessageDetailPage({ route }: Props) {
   const shared = useStyles();
   const notifyId = route.params.notify_id;
@@ -23,18 +34,27 @@ export default function SystemMessageDetailPage({ route }: Props) {
   const request = useRef<Subscription | null>(null);
   const html = useMemo(() => noticePageHtml(Platform.OS), []);
 
+  const loadState = useLoadState();
+  const [failed, setFailed] = useState(false);
   const onLoadEnd = () => {
     request.current?.unsubscribe();
-    request.current = NotifyApi.requestNotifyData(notifyId, NotifyType.systemMessage).subscribe({
-      next: (notice) => {
-        veil.close();
-        web.current?.postMessage(noticeMessage(notice));
-      },
-      error: () => {
-        veil.close();
-        ZToast.show('加载失败');
-      },
-    });
+    setFailed(false);
+    request.current = NotifyApi.requestNotifyData(notifyId, NotifyType.systemMessage)
+      .pipe(loadState.track())
+      .subscribe({
+        next: (notice) => {
+          veil.close();
+          web.current?.postMessage(noticeMessage(notice));
+        },
+        error: () => {
+          veil.close();
+          setFailed(true);
+        },
+      });
+  };
+  const retry = () => {
+    veil.show('加载中');
+    onLoadEnd();
   };
 
   useFocusEffect(
@@ -60,6 +80,11 @@ export default function SystemMessageDetailPage({ route }: Props) {
         onMessage={() => veil.close()}
         testID="notice-page"
       />
+      {failed ? (
+        <View style={failure}>
+          <ZLoadView state={loadState} onRetry={retry} />
+        </View>
+      ) : null}
     </View>
   );
 }

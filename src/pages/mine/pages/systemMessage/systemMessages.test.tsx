@@ -23,9 +23,8 @@ vi.mock('@/platform/WebView', async () => {
   };
 });
 
-let toast: ReturnType<typeof quietOverlays>['toast'];
 beforeEach(() => {
-  ({ toast } = quietOverlays());
+  quietOverlays();
   web.posted = [];
   web.props = null;
 });
@@ -105,12 +104,14 @@ describe('SystemMessageDetailPage', () => {
     ]);
   });
 
-  it('a failed notice says "加载失败" and posts nothing', async () => {
-    vi.spyOn(NotifyApi, 'requestNotifyData').mockReturnValue(throwError(() => new Error('404')));
+  it('a failed notice says "加载失败" over the page, posts nothing, and 重新加载 asks again', async () => {
+    const ask = vi.spyOn(NotifyApi, 'requestNotifyData').mockReturnValue(throwError(() => new Error('404')));
     open();
     await screen.findByText('Opener:{}');
     act(() => web.props?.onLoadEnd?.());
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(screen.getByText('加载失败')).toBeTruthy();
     expect(web.posted).toEqual([]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(ask).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Subscription } from 'rxjs';
 import type { ParkingRecordDetailEntity } from '@/api/vehicle/ParkingRecordDetailEntity';
@@ -8,7 +8,8 @@ import { ZAssetImage } from '@/components/ZAssetImage';
 import ZBigPictureModal from '@/components/ZBigPictureModal';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZPlateColor } from '@/components/ZPlateColor';
-import { ZToast } from '@/components/ZToast';
+import { useLoadState } from '@/components/useLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { http } from '@/network/ZHttp';
 import { useColors } from '@/theme/useColors';
@@ -32,18 +33,20 @@ export default function ParkingRecordDetailPage({ route }: Props) {
   const subs = useRef(new Subscription());
   const id = route.params.parking_record_id;
 
+  const loadState = useLoadState();
+  const load = useCallback(() => {
+    subs.current.add(
+      VehicleManagementApi.requestVehicleRecordDeatilData(id)
+        .pipe(withLoadingVeil(), loadState.track())
+        .subscribe({ next: (r) => setRecord(r), error: () => setRecord(null) }),
+    );
+  }, [id, loadState]);
+
   useEffect(() => {
     const held = subs.current;
-    held.add(
-      VehicleManagementApi.requestVehicleRecordDeatilData(id)
-        .pipe(withLoadingVeil())
-        .subscribe({
-          next: (r) => setRecord(r),
-          error: () => ZToast.show('加载失败'),
-        }),
-    );
+    load();
     return () => held.unsubscribe();
-  }, [id]);
+  }, [load]);
 
   const photos = shownPhotos(record?.parking_images);
   const side = photoTileSize(photos.length, width);
@@ -62,65 +65,67 @@ export default function ParkingRecordDetailPage({ route }: Props) {
 
   return (
     <View style={s.page}>
-      <ScrollView>
-        <View style={s.upper}>
-          <View style={s.plateRow}>
-            <Text style={s.plate}>{record?.car_id ?? ''}</Text>
-            {record ? <ZPlateColor color={record.plate_color} /> : null}
-          </View>
-          {line('停  车  场:', record?.parking_name, true)}
-          {line('开始时间:', recordTimeText(record?.entrance_time))}
-          {line('结束时间:', recordTimeText(record?.exit_time))}
-        </View>
-        {photos.length > 0 ? (
-          <View style={s.photos}>
-            <Text style={s.photosTitle}>停车图片</Text>
-            <View style={s.tiles}>
-              {photos.map((url, i) => {
-                const box = { width: side, height: side };
-                const second = photos.length > 1 && i % 2 === 1 ? s.tileSecond : null;
-                if (photoText) {
-                  return (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-                    <View key={i} style={[s.failed, second, box]}>
-                      <ZAssetImage asset={{ source: photoError, width: 100, height: 100 }} />
-                      <Text style={s.failedText}>{photoText}</Text>
-                    </View>
-                  );
-                }
-                return (
-                  <Pressable
-                    // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
-                    key={i}
-                    testID={`ParkingRecordDetail.photo${i}`}
-                    onPress={() => setViewer({ open: true, index: i })}
-                    style={[s.tile, second, box]}
-                  >
-                    {loaded[i] ? null : (
-                      <View style={s.placeholder}>
-                        <ZAssetImage asset={{ source: photoPlaceholder, width: 100, height: 100 }} />
-                      </View>
-                    )}
-                    <Image
-                      source={{ uri: url }}
-                      resizeMode="stretch"
-                      style={box}
-                      onLoad={() => setLoaded((l) => ({ ...l, [i]: true }))}
-                      onError={() => probe(url)}
-                    />
-                  </Pressable>
-                );
-              })}
+      <ZLoadView state={loadState} onRetry={load}>
+        <ScrollView>
+          <View style={s.upper}>
+            <View style={s.plateRow}>
+              <Text style={s.plate}>{record?.car_id ?? ''}</Text>
+              {record ? <ZPlateColor color={record.plate_color} /> : null}
             </View>
+            {line('停  车  场:', record?.parking_name, true)}
+            {line('开始时间:', recordTimeText(record?.entrance_time))}
+            {line('结束时间:', recordTimeText(record?.exit_time))}
           </View>
-        ) : null}
-      </ScrollView>
-      <ZBigPictureModal
-        isShowImage={viewer.open}
-        currShowImgIndex={viewer.index}
-        zoomImages={photos}
-        hideModel={() => setViewer((v) => ({ ...v, open: false }))}
-      />
+          {photos.length > 0 ? (
+            <View style={s.photos}>
+              <Text style={s.photosTitle}>停车图片</Text>
+              <View style={s.tiles}>
+                {photos.map((url, i) => {
+                  const box = { width: side, height: side };
+                  const second = photos.length > 1 && i % 2 === 1 ? s.tileSecond : null;
+                  if (photoText) {
+                    return (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+                      <View key={i} style={[s.failed, second, box]}>
+                        <ZAssetImage asset={{ source: photoError, width: 100, height: 100 }} />
+                        <Text style={s.failedText}>{photoText}</Text>
+                      </View>
+                    );
+                  }
+                  return (
+                    <Pressable
+                      // biome-ignore lint/suspicious/noArrayIndexKey: the same address may stand twice
+                      key={i}
+                      testID={`ParkingRecordDetail.photo${i}`}
+                      onPress={() => setViewer({ open: true, index: i })}
+                      style={[s.tile, second, box]}
+                    >
+                      {loaded[i] ? null : (
+                        <View style={s.placeholder}>
+                          <ZAssetImage asset={{ source: photoPlaceholder, width: 100, height: 100 }} />
+                        </View>
+                      )}
+                      <Image
+                        source={{ uri: url }}
+                        resizeMode="stretch"
+                        style={box}
+                        onLoad={() => setLoaded((l) => ({ ...l, [i]: true }))}
+                        onError={() => probe(url)}
+                      />
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+          ) : null}
+        </ScrollView>
+        <ZBigPictureModal
+          isShowImage={viewer.open}
+          currShowImgIndex={viewer.index}
+          zoomImages={photos}
+          hideModel={() => setViewer((v) => ({ ...v, open: false }))}
+        />
+      </ZLoadView>
     </View>
   );
 }
