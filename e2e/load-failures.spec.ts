@@ -66,6 +66,7 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/user/customer_consultation_records/ccr-001',
     rows: '联系人',
   },
+  { route: 'ChangeCar', params: { sourceFrom: 0 }, path: '/solmar/user/cars', rows: '66666' },
   {
     // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.
     route: 'ParkingRecordsDiscount',

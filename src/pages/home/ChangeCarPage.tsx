@@ -5,10 +5,12 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { useLoadState } from '@/components/useLoadState';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { ZToast } from '@/components/ZToast';
@@ -27,13 +29,11 @@ type Car = { car_id: string; plate_color?: number };
 /** How long a pick holds the page before it goes back: longer than a double tap. */
 const PICK_HOLD_MS = 350;
 const CHANGE_CAR = { source: changeCarIcon, width: 18, height: 18 };
+/** A busy server's own toast; other failures are said by the failure view alone. */
+const isBusy = (e: unknown) => (e as { response?: { status?: number } } | null)?.response?.status === 503;
 
 /** The running car-list request of this screen kind: a new one, or leaving the page, drops it. */
 let pending: Subscription | null = null;
-
-/** Why the car list failed, for its toast. */
-const failureText = (e: unknown) =>
-  (e as { response?: { status?: number } } | null)?.response?.status === 503 ? '数据获取错误，请稍候再试' : '加载失败';
 
 /**
  * The user's cars as cards, to choose the one the home quick-pay card follows (the pick is stored and
@@ -47,6 +47,10 @@ export default function ChangeCarPage({ navigation, route }: Props) {
   const [loading, setLoading] = useState(false);
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [cars, setCars] = useState<Car[]>([]);
+  // A failed list is said so with a retry: "暂无车辆" would tell a driver with cars they have none.
+  const loadState = useLoadState();
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const choosingCardCar = sourceFrom === ChangeCarSource.HOME_CHANGE_CAR;
 
   useFocusEffect(
@@ -59,6 +63,8 @@ export default function ChangeCarPage({ navigation, route }: Props) {
         return undefined;
       }
       setLoading(true);
+      setFailed(false);
+      loadState.begin();
       pending?.unsubscribe();
       const mine = (pending = VehicleManagementApi.requestVehicleListData(
         VehicleSearchParams.Create({ is_default: true }),
@@ -70,19 +76,24 @@ export default function ChangeCarPage({ navigation, route }: Props) {
             setCars(found.map((c) => ({ car_id: c.car_id, plate_color: c.plate_color })));
             setLoading(false);
             setFooter(found.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+            loadState.succeed();
           },
           error: (e: unknown) => {
             setCars([]);
+            loadState.fail(e);
+            setFailed(true);
             setLoading(false);
             setFooter(ZListFooterState.none);
-            ZToast.show(failureText(e));
+            if (isBusy(e)) ZToast.show('数据获取错误，请稍候再试');
           },
         }));
       return () => {
         mine.unsubscribe();
         if (pending === mine) pending = null;
       };
-    }, [navigation, choosingCardCar, carList]),
+      // `attempt` changes to ask again after a failure.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [navigation, choosingCardCar, carList, loadState, attempt]),
   );
 
   // After a pick the page stays a moment: the second tap of a double tap lands here, not on the home
@@ -147,7 +158,13 @@ export default function ChangeCarPage({ navigation, route }: Props) {
           data={cars}
           keyExtractor={(_item, index) => String(index)}
           renderItem={renderCar}
-          ListEmptyComponent={<ZNoRecord type="vehicleManagement" message="暂无车辆" />}
+          ListEmptyComponent={
+            failed ? (
+              <ZLoadView state={loadState} type="vehicleManagement" onRetry={() => setAttempt((n) => n + 1)} />
+            ) : (
+              <ZNoRecord type="vehicleManagement" message="暂无车辆" />
+            )
+          }
           ListFooterComponent={<ZListFooter state={footer} />}
         />
       )}

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { runInAction } from 'mobx';
 import { Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addFailRule } from '../../../sandbox/control';
+import { addFailRule, clearFailRules } from '../../../sandbox/control';
 import { fileQuestionOrders, type QuickPayState, setQuickPay } from '../../../sandbox/families/solmarPayables';
 import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../../sandbox/fixtures/accounts';
 import { Domains } from '@/config/Domains';
@@ -297,15 +297,22 @@ describe('choosing the car on the change-car page', () => {
   });
 
   it.each([
-    { status: 503, text: '数据获取错误，请稍候再试' },
-    { status: 500, text: '加载失败' },
-  ])('a car list failing with $status says "$text" over "暂无车辆"', async ({ status, text }) => {
+    { status: 503, toasts: ['数据获取错误，请稍候再试'] },
+    { status: 500, toasts: [] },
+  ])('a car list failing with $status says it failed, never "暂无车辆", and 重新加载 shows the cars', async ({
+    status,
+    toasts,
+  }) => {
     addFailRule({ path: `${S}/user/cars`, status });
     openChangeCar();
-    expect(await screen.findByText('暂无车辆')).toBeTruthy();
-    expect(overlays.toast).toHaveBeenCalledTimes(1);
-    expect(overlays.toast.mock.calls[0][0]).toBe(text);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无车辆')).toBeNull();
+    expect(overlays.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(overlays.veilHeld()).toBe(0);
+    clearFailRules();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('没有更多了')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
 
