@@ -17,6 +17,8 @@ interface LoadingScreen {
   rows: string | RegExp;
   /** Opened signed out (the screen needs no account). */
   signedOut?: boolean;
+  /** What must not stay on screen while it failed (a total it can't know). */
+  notShown?: RegExp;
 }
 
 const SCREENS: LoadingScreen[] = [
@@ -64,6 +66,15 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/user/customer_consultation_records/ccr-001',
     rows: '联系人',
   },
+  {
+    // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.
+    route: 'ParkingRecordsDiscount',
+    params: { car_id: '浙A77777', plate_color: 2 },
+    path: '/solmar/long_arrearage_records/bulk_fee',
+    method: 'POST',
+    rows: '以下为该车辆路内停车全部待缴记录',
+    notShown: /暂无记录|^支付/,
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
@@ -78,7 +89,8 @@ const FAILURES: [string, Record<string, unknown>][] = [
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-test.use({ answered: [403, 422, 500] });
+// A plate of no one's car has no certification detail (404).
+test.use({ answered: [403, 404, 422, 500] });
 
 for (const screen of SCREENS) {
   test(`${screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
@@ -97,6 +109,7 @@ for (const screen of SCREENS) {
       const failed = visible(page, 'ZLoadView.failed');
       await expect(failed, name).toBeVisible({ timeout: TIME_LIMIT + 7000 });
       await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
+      if (screen.notShown) await expect(page.getByText(screen.notShown).filter({ visible: true })).toHaveCount(0);
       if (name === FAILURES[2][0]) await screenshot(page, `load-failed-${screen.route}`);
       await control.clear();
       await failed.getByRole('button', { name: '重新加载' }).click();

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
 import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
-import { pushHelper } from '@/utils/pushHelper';
 import { lazyScreen } from './lazyScreen';
 import { nameScreens } from './likelyNext';
 import {
@@ -644,9 +643,22 @@ const logout = http.logout;
 export default function IndexNavigator() {
   useForcedSignOut(logout);
   // On iOS the device's push token reaches the client only through these listeners.
+  // Push isn't drawn, so its module loads after the first screen.
   useEffect(() => {
-    pushHelper.initIosPush();
-    return () => pushHelper.removeIosPushListener();
+    let mounted = true;
+    let remove: (() => void) | undefined;
+    void import('@/utils/pushHelper').then(
+      ({ pushHelper }) => {
+        if (!mounted) return;
+        pushHelper.initIosPush();
+        remove = () => pushHelper.removeIosPushListener();
+      },
+      () => {},
+    );
+    return () => {
+      mounted = false;
+      remove?.();
+    };
   }, []);
   return (
     <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>

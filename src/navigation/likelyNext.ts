@@ -1,23 +1,4 @@
-/** What a screen opens next most often, likeliest first: loaded ahead while the app is idle. */
-export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
-  Home: [
-    'Mine',
-    'FindParking',
-    'ParkingRecordsSubmitOrder',
-    'ChangeCar',
-    'ParkingRecordsDiscount',
-    'SelfHelpPaymentSearch',
-    'PaymentRecordList',
-  ],
-  FindParking: ['BaseParkingDetail', 'SearchParking', 'Mine', 'Home'],
-  Mine: ['PaymentRecordList', 'ParkingCard', 'Coupon', 'InvoiceList', 'VehicleManagement', 'ParkingRecordList', 'Home'],
-  PaymentRecordList: ['PaymentRecordDetail', 'InvoiceList'],
-  ParkingRecordsDiscount: ['ParkingRecordsSubmitOrder'],
-  ChangeCar: ['ParkingRecordsDiscount'],
-  SelfHelpPaymentSearch: ['ParkingRecordsDiscount'],
-  ParkingRecordsSubmitOrder: ['PaymentRecordList'],
-  BaseParkingDetail: ['FindParking'],
-};
+// The table of likely next screens (likelyNextTable) loads with the first idle prefetch, off the first screen.
 
 /** A screen component; lazy ones carry `preload`. */
 type Preloadable = object & { preload?: () => Promise<void> };
@@ -33,7 +14,8 @@ export function nameScreens(screens: Record<string, Preloadable | { component: P
 }
 
 /** The loaders of the screens likely after `route`, likeliest first. */
-export function likelyAfter(route: string): (() => Promise<void>)[] {
+export async function likelyAfter(route: string): Promise<(() => Promise<void>)[]> {
+  const { LIKELY_NEXT } = await import('./likelyNextTable');
   return (LIKELY_NEXT[route] ?? []).flatMap((name) => {
     const load = byRoute.get(name);
     return load ? [load] : [];

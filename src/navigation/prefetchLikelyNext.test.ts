@@ -27,8 +27,8 @@ describe('loading the likely next screens ahead', () => {
       PaymentRecordDetail: { component: screen('PaymentRecordDetail', true) },
       InvoiceList: { component: screen('InvoiceList') },
     });
-    expect(likelyAfter('PaymentRecordList')).toHaveLength(2);
-    expect(likelyAfter('NoSuchRoute')).toEqual([]);
+    expect(await likelyAfter('PaymentRecordList')).toHaveLength(2);
+    expect(await likelyAfter('NoSuchRoute')).toEqual([]);
     prefetchLikelyNext('PaymentRecordList');
     prefetchLikelyNext('PaymentRecordList');
     expect(order).toEqual([]);

@@ -26,9 +26,14 @@ export function prefetchLikelyNext(route: string): void {
   if (!import.meta.env.PROD || started.has(route)) return;
   started.add(route);
   if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
-  void idle(500).then(() => {
-    // Asked for together, likeliest first: the modules they share come once, and the browser's queue
-    // keeps their order. A failed load is left to the screen, which asks again when it opens.
-    for (const load of likelyAfter(route)) void load().catch(() => undefined);
-  });
+  void idle(500)
+    .then(() => likelyAfter(route))
+    .then(
+      (loads) => {
+        // Asked for together, likeliest first: the modules they share come once, and the browser's queue
+        // keeps their order. A failed load is left to the screen, which asks again when it opens.
+        for (const load of loads) void load().catch(() => undefined);
+      },
+      () => undefined,
+    );
 }

@@ -184,9 +184,10 @@ describe('mount steps', () => {
     expect(syncMessages).toHaveBeenCalledTimes(1);
     expect(syncQuickPay).toHaveBeenCalledTimes(1);
     expect(syncMessages.mock.invocationCallOrder[0]).toBeLessThan(syncQuickPay.mock.invocationCallOrder[0]);
-    expect(bind).toHaveBeenCalledWith('1');
+    await vi.waitFor(() => expect(bind).toHaveBeenCalledWith('1'));
     unmount();
     deviceEvents.emit('login');
+    await new Promise((r) => setTimeout(r, 20));
     expect(bind).toHaveBeenCalledTimes(1);
   });
 
@@ -313,6 +314,6 @@ describe('self exit from the quick-pay card', () => {
     expect(message).toBe('已完成自助离场，请您尽快出场');
     act(() => onConfirm?.());
     expect(syncQuickPay).toHaveBeenCalled();
-    expect(bind).toHaveBeenCalledWith('1');
+    await vi.waitFor(() => expect(bind).toHaveBeenCalledWith('1'));
   });
 });

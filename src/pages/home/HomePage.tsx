@@ -11,7 +11,6 @@ import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { useColors } from '@/theme/useColors';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
-import { pushHelper } from '@/utils/pushHelper';
 import type { HomeBannerHeaderHandle } from './HomeBannerHeader';
 import { HomeBannerSwipes } from './HomeBannerSwipes';
 import { HomeCardBox } from './HomeCardBox';
@@ -40,6 +39,9 @@ const HomeMessage = lazy(() => import('./HomeMessage'));
 const HomeFastPayment = lazy(() => afterFirstPaint().then(() => import('./HomeFastPayment')));
 const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
 
+// Push draws nothing: its module loads when a sign-in or consent first needs it.
+const loadPushHelper = () => import('@/utils/pushHelper');
+
 const LOGO = { source: logo, width: 24, height: 24 };
 
 /**
@@ -63,7 +65,7 @@ export default function HomePage({ navigation }: Props) {
   const onLoginCallback = useCallback(() => {
     messageBar.current?.dealSyncData();
     fastPayment.current?.dealSyncData();
-    pushHelper.bindXGTokenAndUserID('1');
+    void loadPushHelper().then(({ pushHelper }) => pushHelper.bindXGTokenAndUserID('1'), () => {});
   }, []);
 
   // Mount: once per page instance.
@@ -84,7 +86,7 @@ export default function HomePage({ navigation }: Props) {
               ([{ permissionPromptUtil }, { PermissionGroup }]) => {
                 if (!mounted) return;
                 permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
-                  agree: () => pushHelper.initPush(),
+                  agree: () => void loadPushHelper().then(({ pushHelper }) => pushHelper.initPush(), () => {}),
                   refund: () => {},
                 });
               },

@@ -316,20 +316,27 @@ describe('ParkingRecordsDiscountPage: the arrears and the bar', () => {
   });
 
   it.each([
-    ['the arrears', () => api.arrears().mockReturnValue(throwError(() => new Error('offline')))],
+    ['the records', () => api.records().mockReturnValueOnce(throwError(() => new Error('offline')))],
+    ['the arrears', () => api.arrears().mockReturnValueOnce(throwError(() => new Error('offline')))],
     [
       'their fees',
       () =>
         vi
           .spyOn(fastPaymentApi, 'requestLongArreageRecordsBatchFee')
-          .mockReturnValue(throwError(() => new Error('offline'))),
+          .mockReturnValueOnce(throwError(() => new Error('offline'))),
     ],
-  ])('says so when %s fail to load, rather than only "暂无记录"', async (_, fail) => {
+  ])('when %s fail to load, says so with no "暂无记录" nor pay bar, and 重新加载 shows the rows', async (_, fail) => {
     fail();
     open();
     await flush();
-    expect(screen.getByText('暂无记录')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无记录')).toBeNull();
+    expect(screen.queryByTestId('ParkingRecordsDiscount.bar')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await flush();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(row('ar-1')).toBeTruthy();
+    expect(screen.getByTestId('ParkingRecordsDiscount.bar')).toBeTruthy();
   });
 
   it('shows the empty state without a car parked and without arrears', async () => {
@@ -361,10 +368,10 @@ describe('ParkingRecordsDiscountPage: paging', () => {
     await flush();
     reachEnd();
     await flush();
-    expect(toast).toHaveBeenCalledWith('加载失败');
-    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    expect(screen.getByText('加载失败，点击重试')).toBeTruthy();
+    expect(row('ar-1')).toBeTruthy();
     api.nextPage().mockReturnValue(of(page([], NEXT)));
-    reachEnd();
+    fireEvent.click(screen.getByTestId('ZListFooter.retry'));
     await flush();
     expect(screen.getByText('没有更多了')).toBeTruthy();
     reachEnd();

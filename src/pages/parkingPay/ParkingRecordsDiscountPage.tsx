@@ -11,6 +11,7 @@ import { MergeArrearageRecordsSearchParams } from '@/api/vehicle/MergeArrearageR
 import type { OrderAmountInfoEntity } from '@/api/vehicle/OrderAmountInfoEntity';
 import { ParkingRecordsSearchParams } from '@/api/vehicle/ParkingRecordsSearchParams';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { useLoadState } from '@/components/useLoadState';
 import { usePageVeil } from '@/components/usePageVeil';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
@@ -18,9 +19,9 @@ import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPlateColor } from '@/components/ZPlateColor';
-import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -55,8 +56,6 @@ const PAGE_SIZE = 10;
 /** Exit states in which the collector is confirming an exit: the card has no berth to look up. */
 const CONFIRMING = ['03', '04', '05'];
 const CERTIFIED = ['已认证', '实名车辆'];
-/** A failed records, arrears or fee request says so: the empty state alone would read as nothing owed. */
-const LOAD_FAILED = '加载失败';
 
 /**
  * One car's payable records by its plate: the car still parked as a card, then every unpaid on-street
@@ -68,6 +67,9 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
   const { car_id, plate_color } = route.params;
   const carIds = `${car_id}-${plate_color}`;
   const veil = usePageVeil();
+  const loadState = useLoadState();
+  // Drawn from state: the page isn't an observer of the load state.
+  const [failed, setFailed] = useState(false);
 
   const [certLabel, setCertLabel] = useState('');
   const [loading, setLoading] = useState(false);
@@ -126,6 +128,27 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
       setFooterState(ZListFooterState.ready);
     }
   }, []);
+
+  /**
+   * A failed records, arrears or fee request fails the whole page: "暂无记录", or a pay bar over rows
+   * whose fees never came, would read as nothing owed.
+   */
+  const failFirst = (error: unknown) => {
+    loadRequests.current.unsubscribe();
+    costRequest.current?.unsubscribe();
+    veil.close();
+    setLoading(false);
+    setCardShown(false);
+    setEmpty(false);
+    setFooter(ZListFooterState.none);
+    nextLink.current = '';
+    storeRows([]);
+    storeCostList([]);
+    storeSelection([]);
+    setBarShown(false);
+    loadState.fail(error);
+    setFailed(true);
+  };
 
   // ---- certification ----
 
@@ -191,18 +214,12 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
         if (first) {
           if (!hasCurrent && fresh.length === 0) setEmpty(true);
           veil.close();
+          loadState.succeed();
         }
       },
-      error: () => {
-        if (first) {
-          setFooter(ZListFooterState.none);
-          veil.close();
-          if (!hasCurrent) setEmpty(true);
-          ZToast.show(LOAD_FAILED);
-        } else {
-          setFooter(ZListFooterState.ready);
-          ZToast.show('加载失败');
-        }
+      error: (error: unknown) => {
+        if (first) failFirst(error);
+        else setFooter(ZListFooterState.failed);
       },
     });
     if (first) loadRequests.current.add(sub);
@@ -222,18 +239,15 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
         next: (page) => {
           if ((page.results ?? []).length === 0) {
             veil.close();
+            loadState.succeed();
             if (!hasCurrent) setEmpty(true);
             return;
           }
-          pageRows(page, true, hasCurrent);
+          // Costs first: a fee failure then drops them and their bar with the rest.
           loadCosts();
+          pageRows(page, true, hasCurrent);
         },
-        error: () => {
-          if (!hasCurrent) setEmpty(true);
-          veil.close();
-          setFooter(ZListFooterState.none);
-          ZToast.show(LOAD_FAILED);
-        },
+        error: failFirst,
       }),
     );
   };
@@ -275,12 +289,7 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
           loadCardFee(vm);
           loadArrears(true);
         },
-        error: () => {
-          setFooter(ZListFooterState.none);
-          setLoading(false);
-          ZToast.show(LOAD_FAILED);
-          loadArrears(false);
-        },
+        error: failFirst,
       }),
     );
   };
@@ -289,6 +298,8 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
     loadRequests.current.unsubscribe();
     loadRequests.current = new Subscription();
     veil.show();
+    loadState.begin();
+    setFailed(false);
     setLoading(true);
     setCardShown(false);
     loadCertification();
@@ -371,12 +382,14 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
           }
           pageRows(page, false, true);
         },
-        error: () => {
-          setFooter(ZListFooterState.ready);
-          ZToast.show('加载失败');
-        },
+        error: () => setFooter(ZListFooterState.failed),
       }),
     );
+  };
+
+  const retryNextPage = () => {
+    setFooter(ZListFooterState.ready);
+    onEndReached();
   };
 
   // ---- selection ----
@@ -542,8 +555,14 @@ export default function ParkingRecordsDiscountPage({ navigation, route }: Props)
               />
             ) : undefined
           }
-          ListEmptyComponent={empty ? <ZNoRecord message="暂无记录" type="order" /> : undefined}
-          ListFooterComponent={<ZListFooter state={footer} />}
+          ListEmptyComponent={
+            failed ? (
+              <ZLoadView state={loadState} type="order" onRetry={reload} />
+            ) : empty ? (
+              <ZNoRecord message="暂无记录" type="order" />
+            ) : undefined
+          }
+          ListFooterComponent={<ZListFooter state={footer} onRetry={retryNextPage} />}
           onEndReached={onEndReached}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
         />
