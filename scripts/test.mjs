@@ -4,9 +4,9 @@ import os from 'node:os';
 // Every test, in two stages. First the checks that take a core or two (types, lint) beside the unit
 // tests. Then the browser tests beside the unit tests again with the phone in other zones: the browser
 // tests mostly wait (on the app's timers, the network, animations) and leave cores free, which the zone
-// passes take with a few threads. A step's output is printed whole when it ends, so steps that run
+// passes take with half as many threads. A step's output is printed whole when it ends, so steps that run
 // together don't interleave; a failed stage ends the run.
-const zoneThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 4)));
+const zoneThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
 const stages = [
   [
     ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
