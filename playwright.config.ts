@@ -4,13 +4,13 @@ import { defineConfig } from '@playwright/test';
 import { chromiumArgs, chromiumPath } from './scripts/chromium';
 
 // SANDBOX_PORT set: one sandbox on that port, shared, so one worker. Otherwise every worker starts a
-// sandbox of its own (e2e/fixtures.ts) and the tests run side by side on the machine's cores: a
-// Chromium, a sandbox and the tests' own process each want some of a core, so half of them, at most 8.
+// sandbox of its own (e2e/fixtures.ts) and the tests run side by side: they mostly wait (on the app's
+// timers, the network, animations), a worker taking well under a core, so one per core, at most 8.
 const sharedSandbox = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : undefined;
 const webPort = Number(process.env.WEB_PORT ?? 4173);
 const workers = sharedSandbox
   ? 1
-  : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+  : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, os.availableParallelism()));
 // Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
 // workers, which read this file again, inherit the choice).
 if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {

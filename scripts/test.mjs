@@ -1,17 +1,22 @@
 import { spawn } from 'node:child_process';
+import os from 'node:os';
 
-// Every test, in stages: the checks that take a core or two (types, lint) beside the unit tests, the
-// unit tests again with the phone in other zones, then the browser tests, which take the machine. A step's output is printed whole when it ends, so
-// steps that run together don't interleave; the first failure is reported and the run fails.
+// Every test, in two stages. First the checks that take a core or two (types, lint) beside the unit
+// tests. Then the browser tests beside the unit tests again with the phone in other zones: the browser
+// tests mostly wait (on the app's timers, the network, animations) and leave cores free, which the zone
+// passes take with half as many threads. A step's output is printed whole when it ends, so steps that run
+// together don't interleave; a failed stage ends the run.
+const zoneThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
 const stages = [
   [
     ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
     ['lint', 'npm', ['run', '--silent', 'lint']],
     ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
   ],
-  // The phone set to zones either side of the city's: the unit suite again, each zone after the other.
-  [['unit tests, the phone in other zones', 'npm', ['run', '--silent', 'test:zones']]],
-  [['browser tests', 'npm', ['run', '--silent', 'test:e2e']]],
+  [
+    ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
+    ['unit tests, the phone in other zones', 'npm', ['run', '--silent', 'test:zones', '--', '--maxWorkers', zoneThreads]],
+  ],
 ];
 
 function run([name, command, args]) {

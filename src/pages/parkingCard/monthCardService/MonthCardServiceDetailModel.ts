@@ -163,7 +163,8 @@ export class MonthCardServiceDetailModel {
   }
 
   private requestAllParkingProducts() {
-    this.productRequest?.unsubscribe();
+    // The lot answers on open and again on the focus's fix: the products are asked for once.
+    if (this.productRequest && !this.productRequest.closed) return;
     this.showVeil();
     this.productRequest = ParkingCardApi.requestAllParkingProducts(this.params.parkId).subscribe({
       next: (list) =>
