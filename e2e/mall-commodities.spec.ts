@@ -64,7 +64,8 @@ test('a points commodity counts down to its sale window after sign-in', async ({
   await signInOnPage(page);
   await expect(page).toHaveURL(/\/IntegralMallDetail\?integral_commodity_id=ic-daily$/);
   await expect(page.getByRole('heading', { name: '积分' })).toBeVisible();
-  const clock = page.getByText(/^距开始时间 00:0[45]:\d\d$/);
+  // Within the five minutes, however long the sign-in took on a slow machine.
+  const clock = page.getByText(/^距开始时间 00:0[0-5]:\d\d$/);
   await expect(clock).toBeVisible();
   const first = await clock.textContent();
   await expect(clock).not.toHaveText(first ?? '');

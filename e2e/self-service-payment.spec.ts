@@ -47,7 +47,10 @@ test('a driver finds a plate paid in both colours, pays all but one of its arrea
   await screenshot(page, 'self-pay-records');
 
   // The rest of the records come with the next page; every one of them is checked too.
-  await shown(page.getByText('上拉加载更多')).scrollIntoViewIfNeeded();
+  // On a slow machine the list may already have asked for the next page when the footer comes into sight.
+  await shown(page.getByText(/^(上拉加载更多|正在加载中\.\.\.|没有更多了)$/))
+    .first()
+    .scrollIntoViewIfNeeded();
   await expect(rows(page)).toHaveCount(12);
   await expect(shown(page.getByText('没有更多了'))).toBeAttached();
   await expect(rows(page).last().getByTestId('ZCheckBox')).toHaveAttribute('aria-checked', 'true');
