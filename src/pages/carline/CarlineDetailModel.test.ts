@@ -79,11 +79,14 @@ describe('line detail', () => {
   it.each([
     ['an unknown line', 'cl-nope', undefined, true],
     ['a refused load', 'cl-001', { path: '/carline/wechat/carlines/cl-001', status: 500 }, false],
-  ])('%s leaves no line to book: the load failed, and only the unknown one is missing', async (_, id, rule, missing) => {
-    if (rule) addFailRule(rule);
-    const m = await loaded(id);
-    expect([m.state.failed, m.missing, m.vm.carline_name, closes()]).toEqual([true, missing, undefined, 1]);
-  });
+  ])(
+    '%s leaves no line to book: the load failed, and only the unknown one is missing',
+    async (_, id, rule, missing) => {
+      if (rule) addFailRule(rule);
+      const m = await loaded(id);
+      expect([m.state.failed, m.missing, m.vm.carline_name, closes()]).toEqual([true, missing, undefined, 1]);
+    },
+  );
 
   it('drops the load when it loses focus before the answers', async () => {
     const m = new CarlineDetailModel();
