@@ -50,6 +50,10 @@ const SCREENS: LoadingScreen[] = [
     signedOut: true,
   },
   { route: 'Consulting', path: '/solmar/user/consultation_messages', rows: '请问月卡可以在哪些停车场使用？' },
+  { route: 'ChargingRecordList', path: '/solmar/user/charging_orders', rows: /累计充电量：/ },
+  { route: 'BicycleOrder', path: '/bicycle/user/bicycle_orders', rows: /订单编号：/ },
+  { route: 'ParkingOrderList', path: '/qx-wxmp/parkings/nearby', rows: '钱江新城市民中心停车场' },
+  { route: 'StaggeredTimeSharingList', path: '/qx-wxmp/parkings/nearby', rows: '河坊街停车场' },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',
