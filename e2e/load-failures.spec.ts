@@ -98,6 +98,24 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^(立即下单|已下架)$/,
   },
   {
+    route: 'PaymentRecordDetail',
+    params: { order_id: 'pf-s001', order_type: 'parking_fee' },
+    path: '/solmar/parking_fees/pf-s001',
+    rows: '停车场',
+  },
+  {
+    route: 'InvoiceDetail',
+    params: { invoice_apply_id: 'ia-s01' },
+    path: '/solmar/user/invoice_applys/ia-s01/invoices',
+    rows: '发票信息',
+  },
+  {
+    route: 'ConsumeRecordDetail',
+    params: { record_id: 'pccr-g10' },
+    path: '/solmar/parking_card/consume_records/pccr-g10',
+    rows: '支付信息',
+  },
+  {
     route: 'EvaluateDetail',
     params: { customer_consultation_record_id: 'ccr-001' },
     path: '/solmar/user/customer_consultation_records/ccr-001',
