@@ -116,6 +116,14 @@ const SCREENS: LoadingScreen[] = [
     rows: '支付信息',
   },
   {
+    route: 'CarParkingRecordList',
+    params: { car_id: '浙A12345', plate_color: 1 },
+    path: '/solmar/users/parking_records',
+    rows: '浙A12345',
+  },
+  // The cars come first: without them there is no car to show records of.
+  { route: 'ParkingRecordList', path: '/solmar/user/cars', rows: '浙A66666' },
+  {
     route: 'EvaluateDetail',
     params: { customer_consultation_record_id: 'ccr-001' },
     path: '/solmar/user/customer_consultation_records/ccr-001',
