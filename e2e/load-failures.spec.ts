@@ -54,6 +54,13 @@ const SCREENS: LoadingScreen[] = [
     signedOut: true,
     notShown: /暂无评价|全部\(0\)/,
   },
+  {
+    route: 'SearchService',
+    params: { value: '餐饮服务' },
+    path: '/amap-web/v5/place/around',
+    rows: /^湖滨.+\d+号$/,
+    notShown: /暂无数据/,
+  },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',
