@@ -29,6 +29,15 @@ const SCREENS: LoadingScreen[] = [
   { route: 'InvoiceHistory', path: '/solmar/user/invoice_applys', rows: /成功\d+张/ },
   { route: 'InvoiceList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
   { route: 'Collect', path: '/solmar/user/collects', rows: '路外' },
+  { route: 'PaycardOrderList', path: '/solmar/parking_card/rechargeable_cards', rows: '浙A66666' },
+  {
+    route: 'ConsumeRecords',
+    params: { car_id: '浙AD12345', plate_color: 3 },
+    path: '/solmar/parking_card/consume_records',
+    rows: '¥12.30',
+  },
+  { route: 'IntegralRecord', path: '/integral/mall_server/exchange_records', rows: /^兑换时间：/ },
+  { route: 'CreditRecord', path: '/solmar/user/credit_records', rows: /^(获得|扣减)时间：/ },
   {
     route: 'MonthlyCardList',
     path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
