@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
 
@@ -78,6 +79,29 @@ const SCREENS: LoadingScreen[] = [
     params: { carline_order_id: 'co-1' },
     path: '/carline/wechat/carline_orders/co-1',
     rows: '订单信息',
+  },
+  {
+    route: 'BaseParkingDetail',
+    params: { parking_id: SEED_LOTS[4].parking_id, park_id: SEED_LOTS[4].park_id },
+    path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
+    rows: SEED_LOTS[4].parking_name,
+    signedOut: true,
+  },
+  {
+    route: 'ParkingDetail',
+    params: { parking_id: SEED_LOTS[13].parking_id, is_shared: true },
+    path: `/qx-wxmp/parkings/${SEED_LOTS[13].parking_id}`,
+    rows: SEED_LOTS[13].parking_name,
+    signedOut: true,
+  },
+  {
+    // Without the line there is nothing to book.
+    route: 'CarlineDetail',
+    params: { carline_id: 'cl-001' },
+    path: '/carline/wechat/carlines/cl-001',
+    rows: '溪宁城东机动车检测站一号线',
+    signedOut: true,
+    notShown: /^(立即下单|已下架)$/,
   },
   {
     route: 'EvaluateDetail',
