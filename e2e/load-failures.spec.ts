@@ -40,6 +40,12 @@ const SCREENS: LoadingScreen[] = [
   { route: 'IntegralRecord', path: '/integral/mall_server/exchange_records', rows: /^兑换时间：/ },
   { route: 'CreditRecord', path: '/solmar/user/credit_records', rows: /^(获得|扣减)时间：/ },
   {
+    route: 'MonthCardServiceList',
+    path: '/base-solmar/api/parkings/nearby',
+    rows: '查看更多月卡服务',
+    signedOut: true,
+  },
+  {
     route: 'MonthlyCardList',
     path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
     rows: /剩\d+天|今日到期/,
