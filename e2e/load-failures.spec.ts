@@ -132,6 +132,13 @@ const SCREENS: LoadingScreen[] = [
     rows: '发票信息',
   },
   {
+    route: 'InvoiceView',
+    params: { invoice_id: 'inv-ia-s01-1' },
+    path: '/solmar/user/invoices/inv-ia-s01-1',
+    rows: '发票代码',
+    notShown: /^重新发送至邮箱$/,
+  },
+  {
     route: 'ConsumeRecordDetail',
     params: { record_id: 'pccr-g10' },
     path: '/solmar/parking_card/consume_records/pccr-g10',
