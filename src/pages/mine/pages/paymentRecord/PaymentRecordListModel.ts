@@ -8,6 +8,7 @@ import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
+import { askWhenIdle } from '@/navigation/askWhenIdle';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
@@ -47,6 +48,9 @@ export function recordRowRoute(row: InvoiceItemVM): RecordRowRoute {
   ];
 }
 
+/** How many of the newest orders have their details asked ahead. */
+const NEWEST_ASKED_AHEAD = 3;
+
 /** The running list request: one for the screen kind, whichever instance started it. */
 const listSlot = new ScreenRequestSlot();
 
@@ -63,6 +67,7 @@ export class PaymentRecordListModel {
   groups: InvoiceListMonthItem[] = [];
 
   private mine: Subscription | null = null;
+  private shown = false;
 
   constructor(
     private readonly api: PaymentRecordApi = paymentRecordApi,
@@ -77,6 +82,7 @@ export class PaymentRecordListModel {
 
   /** Once, when the screen opens. */
   open() {
+    this.shown = true;
     this.loading = true;
     this.requestPaymentRecords();
     this.requestCarData();
@@ -84,6 +90,7 @@ export class PaymentRecordListModel {
 
   /** When the screen closes: the list request goes; the car data may finish. */
   close() {
+    this.shown = false;
     listSlot.release(this.mine);
     this.mine = null;
   }
@@ -102,7 +109,26 @@ export class PaymentRecordListModel {
       this.api.requestOrderList(params).pipe(withLoadingVeil()),
       ListPagingHelper.firstPage(this, (page) => {
         this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
+        askWhenIdle(this.askNewestAhead);
       }),
+    );
+  }
+
+  /** The newest orders, the ones most often opened: their details are asked while the list is idle. */
+  askNewestAhead() {
+    if (!this.shown) return;
+    const targets = this.groups
+      .flatMap((g) => g.sourceList)
+      .slice(0, NEWEST_ASKED_AHEAD)
+      .map(recordRowRoute)
+      .filter((t) => t?.[0] === 'PaymentRecordDetail');
+    if (targets.length === 0) return;
+    void import('./PaymentRecordDetailModel').then(
+      ({ PaymentRecordDetailModel }) => {
+        if (!this.shown) return;
+        for (const t of targets) new PaymentRecordDetailModel(t?.[1] ?? {}).askAhead();
+      },
+      () => undefined,
     );
   }
 
