@@ -21,7 +21,7 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
 
 /** What a likely press on a screen asks the servers first, asked ahead while the app is idle there. */
 const ASK_AHEAD: Readonly<Record<string, () => Promise<void>>> = {
-  Home: () => import('@/pages/home/selfPayFlow').then((m) => m.askSelfPayAhead()),
+  Home: () => import('@/pages/home/selfPayAhead').then((m) => m.askSelfPayAhead()),
 };
 
 /** The loaders of what is likely after `route`: its data first, then the screens' code, likeliest first. */

@@ -10,7 +10,8 @@ import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
-import { askSelfPayAhead, startSelfPay } from './selfPayFlow';
+import { askSelfPayAhead } from './selfPayAhead';
+import { startSelfPay } from './selfPayFlow';
 
 const server = useSandbox();
 const requests = recordRequests(server);
@@ -25,7 +26,7 @@ const flowRequests = async () =>
 async function press() {
   const navigate = vi.fn();
   startSelfPay({ navigate } as never);
-  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 10_000 });
   return navigate.mock.calls[0];
 }
 
@@ -51,7 +52,7 @@ describe('the self-pay answers asked while the home tab is idle', () => {
   it('open a screen at a press without asking again, once; a move drops them, a return asks again', async () => {
     vi.stubEnv('PROD', true);
     askSelfPayAhead();
-    await waitFor(async () => expect(await flowRequests()).toBe(3));
+    await waitFor(async () => expect(await flowRequests()).toBe(3), { timeout: 10_000 });
     expect(await press()).toEqual(['ParkingRecordsDiscount', { car_id: '浙AD12345', plate_color: 3 }]);
     expect(await flowRequests()).toBe(3);
     // Used up: the next press asks for itself.
@@ -59,7 +60,7 @@ describe('the self-pay answers asked while the home tab is idle', () => {
     expect(await flowRequests()).toBe(6);
 
     askSelfPayAhead();
-    await waitFor(async () => expect(await flowRequests()).toBe(9));
+    await waitFor(async () => expect(await flowRequests()).toBe(9), { timeout: 10_000 });
     act(() => navigationRef.navigate('Other' as never));
     // Paid elsewhere meanwhile: a press must not act on the answers from before.
     for (const a of vehicleBooks().arrears) if (a.record.car_id === '浙AD12345') a.status = 2;
@@ -69,7 +70,7 @@ describe('the self-pay answers asked while the home tab is idle', () => {
     expect(await flowRequests()).toBe(12);
 
     act(() => navigationRef.goBack());
-    await waitFor(async () => expect(await flowRequests()).toBe(15));
+    await waitFor(async () => expect(await flowRequests()).toBe(15), { timeout: 10_000 });
     expect(await press()).toEqual(['SelfHelpPaymentSearch', undefined]);
     expect(await flowRequests()).toBe(15);
   });

@@ -1,5 +1,5 @@
 import { forkJoin, type Observable, of } from 'rxjs';
-import { catchError, map, switchMap } from 'rxjs/operators';
+import { catchError, map, mergeMap } from 'rxjs/operators';
 import VehicleManagementApi, {
   ArrearageRecordsSearchParams,
   ParkingRecordsSearchParams,
@@ -8,11 +8,7 @@ import VehicleManagementApi, {
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
-import { askWhenIdle } from '@/navigation/askWhenIdle';
-import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { accountStore } from '@/store/AccountStore';
-import { askAhead, dropAhead, takeAhead } from '@/utils/askedAhead';
 import { ChangeCarSource } from './ChangeCarSource';
 
 /** A car as the self-pay flow hands it on. */
@@ -37,10 +33,10 @@ const later = (go: () => void) => setTimeout(go, 1);
  * first; the running records and the arrears cars of its group are then asked together. A failed car
  * list or arrears request fails it; a failed records request counts as no car parked.
  */
-function carsToPay(): Observable<PayCar[] | null> {
+export function carsToPay(): Observable<PayCar[] | null> {
   const carsQuery = Object.assign(new VehicleSearchParams(), { is_default: true, wx_deduct_flag: false });
   return VehicleManagementApi.requestVehicleListData(carsQuery).pipe(
-    switchMap((answer) => {
+    mergeMap((answer) => {
       const cars = answer.results ?? [];
       if (cars.length === 0) return of(null);
       const carIds = cars
@@ -88,19 +84,23 @@ function arrearsCars(groupName: string | undefined) {
   return VehicleManagementApi.requestArrearageCars(query);
 }
 
-const AHEAD_KEY = 'selfPay:';
-const aheadKey = () => `${AHEAD_KEY}${accountStore.nq_userid ?? ''}`;
+/** Where the flow's answers come from: its requests, or answers asked ahead that stand in for them. */
+let answers: () => Observable<PayCar[] | null> = carsToPay;
+
+/** Lets answers asked ahead stand in for the flow's requests (the idle prefetch sets it). */
+export function answerSelfPayFrom(source: () => Observable<PayCar[] | null>): void {
+  answers = source;
+}
 
 /**
  * "自助缴费": finds the user's cars with a running record or arrears and opens the screen that fits
  * their number: one car's records, the change-car page to choose among several, or the plate search.
  * The veil covers the screen until the flow ends; a failed car list or arrears request stays here.
- * Answers asked ahead on this screen moments ago stand in for the requests.
  */
 export function startSelfPay(navigation: Navigator): void {
   ZGlobalLoading.show();
   const toSearch = () => navigation.navigate('SelfHelpPaymentSearch', undefined);
-  takeAhead(aheadKey(), carsToPay()).subscribe({
+  answers().subscribe({
     next: (list) => {
       ZGlobalLoading.close();
       later(() => {
@@ -120,29 +120,5 @@ export function startSelfPay(navigation: Navigator): void {
       ZGlobalLoading.close();
       ZToast.show('加载失败');
     },
-  });
-}
-
-let watching = false;
-
-const homeOnTop = () =>
-  navigationRef.isReady() && (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === 'Home';
-
-const askWhileHome = () => {
-  if (homeOnTop() && accountStore.isLogin) askAhead(aheadKey(), carsToPay());
-};
-
-/**
- * While the home tab is idle, asks what "自助缴费" will ask, so a press opens its screen at once.
- * The answers hold only while the home tab stays on top: any move of the navigator drops them, and
- * each return to the home tab asks again once the app is idle.
- */
-export function askSelfPayAhead(): void {
-  askWhileHome();
-  if (watching) return;
-  watching = true;
-  navigationRef.addListener('state', () => {
-    dropAhead(AHEAD_KEY);
-    if (homeOnTop()) askWhenIdle(askWhileHome);
   });
 }

@@ -8,7 +8,6 @@ import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
-import { askAhead, takeAhead } from '@/utils/askedAhead';
 import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { DiscountType } from './DiscountType';
@@ -40,6 +39,25 @@ const aheadKey = (what: string, route: PaymentRecordDetailParams) =>
   `record${what}:${accountStore.nq_userid ?? ''}:${route.order_type}:${route.singleOrder ? 1 : 0}:${route.order_id}`;
 const detailKey = (route: PaymentRecordDetailParams) => aheadKey('Detail', route);
 const refundsKey = (route: PaymentRecordDetailParams) => aheadKey('Refunds', route);
+
+/** What stands in for the page's requests: answers asked ahead from the list, once they are, else the requests. */
+let answered = <T>(_key: string, request: Observable<T>): Observable<T> => request;
+
+/**
+ * Asks the details and refunds of orders whose rows are likely pressed next, once the app is idle and
+ * while `wanted()` holds, so the page opened on one draws at once. What keeps the answers loads here.
+ */
+export function askDetailsAhead(routes: PaymentRecordDetailParams[], wanted: () => boolean): void {
+  void import('@/navigation/askAhead').then(
+    ({ askAhead, askWhenIdle, takeAhead }) => {
+      answered = takeAhead;
+      askWhenIdle(() => {
+        if (wanted()) for (const route of routes) new PaymentRecordDetailModel(route).askAhead(askAhead);
+      });
+    },
+    () => undefined,
+  );
+}
 
 const cents = (text: string | undefined) => {
   const n = Number.parseFloat(text ?? '');
@@ -108,7 +126,7 @@ export class PaymentRecordDetailModel {
   /** Once, when the page opens; answers asked ahead from the list moments ago stand in for the requests. */
   open() {
     if (!this.loadable) return;
-    takeAhead(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id)).subscribe({
+    answered(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id)).subscribe({
       next: (list) =>
         runInAction(() => {
           this.refunds = (Array.isArray(list) ? list : []).map((r) => new OrderRefundDetailVM(r));
@@ -116,17 +134,17 @@ export class PaymentRecordDetailModel {
       error: () => {},
     });
     const detail = this.detail();
-    if (detail) this.step(takeAhead(detailKey(this.route), detail.request), detail.take);
+    if (detail) this.step(answered(detailKey(this.route), detail.request), detail.take);
     // A type without a detail: the refunds are asked, nothing is drawn.
     else this.load.succeed();
   }
 
-  /** Asks the order's detail and refunds now, for a page that is likely to open on it soon. */
-  askAhead() {
+  /** Asks the order's detail and refunds now with `ask`, for a page that is likely to open on it soon. */
+  askAhead(ask: (key: string, request: Observable<unknown>) => void) {
     if (!this.loadable) return;
-    askAhead(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id));
+    ask(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id));
     const detail = this.detail();
-    if (detail) askAhead(detailKey(this.route), detail.request);
+    if (detail) ask(detailKey(this.route), detail.request);
   }
 
   /** The detail request the order's type calls for, with what its answer sets; none for a type without one. */

@@ -8,7 +8,6 @@ import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
-import { askWhenIdle } from '@/navigation/askWhenIdle';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
@@ -109,25 +108,21 @@ export class PaymentRecordListModel {
       this.api.requestOrderList(params).pipe(withLoadingVeil()),
       ListPagingHelper.firstPage(this, (page) => {
         this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
-        askWhenIdle(this.askNewestAhead);
+        this.askNewestAhead();
       }),
     );
   }
 
   /** The newest orders, the ones most often opened: their details are asked while the list is idle. */
-  askNewestAhead() {
-    if (!this.shown) return;
-    const targets = this.groups
+  private askNewestAhead() {
+    const routes = this.groups
       .flatMap((g) => g.sourceList)
       .slice(0, NEWEST_ASKED_AHEAD)
       .map(recordRowRoute)
-      .filter((t) => t?.[0] === 'PaymentRecordDetail');
-    if (targets.length === 0) return;
-    void import('./PaymentRecordDetailModel').then(
-      ({ PaymentRecordDetailModel }) => {
-        if (!this.shown) return;
-        for (const t of targets) new PaymentRecordDetailModel(t?.[1] ?? {}).askAhead();
-      },
+      .flatMap((t) => (t?.[0] === 'PaymentRecordDetail' ? [t[1] ?? {}] : []));
+    if (routes.length === 0) return;
+    void import('./PaymentRecordDetailPage').then(
+      ({ askDetailsAhead }) => askDetailsAhead(routes, () => this.shown),
       () => undefined,
     );
   }

@@ -39,7 +39,8 @@ describe('the newest orders’ details, asked while the list is idle', () => {
       .flatMap((t) => (t?.[0] === 'PaymentRecordDetail' ? [t[1] ?? {}] : []));
     expect(routes.length).toBeGreaterThan(3);
     // A detail and the refunds for each of the three newest.
-    await vi.waitFor(async () => expect(await detailRequests()).toBe(6));
+    // The page module comes first (a cold transform under test can take seconds).
+    await vi.waitFor(async () => expect(await detailRequests()).toBe(6), { timeout: 15_000 });
 
     const newest = new PaymentRecordDetailModel(routes[0]);
     newest.open();

@@ -1,5 +1,10 @@
 import { defer, type Observable, ReplaySubject } from 'rxjs';
 
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  navigator: { connection?: { saveData?: boolean } };
+};
+
 /** How long an answer asked ahead may stand in for the screen's own request. */
 export const AHEAD_MS = 20_000;
 
@@ -44,4 +49,17 @@ export function takeAhead<T>(key: string, request: Observable<T>): Observable<T>
 /** Drops the answers asked ahead whose keys begin with `prefix`: what they answer may have changed. */
 export function dropAhead(prefix: string): void {
   for (const key of [...kept.keys()]) if (key.startsWith(prefix)) kept.delete(key);
+}
+
+/**
+ * Runs `ask` (requests a likely press will need) once the browser is idle, or a second on at the
+ * latest. Built apps only, as with the screens' code loaded ahead; never on a connection that asks to
+ * save data.
+ */
+export function askWhenIdle(ask: () => void): void {
+  if (!import.meta.env.PROD) return;
+  const w = window as unknown as IdleWindow;
+  if (w.navigator.connection?.saveData) return;
+  if (w.requestIdleCallback) w.requestIdleCallback(ask, { timeout: 1000 });
+  else setTimeout(ask, 200);
 }

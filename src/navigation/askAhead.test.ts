@@ -1,6 +1,6 @@
 import { defer, Subject } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AHEAD_MS, askAhead, dropAhead, takeAhead } from './askedAhead';
+import { AHEAD_MS, askAhead, dropAhead, takeAhead } from './askAhead';
 
 /** A request that counts its sends and answers when told. */
 function request() {
