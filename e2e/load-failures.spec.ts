@@ -61,6 +61,22 @@ const SCREENS: LoadingScreen[] = [
   { route: 'BicycleOrder', path: '/bicycle/user/bicycle_orders', rows: /订单编号：/ },
   { route: 'ParkingOrderList', path: '/qx-wxmp/parkings/nearby', rows: '钱江新城市民中心停车场' },
   { route: 'StaggeredTimeSharingList', path: '/qx-wxmp/parkings/nearby', rows: '河坊街停车场' },
+  {
+    // The list and its counts: the tabs say "--" for counts that failed.
+    route: 'CarlineServeComment',
+    params: { object_id: 'cl-001' },
+    path: '/assessment/api/comments/works/31034a86b2a49bf035898a2474762f4d',
+    rows: '预约后到站直接检测，不用排队，推荐。',
+    signedOut: true,
+    notShown: /暂无评价|全部\(0\)/,
+  },
+  {
+    route: 'SearchService',
+    params: { value: '餐饮服务' },
+    path: '/amap-web/v5/place/around',
+    rows: /^湖滨.+\d+号$/,
+    notShown: /暂无数据/,
+  },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',
