@@ -456,7 +456,8 @@ async function lists() {
     // Each run's growth against its own first screen (the medians of first and tenth may come from
     // different runs); a heap that shrank is a growth below 0, not a failure.
     const growth = results.map((x) => x.heapTenthBytes / x.heapFirstBytes - 1).sort((a, b) => a - b);
-    out[name].heapGrowth = Math.round(((growth[(growth.length - 1) >> 1] + growth[growth.length >> 1]) / 2) * 100) / 100;
+    out[name].heapGrowth =
+      Math.round(((growth[(growth.length - 1) >> 1] + growth[growth.length >> 1]) / 2) * 100) / 100;
   }
   return out;
 }
