@@ -120,6 +120,14 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^(立即下单|已下架)$/,
   },
   {
+    // The booking form of a line: without the line, no prices and nothing to pay.
+    route: 'EditCarInfo',
+    params: { carline_id: 'cl-002' },
+    path: '/carline/wechat/carlines/cl-002',
+    rows: '车辆类型',
+    notShown: /^(立即支付|已下架)$/,
+  },
+  {
     route: 'PaymentRecordDetail',
     params: { order_id: 'pf-s001', order_type: 'parking_fee' },
     path: '/solmar/parking_fees/pf-s001',

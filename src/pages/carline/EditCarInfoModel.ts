@@ -18,6 +18,7 @@ import type { ZCouponViewHandle } from '@/components/coupon/ZCouponView';
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { cityDate } from '@/utils/cityClock';
@@ -110,6 +111,8 @@ export class EditCarInfoModel {
   readonly carline_id: string;
   /** The line's charge standards, in server order. */
   standards: ChargeStandardEntity[] = [];
+  /** The line's load: a failure is said in place of the form, which can book nothing without it. */
+  readonly lineState = new ZLoadState();
   selectedIndex = 0;
   standard = new ChargeStandardVM();
   /** The form as drawn; only the price rule (and the reset on focus) replaces it. */
@@ -383,17 +386,20 @@ export class EditCarInfoModel {
         return of(null);
       }),
     );
-    this.load = forkJoin([carLineParkingApi.requestNearbyParkingByIdData(this.carline_id), lastPlate]).subscribe({
-      next: ([line, last]) => {
-        this.closeLoadVeil();
-        const plate = typeof last?.car_id === 'string' ? last.car_id : '';
-        setTimeout(() => this.setUp(line, plate), SET_UP_DELAY_MS);
-      },
-      error: (error: unknown) => {
-        this.closeLoadVeil();
-        ZToast.show(failureStatus(error) === 404 ? '未找到检车线' : '加载失败');
-      },
-    });
+    this.load = forkJoin([carLineParkingApi.requestNearbyParkingByIdData(this.carline_id), lastPlate])
+      .pipe(this.lineState.track())
+      .subscribe({
+        next: ([line, last]) => {
+          this.closeLoadVeil();
+          const plate = typeof last?.car_id === 'string' ? last.car_id : '';
+          setTimeout(() => this.setUp(line, plate), SET_UP_DELAY_MS);
+        },
+        // Without the line there is nothing to book: the page says the failure in place of the form.
+        error: (error: unknown) => {
+          this.closeLoadVeil();
+          if (failureStatus(error) === 404) ZToast.show('未找到检车线');
+        },
+      });
   }
 
   requestUserCars() {

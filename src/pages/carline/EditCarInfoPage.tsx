@@ -17,6 +17,7 @@ import { backButton } from '@/platform/backButton';
 import { usePaymentSession } from '@/utils/pay/usePaymentSession';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
+import { ZLoadView } from '@/components/ZLoadView';
 import { EditCarInfoModel } from './EditCarInfoModel';
 import { type EditCarInfoSheet, EditCarInfoStyles } from './EditCarInfoStyles';
 import { ZInspectionRegisterDate, type ZInspectionRegisterDateHandle } from './ZInspectionRegisterDate';
@@ -142,6 +143,14 @@ function EditCarInfoPage({ navigation, route }: Props) {
   const pickCar = () => {
     if (model.canPickCar()) carPicker.current?.show();
   };
+
+  if (model.lineState.failed) {
+    return (
+      <View style={shared.container}>
+        <ZLoadView state={model.lineState} type="parking" onRetry={model.requestData} />
+      </View>
+    );
+  }
 
   const f = model.form;
   const onSale = f.status === 1;
