@@ -118,10 +118,9 @@ test('a lost sign-in with three waiting requests shows one toast and starts agai
   expect(await page.evaluate(() => (window as unknown as { toasts: number }).toasts)).toBe(1);
   expect(await page.evaluate(() => (window as unknown as { answers: number }).answers)).toBe(0);
   expect(await page.evaluate(() => window.__vindaro!.accountStore.isLogin)).toBe(false);
-  // Each refresh asks both passports. A 403 that arrives only after the refresh has failed starts
-  // another (also refused) refresh, as the transport's rule says; the driver still sees one toast.
-  expect([...new Set(refused)].sort()).toEqual(['/nq-passport/oauth/2.0/token', '/qx-passport/oauth/2.0/token']);
-  expect(refused.length % 2).toBe(0);
+  // One refresh, of both passports: a 403 that arrives only after it failed (a slow request of the
+  // lost account) starts no other, so no second sign-out or toast.
+  expect([...refused].sort()).toEqual(['/nq-passport/oauth/2.0/token', '/qx-passport/oauth/2.0/token']);
   const expected = (e: string) => /Failed to load resource: .* status of 400\b/.test(e);
   expect(errors.filter(expected)).toHaveLength(refused.length);
   errors.splice(0, errors.length, ...errors.filter((e) => !expected(e)));

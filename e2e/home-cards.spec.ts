@@ -154,3 +154,29 @@ test.describe('the home banner', () => {
     });
   }
 });
+
+test.describe('a server that hangs', () => {
+  test('the nearby card: a slow address lookup and a hanging lots request end in a failure with a retry within the time limit, and the retry shows the lots', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.waitForFunction(() => window.__vindaro !== undefined);
+    await page.evaluate(() => window.__vindaro?.setTimeLimit(1500));
+    await control.fail({ path: '/amap-web/v3/geocode/regeo', delayMs: 30_000 });
+    await control.fail({ path: '/base-solmar/wx/parkings/nearby', delayMs: 30_000 });
+    await card(page)
+      .getByRole('button', { name: /^重新定位/ })
+      .click();
+    await expect(card(page).getByText('正在努力加载周边停车场...')).toBeVisible();
+    // The address lookup gives up after 5 s, the lots after the transport's limit.
+    const failed = card(page).getByText('附近停车场加载失败，点击重试');
+    await expect(failed).toBeVisible({ timeout: 5000 + 1500 + 4000 });
+    await expect(card(page).getByText('请求超时，请稍后重试')).toBeVisible();
+    await expect(card(page).getByText('未搜索到停车场，点击重试')).toHaveCount(0);
+    await card(page).scrollIntoViewIfNeeded();
+    await screenshot(page, 'home-nearby-failed');
+    await control.clear();
+    await failed.click();
+    await expect(rows(page)).toHaveCount(5);
+  });
+});

@@ -52,3 +52,16 @@ test('a driver finds inspection lines nearby, opens one, and is told when the se
   expect(failed).toHaveLength(1);
   errors.splice(errors.indexOf(failed[0]), 1);
 });
+
+test.describe('a line the server does not know', () => {
+  test.use({ answered: [403, 404, 422] });
+
+  test('its detail says it was not found and offers nothing to book', async ({ page }) => {
+    await page.goto('/CarlineDetail?carline_id=cl-nope');
+    await expect(page.getByRole('heading', { name: '检车线详情' })).toBeVisible();
+    await expect(page.getByText('未找到该检车线').filter({ visible: true })).toBeVisible();
+    await expect(page.getByText(/^(立即下单|已下架)$/).filter({ visible: true })).toHaveCount(0);
+    await expect(page.getByRole('button', { name: '重新加载' })).toHaveCount(0);
+    await screenshot(page, 'inspection-line-unknown');
+  });
+});

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
 
@@ -29,6 +30,21 @@ const SCREENS: LoadingScreen[] = [
   { route: 'InvoiceHistory', path: '/solmar/user/invoice_applys', rows: /成功\d+张/ },
   { route: 'InvoiceList', path: '/solmar/user/set_orders', rows: /浙A12345/ },
   { route: 'Collect', path: '/solmar/user/collects', rows: '路外' },
+  { route: 'PaycardOrderList', path: '/solmar/parking_card/rechargeable_cards', rows: '浙A66666' },
+  {
+    route: 'ConsumeRecords',
+    params: { car_id: '浙AD12345', plate_color: 3 },
+    path: '/solmar/parking_card/consume_records',
+    rows: '¥12.30',
+  },
+  { route: 'IntegralRecord', path: '/integral/mall_server/exchange_records', rows: /^兑换时间：/ },
+  { route: 'CreditRecord', path: '/solmar/user/credit_records', rows: /^(获得|扣减)时间：/ },
+  {
+    route: 'MonthCardServiceList',
+    path: '/base-solmar/api/parkings/nearby',
+    rows: '查看更多月卡服务',
+    signedOut: true,
+  },
   {
     route: 'MonthlyCardList',
     path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records',
@@ -41,6 +57,26 @@ const SCREENS: LoadingScreen[] = [
     signedOut: true,
   },
   { route: 'Consulting', path: '/solmar/user/consultation_messages', rows: '请问月卡可以在哪些停车场使用？' },
+  { route: 'ChargingRecordList', path: '/solmar/user/charging_orders', rows: /累计充电量：/ },
+  { route: 'BicycleOrder', path: '/bicycle/user/bicycle_orders', rows: /订单编号：/ },
+  { route: 'ParkingOrderList', path: '/qx-wxmp/parkings/nearby', rows: '钱江新城市民中心停车场' },
+  { route: 'StaggeredTimeSharingList', path: '/qx-wxmp/parkings/nearby', rows: '河坊街停车场' },
+  {
+    // The list and its counts: the tabs say "--" for counts that failed.
+    route: 'CarlineServeComment',
+    params: { object_id: 'cl-001' },
+    path: '/assessment/api/comments/works/31034a86b2a49bf035898a2474762f4d',
+    rows: '预约后到站直接检测，不用排队，推荐。',
+    signedOut: true,
+    notShown: /暂无评价|全部\(0\)/,
+  },
+  {
+    route: 'SearchService',
+    params: { value: '餐饮服务' },
+    path: '/amap-web/v5/place/around',
+    rows: /^湖滨.+\d+号$/,
+    notShown: /暂无数据/,
+  },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',
@@ -59,6 +95,29 @@ const SCREENS: LoadingScreen[] = [
     params: { carline_order_id: 'co-1' },
     path: '/carline/wechat/carline_orders/co-1',
     rows: '订单信息',
+  },
+  {
+    route: 'BaseParkingDetail',
+    params: { parking_id: SEED_LOTS[4].parking_id, park_id: SEED_LOTS[4].park_id },
+    path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
+    rows: SEED_LOTS[4].parking_name,
+    signedOut: true,
+  },
+  {
+    route: 'ParkingDetail',
+    params: { parking_id: SEED_LOTS[13].parking_id, is_shared: true },
+    path: `/qx-wxmp/parkings/${SEED_LOTS[13].parking_id}`,
+    rows: SEED_LOTS[13].parking_name,
+    signedOut: true,
+  },
+  {
+    // Without the line there is nothing to book.
+    route: 'CarlineDetail',
+    params: { carline_id: 'cl-001' },
+    path: '/carline/wechat/carlines/cl-001',
+    rows: '溪宁城东机动车检测站一号线',
+    signedOut: true,
+    notShown: /^(立即下单|已下架)$/,
   },
   {
     route: 'EvaluateDetail',

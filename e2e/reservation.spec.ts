@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
-import { expect, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
@@ -21,6 +21,21 @@ test.describe('reserving a space', () => {
     await page.addInitScript(() => {
       if (window === window.top) localStorage.setItem('privacy_arrge', 'agree');
     });
+  });
+
+  test('a name search whose answer is unreadable says so with 重新加载, which finds the lot', async ({ page }) => {
+    await page.goto('/ReservationParkingSearch');
+    const field = page.getByPlaceholder('请输入停车场');
+    await expect(field).toBeVisible();
+    await control.fail({ path: '/qx-wxmp/parkings', method: 'GET', html: '<html><body>portal</body></html>' });
+    await field.fill('钱江新城');
+    const failed = shown(page.getByTestId('ZLoadView.failed'));
+    await expect(failed.getByText('服务器返回了无法识别的数据')).toBeVisible();
+    await screenshot(page, 'reservation-search-failed');
+    await control.clear();
+    await failed.getByRole('button', { name: '重新加载' }).click();
+    await expect(shown(page.getByTestId('reservable-lot').filter({ hasText: '钱江新城市民中心停车场' }))).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('a driver finds a lot by name, reserves a slot with a coupon and pays it after a cancelled try', async ({

@@ -3,7 +3,9 @@ import { control, expect, screenshot, test } from './fixtures';
 test.describe('the service search', () => {
   test.use({ permissions: ['geolocation'], geolocation: { latitude: 30.274084, longitude: 120.15507 } });
 
-  test('a failed second page keeps the first, says so and stops paging', async ({ page }) => {
+  test('a failed second page keeps the first, says so in the footer, and its tap asks that page again', async ({
+    page,
+  }) => {
     await page.goto(`/SearchService?value=${encodeURIComponent('餐饮服务')}`);
     await expect(page.getByText('上拉加载更多')).toBeVisible();
     // Any error status fails the page (422: one the browser-test fixture doesn't count as a fault).
@@ -11,9 +13,14 @@ test.describe('the service search', () => {
     // Over the list's first row, already in view: no scroll before the wheel asks for the next page.
     await page.getByText(/^湖滨.+\d+号$/).first().hover();
     await page.mouse.wheel(0, 3000);
-    await expect(page.getByText('加载失败')).toBeVisible();
+    const retry = page.getByText('加载失败，点击重试');
+    await expect(retry).toBeVisible();
     await expect(page.getByText('上拉加载更多')).toHaveCount(0);
     await expect(page.getByText(/^湖滨.+\d+号$/)).toHaveCount(10);
+    await control.clear();
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await expect.poll(() => page.getByText(/^湖滨.+\d+号$/).count()).toBeGreaterThan(10);
   });
 
   test('lists a category around the driver; a place picked on the address search becomes its list', async ({

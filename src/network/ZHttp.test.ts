@@ -304,6 +304,31 @@ describe('403: one shared refresh, one resend', () => {
     for (const s of subs) s.unsubscribe();
   });
 
+  it('a 403 that comes back after the failed refresh cleared the account starts no second refresh or sign-out', async () => {
+    refuseRefreshes();
+    expireAccessTokens();
+    // A slow request of the same account, refused only once the refresh has failed.
+    addFailRule({ path: '/solmar/test/rows', status: 403, delayMs: 400, times: 1 });
+    const logouts: null[] = [];
+    const outcomes: string[] = [];
+    const subs = [
+      http.logout.subscribe((v) => logouts.push(v)),
+      http
+        .get(`${Domains.SOLMAR}/test/rows`)
+        .subscribe({ next: () => outcomes.push('next'), error: () => outcomes.push('error') }),
+      http
+        .get(`${Domains.SOLMAR}/test/me`)
+        .subscribe({ next: () => outcomes.push('next'), error: () => outcomes.push('error') }),
+    ];
+    await expect.poll(() => logouts.length).toBe(1);
+    await expect.poll(async () => (await Promise.all(sent)).filter((s) => s.url.includes('/test/rows')).length).toBe(1);
+    await flush(600);
+    expect(logouts).toEqual([null]);
+    expect(outcomes).toEqual([]);
+    expect(await grantsSent()).toEqual(['qx-passport refresh_token', 'nq-passport refresh_token']);
+    for (const s of subs) s.unsubscribe();
+  });
+
   it.each([
     ['a 403 on a request without Authorization', () => accountStore.clear(), 403],
     ['another failure status', () => addFailRule({ path: '/solmar/test/me', status: 500, times: 1 }), 500],

@@ -290,6 +290,10 @@ export class ZHttp {
         catchError((error) => {
           const renews = typeof source === 'function' || source.renew !== false;
           if (!renews || !this.qualifiesForRefresh(error)) return throwError(() => sealError(error));
+          // Its account is gone (a failed refresh or a sign-out cleared it while it was out): a refresh
+          // without a token can only fail, and would sign out a second time. It gets no answer, as the
+          // requests that waited on that sign-out got none.
+          if (!this.account.qx_refresh_token && !this.account.nq_refresh_token) return NEVER;
           return this.refreshToken().pipe(
             take(1),
             mergeMap((outcome) => {

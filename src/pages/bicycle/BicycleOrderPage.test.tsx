@@ -1,4 +1,5 @@
-import { act, cleanup, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BicycleOrders } from '@/api/sharedBike/BicycleOrders';
@@ -35,11 +36,12 @@ const open = async () => {
 };
 
 describe('the rental records', () => {
-  it('waits with the empty state, then shows every order at once with the end line', async () => {
+  it('says it is loading, then shows every order at once with the end line', async () => {
     await open();
     expect(screen.getByText('用户编号：qx-7')).toBeTruthy();
-    expect(screen.getByText('暂无相关订单')).toBeTruthy();
-    expect(screen.getByText('上拉加载更多')).toBeTruthy();
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单')).toBeNull();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
     act(() => orders.next([order(4, 3), order(1, 1)]));
     expect(screen.getAllByTestId('bicycle-order')).toHaveLength(2);
     expect(screen.getByText('订单编号：BO-4')).toBeTruthy();
@@ -48,18 +50,29 @@ describe('the rental records', () => {
     expect(screen.queryByText('暂无相关订单')).toBeNull();
   });
 
-  it.each([
-    ['an empty answer', () => orders.next([]), undefined],
-    ['a failure', () => orders.error(new Error('offline')), '加载失败'],
-  ])('leaves the empty state without a footer after %s', async (_name, end, message) => {
+  it('an empty answer leaves the empty state without a footer', async () => {
     await open();
-    act(end);
+    act(() => orders.next([]));
     expect(screen.getByText('暂无相关订单')).toBeTruthy();
-    expect(screen.queryByText('上拉加载更多')).toBeNull();
     expect(screen.queryByText('没有更多了')).toBeNull();
-    if (message) expect(toast).toHaveBeenCalledWith(message);
-    else expect(toast).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it('a failure says so with its reason, never "暂无相关订单", and 重新加载 shows the records', async () => {
+    await open();
+    act(() => orders.error(new AxiosError('timeout', AxiosError.ECONNABORTED)));
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('请求超时，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单')).toBeNull();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
     expect(screen.getByText('用户编号：qx-7')).toBeTruthy();
+    orders = new Subject();
+    vi.mocked(SharedBikeApi.requestBicycleOrders).mockReturnValue(orders);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    act(() => orders.next([order(4, 3)]));
+    expect(screen.getAllByTestId('bicycle-order')).toHaveLength(1);
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 
   it('signed out, gives way to sign-in, which leads back to it', async () => {

@@ -1,12 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
+import { useLoadState } from '@/components/useLoadState';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { useAccountStore } from '@/store/AccountStore';
@@ -25,21 +26,31 @@ function BicycleOrderPage({ navigation }: Props) {
   const s = useMemo(() => BicycleOrderPageStyle(colors), [colors]);
   const account = useAccountStore();
   const [rows, setRows] = useState<BicycleOrdersVm[]>([]);
-  const [footer, setFooter] = useState<ZListFooterState>(ZListFooterState.ready);
+  // No footer until the records came: the page says it is loading, not that there is more.
+  const [footer, setFooter] = useState<ZListFooterState>(ZListFooterState.none);
+  const loadState = useLoadState();
+  const request = useRef<Subscription | null>(null);
+
+  /** Asks for the records (again after a failure); the rows shown before are not the answer. */
+  const load = useCallback(() => {
+    request.current?.unsubscribe();
+    setRows([]);
+    setFooter(ZListFooterState.none);
+    request.current = SharedBikeApi.requestBicycleOrders()
+      .pipe(loadState.track())
+      .subscribe({
+        next: (orders) => {
+          setRows(orders.map((o) => new BicycleOrdersVm(o)));
+          setFooter(orders.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+        },
+        error: () => undefined,
+      });
+  }, [loadState]);
 
   // An address may open the page before the stored account is read, or signed out.
   useSignedInEntry(navigation, 'BicycleOrder', undefined, () => {
-    const subscription = SharedBikeApi.requestBicycleOrders().subscribe({
-      next: (orders) => {
-        setRows(orders.map((o) => new BicycleOrdersVm(o)));
-        setFooter(orders.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
-      },
-      error: () => {
-        setFooter(ZListFooterState.none);
-        ZToast.show('加载失败');
-      },
-    });
-    return () => subscription.unsubscribe();
+    load();
+    return () => request.current?.unsubscribe();
   });
 
   return (
@@ -55,7 +66,9 @@ function BicycleOrderPage({ navigation }: Props) {
         data={rows}
         keyExtractor={(_item, index) => String(index)}
         renderItem={({ item }) => <BicycleOrderItem s={s} item={item} />}
-        ListEmptyComponent={<ZNoRecord message="暂无相关订单" type="order" />}
+        ListEmptyComponent={
+          <ZLoadView state={loadState} empty type="order" emptyMessage="暂无相关订单" onRetry={load} />
+        }
         ListFooterComponent={<ZListFooter state={footer} />}
       />
     </View>

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { when } from 'mobx';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../sandbox/control';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
@@ -18,7 +19,7 @@ const closes = () => released.mock.calls.length;
 async function loaded(id: string) {
   const m = new CarlineDetailModel();
   m.focus(id);
-  await vi.waitFor(() => expect(closes()).toBe(1));
+  await when(() => !m.state.pending && !m.commentState.pending);
   return m;
 }
 
@@ -62,16 +63,30 @@ describe('line detail', () => {
     expect(four.vm.carline_name).toBe('溪宁萧山检测线');
   });
 
-  it('a failed part closes the veil and keeps only what had come; a blur resets the page', async () => {
-    addFailRule({ path: '/assessment/api/comments/works', status: 500 });
+  it('failed comments keep the line and say so; their retry brings them, and a blur resets the page', async () => {
+    addFailRule({ path: '/assessment/api/comments/works', status: 500, times: 1 });
     const m = await loaded('cl-001');
-    expect(m.banner).toHaveLength(3);
-    expect(m.vm.carline_name).toBeUndefined();
+    expect([m.state.succeeded, m.commentState.failed, closes()]).toEqual([true, true, 1]);
+    expect(m.vm.carline_name).toBe('溪宁城东机动车检测站一号线');
     expect(m.comments).toEqual([]);
+    m.loadComments('cl-001');
+    await when(() => m.commentState.succeeded);
+    expect(m.comments).toHaveLength(3);
     m.blur();
-    expect([m.banner, m.prices, m.standards, m.noRemark]).toEqual([[], [], [], true]);
-    expect(m.openTimes).toHaveLength(2);
+    expect([m.banner, m.prices, m.standards, m.noRemark, m.comments]).toEqual([[], [], [], true, []]);
   });
+
+  it.each([
+    ['an unknown line', 'cl-nope', undefined, true],
+    ['a refused load', 'cl-001', { path: '/carline/wechat/carlines/cl-001', status: 500 }, false],
+  ])(
+    '%s leaves no line to book: the load failed, and only the unknown one is missing',
+    async (_, id, rule, missing) => {
+      if (rule) addFailRule(rule);
+      const m = await loaded(id);
+      expect([m.state.failed, m.missing, m.vm.carline_name, closes()]).toEqual([true, missing, undefined, 1]);
+    },
+  );
 
   it('drops the load when it loses focus before the answers', async () => {
     const m = new CarlineDetailModel();

@@ -1,6 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
 import { forkJoin, type Subscription } from 'rxjs';
-import { tap } from 'rxjs/operators';
 import type { CarLineParkingEntity } from '@/api/carline/CarLineParkingEntity';
 import type { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import carLineParkingApi from '@/api/CarLineParkingApi';
@@ -12,8 +11,10 @@ import commentApi, {
   CommentsStatisticsParams,
 } from '@/api/CommentApi';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
-import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { Domains } from '@/config/Domains';
+import { failureStatus } from '@/utils/httpFailure';
 import { CarLineDetailVM } from './CarLineDetailVM';
 import { maskNickname, maskPhone } from './commentMasking';
 
@@ -79,55 +80,78 @@ export class CarlineDetailModel {
   noRemark = true;
   /** The picture viewer: the price pictures, or one comment's. */
   viewer = { shown: false, index: 0, images: [] as string[] };
+  /** The line's load: until it came there is no page and nothing to book. */
+  readonly state = new ZLoadState();
+  /** The server knows no such line (a retry can't find it). */
+  missing = false;
+  /** The comments' load: a failure says so in their card, the line stays. */
+  readonly commentState = new ZLoadState();
 
   private load: Subscription | null = null;
-  private releaseVeil: (() => void) | null = null;
+  private commentLoad: Subscription | null = null;
 
   constructor() {
-    makeAutoObservable<CarlineDetailModel, 'load' | 'releaseVeil'>(
+    makeAutoObservable<CarlineDetailModel, 'load' | 'commentLoad'>(
       this,
-      { load: false, releaseVeil: false },
+      { load: false, commentLoad: false },
       { autoBind: true },
     );
   }
 
+  /** Asks for the line and its comments (again on 重新加载). */
   focus(carline_id: string) {
     this.standards = [];
     this.vm = new CarLineDetailVM();
+    this.missing = false;
+    this.load?.unsubscribe();
+    this.load = carLineParkingApi
+      .requestNearbyParkingByIdData(carline_id)
+      .pipe(withLoadingVeil(), this.state.track())
+      .subscribe({
+        next: (line) =>
+          runInAction(() => {
+            this.takeLine(line);
+            this.vm = new CarLineDetailVM(line);
+          }),
+        error: (error: unknown) =>
+          runInAction(() => {
+            this.missing = failureStatus(error) === 404;
+          }),
+      });
+    this.loadComments(carline_id);
+  }
+
+  loadComments(carline_id: string) {
     this.counts = new CommentsStatisticsEntity();
     this.comments = [];
     this.commentImages = [];
-    this.closeVeil();
-    this.releaseVeil = ZGlobalLoading.hold();
-    this.load?.unsubscribe();
+    this.commentLoad?.unsubscribe();
     const statistics = new CommentsStatisticsParams();
     statistics.object_id = carline_id;
     const list = new CommentsParams();
     list.object_id = carline_id;
-    this.load = forkJoin([
-      carLineParkingApi
-        .requestNearbyParkingByIdData(carline_id)
-        .pipe(tap((line) => runInAction(() => this.takeLine(line)))),
+    this.commentLoad = forkJoin([
       commentApi.requestCommentsStatisticsData(Domains.CarLineWorkID, statistics),
-      commentApi
-        .requestCommentsListData(Domains.CarLineWorkID, list)
-        .pipe(tap((page) => runInAction(() => this.takeImages(page.results)))),
-    ]).subscribe({
-      next: ([line, counts, page]) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.vm = new CarLineDetailVM(line);
-          this.counts = counts;
-          this.comments = page.results.slice(0, 3).map((c) => maskedComment(new CommentListItemVM(c)));
-        }),
-      error: () => runInAction(() => this.closeVeil()),
-    });
+      commentApi.requestCommentsListData(Domains.CarLineWorkID, list),
+    ])
+      .pipe(this.commentState.track())
+      .subscribe({
+        next: ([counts, page]) =>
+          runInAction(() => {
+            this.counts = counts;
+            this.takeImages(page.results);
+            this.comments = page.results.slice(0, 3).map((c) => maskedComment(new CommentListItemVM(c)));
+          }),
+        // Their card says the failure.
+        error: () => {},
+      });
   }
 
   blur() {
     this.load?.unsubscribe();
     this.load = null;
-    this.closeVeil();
+    this.commentLoad?.unsubscribe();
+    this.commentLoad = null;
     this.vm = new CarLineDetailVM();
     this.counts = new CommentsStatisticsEntity();
     this.comments = [];
@@ -164,10 +188,5 @@ export class CarlineDetailModel {
 
   private takeImages(results: AssessmentEntity[]) {
     this.commentImages = results.slice(0, 3).map((c) => (c.image_urls ? c.image_urls.split(',') : undefined));
-  }
-
-  private closeVeil() {
-    this.releaseVeil?.();
-    this.releaseVeil = null;
   }
 }

@@ -6,6 +6,8 @@ import type { ChargeStandardEntity } from '@/api/carline/ChargeStandardEntity';
 import ZBigPictureModal from '@/components/ZBigPictureModal';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZBanner } from '@/components/ZBanner';
+import { ZLoadView } from '@/components/ZLoadView';
+import { ZNoRecord } from '@/components/ZNoRecord';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
 import clockIcon from '@/pages/home/img/icon-clock.png';
@@ -73,6 +75,22 @@ function CarlineDetailPage({ navigation, route }: Props) {
     if (accountStore.isLogin) navigation.navigate('EditCarInfo', { carline_id: id });
     else navigation.navigate('Login', { toPageName: 'EditCarInfo', toPageParams: { carline_id: id } });
   };
+
+  // Without the line there is no page and nothing to book: the wait, the failure with 重新加载, or no such line.
+  if (model.missing) {
+    return (
+      <View style={shared.container}>
+        <ZNoRecord type="parking" message="未找到该检车线" />
+      </View>
+    );
+  }
+  if (!model.state.succeeded) {
+    return (
+      <View style={shared.container}>
+        <ZLoadView state={model.state} type="parking" onRetry={() => model.focus(id)} />
+      </View>
+    );
+  }
 
   return (
     <View style={shared.container}>
@@ -204,7 +222,13 @@ function CarlineDetailPage({ navigation, route }: Props) {
               </Pressable>
             ) : null}
           </View>
-          {count > 0 ? (
+          {model.commentState.failed ? (
+            <Pressable onPress={() => model.loadComments(id)} role="button">
+              <Text style={s.commentFailed}>{`评价加载失败，点击重试（${model.commentState.reason}）`}</Text>
+            </Pressable>
+          ) : model.commentState.pending ? (
+            <Text style={s.noComment}>评价加载中...</Text>
+          ) : count > 0 ? (
             model.comments.map((comment, i) => (
               <ZCommentItem
                 // biome-ignore lint/suspicious/noArrayIndexKey: at most three rows, in order

@@ -91,6 +91,7 @@ export function CarlineDetailStyles(c: GTColors) {
     all: { marginLeft: 'auto', flexDirection: 'row', alignItems: 'center' },
     allText: { fontSize: 12, color: c.secondary },
     noComment: { paddingVertical: 16, textAlign: 'center', fontSize: 12, color: c.grey0 },
+    commentFailed: { paddingVertical: 16, textAlign: 'center', fontSize: 13, color: c.textColor },
     process: { marginTop: 10, alignSelf: 'center' },
     bar: { height: 62, paddingHorizontal: 15, justifyContent: 'center', backgroundColor: c.white },
     barButton: {

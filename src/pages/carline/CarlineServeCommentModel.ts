@@ -9,8 +9,10 @@ import commentApi, {
 } from '@/api/CommentApi';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { Domains } from '@/config/Domains';
 import { NativeConfigs } from '@/config/NativeConfigs';
+import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { maskPhone } from './commentMasking';
 
 /** A listed comment: another person's mobile number is never shown whole. */
@@ -23,10 +25,14 @@ const row = (c: ConstructorParameters<typeof CommentListItemVM>[0]) => {
 /** Every comment of one line, all or with pictures, page by page. */
 export class CarlineServeCommentModel {
   footer = ZListFooterState.none;
+  loading = false;
   tab = 0;
   rows: CommentListItemVM[] = [];
   statistics = new CommentsStatisticsEntity();
+  /** The counts could not be had: the tabs say so instead of a zero. */
+  countsFailed = false;
   link = '';
+  readonly load = new ZLoadState();
   viewer = { shown: false, index: 0, images: [] as string[] };
 
   private readonly params = new CommentsParams();
@@ -57,11 +63,24 @@ export class CarlineServeCommentModel {
   }
 
   nextPage() {
-    if (this.footer !== ZListFooterState.ready || !this.link) return;
+    if (!ListPagingHelper.canLoadMore(this.footer) || !this.link) return;
     this.footer = ZListFooterState.loading;
-    this.send(commentApi.continueRequestCommentsList(this.link), (page) => {
-      this.rows = [...this.rows, ...page.results.map(row)];
-    });
+    this.send(
+      commentApi.continueRequestCommentsList(this.link),
+      ListPagingHelper.nextPage<CommentsListResponse>(this, (page) => {
+        this.rows = [...this.rows, ...page.results.map(row)];
+      }),
+    );
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    ListPagingHelper.retryMore(this, this.nextPage);
+  }
+
+  /** 重新加载 after a failed first page: the tab's first page and the counts again. */
+  retry() {
+    this.selectTab(this.tab);
   }
 
   close() {
@@ -85,25 +104,30 @@ export class CarlineServeCommentModel {
     // the emptied list asks for more at once: the old tab's next page must not answer it
     this.link = '';
     this.footer = ZListFooterState.none;
-    this.send(commentApi.requestCommentsListData(NativeConfigs.CARLINE_WORK_ID, this.params), (page) => {
-      this.rows = page.results.map(row);
-    });
+    this.loading = true;
+    this.send(
+      commentApi.requestCommentsListData(NativeConfigs.CARLINE_WORK_ID, this.params),
+      ListPagingHelper.firstPage<CommentsListResponse>(this, (page) => {
+        this.rows = page.results.map(row);
+      }),
+    );
   }
 
-  private send(request: Observable<CommentsListResponse>, take: (page: CommentsListResponse) => void) {
+  private send(
+    request: Observable<CommentsListResponse>,
+    on: { next: (page: CommentsListResponse) => void; error: (error?: unknown) => void },
+  ) {
     this.list?.unsubscribe();
     this.list = request.subscribe({
       next: (page) =>
         runInAction(() => {
           this.closeVeil();
-          take(page);
-          this.link = page.linkUrl ?? '';
-          this.footer = this.link ? ZListFooterState.ready : ZListFooterState.nomore;
+          on.next(page);
         }),
-      error: () =>
+      error: (error) =>
         runInAction(() => {
           this.closeVeil();
-          this.footer = ZListFooterState.none;
+          on.error(error);
         }),
     });
   }
@@ -112,9 +136,10 @@ export class CarlineServeCommentModel {
     this.counts?.unsubscribe();
     const params = new CommentsStatisticsParams();
     params.object_id = this.params.object_id;
+    this.countsFailed = false;
     this.counts = commentApi.requestCommentsStatisticsData(Domains.CarLineWorkID, params).subscribe({
       next: (statistics) => runInAction(() => (this.statistics = statistics)),
-      error: () => undefined,
+      error: () => runInAction(() => (this.countsFailed = true)),
     });
   }
 

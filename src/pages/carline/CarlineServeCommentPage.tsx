@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import ZBigPictureModal from '@/components/ZBigPictureModal';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
@@ -29,7 +29,9 @@ function CarlineServeCommentPage({ route }: Props) {
     return model.close;
   }, [model, id]);
 
-  const tabs = [`全部(${model.statistics.count ?? 0})`, `有图(${model.statistics.image_count ?? 0})`];
+  // Counts that failed are unknown, not zero.
+  const count = (n: number | undefined) => (model.countsFailed ? '--' : (n ?? 0));
+  const tabs = [`全部(${count(model.statistics.count)})`, `有图(${count(model.statistics.image_count)})`];
   return (
     <View style={[t.page, { backgroundColor: colors.white }]}>
       <View style={t.tabs} role="tablist">
@@ -56,8 +58,10 @@ function CarlineServeCommentPage({ route }: Props) {
         renderItem={({ item }) => <ZCommentItem comment={item} gotoDetail={noop} showPic={model.showPictures} s={s} />}
         onEndReached={model.nextPage}
         onEndReachedThreshold={ListPagingHelper.endThreshold}
-        ListEmptyComponent={<ZNoRecord type="message" message="暂无评价" />}
-        ListFooterComponent={<ZListFooter state={model.footer} />}
+        ListEmptyComponent={
+          <ZLoadView state={model.load} empty type="message" emptyMessage="暂无评价" onRetry={model.retry} />
+        }
+        ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
       />
       <ZBigPictureModal
         isShowImage={model.viewer.shown}

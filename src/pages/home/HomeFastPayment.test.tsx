@@ -57,9 +57,11 @@ const openChangeCar = () =>
     ROUTES.filter((r) => r !== 'ChangeCar'),
   );
 const openCard = () => renderInStack({ name: 'Home', component: Home as never }, ROUTES);
-/** The card once its record has settled: no spinner on the button, the cache written. */
+/** The card once its record has settled: drawn (the home tab loads it after its first paint), no
+ * spinner on the button, the cache written. */
 async function settledCard() {
   openCard();
+  await screen.findByTestId('HomeFastPayment.plate', undefined, { timeout: 5000 });
   await waitFor(() => expect(screen.queryByTestId('HomeFastPayment.spinner')).toBeNull());
   await waitFor(async () => expect(await storageUtils.get('record_info')).not.toBeNull());
 }

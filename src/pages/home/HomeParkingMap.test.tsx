@@ -1,6 +1,7 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { of, throwError } from 'rxjs';
+import { AxiosError } from 'axios';
+import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parkingApi } from '@/api/ParkingApi';
 import { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
@@ -105,13 +106,28 @@ describe('the nearby-parking card', () => {
     expect(screen.getByText(HOME.name)).toBeTruthy();
   });
 
-  it('a failed request leaves the retry block and a toast; a tap on it locates again', async () => {
-    nearby.mockReturnValueOnce(throwError(() => new Error('down')));
+  it('a failed request says it failed and why, with no toast and no "no car parks"; a tap locates and asks again', async () => {
+    nearby.mockReturnValueOnce(
+      throwError(() => new AxiosError('timeout of 30000ms exceeded', AxiosError.ECONNABORTED)),
+    );
     open();
-    fireEvent.click(await screen.findByText('未搜索到停车场，点击重试'));
-    expect(overlays.toast).toHaveBeenCalledWith('加载失败');
+    const failed = await screen.findByText('附近停车场加载失败，点击重试');
+    expect(screen.getByText('请求超时，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('未搜索到停车场，点击重试')).toBeNull();
+    expect(overlays.toast).not.toHaveBeenCalled();
+    fireEvent.click(failed);
     expect(await screen.findByText('1.2公里')).toBeTruthy();
     expect(locate).toHaveBeenCalledTimes(2);
+  });
+
+  it('an earlier request still waiting is dropped by a newer one: its late failure does not empty the card', async () => {
+    const late = new Subject<never>();
+    nearby.mockReturnValueOnce(late);
+    open();
+    await waitFor(() => expect(nearby).toHaveBeenCalledTimes(1));
+    fireEvent.click(screen.getByRole('button', { name: /^重新定位/ }));
+    expect(await screen.findByText('1.2公里')).toBeTruthy();
+    expect(late.observed).toBe(false);
   });
 
   it('selects a row on its first tap and opens its detail on the second; the route starts at the fix', async () => {

@@ -7,13 +7,13 @@ import noParking from '@/components/images/noRecord/no-parking-result.png';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZSearchCarouselMessage } from '@/components/ZSearchCarouselMessage';
-import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
 import iconSearch from '@/components/parkingMap/images/icon-search-small.png';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { ZParkingMarker } from '@/components/parkingMap/ZParkingMarker';
+import { failureReason } from '@/network/requestFailure';
 import type { LatLng } from '@/platform/mapView/types';
 import { globalStore } from '@/store/GlobalStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -59,6 +59,9 @@ export default function HomeParkingMap({ navigation }: Props) {
   const centreRef = useRef<LatLng>(defaultPoint());
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
   const [loading, setLoading] = useState(false);
+  /** Why the last request for car parks failed; empty when it didn't. */
+  const [failure, setFailure] = useState('');
+  const parksRequest = useRef<Subscription | null>(null);
   const [markersShown, setMarkersShown] = useState(false);
   const [mapShown, setMapShown] = useState(false);
   const locating = useRef<Subscription | null>(null);
@@ -76,18 +79,23 @@ export default function HomeParkingMap({ navigation }: Props) {
 
   const requestParking = (point: LatLng) => {
     setParks([]);
-    // Not dropped on blur: a late reply still fills the card.
-    parkingApi.requestNearByParkings(point.longitude, point.latitude, LIMIT, RADIUS_METRES).subscribe({
-      next: (page) => {
-        setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
-        setLoading(false);
-      },
-      error: () => {
-        setLoading(false);
-        setParks([]);
-        ZToast.show('加载失败');
-      },
-    });
+    setFailure('');
+    // Not dropped on blur: a late reply still fills the card. A newer request replaces it.
+    parksRequest.current?.unsubscribe();
+    parksRequest.current = parkingApi
+      .requestNearByParkings(point.longitude, point.latitude, LIMIT, RADIUS_METRES)
+      .subscribe({
+        next: (page) => {
+          setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
+          setLoading(false);
+        },
+        // A failure is no answer: the card says it failed, not that there are no car parks.
+        error: (e: unknown) => {
+          setLoading(false);
+          setParks([]);
+          setFailure(failureReason(e));
+        },
+      });
   };
 
   const refreshPage = (point: LatLng) => {
@@ -262,7 +270,10 @@ export default function HomeParkingMap({ navigation }: Props) {
           ) : (
             <>
               <ZAssetImage asset={EMPTY_PICTURE} />
-              <Text style={[s.emptyText, s.emptyBold, { color: colors.textColor }]}>未搜索到停车场，点击重试</Text>
+              <Text style={[s.emptyText, s.emptyBold, { color: colors.textColor }]}>
+                {failure ? '附近停车场加载失败，点击重试' : '未搜索到停车场，点击重试'}
+              </Text>
+              {failure ? <Text style={[s.reason, { color: PLACE_GREY }]}>{failure}</Text> : null}
             </>
           )}
         </Pressable>
@@ -282,7 +293,8 @@ const s = StyleSheet.create({
   searchIcon: { marginRight: 8 },
   hints: { height: 38, justifyContent: 'center' },
   map: { marginHorizontal: 12, marginBottom: 6, borderRadius: 5, overflow: 'hidden' },
-  empty: { height: 90 },
+  empty: { minHeight: 90 },
+  reason: { marginTop: 2, fontSize: 12 },
   emptyText: { marginTop: 6, fontSize: 13 },
   emptyBold: { fontWeight: 'bold' },
 });

@@ -13,7 +13,7 @@ import { CreditListModel } from './CreditListModel';
 
 const server = useSandbox();
 const requests = recordRequests(server);
-const { ready, nomore, none, loading } = ZListFooterState;
+const { ready, nomore, none, loading, failed } = ZListFooterState;
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -26,7 +26,7 @@ async function opened(mobile: string, initialScore?: unknown) {
   await signInForTest(mobile);
   const m = new CreditListModel();
   m.open(initialScore);
-  expect([m.firstLoad, m.footer]).toEqual([true, loading]);
+  expect([m.load.pending, m.footer]).toEqual([true, loading]);
   await when(() => m.footer !== loading);
   return m;
 }
@@ -40,7 +40,7 @@ async function next(m: CreditListModel) {
 describe('credit records', () => {
   it('pages 20 records by 15 and then says there are no more', async () => {
     const m = await opened(SEED_ACCOUNT.mobile, 620);
-    expect([m.score, m.firstLoad, m.rows.length, m.footer]).toEqual([620, false, 15, ready]);
+    expect([m.score, m.load.succeeded, m.rows.length, m.footer]).toEqual([620, true, 15, ready]);
     expect(await next(m)).toEqual([20, nomore]);
     m.nextPage();
     const sent = (await requests.to('/solmar/user/credit_records')).map((r) => new URL(r.url).search);
@@ -54,18 +54,36 @@ describe('credit records', () => {
     expect([m.score, m.rows.length, m.footer]).toEqual([500, 0, none]);
   });
 
-  it('a failed first page says so, closes the veil and shows no footer', async () => {
-    addFailRule({ path: '/solmar/user/credit_records', status: 500 });
+  it('a failed first page says why with no footer, closes the veil, and 重新加载 brings the rows', async () => {
+    addFailRule({ path: '/solmar/user/credit_records', status: 500, times: 1 });
     const m = await opened(SEED_ACCOUNT.mobile, 620);
-    expect([m.firstLoad, m.rows.length, m.footer]).toEqual([false, 0, none]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect([m.load.failed, m.load.reason, m.rows.length, m.footer]).toEqual([
+      true,
+      '服务器暂时无法处理请求，请稍后重试',
+      0,
+      none,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
     expect(ZGlobalLoading.close).toHaveBeenCalledTimes(1);
+    m.requestFirstPage();
+    expect(m.load.pending).toBe(true);
+    expect(ZGlobalLoading.show).toHaveBeenCalledTimes(2);
+    await when(() => m.footer !== loading);
+    expect([m.load.succeeded, m.rows.length, m.footer]).toEqual([true, 15, ready]);
+    expect(ZGlobalLoading.close).toHaveBeenCalledTimes(2);
   });
 
-  it('a failed next page says so, keeps the rows and stops paging', async () => {
+  it('a failed next page keeps the rows, says so in the footer and asks the same page on its tap', async () => {
     const m = await opened(SEED_ACCOUNT.mobile, 620);
-    addFailRule({ path: '/solmar/user/credit_records', status: 500 });
-    expect(await next(m)).toEqual([15, none]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    addFailRule({ path: '/solmar/user/credit_records', status: 500, times: 1 });
+    expect(await next(m)).toEqual([15, failed]);
+    m.nextPage();
+    expect(m.footer).toBe(failed);
+    m.retryMore();
+    await when(() => m.footer !== loading);
+    expect([m.rows.length, m.footer, m.load.succeeded]).toEqual([20, nomore, true]);
+    const sent = (await requests.to('/solmar/user/credit_records')).map((r) => new URL(r.url).search);
+    expect(sent.slice(1)).toEqual(['?page_num=2&page_size=15', '?page_num=2&page_size=15']);
+    expect(toast).not.toHaveBeenCalled();
   });
 });

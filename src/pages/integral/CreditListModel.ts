@@ -7,7 +7,7 @@ import { CreditRecordVM } from '@/api/credit/CreditRecordVM';
 import { CreditScoreParams } from '@/api/credit/CreditScoreParams';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 
 /** The score the band shows when the opener gave none. */
@@ -26,7 +26,8 @@ export function bandScore(initialScore: unknown): number {
 export class CreditListModel {
   link = '';
   rows: CreditRecordVM[] = [];
-  firstLoad = false;
+  /** The first page: until it answers no list is drawn; a failure is said where the rows would be. */
+  readonly load = new ZLoadState();
   footer = ZListFooterState.ready;
   score = DEFAULT_INITIAL_SCORE;
 
@@ -44,26 +45,55 @@ export class CreditListModel {
   /** When the screen opens (once). */
   open(initialScore: unknown) {
     this.score = bandScore(initialScore);
-    ZGlobalLoading.show();
+    this.requestFirstPage();
+  }
+
+  /** The first page under the veil: on opening, and by "重新加载" after it failed. */
+  requestFirstPage() {
+    if (!this.veil) ZGlobalLoading.show();
     this.veil = true;
-    this.firstLoad = true;
+    this.load.begin();
     this.footer = ZListFooterState.loading;
-    this.send(this.api.requestCreditRecords(new CreditScoreParams()), (page) => {
-      this.rows = page.results.map((r) => new CreditRecordVM(r));
-      this.link = page.linkUrl ?? '';
-      this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-    });
+    this.send(
+      this.api.requestCreditRecords(new CreditScoreParams()),
+      (page) => {
+        this.rows = page.results.map((r) => new CreditRecordVM(r));
+        this.link = page.linkUrl ?? '';
+        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+        this.load.succeed();
+      },
+      (error) => {
+        this.rows = [];
+        this.link = '';
+        this.footer = ZListFooterState.none;
+        this.load.fail(error);
+      },
+    );
   }
 
   /** Near the list's end, only while more can be asked for. */
   nextPage() {
     if (!ListPagingHelper.canLoadMore(this.footer) || !this.link) return;
     this.footer = ZListFooterState.loading;
-    this.send(this.api.continueRequestCreditRecords(this.link), (page) => {
-      this.rows = [...this.rows, ...page.results.map((r) => new CreditRecordVM(r))];
-      this.link = page.linkUrl ?? '';
-      this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
-    });
+    this.send(
+      this.api.continueRequestCreditRecords(this.link),
+      (page) => {
+        this.rows = [...this.rows, ...page.results.map((r) => new CreditRecordVM(r))];
+        this.link = page.linkUrl ?? '';
+        this.footer = page.linkUrl ? ZListFooterState.ready : ZListFooterState.nomore;
+      },
+      // The rows stay; the footer's tap asks for the same page again.
+      () => {
+        this.footer = ZListFooterState.failed;
+      },
+    );
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    if (this.footer !== ZListFooterState.failed) return;
+    this.footer = ZListFooterState.ready;
+    this.nextPage();
   }
 
   /** When the screen closes. */
@@ -76,26 +106,21 @@ export class CreditListModel {
   private send(
     request: Observable<CreditRecordListLinkResponse>,
     onPage: (page: CreditRecordListLinkResponse) => void,
+    onError: (error: unknown) => void,
   ) {
     this.request?.unsubscribe();
     this.request = request.subscribe({
       next: (page) =>
         runInAction(() => {
-          this.loaded();
+          this.closeVeil();
           onPage(page);
         }),
-      error: () =>
+      error: (error: unknown) =>
         runInAction(() => {
-          this.footer = ZListFooterState.none;
-          this.loaded();
-          ZToast.show('加载失败');
+          this.closeVeil();
+          onError(error);
         }),
     });
-  }
-
-  private loaded() {
-    this.closeVeil();
-    this.firstLoad = false;
   }
 
   private closeVeil() {

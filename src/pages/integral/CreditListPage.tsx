@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { FlatList, Image, Text, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import titleBand from '@/pages/mine/img/certification-title-bg.png';
@@ -36,7 +36,7 @@ function CreditListPage({ navigation, route }: Props) {
         <Image source={titleBand} style={s.bandPicture} resizeMode="cover" />
         <Text style={s.bandText}>{`初始积分：${entered ? model.score : bandScore(initialScore)}`}</Text>
       </View>
-      {entered && !model.firstLoad ? (
+      {entered && !model.load.pending ? (
         <FlatList
           // Rows of text only: the list itself takes focus, so a keyboard can scroll it.
           focusable
@@ -47,8 +47,16 @@ function CreditListPage({ navigation, route }: Props) {
           renderItem={({ item }) => <ZCreditRecordItem item={item} s={s} />}
           onEndReached={model.nextPage}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="integral" message="暂无信用积分" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="integral"
+              emptyMessage="暂无信用积分"
+              onRetry={model.requestFirstPage}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       ) : null}
     </View>

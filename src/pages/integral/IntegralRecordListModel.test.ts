@@ -14,7 +14,7 @@ import { EXCHANGE_TAB, GAIN_TAB, IntegralRecordListModel } from './IntegralRecor
 
 const server = useSandbox();
 const requests = recordRequests(server);
-const { ready, nomore, none, loading } = ZListFooterState;
+const { ready, nomore, none, loading, failed } = ZListFooterState;
 
 let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -94,24 +94,64 @@ describe('points records: the exchange tab', () => {
     expect(await scrolled(m)).toEqual([3, nomore]);
   });
 
-  it('a failed orders page stops paging and still counts the orders as asked for', async () => {
+  it('a failed later page keeps the rows and says so in the footer, whose tap asks that step again', async () => {
     const m = await opened(OTHER_ACCOUNT.mobile);
     addFailRule({ path: '/integral/user/integral_orders', status: 500, times: 1 });
-    expect(await scrolled(m)).toEqual([3, none]);
-    expect(m.ordersRequested).toBe(true);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(await scrolled(m)).toEqual([3, failed]);
+    expect([m.ordersRequested, m.load.succeeded]).toEqual([false, true]);
+    m.scrolltolower();
+    expect(m.footer).toBe(failed);
+    m.retryMore();
+    await settled(m);
+    expect([m.exchangeRows.length, m.footer]).toEqual([5, nomore]);
+    expect((await paths()).filter((p) => p.endsWith('/integral_orders'))).toHaveLength(2);
+    expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a failed first page stops paging with a toast', async () => {
+  it('a failed first page says why in place of the rows, closes the veil, and 重新加载 brings them', async () => {
     addFailRule({ path: '/integral/mall_server/exchange_records', status: 500, times: 1 });
     const m = await opened();
-    expect([m.firstLoad, m.exchangeRows.length, m.footer]).toEqual([false, 0, none]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect([m.firstLoad, m.load.failed, m.load.reason, m.exchangeRows.length, m.footer]).toEqual([
+      false,
+      true,
+      '服务器暂时无法处理请求，请稍后重试',
+      0,
+      none,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
     expect(ZGlobalLoading.close).toHaveBeenCalledTimes(1);
+    m.reload();
+    expect(m.load.pending).toBe(true);
+    await settled(m);
+    expect([m.load.succeeded, m.exchangeRows.length, m.footer]).toEqual([true, 10, ready]);
+  });
+
+  it('with no exchange records, failed orders are said in place of the rows, never as none', async () => {
+    pointsBook(SEED_ACCOUNT.qx_userid).exchanges = [];
+    const m = await opened();
+    addFailRule({ path: '/integral/user/integral_orders', status: 500, times: 1 });
+    expect(await scrolled(m)).toEqual([0, none]);
+    expect(m.load.failed).toBe(true);
+    m.reload();
+    await settled(m);
+    expect(await scrolled(m)).toEqual([3, nomore]);
+    expect(m.load.succeeded).toBe(true);
   });
 });
 
 describe('points records: tabs', () => {
+  it('a failed first page of the gains says why in place of them, and 重新加载 asks the gains again', async () => {
+    const m = await opened();
+    addFailRule({ path: '/integral/user/', status: 500, times: 1 });
+    m.onClickMenu(GAIN_TAB);
+    expect(m.load.pending).toBe(true);
+    await settled(m);
+    expect([m.load.failed, m.gainRows.length, m.footer]).toEqual([true, 0, none]);
+    m.reload();
+    await settled(m);
+    expect([m.selectedTab, m.load.succeeded, m.gainRows.length, m.footer]).toEqual([GAIN_TAB, true, 10, ready]);
+  });
+
   it('pages the gains by 10 and ends them with no more', async () => {
     const m = await opened();
     m.onClickMenu(GAIN_TAB);

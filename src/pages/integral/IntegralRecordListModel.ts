@@ -8,7 +8,7 @@ import { IntegralRecordVm } from '@/api/integral/IntegralRecordVm';
 import { SearchParamsEntity } from '@/api/integral/SearchParamsEntity';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 
 export const EXCHANGE_TAB = 0;
@@ -28,6 +28,11 @@ export class IntegralRecordListModel {
   ordersRequested = false;
   firstLoad = false;
   footer = ZListFooterState.ready;
+  /**
+   * The selected tab's rows: its first page, and any later one while it has no rows. A failure is said
+   * where the rows would be; with rows shown it is said in the footer instead.
+   */
+  readonly load = new ZLoadState();
 
   private listRequest: Subscription | null = null;
   private orderRequest: Subscription | null = null;
@@ -60,20 +65,24 @@ export class IntegralRecordListModel {
 
   requestIntegralRecordList() {
     this.footer = ZListFooterState.loading;
+    this.load.begin();
     this.sendList(this.api.requestIntegralRecords(), (page) => {
       this.exchangeRows = page.results.map((r) => new IntegralRecordVm(r));
       this.listLink = page.linkUrl ?? '';
       // The integral orders follow, not asked for yet.
       this.footer = ZListFooterState.ready;
+      this.load.succeed();
     });
   }
 
   requestIntegralGainRecordList() {
     this.footer = ZListFooterState.loading;
+    this.load.begin();
     this.sendList(this.api.requestIntegralGainRecords(new SearchParamsEntity()), (page) => {
       this.gainRows = page.results.map((r) => new IntegralGainRecordVm(r));
       this.listLink = page.linkUrl ?? '';
       this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+      this.load.succeed();
     });
   }
 
@@ -95,17 +104,11 @@ export class IntegralRecordListModel {
 
   requestIntegralOrderList() {
     this.footer = ZListFooterState.loading;
-    this.sendOrders(
-      this.api.requestIntegralOrders(),
-      (page) => {
-        this.ordersRequested = true;
-        this.appendOrders(page);
-        this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
-      },
-      () => {
-        this.ordersRequested = true;
-      },
-    );
+    this.sendOrders(this.api.requestIntegralOrders(), (page) => {
+      this.ordersRequested = true;
+      this.appendOrders(page);
+      this.footer = ListPagingHelper.stateAfterPage(!!page.linkUrl, page.results.length);
+    });
   }
 
   continueRequestIntegralOrderList() {
@@ -131,6 +134,18 @@ export class IntegralRecordListModel {
     if (!ListPagingHelper.canLoadMore(this.footer)) return;
     if (this.selectedTab === EXCHANGE_TAB) this.continueRequestIntegralRecordsList();
     else this.continueRequestIntegralGainRecords();
+  }
+
+  /** The footer's tap after a later page failed: that step is asked for again. */
+  retryMore() {
+    if (this.footer !== ZListFooterState.failed) return;
+    this.footer = ZListFooterState.ready;
+    this.scrolltolower();
+  }
+
+  /** "重新加载": the selected tab from its start. */
+  reload() {
+    this.onClickMenu(this.selectedTab);
   }
 
   /** Selecting a tab, by its title or a sideways swipe. */
@@ -160,15 +175,11 @@ export class IntegralRecordListModel {
           this.loaded();
           onPage(page);
         }),
-      error: () => this.failed(),
+      error: (error: unknown) => runInAction(() => this.failed(error)),
     });
   }
 
-  private sendOrders(
-    request: Observable<IntegralOrderLinkResponse>,
-    onPage: (page: IntegralOrderLinkResponse) => void,
-    onError?: () => void,
-  ) {
+  private sendOrders(request: Observable<IntegralOrderLinkResponse>, onPage: (page: IntegralOrderLinkResponse) => void) {
     this.orderRequest?.unsubscribe();
     this.orderRequest = request.subscribe({
       next: (page) =>
@@ -176,11 +187,7 @@ export class IntegralRecordListModel {
           this.loaded();
           onPage(page);
         }),
-      error: () =>
-        runInAction(() => {
-          onError?.();
-          this.failed();
-        }),
+      error: (error: unknown) => runInAction(() => this.failed(error)),
     });
   }
 
@@ -189,11 +196,19 @@ export class IntegralRecordListModel {
     this.firstLoad = false;
   }
 
-  /** Any failed page: paging stops until a tab is selected again; the rows shown stay. */
-  private failed() {
-    this.footer = ZListFooterState.none;
+  /**
+   * Any failed page. The rows shown stay and the footer offers the step again; a tab with no rows to
+   * show says why where they would be (never its empty state).
+   */
+  private failed(error: unknown) {
     this.loaded();
-    ZToast.show('加载失败');
+    const rows = this.selectedTab === EXCHANGE_TAB ? this.exchangeRows : this.gainRows;
+    if (rows.length > 0) {
+      this.footer = ZListFooterState.failed;
+    } else {
+      this.footer = ZListFooterState.none;
+      this.load.fail(error);
+    }
   }
 
   private closeVeil() {

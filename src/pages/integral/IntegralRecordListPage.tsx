@@ -2,7 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSideSwipe } from '@/components/ZSideSwipe';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -43,8 +44,11 @@ function IntegralRecordListPage({ navigation }: Props) {
 
   const tab = model.selectedTab;
   const indicatorLeft = (width / 2 - GT.components.Tab.indicatorStyle.width) / 2 + tab * (width / 2);
-  const footer = <ZListFooter state={model.footer} />;
-  const empty = <ZNoRecord type="integral" message="暂无积分" />;
+  // While a tab's first page comes, the waiting is drawn where its rows will be, not in the footer too.
+  const footer = (
+    <ZListFooter state={model.load.pending ? ZListFooterState.none : model.footer} onRetry={model.retryMore} />
+  );
+  const empty = <ZLoadView state={model.load} empty type="integral" emptyMessage="暂无积分" onRetry={model.reload} />;
   const list =
     tab === EXCHANGE_TAB ? (
       <FlatList

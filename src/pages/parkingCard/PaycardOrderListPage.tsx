@@ -1,18 +1,17 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useLayoutEffect, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { defer, of, Subscription, timer } from 'rxjs';
-import { mergeMap } from 'rxjs/operators';
+import { of, type Subscription, timer } from 'rxjs';
+import { map, mergeMap } from 'rxjs/operators';
 import buyPayCardApi from '@/api/BuyPayCardApi';
 import type { PayCardOrderEntity } from '@/api/payCard/PayCardOrderEntity';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
-import type { VehicleEntity } from '@/api/vehicle/VehicleEntity';
 import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { useLoadState } from '@/components/useLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { PRIMARY_TEXT } from '@/theme/GT';
@@ -32,7 +31,7 @@ export const AFTER_PAY_WAIT_MS = 2000;
 export default function PaycardOrderListPage({ navigation, route }: Props) {
   const colors = useColors();
   const [cards, setCards] = useState<PayCardOrderEntity[]>([]);
-  const [loaded, setLoaded] = useState(false);
+  const loadState = useLoadState();
   const { car_id, plate_color, needAddCar, isFromPay } = route.params ?? {};
 
   useLayoutEffect(() => {
@@ -52,71 +51,59 @@ export default function PaycardOrderListPage({ navigation, route }: Props) {
     });
   }, [navigation, isFromPay]);
 
+  const load = useRef<Subscription | null>(null);
+  /** The cars, then their cards: one load, failed if either fails. After a payment the cards wait a moment. */
+  const loadCards = useCallback(
+    (afterPay: boolean) => {
+      load.current?.unsubscribe();
+      setCards([]);
+      const params = new VehicleSearchParams();
+      params.is_default = false;
+      load.current = VehicleManagementApi.requestVehicleListData(params)
+        .pipe(
+          withLoadingVeil(),
+          mergeMap(({ results: cars }) => {
+            if (cars.length === 0) return of<PayCardOrderEntity[]>([]);
+            const list = cars.map((c) => ({ car_id: c.car_id, plate_color: c.plate_color }));
+            return (afterPay ? timer(AFTER_PAY_WAIT_MS) : of(0)).pipe(
+              mergeMap(() => buyPayCardApi.requestParkingCardBX(list, accountStore.qx_access_token)),
+              map((answer) => payCardRows(answer, cars)),
+            );
+          }),
+          loadState.track(),
+        )
+        // Any failure, a refusal or not: an empty list would tell a driver with a balance there is none.
+        .subscribe({ next: setCards, error: () => setCards([]) });
+    },
+    [loadState],
+  );
+
   useFocusEffect(
     useCallback(() => {
-      const work = new Subscription();
-      const cardQuery = (cars: VehicleEntity[]) => {
-        const list = cars.map((c) => ({ car_id: c.car_id, plate_color: c.plate_color }));
-        const wait = isFromPay === true ? timer(AFTER_PAY_WAIT_MS) : of(0);
-        work.add(
-          wait
-            .pipe(mergeMap(() => defer(() => buyPayCardApi.requestParkingCardBX(list, accountStore.qx_access_token))))
-            .subscribe({
-              next: (answer) => {
-                setCards(payCardRows(answer, cars));
-                setLoaded(true);
-              },
-              // Any failure, not only a refusal: an empty list would tell a driver with a balance there is none.
-              error: () => ZToast.show('加载失败'),
-            }),
-        );
-      };
-      const loadCards = () => {
-        const params = new VehicleSearchParams();
-        params.is_default = false;
-        work.add(
-          VehicleManagementApi.requestVehicleListData(params)
-            .pipe(withLoadingVeil())
-            .subscribe({
-              next: (page) => {
-                if (page.results.length > 0) {
-                  cardQuery(page.results);
-                } else {
-                  setCards([]);
-                  setLoaded(true);
-                }
-              },
-              error: () => {
-                ZToast.show('加载失败');
-                setLoaded(true);
-              },
-            }),
-        );
-      };
-
-      setCards([]);
+      let adding: Subscription | undefined;
       if (needAddCar === true && car_id) {
-        work.add(
-          autoAddBoughtCar(car_id, plate_color).subscribe((added) => {
-            if (added) {
-              ZGlobalConfirm.show(
-                `支付卡购买成功，${car_id}已自动添加至车辆管理`,
-                () => ZGlobalConfirm.close(),
-                false,
-                '取消',
-                undefined,
-                '提示',
-                '我知道了',
-              );
-            }
-            loadCards();
-          }),
-        );
+        adding = autoAddBoughtCar(car_id, plate_color).subscribe((added) => {
+          if (added) {
+            ZGlobalConfirm.show(
+              `支付卡购买成功，${car_id}已自动添加至车辆管理`,
+              () => ZGlobalConfirm.close(),
+              false,
+              '取消',
+              undefined,
+              '提示',
+              '我知道了',
+            );
+          }
+          loadCards(isFromPay === true);
+        });
       } else {
-        loadCards();
+        loadCards(isFromPay === true);
       }
-      return () => work.unsubscribe();
-    }, [car_id, plate_color, needAddCar, isFromPay]),
+      return () => {
+        adding?.unsubscribe();
+        load.current?.unsubscribe();
+      };
+    }, [car_id, plate_color, needAddCar, isFromPay, loadCards]),
   );
 
   return (
@@ -126,19 +113,24 @@ export default function PaycardOrderListPage({ navigation, route }: Props) {
           充值即享优惠，充值越多，优惠越大，免去每次缴费的麻烦
         </Text>
       </ImageBackground>
-      {loaded ? (
-        <FlatList
-          style={s.list}
-          contentContainerStyle={s.rows}
-          showsVerticalScrollIndicator={false}
-          data={cards}
-          keyExtractor={(item, i) => `${item.car_id}-${item.plate_color}-${i}`}
-          renderItem={({ item }) => <PaycardOrderListItem navigation={navigation} data={item} />}
-          ListEmptyComponent={<ZNoRecord type="card" message="暂无支付卡" />}
-        />
-      ) : (
-        <View style={s.list} />
-      )}
+      <View style={s.list}>
+        <ZLoadView
+          state={loadState}
+          empty={cards.length === 0}
+          type="card"
+          emptyMessage="暂无支付卡"
+          onRetry={() => loadCards(false)}
+        >
+          <FlatList
+            style={s.list}
+            contentContainerStyle={s.rows}
+            showsVerticalScrollIndicator={false}
+            data={cards}
+            keyExtractor={(item, i) => `${item.car_id}-${item.plate_color}-${i}`}
+            renderItem={({ item }) => <PaycardOrderListItem navigation={navigation} data={item} />}
+          />
+        </ZLoadView>
+      </View>
       <View style={[s.bar, { backgroundColor: colors.foreground }]}>
         <Pressable
           accessibilityRole="button"

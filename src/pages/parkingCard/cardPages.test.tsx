@@ -115,11 +115,28 @@ describe('the pay-card list', () => {
     ['422', { response: { status: 422, data: { errors: [{ code: 'invalid' }] } } }],
     ['500', { response: { status: 500 } }],
     ['no answer', new Error('Network Error')],
-  ])('says 加载失败 when the card query fails with %s', async (_name, failure) => {
-    vi.spyOn(buyPayCardApi, 'requestParkingCardBX').mockReturnValue(throwError(() => failure));
+  ])('a card query failing with %s says 加载失败, no zero balances, and 重新加载 asks again', async (_name, failure) => {
+    const cards = vi
+      .spyOn(buyPayCardApi, 'requestParkingCardBX')
+      .mockReturnValueOnce(throwError(() => failure))
+      .mockReturnValue(of([]));
     await open('PaycardOrderList', PaycardOrderListPage as never);
-    await waitFor(() => expect(overlays.toast).toHaveBeenCalledWith('加载失败'));
-    expect(screen.queryByText('¥0.00')).toBeNull();
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect([screen.queryByText('¥0.00'), screen.queryByText('暂无支付卡')]).toEqual([null, null]);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findAllByText('¥0.00')).toHaveLength(2);
+    expect(cards).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed car list says 加载失败 rather than 暂无支付卡, and asks for no cards', async () => {
+    vi.mocked(VehicleManagementApi.requestVehicleListData).mockReturnValue(
+      throwError(() => ({ response: { status: 500 } })),
+    );
+    const cards = vi.spyOn(buyPayCardApi, 'requestParkingCardBX');
+    await open('PaycardOrderList', PaycardOrderListPage as never);
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无支付卡')).toBeNull();
+    expect(cards).not.toHaveBeenCalled();
   });
 });
 

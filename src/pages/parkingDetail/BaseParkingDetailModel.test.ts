@@ -148,8 +148,9 @@ describe('lot detail: failures', () => {
     ['another 422', first('parking_id', 'invalid'), '附近未找到停车场', false],
     ['404', answer(404), '该车场已停止运营或者不存在！', true],
     ['no answer', new Error('Network Error'), '网络异常', false],
-  ])('%s', (_, error, text, closes) => {
-    model('p', 'k').processError(error);
+  ])('%s on a reload of a lot shown', async (_, error, text, closes) => {
+    const m = await loaded();
+    m.processError(error);
     expect(toast).toHaveBeenCalledWith(text, closes ? expect.any(Function) : undefined);
     toast.mock.calls[0][1]?.();
     expect(nav.goBack).toHaveBeenCalledTimes(closes ? 1 : 0);
@@ -163,15 +164,29 @@ describe('lot detail: failures', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
-  it('failed berths and favourite status toast "加载失败"', async () => {
+  it('a first load that fails is the failure with its reason, no toast; 重新加载 brings the lot', async () => {
+    addFailRule({ path: `/base-solmar/wx/parkings/${CLOSED.parking_id}`, status: 500, times: 1 });
+    const m = model(CLOSED.parking_id, CLOSED.park_id);
+    m.focus();
+    await when(() => m.state.failed);
+    expect([m.lot, m.state.reason, toast.mock.calls]).toEqual([null, '服务器暂时无法处理请求，请稍后重试', []]);
+    m.loadLot();
+    await when(() => m.lot !== null);
+    expect(m.state.succeeded).toBe(true);
+  });
+
+  it('failed berths say so in their card and come on a retry; a failed favourite status toasts "加载失败"', async () => {
     await signInForTest();
-    addFailRule({ path: '/base-solmar/api/parkings/', status: 500 });
+    addFailRule({ path: '/base-solmar/api/parkings/', status: 500, times: 1 });
     addFailRule({ path: '/solmar/user/collects/judge', status: 500 });
     const m = model(CLOSED.parking_id, CLOSED.park_id);
     m.focus();
-    await when(() => m.lot !== null);
-    await vi.waitFor(() => expect(toast.mock.calls.filter((c) => c[0] === '加载失败')).toHaveLength(2));
+    await when(() => m.lot !== null && m.berthState.failed);
+    await vi.waitFor(() => expect(toast.mock.calls.map((c) => c[0])).toEqual(['加载失败']));
     expect([m.berths, m.collected]).toEqual([[], false]);
+    m.requestParkingBerthListData();
+    await when(() => m.berths.length > 0);
+    expect(m.berthState.succeeded).toBe(true);
   });
 });
 

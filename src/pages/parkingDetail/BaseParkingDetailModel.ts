@@ -10,6 +10,7 @@ import { ParkingCardApi } from '@/api/ParkingCardApi';
 import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
@@ -49,6 +50,10 @@ export class BaseParkingDetailModel {
   berths: ParkingBerthEntity[] = [];
   selectedBerth = 0;
   collected = false;
+  /** The lot's load: until a lot came, its failure is the page. */
+  readonly state = new ZLoadState();
+  /** The berths' load: a failure says so in their card. */
+  readonly berthState = new ZLoadState();
   position = { latitude: Constants.defaultLocation.latitude, longitude: Constants.defaultLocation.longitude };
 
   private positionRequest: Subscription | null = null;
@@ -98,7 +103,8 @@ export class BaseParkingDetailModel {
     this.detail = null;
   }
 
-  private loadLot() {
+  /** Asks for the lot and its berths again (重新加载), from where the page stands. */
+  loadLot() {
     if (!this.parking_id) return;
     this.getParkingDetail();
     this.requestParkingBerthListData();
@@ -118,7 +124,7 @@ export class BaseParkingDetailModel {
     this.detail?.unsubscribe();
     this.detail = parkingApi
       .requestBaseParkingDetail(this.parking_id)
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), this.state.track())
       .subscribe({
         next: (record) =>
           runInAction(() => {
@@ -131,9 +137,11 @@ export class BaseParkingDetailModel {
       });
   }
 
+  /** A gone lot is said and left; before a lot came the page says the failure, after it a toast does. */
   processError(error: unknown) {
     const text = parkingFailureText(error, true);
-    ZToast.show(text, text === LOT_GONE_TEXT ? () => this.navigation.goBack() : undefined);
+    const gone = text === LOT_GONE_TEXT;
+    if (gone || this.lot) ZToast.show(text, gone ? () => this.navigation.goBack() : undefined);
   }
 
   /** The lot's first two products; a failure only leaves them out. */
@@ -151,16 +159,23 @@ export class BaseParkingDetailModel {
     });
   }
 
-  private requestParkingBerthListData() {
-    parkingApi.requestParkingSpotsList(this.parking_id, new ParkingSpotsParams()).subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.berths = page.results;
-          // A reload with fewer berths leaves no berth at the old index: the first is chosen.
-          if (this.selectedBerth >= this.berths.length) this.selectedBerth = 0;
-        }),
-      error: () => ZToast.show('加载失败'),
-    });
+  requestParkingBerthListData() {
+    parkingApi
+      .requestParkingSpotsList(this.parking_id, new ParkingSpotsParams())
+      .pipe(this.berthState.track())
+      .subscribe({
+        next: (page) =>
+          runInAction(() => {
+            this.berths = page.results;
+            // A reload with fewer berths leaves no berth at the old index: the first is chosen.
+            if (this.selectedBerth >= this.berths.length) this.selectedBerth = 0;
+          }),
+        // The berths asked before are not the answer: their card says the failure instead.
+        error: () =>
+          runInAction(() => {
+            this.berths = [];
+          }),
+      });
   }
 
   selectBerth(index: number) {

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZBanner } from '@/components/ZBanner';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import arrowIcon from '@/pages/home/img/icon-arrow-right.png';
 import complaintIcon from '@/pages/home/img/icon-complaint.png';
@@ -52,6 +53,15 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
   const phones = lot?.phones ?? [];
   const spaces = freeSpaceLine(lot);
 
+  // Until a lot came there is nothing to draw of it: the wait, or the failure with 重新加载.
+  if (!lot) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.state} type="parking" onRetry={model.loadLot} />
+      </View>
+    );
+  }
+
   return (
     <View style={s.page}>
       <ScrollView contentContainerStyle={s.scrollContent}>
@@ -59,14 +69,14 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
           {model.banner.length > 0 ? <ZBanner bannerList={model.banner} onIndexChanged={noop} /> : null}
           <View style={s.titleRow}>
             <View style={s.titleBox}>
-              <Text style={s.name}>{lot?.parkingName ?? ''}</Text>
+              <Text style={s.name}>{lot.parkingName ?? ''}</Text>
               <View style={s.meta}>
-                <Text style={s.metaText}>{lot?.distance ?? ''}</Text>
+                <Text style={s.metaText}>{lot.distance ?? ''}</Text>
                 <Text style={s.split}>|</Text>
-                <Text style={s.metaText}>{lot?.areaType ?? ''}</Text>
-                {lot?.showShareParkIcon ? <Tag text="共享" color="#495AF7" s={s} /> : null}
-                {lot?.showMonthServiceIcon ? <Tag text="月卡" color="#0179C5" s={s} /> : null}
-                {lot?.showEtcServiceIcon ? <Tag text="ETC" color="#00837B" s={s} /> : null}
+                <Text style={s.metaText}>{lot.areaType ?? ''}</Text>
+                {lot.showShareParkIcon ? <Tag text="共享" color="#495AF7" s={s} /> : null}
+                {lot.showMonthServiceIcon ? <Tag text="月卡" color="#0179C5" s={s} /> : null}
+                {lot.showEtcServiceIcon ? <Tag text="ETC" color="#00837B" s={s} /> : null}
               </View>
             </View>
             <View style={s.actions}>
@@ -108,11 +118,11 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
           <View style={s.row}>
             <ZAssetImage asset={{ source: timeIcon, width: 14, height: 14 }} />
             <Text style={s.rowLabel}>营业时间</Text>
-            <Text style={s.workTime}>{lot?.workTime ?? ''}</Text>
+            <Text style={s.workTime}>{lot.workTime ?? ''}</Text>
           </View>
           <View style={s.row}>
             <ZAssetImage asset={{ source: addressIcon, width: 14, height: 14 }} />
-            <Text style={s.address}>{lot?.address ?? ''}</Text>
+            <Text style={s.address}>{lot.address ?? ''}</Text>
             <Pressable style={s.goButton} onPress={model.viewMapLocation} role="button">
               <Text style={s.goText}>前往</Text>
             </Pressable>
@@ -121,10 +131,10 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
 
         <View style={[s.card, s.feeCard]}>
           <Text style={s.heading}>收费规则</Text>
-          <Text style={s.feeText}>{lot?.fee_text ?? ''}</Text>
+          <Text style={s.feeText}>{lot.fee_text ?? ''}</Text>
         </View>
 
-        {lot?.supportInRoadsideMonth ? (
+        {lot.supportInRoadsideMonth ? (
           <Pressable style={[s.card, s.entry]} onPress={model.onInRoadMonthClick} role="button">
             <ZAssetImage asset={{ source: inRoadMonthIcon, width: 36, height: 36 }} />
             <View style={s.entryBody}>
@@ -190,6 +200,15 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
                 );
               })}
             </View>
+          </View>
+        ) : model.berthState.failed ? (
+          <View style={s.card}>
+            <View style={s.sectionHead}>
+              <Text style={s.heading}>泊位详情</Text>
+            </View>
+            <Pressable onPress={model.requestParkingBerthListData} role="button">
+              <Text style={s.berthFailed}>{`泊位加载失败，点击重试（${model.berthState.reason}）`}</Text>
+            </Pressable>
           </View>
         ) : null}
       </ScrollView>

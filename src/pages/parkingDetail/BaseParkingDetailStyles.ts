@@ -57,6 +57,7 @@ export function BaseParkingDetailStyles(c: GTColors) {
     entryTitle: { fontSize: 14, fontWeight: 'bold', color: c.textColor },
     entryLine: { marginTop: 4, fontSize: 12, color: c.secondary },
     sectionHead: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+    berthFailed: { paddingBottom: 14, fontSize: 13, lineHeight: 18, color: c.textColor },
     more: { flexDirection: 'row', alignItems: 'center', marginLeft: 'auto' },
     moreText: { fontSize: 12, color: c.secondary },
     product: {

@@ -5,14 +5,15 @@ import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { NearbyParkingSearchParams } from '@/api/parkingOrder/NearbyParkingSearchParams';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { accountStore } from '@/store/AccountStore';
 import { failureStatus, firstHttpError } from '@/utils/httpFailure';
 import { OrderNearbyParkingDataVM } from './OrderNearbyParkingDataVM';
 
-/** The toast of a failed load of the reservable lots. */
-export function nearbyFailureText(error: unknown): string {
-  if (failureStatus(error) !== 422) return '网络异常';
+/** The toast of a refused load of the reservable lots (422); other failures are said in the list. */
+export function nearbyFailureText(error: unknown): string | null {
+  if (failureStatus(error) !== 422) return null;
   const first = firstHttpError(error);
   const bad = first?.code === 'missing_field' || first?.code === 'invalid';
   if (bad && first?.field === 'lon') return '经度错误或不合法';
@@ -27,6 +28,7 @@ export class ParkingOrderListModel {
   history: OrderNearbyParkingDataVM | null = null;
   loading = false;
   footer = ZListFooterState.none;
+  readonly load = new ZLoadState();
   /** Where routes start: the position of the last load. */
   position = new GaoDeLocationEntity();
 
@@ -49,6 +51,7 @@ export class ParkingOrderListModel {
     this.loading = true;
     this.position = position;
     this.rows = [];
+    this.load.begin();
     const params = NearbyParkingSearchParams.Create({
       lon: position.lng,
       lat: position.lat,
@@ -63,6 +66,7 @@ export class ParkingOrderListModel {
           this.loading = false;
           this.rows = page.results.map((lot) => new OrderNearbyParkingDataVM(lot, position));
           this.footer = this.rows.length > 0 ? ZListFooterState.nomore : ZListFooterState.none;
+          this.load.succeed();
           this.requestHistory(position);
         }),
       error: (error) =>
@@ -70,10 +74,17 @@ export class ParkingOrderListModel {
           this.footer = ZListFooterState.none;
           this.closeVeil();
           this.loading = false;
-          ZToast.show(nearbyFailureText(error));
+          this.load.fail(error);
+          const refused = nearbyFailureText(error);
+          if (refused) ZToast.show(refused);
           this.requestHistory(position);
         }),
     });
+  }
+
+  /** 重新加载 after a failure: the lots around the same position again. */
+  retry() {
+    this.getNearbyParking(this.position);
   }
 
   private requestHistory(position: GaoDeLocationEntity) {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Text, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
@@ -67,7 +67,15 @@ function ParkingOrderListPage({ navigation }: Props) {
           data={model.rows}
           keyExtractor={(_row, i) => String(i)}
           renderItem={({ item: row }) => item(row)}
-          ListEmptyComponent={<ZNoRecord type="parking" message="目的地附近没有可预约的停车场" />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="parking"
+              emptyMessage="目的地附近没有可预约的停车场"
+              onRetry={model.retry}
+            />
+          }
           ListFooterComponent={<ZListFooter state={model.footer} />}
         />
       )}

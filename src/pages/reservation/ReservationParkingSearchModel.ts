@@ -1,9 +1,10 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { of, Subject, type Subscription } from 'rxjs';
+import { merge, of, Subject, type Subscription } from 'rxjs';
 import { catchError, debounceTime, map, switchMap } from 'rxjs/operators';
 import { NearbyParkingNameSearchParams } from '@/api/parking/NearbyParkingNameSearchParams';
 import { parkingApi } from '@/api/ParkingApi';
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
+import { ZLoadState } from '@/components/ZLoadState';
 import type { ReservationHistoryVM } from '@/pages/findParking/reservationSearch/ReservationHistoryVM';
 import { ReservationSearchParkingVM } from '@/pages/findParking/reservationSearch/ReservationSearchParkingVM';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -23,17 +24,20 @@ export class ReservationParkingSearchModel {
   text = '';
   mode: number = SearchType.history;
   results: ReservationSearchParkingVM[] = [];
-  ready = false;
+  /** Where the running name search stands; a failed one is never "nothing found". */
+  readonly load = new ZLoadState();
   history: ReservationHistoryVM[] = [];
   position = new GaoDeLocationEntity();
 
   private readonly texts = new Subject<string>();
+  /** 重新加载: the same text again, without the typing pause. */
+  private readonly retries = new Subject<string>();
   private subs: Subscription[] = [];
 
   constructor(private readonly navigation?: LinkNavigator) {
-    makeAutoObservable<ReservationParkingSearchModel, 'texts' | 'subs' | 'navigation'>(
+    makeAutoObservable<ReservationParkingSearchModel, 'texts' | 'retries' | 'subs' | 'navigation'>(
       this,
-      { texts: false, subs: false, navigation: false },
+      { texts: false, retries: false, subs: false, navigation: false },
       { autoBind: true },
     );
   }
@@ -53,9 +57,8 @@ export class ReservationParkingSearchModel {
           catchError(() => of(fallback())),
         )
         .subscribe((p) => runInAction(() => (this.position = p))),
-      this.texts
+      merge(this.texts.pipe(debounceTime(SEARCH_PAUSE_MS)), this.retries)
         .pipe(
-          debounceTime(SEARCH_PAUSE_MS),
           switchMap((text) => {
             if (!text) {
               runInAction(() => {
@@ -66,22 +69,20 @@ export class ReservationParkingSearchModel {
             }
             runInAction(() => {
               this.results = [];
-              this.ready = false;
             });
             const params = new NearbyParkingNameSearchParams();
             params.parking_name = text;
             params.is_reserved = true;
             return parkingApi.requestNearbyParkingByParkingName(params).pipe(
+              this.load.track(),
               map((page) => page.results.map((lot) => new ReservationSearchParkingVM(lot, this.position, text))),
-              catchError(() => of([] as ReservationSearchParkingVM[])),
+              catchError(() => of(undefined)),
             );
           }),
         )
         .subscribe((rows) =>
           runInAction(() => {
-            if (!rows) return;
-            this.results = rows;
-            this.ready = true;
+            if (rows) this.results = rows;
           }),
         ),
     );
@@ -102,7 +103,14 @@ export class ReservationParkingSearchModel {
     this.text = text;
     this.mode = text ? SearchType.parkingList : SearchType.history;
     if (!text) this.results = [];
+    // The search to come is waited for, not an earlier one's end.
+    else this.load.begin();
     this.texts.next(text);
+  }
+
+  /** 重新加载 after a failed search: the text in the bar, asked again at once. */
+  retry() {
+    if (this.text) this.retries.next(this.text);
   }
 
   /** A bookable result: remembered first, signed in or not. */

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Platform, Pressable, ScrollView, StatusBar, Text, View } from 'react-native';
 import { ZAreaItem } from '@/components/ZAreaItem';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSearchBar } from '@/components/ZSearchBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import type { ReservationHistoryVM } from '@/pages/findParking/reservationSearch/ReservationHistoryVM';
@@ -81,19 +82,21 @@ function ReservationParkingSearchPage({ navigation }: Props) {
               </Pressable>
             ) : null}
           </View>
-        ) : model.ready ? (
-          <View style={s.results}>
-            {model.results.map((row, i) => (
-              <ZReserveParkingOrderItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: results are shown in answer order
-                key={i}
-                result={row}
-                toOrder={onToOrder}
-                toLocation={onToLocaiton}
-              />
-            ))}
-          </View>
-        ) : null}
+        ) : (
+          <ZLoadView state={model.load} type="parking" onRetry={model.retry}>
+            <View style={s.results}>
+              {model.results.map((row, i) => (
+                <ZReserveParkingOrderItem
+                  // biome-ignore lint/suspicious/noArrayIndexKey: results are shown in answer order
+                  key={i}
+                  result={row}
+                  toOrder={onToOrder}
+                  toLocation={onToLocaiton}
+                />
+              ))}
+            </View>
+          </ZLoadView>
+        )}
       </ScrollView>
     </View>
   );

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
@@ -7,6 +8,7 @@ import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { OrderNearbyParkingsLinkResponse } from '@/api/parkingOrder/OrderNearbyParkingsLinkResponse';
 import { OrderParkingEntity } from '@/api/parkingOrder/OrderParkingEntity';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { unreadableAnswer } from '@/network/requestFailure';
 import { ReservationSearchParkingVM } from '@/pages/findParking/reservationSearch/ReservationSearchParkingVM';
 import type { Position } from '@/platform/locationSdk';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -111,16 +113,41 @@ describe('loading the reservable lots', () => {
     [failure(422, { field: 'lat', code: 'invalid' }), '纬度错误或不合法'],
     [failure(422, { field: 'radius', code: 'invalid' }), '附近未找到停车场'],
     [failure(422, { field: 'lat', code: 'too_far' }), '附近未找到停车场'],
-    [failure(500), '网络异常'],
-  ])('a failure toasts its message, and the last reserved lot is asked all the same (%#)', (answer, message) => {
+  ])('a refusal toasts its message, and the last reserved lot is asked all the same (%#)', (answer, message) => {
     vi.spyOn(parkingOrderApi, 'requestOrderNearbyParkingData').mockReturnValue(answer);
     const model = new ParkingOrderListModel();
     model.getNearbyParking(HERE);
     expect(toast).toHaveBeenCalledWith(message);
     expect([model.rows, model.loading, model.footer, veilHeld()]).toEqual([[], false, ZListFooterState.none, 0]);
+    expect(model.load.failed).toBe(true);
     expect(last).toHaveBeenCalledTimes(1);
     expect(model.history?.park_id).toBe('k9');
   });
+
+  it.each([
+    [
+      'a server fault',
+      new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never),
+      '服务器暂时无法处理请求，请稍后重试',
+    ],
+    ['an unreadable answer', unreadableAnswer(), '服务器返回了无法识别的数据'],
+  ])(
+    '%s is a failure with its reason, never "no lots"; 重新加载 asks the same position again',
+    (_name, error, reason) => {
+      const nearby = vi
+        .spyOn(parkingOrderApi, 'requestOrderNearbyParkingData')
+        .mockReturnValue(throwError(() => error));
+      const model = new ParkingOrderListModel();
+      model.getNearbyParking(HERE);
+      expect([model.load.failed, model.load.reason, model.rows, veilHeld()]).toEqual([true, reason, [], 0]);
+      expect(toast).not.toHaveBeenCalled();
+      expect(model.history?.park_id).toBe('k9');
+      nearby.mockReturnValue(of(OrderNearbyParkingsLinkResponse.from({ data: [{ park_id: 'a' }], headers: {} })));
+      model.retry();
+      expect(nearby.mock.calls[1][0].json()).toMatchObject({ lon: '120.15507', lat: '30.274084' });
+      expect([model.load.succeeded, model.rows.map((r) => r.park_id)]).toEqual([true, ['a']]);
+    },
+  );
 
   it('rows in answer order with the footer; a last-reserved answer without a lot leaves the earlier row', () => {
     const page = OrderNearbyParkingsLinkResponse.from({ data: [{ park_id: 'a' }, { park_id: 'b' }], headers: {} });

@@ -1,9 +1,10 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { of } from 'rxjs';
+import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parkingApi } from '@/api/ParkingApi';
 import { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
 import type { Position } from '@/platform/locationSdk';
+import { unreadableAnswer } from '@/network/requestFailure';
 import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
@@ -74,12 +75,29 @@ describe('the reservation search history', () => {
       expect(model.mode).toBe(SearchType.parkingList);
       act(() => vi.advanceTimersByTime(500));
       expect(search.mock.calls[0][0]).toMatchObject({ parking_name: '湖滨', is_reserved: true, page_size: 5 });
-      expect([model.ready, model.results[0].distance]).toEqual([true, '0.4km']);
+      expect([model.load.succeeded, model.results[0].distance]).toEqual([true, '0.4km']);
       model.onInput('');
       expect([model.mode, model.results]).toEqual([SearchType.history, []]);
     } finally {
       vi.useRealTimers();
     }
+  });
+
+  it('a failed search says why with 重新加载, never an empty result, and the retry asks the same name at once', async () => {
+    const search = vi
+      .spyOn(parkingApi, 'requestNearbyParkingByParkingName')
+      .mockReturnValue(throwError(() => unreadableAnswer()));
+    await storageUtils.set(KEY, JSON.stringify([lot(1)]));
+    renderInStack({ name: 'ReservationParkingSearch', component: ReservationParkingSearchPage as never }, []);
+    await screen.findByText('停车场1');
+    fireEvent.change(screen.getByPlaceholderText('请输入停车场'), { target: { value: '湖滨' } });
+    expect(await screen.findByText('加载失败', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText('服务器返回了无法识别的数据')).toBeTruthy();
+    search.mockReturnValue(results({ park_id: 'k7', parking_name: '湖滨停车场', rt: { min_price: 5 } }));
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('湖滨停车场')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(search.mock.calls.map((c) => c[0].parking_name)).toEqual(['湖滨', '湖滨']);
   });
 });
 

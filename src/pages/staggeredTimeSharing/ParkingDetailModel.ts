@@ -5,6 +5,7 @@ import type { FindParkingEntity } from '@/api/parking/FindParkingEntity';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
 import { parkingApi } from '@/api/ParkingApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { accountStore } from '@/store/AccountStore';
@@ -25,6 +26,9 @@ export class ParkingDetailModel {
   lot = new ParkingMainVm();
   carousel: PageJumpItem[] = [];
   collected = false;
+  /** Whether a lot came: until then its load's failure is the page. */
+  loaded = false;
+  readonly state = new ZLoadState();
   /** Where "前往" starts: the default location until a fix arrives. */
   position = { latitude: Constants.defaultLocation.latitude, longitude: Constants.defaultLocation.longitude };
 
@@ -48,17 +52,20 @@ export class ParkingDetailModel {
     this.detail?.unsubscribe();
     this.detail = parkingApi
       .requestParkingByIdData(parking_id)
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), this.state.track())
       .subscribe({
         next: (record) =>
           runInAction(() => {
+            this.loaded = true;
             this.lot = new ParkingMainVm(record);
             this.carousel = carouselOf(record);
             this.loadCollectStatus();
           }),
+        // A gone lot is said and left; before a lot came the page says the failure, after it a toast does.
         error: (error) => {
           const text = parkingFailureText(error, true);
-          ZToast.show(text, text === LOT_GONE_TEXT ? this.onGone : undefined);
+          const gone = text === LOT_GONE_TEXT;
+          if (gone || this.loaded) ZToast.show(text, gone ? this.onGone : undefined);
         },
       });
   }

@@ -1,4 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FindParkingEntity } from '@/api/parking/FindParkingEntity';
@@ -88,6 +89,20 @@ describe('shared lot detail', () => {
       startLocation: { lng: d.longitude, lat: d.latitude, title: '当前位置' },
       destLocation: { lng: 120.16, lat: 30.26, title: '河坊街停车场' },
     });
+  });
+
+  it('a failed load says why with 重新加载 and no toast, and the retry shows the lot', async () => {
+    const request = vi
+      .spyOn(parkingApi, 'requestParkingByIdData')
+      .mockReturnValueOnce(throwError(() => new AxiosError('timeout', AxiosError.ECONNABORTED)))
+      .mockReturnValue(of(FindParkingEntity.Create(LOT)));
+    renderInStack({ name: 'ParkingDetail', component: ParkingDetailPage as never, params: { parking_id: 'p9' } }, []);
+    expect(await screen.findByText('请求超时，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('收费规则')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByText('河坊街停车场')).toBeTruthy();
+    expect(request).toHaveBeenCalledTimes(2);
   });
 
   it('the favourite of a lot without a park id only says so', async () => {

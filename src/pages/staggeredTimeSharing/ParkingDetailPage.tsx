@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZBanner } from '@/components/ZBanner';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import certificationGround from '@/pages/home/img/parking-detail-certification-bg.png';
 import collectIcon from '@/pages/home/img/icon-park-collect.png';
@@ -33,6 +34,15 @@ function ParkingDetailPage({ navigation, route }: Props) {
       return model.blur;
     }, [model, parkingId]),
   );
+
+  // Until a lot came there is nothing to draw of it: the wait, or the failure with 重新加载.
+  if (!model.loaded) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.state} type="parking" onRetry={() => model.focus(parkingId)} />
+      </View>
+    );
+  }
 
   const lot = model.lot;
   const terms = lot.stagger_sharing_info;

@@ -25,7 +25,7 @@ beforeEach(() => {
 });
 
 async function shown(m: StaggeredTimeSharingListModel) {
-  await when(() => m.showsList);
+  await when(() => !m.load.pending);
   return m.rows.map((r) => r.parkingName);
 }
 
@@ -73,7 +73,7 @@ describe('shared-parking list', () => {
     m.close();
   });
 
-  it('a 422 on the name toasts and leaves the list empty', async () => {
+  it('a 422 on the name toasts and says the list failed', async () => {
     const m = new StaggeredTimeSharingListModel();
     m.open();
     m.focus();
@@ -81,10 +81,33 @@ describe('shared-parking list', () => {
     m.nameChanged('一二三四五六七八九十一二三四五六七八九十一');
     await vi.waitFor(async () => expect(await requests.to(NEARBY)).toHaveLength(2));
     expect(await shown(m)).toEqual([]);
-    expect(m.footer).toBe(ZListFooterState.none);
+    expect([m.footer, m.load.failed]).toEqual([ZListFooterState.none, true]);
     expect(toast).toHaveBeenCalledWith('附近未找到停车场');
     m.close();
   });
+
+  it.each([
+    ['a server fault', { status: 500 }, '服务器暂时无法处理请求，请稍后重试'],
+    ['a broken body', { brokenBody: true }, '服务器返回了无法识别的数据'],
+    ['a portal page', { html: '<html><body>login</body></html>' }, '服务器返回了无法识别的数据'],
+  ])(
+    '%s is a failure with its reason, never "no shared lots"; 重新加载 asks the same place',
+    async (_n, rule, reason) => {
+      addFailRule({ path: NEARBY, times: 1, ...rule });
+      const m = new StaggeredTimeSharingListModel();
+      m.open();
+      m.focus();
+      expect(await shown(m)).toEqual([]);
+      expect([m.load.failed, m.load.reason, m.footer]).toEqual([true, reason, ZListFooterState.none]);
+      expect(toast).not.toHaveBeenCalled();
+      m.retry();
+      expect((await shown(m)).length).toBeGreaterThan(3);
+      expect(m.load.succeeded).toBe(true);
+      const sent = await requests.to(NEARBY);
+      expect(new URL(sent[1].url).search).toBe(new URL(sent[0].url).search);
+      m.close();
+    },
+  );
 
   it('a failed fix falls back to the default place once the dialog is answered; a new focus clears the name', async () => {
     vi.mocked(location.get).mockReturnValue(throwError(() => new Error('denied')));

@@ -5,8 +5,10 @@ import { SharingParkingSearchParams } from '@/api/parking/SharingParkingSearchPa
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { staggeredTimeSharingApi } from '@/api/StaggeredTimeSharingApi';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { type LinkNavigator, location } from '@/utils/LocationProvider';
+import { failureStatus } from '@/utils/httpFailure';
 import { parkingFailureText } from '@/utils/parkingFailureText';
 import { ParkingMainVm } from './ParkingMainVm';
 
@@ -19,9 +21,9 @@ export class StaggeredTimeSharingListModel {
   /** Distances are measured from the query's point. */
   reference = new GaoDeLocationEntity();
   rows: ParkingMainVm[] = [];
-  busy = false;
-  answered = false;
   footer = ZListFooterState.none;
+  /** Where the running query stands: nothing is listed as empty before it answered. */
+  readonly load = new ZLoadState();
 
   private readonly names = new Subject<void>();
   private filter: Subscription | null = null;
@@ -41,15 +43,10 @@ export class StaggeredTimeSharingListModel {
     );
   }
 
-  /** What the list area shows: nothing until the running load has answered. */
-  get showsList() {
-    return !this.busy && this.answered;
-  }
-
   /** Once, when the page mounts: the one debounced stream of the name box. */
   open() {
     this.filter?.unsubscribe();
-    this.filter = this.names.pipe(debounceTime(NAME_PAUSE_MS)).subscribe(() => this.load(this.query));
+    this.filter = this.names.pipe(debounceTime(NAME_PAUSE_MS)).subscribe(() => this.loadLots(this.query));
   }
 
   /** When the page unmounts. */
@@ -94,14 +91,14 @@ export class StaggeredTimeSharingListModel {
     query.lat = lat;
     query.lon = lon;
     this.query = query;
-    this.load(query);
+    this.loadLots(query);
   }
 
-  load(query: SharingParkingSearchParams) {
+  loadLots(query: SharingParkingSearchParams) {
     this.dataRequest?.unsubscribe();
-    this.busy = true;
     this.rows = [];
-    this.answered = false;
+    this.footer = ZListFooterState.none;
+    this.load.begin();
     const reference = GaoDeLocationEntity.Create({ lat: query.lat, lng: query.lon });
     this.reference = reference;
     this.dataRequest = staggeredTimeSharingApi.requestFindParkingNearbyParkingData(query).subscribe({
@@ -109,16 +106,19 @@ export class StaggeredTimeSharingListModel {
         runInAction(() => {
           this.rows = page.results.map((lot) => new ParkingMainVm(lot, reference));
           this.footer = this.rows.length > 0 ? ZListFooterState.nomore : ZListFooterState.none;
-          this.busy = false;
-          this.answered = true;
+          this.load.succeed();
         }),
       error: (error) =>
         runInAction(() => {
-          this.footer = ZListFooterState.none;
-          this.busy = false;
-          ZToast.show(parkingFailureText(error));
-          this.answered = true;
+          this.load.fail(error);
+          // A refused query says which field; every other failure is said in the list.
+          if (failureStatus(error) === 422) ZToast.show(parkingFailureText(error));
         }),
     });
+  }
+
+  /** 重新加载 after a failure: the same query again. */
+  retry() {
+    this.loadLots(this.query);
   }
 }

@@ -5,7 +5,7 @@ import { FlatList, TextInput, View, Text } from 'react-native';
 import searchIcon from '@/components/images/icon-search.png';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { StaggeredTimeSharingListModel } from './StaggeredTimeSharingListModel';
@@ -59,30 +59,34 @@ function StaggeredTimeSharingListPage({ navigation }: Props) {
         <Text style={s.noticeText}>温馨提示：</Text>
         <Text style={s.noticeText}>{SHARE_NOTICE}</Text>
       </View>
-      {model.showsList ? (
-        <FlatList
-          style={s.list}
-          data={model.rows}
-          keyExtractor={(row, i) => `${row.parking_id}-${i}`}
-          renderItem={({ item }) => (
-            <ZStaggeredTimeSharingItem
-              result={item}
-              onDetailClick={() =>
-                navigation.navigate('ParkingDetail', {
-                  parking_id: item.parking_id,
-                  distance_calculation: item.distance_calculation_type,
-                  is_shared: true,
-                })
-              }
-            />
-          )}
-          ItemSeparatorComponent={() => <View style={s.rule} />}
-          ListEmptyComponent={<ZNoRecord type="parking" message="目的地附近没有错时共享停车场" />}
-          ListFooterComponent={model.rows.length > 0 ? <ZListFooter state={model.footer} /> : undefined}
-        />
-      ) : (
-        <View style={s.list} />
-      )}
+      <FlatList
+        style={s.list}
+        data={model.rows}
+        keyExtractor={(row, i) => `${row.parking_id}-${i}`}
+        renderItem={({ item }) => (
+          <ZStaggeredTimeSharingItem
+            result={item}
+            onDetailClick={() =>
+              navigation.navigate('ParkingDetail', {
+                parking_id: item.parking_id,
+                distance_calculation: item.distance_calculation_type,
+                is_shared: true,
+              })
+            }
+          />
+        )}
+        ItemSeparatorComponent={() => <View style={s.rule} />}
+        ListEmptyComponent={
+          <ZLoadView
+            state={model.load}
+            empty
+            type="parking"
+            emptyMessage="目的地附近没有错时共享停车场"
+            onRetry={model.retry}
+          />
+        }
+        ListFooterComponent={model.rows.length > 0 ? <ZListFooter state={model.footer} /> : undefined}
+      />
     </View>
   );
 }

@@ -7,6 +7,7 @@ import { OutsideParkingVM } from '@/api/parkingCard/OutsideParkingVM';
 import { ServiceProductsParams } from '@/api/parkingCard/ServiceProductsParams';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { type LinkNavigator, location } from '@/utils/LocationProvider';
@@ -32,20 +33,23 @@ export class MonthCardServiceListModel {
   refreshing = false;
   footer = ZListFooterState.none;
   rows: OutsideParkingVM[] = [];
+  /** The lots and their products, asked as one: a failure with no rows to show is said where they would be. */
+  readonly load = new ZLoadState();
 
-  private load: Subscription | null = null;
+  private request: Subscription | null = null;
   private releaseVeil: (() => void) | null = null;
 
   constructor(private readonly navigation?: LinkNavigator) {
-    makeAutoObservable<MonthCardServiceListModel, 'load' | 'releaseVeil' | 'navigation'>(
+    makeAutoObservable<MonthCardServiceListModel, 'request' | 'releaseVeil' | 'navigation'>(
       this,
-      { load: false, releaseVeil: false, navigation: false },
+      { request: false, releaseVeil: false, navigation: false },
       { autoBind: true },
     );
   }
 
-  /** Once, when the screen opens: under the veil. */
+  /** When the screen opens, and by "重新加载" after a failure: under the veil. */
   open() {
+    this.closeVeil();
     this.releaseVeil = ZGlobalLoading.hold();
     this.start();
   }
@@ -56,14 +60,15 @@ export class MonthCardServiceListModel {
   }
 
   close() {
-    this.load?.unsubscribe();
-    this.load = null;
+    this.request?.unsubscribe();
+    this.request = null;
     this.closeVeil();
   }
 
   private start() {
-    this.load?.unsubscribe();
-    this.load = searchPoint(this.navigation)
+    this.request?.unsubscribe();
+    this.load.begin();
+    this.request = searchPoint(this.navigation)
       .pipe(
         switchMap(({ lon, lat }) => {
           runInAction(() => {
@@ -87,22 +92,27 @@ export class MonthCardServiceListModel {
         }),
       )
       .subscribe({
-        next: (lots) => runInAction(() => this.done(lots)),
-        error: () =>
+        next: (lots) =>
           runInAction(() => {
-            this.done(undefined);
-            ZToast.show('加载失败');
+            this.done();
+            this.rows = lots;
+            this.load.succeed();
+          }),
+        error: (error: unknown) =>
+          runInAction(() => {
+            this.done();
+            // A failed refresh keeps the lots shown and says so; with none the failure takes their place.
+            this.load.fail(error);
+            if (this.rows.length > 0) ZToast.show('加载失败');
           }),
       });
   }
 
-  /** The load ended: the rows it brought, or the previous ones after a failure. */
-  private done(lots: OutsideParkingVM[] | undefined) {
+  private done() {
     this.closeVeil();
     this.loading = false;
     this.refreshing = false;
     this.footer = ZListFooterState.none;
-    if (lots) this.rows = lots;
   }
 
   private closeVeil() {

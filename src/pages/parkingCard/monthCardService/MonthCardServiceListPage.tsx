@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, RefreshControl, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSearchBar } from '@/components/ZSearchBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
@@ -57,7 +57,9 @@ function MonthCardServiceListPage({ navigation }: Props) {
             <RefreshControl refreshing={model.refreshing} onRefresh={model.onRefresh} colors={[colors.primary]} />
           }
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={<ZNoRecord type="card" message="暂无包月卡" />}
+          ListEmptyComponent={
+            <ZLoadView state={model.load} empty type="card" emptyMessage="暂无包月卡" onRetry={model.open} />
+          }
           ListFooterComponent={<ZListFooter state={model.footer} />}
         />
       )}

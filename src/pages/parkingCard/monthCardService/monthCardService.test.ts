@@ -72,6 +72,29 @@ describe('month-card service list', () => {
     m.close();
   });
 
+  it.each([
+    ['the lots', '/base-solmar/api/parkings/nearby'],
+    ['their products', '/solmar/service_products'],
+  ])('%s failing on opening say why in place of the lots, and 重新加载 lists them', async (_name, path) => {
+    addFailRule({ path, status: 500, times: 1 });
+    const m = new MonthCardServiceListModel();
+    m.open();
+    expect(m.load.pending).toBe(true);
+    await when(() => !m.load.pending);
+    expect([m.load.failed, m.load.reason, m.rows.length, veil()]).toEqual([
+      true,
+      '服务器暂时无法处理请求，请稍后重试',
+      0,
+      0,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+    m.open();
+    expect(veil()).toBe(1);
+    await when(() => !m.load.pending);
+    expect([m.load.succeeded, m.rows.length > 2, veil()]).toEqual([true, true, 0]);
+    m.close();
+  });
+
   it('failed products keep the previous rows and end the refresh with "加载失败"', async () => {
     const m = await listed();
     const before = m.rows.length;

@@ -4,15 +4,15 @@ import buyPayCardApi from '@/api/BuyPayCardApi';
 import type { ParkingCardConsumeRecordEntity } from '@/api/payCard/ParkingCardConsumeRecordEntity';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 
 /** A car's pay-card consumptions, one calendar month at a time. */
 export class ConsumeRecordsModel {
   rows: ParkingCardConsumeRecordEntity[] = [];
-  /** Until the month's first page has answered the list isn't drawn. */
-  firstLoading = true;
+  /** The month's first page: until it answers the list isn't drawn; a failure is said where its rows would be. */
+  readonly load = new ZLoadState();
   footer = ZListFooterState.none;
   month = '';
   pickerOpen = false;
@@ -35,7 +35,13 @@ export class ConsumeRecordsModel {
   open() {
     this.month = QelDateFormatter.FormatWithSolidus(QelDateFormatter.Now, 'yyyy-MM');
     this.rows = [];
-    this.load(this.month);
+    this.requestMonth(this.month);
+  }
+
+  /** "重新加载" after the month's first page failed. */
+  reload() {
+    this.rows = [];
+    this.requestMonth(this.month);
   }
 
   close() {
@@ -51,33 +57,32 @@ export class ConsumeRecordsModel {
   onConfirmDate(month: string) {
     this.pickerOpen = false;
     this.month = month;
-    this.firstLoading = true;
     this.rows = [];
-    this.load(month);
+    this.requestMonth(month);
   }
 
-  private load(month: string) {
+  private requestMonth(month: string) {
     // A page still in flight belongs to the month left behind.
     this.request?.unsubscribe();
     this.closeVeil();
     this.releaseVeil = ZGlobalLoading.hold();
+    this.load.begin();
     const section = QelDateFormatter.currentMonthStartAndEnd(`${month}-01`);
     this.request = buyPayCardApi.requestConsumeRecordsList(section, this.carId, this.plateColor).subscribe({
       next: (page) =>
         runInAction(() => {
           this.closeVeil();
-          this.firstLoading = false;
+          this.load.succeed();
           this.nextUrl = page.linkUrl ?? '';
           this.footer = ListPagingHelper.stateAfterPage(!!this.nextUrl, page.results.length);
           if (page.results.length > 0) this.rows = page.results;
         }),
-      error: () =>
+      error: (error: unknown) =>
         runInAction(() => {
           this.closeVeil();
           this.rows = [];
           this.footer = ZListFooterState.none;
-          this.firstLoading = false;
-          ZToast.show('加载失败');
+          this.load.fail(error);
         }),
     });
   }
@@ -92,12 +97,19 @@ export class ConsumeRecordsModel {
           this.nextUrl = page.linkUrl ?? '';
           this.footer = ListPagingHelper.stateAfterPage(!!this.nextUrl, page.results.length);
         }),
+      // The rows stay; the footer says the page failed and asks for it again on a tap.
       error: () =>
         runInAction(() => {
-          this.footer = ZListFooterState.none;
-          ZToast.show('加载失败');
+          this.footer = ZListFooterState.failed;
         }),
     });
+  }
+
+  /** The footer's tap after a later page failed: the same page again. */
+  retryMore() {
+    if (this.footer !== ZListFooterState.failed) return;
+    this.footer = ZListFooterState.ready;
+    this.scrolltolower();
   }
 
   private closeVeil() {

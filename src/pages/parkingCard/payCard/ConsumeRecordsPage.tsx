@@ -6,7 +6,7 @@ import arrow from '@/components/images/arrow.png';
 import parkIcon from '@/components/images/park-icon.png';
 import { ZDatePicker } from '@/components/ZDatePicker';
 import { ZListFooter } from '@/components/ZListFooter';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -69,7 +69,7 @@ function ConsumeRecordsPage({ navigation, route }: Props) {
           <Image source={model.pickerOpen ? arrowUp : arrowDown} style={s.monthArrow} resizeMode="contain" />
         </View>
       </View>
-      {model.firstLoading ? null : (
+      {model.load.pending ? null : (
         <FlatList
           style={s.list}
           data={model.rows}
@@ -77,8 +77,16 @@ function ConsumeRecordsPage({ navigation, route }: Props) {
           renderItem={renderItem}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={<ZNoRecord type="invoiceHistory" message="暂无消费记录" />}
-          ListFooterComponent={<ZListFooter state={model.footer} />}
+          ListEmptyComponent={
+            <ZLoadView
+              state={model.load}
+              empty
+              type="invoiceHistory"
+              emptyMessage="暂无消费记录"
+              onRetry={model.reload}
+            />
+          }
+          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
         />
       )}
     </View>

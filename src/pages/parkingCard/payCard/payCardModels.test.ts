@@ -177,7 +177,7 @@ describe('the consumption records', () => {
   it('a month of exactly ten with a next page that comes back empty leaves no footer', async () => {
     const m = new ConsumeRecordsModel('浙AD12345', 3);
     m.open();
-    await when(() => !m.firstLoading);
+    await when(() => !m.load.pending);
     expect(m.rows).toHaveLength(10);
     expect(m.footer).toBe(ZListFooterState.ready);
     m.scrolltolower();
@@ -190,7 +190,7 @@ describe('the consumption records', () => {
   it('another month drops the page still coming for the former one', async () => {
     const m = new ConsumeRecordsModel('浙A12345', 1);
     m.open();
-    await when(() => !m.firstLoading);
+    await when(() => !m.load.pending);
     server.use(
       http.get('*/solmar/parking_card/consume_records', async ({ request }) => {
         if (new URL(request.url).searchParams.get('page_num') === '2') {
@@ -202,19 +202,52 @@ describe('the consumption records', () => {
     );
     m.scrolltolower();
     m.onConfirmDate('2000-01');
-    await when(() => !m.firstLoading);
+    await when(() => !m.load.pending);
     await new Promise((r) => setTimeout(r, 300));
     expect([m.month, m.rows.length, m.footer]).toEqual(['2000-01', 0, ZListFooterState.none]);
     m.close();
   });
 
-  it('a failed first page empties the list with "加载失败"', async () => {
-    server.use(http.get('*/solmar/parking_card/consume_records', () => HttpResponse.json({}, { status: 500 })));
-    const m = new ConsumeRecordsModel('浙A12345', 1);
+  it('a failed first page says why in place of the rows, and 重新加载 brings them', async () => {
+    server.use(
+      http.get('*/solmar/parking_card/consume_records', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    const m = new ConsumeRecordsModel('浙AD12345', 3);
     m.open();
-    await when(() => !m.firstLoading);
-    expect([m.rows.length, m.footer]).toEqual([0, ZListFooterState.none]);
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    await when(() => !m.load.pending);
+    expect([m.load.failed, m.load.reason, m.rows.length, m.footer]).toEqual([
+      true,
+      '服务器暂时无法处理请求，请稍后重试',
+      0,
+      ZListFooterState.none,
+    ]);
+    expect(toast).not.toHaveBeenCalled();
+    m.reload();
+    expect(m.load.pending).toBe(true);
+    await when(() => !m.load.pending);
+    expect([m.load.succeeded, m.rows.length, m.footer]).toEqual([true, 10, ZListFooterState.ready]);
+    m.close();
+  });
+
+  it('a failed later page keeps the rows, says so in the footer and asks the same page on its tap', async () => {
+    const m = new ConsumeRecordsModel('浙AD12345', 3);
+    m.open();
+    await when(() => !m.load.pending);
+    server.use(
+      http.get('*/solmar/parking_card/consume_records', () => HttpResponse.json({}, { status: 500 }), { once: true }),
+    );
+    m.scrolltolower();
+    await when(() => m.footer !== ZListFooterState.loading);
+    expect([m.rows.length, m.footer, m.load.succeeded]).toEqual([10, ZListFooterState.failed, true]);
+    m.scrolltolower();
+    expect(m.footer).toBe(ZListFooterState.failed);
+    m.retryMore();
+    await when(() => m.footer !== ZListFooterState.loading);
+    expect([m.rows.length, m.footer]).toEqual([10, ZListFooterState.none]);
+    const pages = (await requests.to('/solmar/parking_card/consume_records')).map((r) =>
+      new URL(r.url).searchParams.get('page_num'),
+    );
+    expect(pages).toEqual(['1', '2', '2']);
     m.close();
   });
 });

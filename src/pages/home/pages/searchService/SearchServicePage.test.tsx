@@ -8,6 +8,7 @@ import type { Position } from '@/platform/locationSdk';
 import { storageUtils } from '@/store/StorageUtils';
 import { quietOverlays } from '@/test/quietOverlays';
 import { renderInStack } from '@/test/renderInStack';
+import { unreadableAnswer } from '@/network/requestFailure';
 import { location } from '@/utils/LocationProvider';
 import SearchServicePage from './SearchServicePage';
 import { parseAddressInfo } from './SearchServiceVm';
@@ -106,10 +107,20 @@ describe('the service search', () => {
     expect(parseAddressInfo(text)).toEqual(place);
   });
 
-  it('shows "加载失败" and an empty list when page 1 fails', async () => {
-    around.mockImplementation(() => throwError(() => new Error('offline')));
+  it('a failed first page says why with 重新加载, never "暂无数据", and the retry lists the places', async () => {
+    around.mockImplementation(() => throwError(() => unreadableAnswer()));
     open({ value: '风景名胜' });
-    expect(await screen.findByText('暂无数据')).toBeTruthy();
-    expect(toast).toHaveBeenCalledWith('加载失败');
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('服务器返回了无法识别的数据')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    around.mockImplementation((p: AmapRoundSearchParams) => {
+      asked.push({ ...p });
+      return of(page(3));
+    });
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('地点2')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(sent().at(-1)).toMatchObject({ types: '风景名胜', page: 1, location: '120.15507,30.274084' });
   });
 });

@@ -8,11 +8,12 @@ import { debounceTime, Subject, type Subscription } from 'rxjs';
 import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
+import { useLoadState } from '@/components/useLoadState';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
 import searchIcon from '@/components/images/icon-search.png';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -83,6 +84,8 @@ function SearchServicePage({ navigation, route }: Props) {
   const locating = useRef<Subscription | null>(null);
   const searching = useRef<Subscription | null>(null);
   const [taps] = useState(() => new Subject<number>());
+  // A failed first page is said so with a retry: "暂无数据" would tell the driver there is nothing around.
+  const loadState = useLoadState();
 
   const setFooterState = (state: ZListFooterState) => {
     footerNow.current = state;
@@ -99,7 +102,7 @@ function SearchServicePage({ navigation, route }: Props) {
     searching.current?.unsubscribe();
     // The first page holds the veil until it ends, fails or is dropped.
     const around = amapApi.searchAmapRound(params.current);
-    searching.current = (page === 1 ? around.pipe(withLoadingVeil()) : around).subscribe({
+    searching.current = (page === 1 ? around.pipe(withLoadingVeil(), loadState.track()) : around).subscribe({
       next: (answer) => {
         const rows = answer.results.map((e) => new SearchServiceVm(e, c));
         setResults((old) => [...old, ...rows]);
@@ -108,11 +111,15 @@ function SearchServicePage({ navigation, route }: Props) {
         hasMore.current = answer.isLink;
       },
       error: () => {
-        hasMore.current = false;
-        setFooterState(ZListFooterState.none);
         setLoading(false);
-        if (page === 1) setResults([]);
-        ZToast.show('加载失败');
+        if (page === 1) {
+          hasMore.current = false;
+          setFooterState(ZListFooterState.none);
+          setResults([]);
+        } else {
+          // The rows stay; the footer asks for the same page again.
+          setFooterState(ZListFooterState.failed);
+        }
       },
     });
   };
@@ -247,8 +254,21 @@ function SearchServicePage({ navigation, route }: Props) {
   };
 
   const onEndReached = () => {
-    if (tab < 0 || footerNow.current === ZListFooterState.loading || !hasMore.current) return;
+    if (tab < 0 || footerNow.current !== ZListFooterState.ready || !hasMore.current) return;
     params.current.page += 1;
+    search(centre.current, tab);
+  };
+
+  /** The footer's tap after a later page failed: that page again. */
+  const retryMore = () => {
+    if (tab < 0 || footerNow.current !== ZListFooterState.failed) return;
+    search(centre.current, tab);
+  };
+
+  /** 重新加载 after a failed first page: the same tab around the same centre. */
+  const retry = () => {
+    params.current.page = 1;
+    setResults([]);
     search(centre.current, tab);
   };
 
@@ -367,13 +387,17 @@ function SearchServicePage({ navigation, route }: Props) {
               onScrollToIndexFailed={({ index, averageItemLength }) => {
                 list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
               }}
-              ListFooterComponent={<ZListFooter state={footer} />}
+              ListFooterComponent={<ZListFooter state={footer} onRetry={retryMore} />}
               ListEmptyComponent={
-                <ZNoRecord
-                  type="order"
-                  message={loading ? `正在努力加载周边${tabName}...` : '暂无数据'}
-                  onPress={() => locate(tab)}
-                />
+                loadState.failed ? (
+                  <ZLoadView state={loadState} type="order" marginTop={20} onRetry={retry} />
+                ) : (
+                  <ZNoRecord
+                    type="order"
+                    message={loading ? `正在努力加载周边${tabName}...` : '暂无数据'}
+                    onPress={() => locate(tab)}
+                  />
+                )
               }
             />
           )}

@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { AxiosError } from 'axios';
 import { firstValueFrom, Subject } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChargingStationApi } from '@/api/ChargingStationApi';
@@ -40,7 +41,7 @@ describe('the charging orders', () => {
   it('lists every order under the veil, ends with "没有更多了" and hands a row to the detail whole', async () => {
     await open();
     expect(overlays.veilHeld()).toBe(1);
-    expect(screen.getByText('暂无相关订单')).toBeTruthy();
+    expect([screen.queryByText('暂无相关订单'), screen.getByText('正在加载...')]).toEqual([null, expect.anything()]);
     act(() => orders.next([order('CO-1', 90, 12.5), order('CO-2', 45, '6.88')]));
     expect(overlays.veilHeld()).toBe(0);
     expect(screen.getAllByTestId('charging-order')).toHaveLength(2);
@@ -60,17 +61,30 @@ describe('the charging orders', () => {
     });
   });
 
-  it.each([
-    ['an empty answer', () => orders.next([]), undefined],
-    ['a failure', () => orders.error(new Error('offline')), '加载失败'],
-  ])('shows the empty state without a footer after %s', async (_name, end, message) => {
+  it('an empty answer shows the empty state without a footer', async () => {
     await open();
-    act(end);
+    expect(screen.getByText('正在加载...')).toBeTruthy();
+    act(() => orders.next([]));
     expect(overlays.veilHeld()).toBe(0);
     expect(screen.getByText('暂无相关订单')).toBeTruthy();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
     expect(screen.queryByText('没有更多了')).toBeNull();
-    if (message) expect(overlays.toast).toHaveBeenCalledWith(message);
-    else expect(overlays.toast).not.toHaveBeenCalled();
+  });
+
+  it('a failure says so with its reason, never "暂无相关订单", and 重新加载 shows the orders', async () => {
+    await open();
+    act(() => orders.error(new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never)));
+    expect(overlays.veilHeld()).toBe(0);
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByText('服务器暂时无法处理请求，请稍后重试')).toBeTruthy();
+    expect(screen.queryByText('暂无相关订单')).toBeNull();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+    orders = new Subject();
+    vi.mocked(ChargingStationApi.requestChargingOrders).mockReturnValue(orders);
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(overlays.veilHeld()).toBe(1);
+    act(() => orders.next([order('CO-1', 90, 12.5)]));
+    expect(screen.getAllByTestId('charging-order')).toHaveLength(1);
+    expect(screen.queryByText('加载失败')).toBeNull();
   });
 });
