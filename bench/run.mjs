@@ -25,7 +25,7 @@ import { MOBILE_SLOW_4G, throttle } from './throttle.mjs';
 //   cold (pressed as soon as the start screen shows what is pressed).
 // - lists: 1,000 paid orders over 24 months scrolled ten screens; the map with 500 more lots panned
 //   across the city: the longest task meanwhile, and the JS heap (after a collection) at the first
-//   screen and after the tenth.
+//   screen (once the network is quiet) and after the tenth.
 // Times are medians of BENCH_RUNS runs (3); the machine is shared, so single runs are noisy.
 // BENCH_ONLY=screens,returning,roads,lists picks sections; BENCH_ROADS=name,... picks roads.
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
@@ -120,6 +120,36 @@ async function phone(storage = {}) {
   }, storage);
   await context.addInitScript(installProbes);
   return context;
+}
+
+/**
+ * Resolves once no request of the page has been in flight for `quietMs`: what loads after a screen is
+ * drawn (the next screens' code, loaded ahead while idle) has come in, so heap figures taken then are the
+ * list's, not a download's that happens to end in the middle of the scroll.
+ */
+function quietNetwork(page, quietMs = 1000, timeoutMs = 30000) {
+  const inFlight = new Set();
+  let last = Date.now();
+  const start = (r) => {
+    inFlight.add(r);
+    last = Date.now();
+  };
+  const end = (r) => {
+    inFlight.delete(r);
+    last = Date.now();
+  };
+  page.on('request', start);
+  page.on('requestfinished', end);
+  page.on('requestfailed', end);
+  return {
+    async wait() {
+      const until = Date.now() + timeoutMs;
+      while (Date.now() < until && (inFlight.size > 0 || Date.now() - last < quietMs)) {
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      if (inFlight.size > 0) log(`network not quiet: ${[...inFlight].map((r) => r.url()).join(' ')}`);
+    },
+  };
 }
 
 const heap = async (cdp) => {
@@ -319,6 +349,23 @@ async function roads() {
   return out;
 }
 
+/** Whether order rows fill the screen's lower part (run in the page). */
+const rowsOnScreen = () =>
+  [...document.querySelectorAll('[data-testid="ZParkingOrderItem"]')].some((el) => {
+    const r = el.getBoundingClientRect();
+    return r.height > 0 && r.top > 300 && r.top < 844;
+  });
+
+/**
+ * Playwright puts its own scripts into the page on the first call of each kind (a few hundred kB of
+ * heap); each kind the measurement uses is called once before the first heap reading, so the growth
+ * read later is the client's.
+ */
+async function warmProbes(page, predicate) {
+  await page.evaluate(() => performance.now());
+  if (predicate) await page.waitForFunction(predicate, undefined, { timeout: 10000 }).catch(() => undefined);
+}
+
 /** Scrolls the payment records ten screens down. */
 async function paymentRecords() {
   await control('reset');
@@ -326,10 +373,12 @@ async function paymentRecords() {
   const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
   const page = await context.newPage();
   const cdp = await throttle(page);
+  const network = quietNetwork(page);
   await page.goto(`${web}/PaymentRecordList`);
   const rows = page.getByTestId('ZParkingOrderItem').filter({ visible: true });
   await rows.first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
+  await network.wait();
+  await warmProbes(page, rowsOnScreen);
   const heapFirst = await heap(cdp);
   const since = await page.evaluate(() => performance.now());
   await page.mouse.move(195, 500);
@@ -338,15 +387,7 @@ async function paymentRecords() {
     // The next rows come in pages: wait until rows fill the screen again.
     await page.waitForTimeout(600);
     await page
-      .waitForFunction(
-        () =>
-          [...document.querySelectorAll('[data-testid="ZParkingOrderItem"]')].some((el) => {
-            const r = el.getBoundingClientRect();
-            return r.height > 0 && r.top > 300 && r.top < 844;
-          }),
-        undefined,
-        { timeout: 10000 },
-      )
+      .waitForFunction(rowsOnScreen, undefined, { timeout: 10000 })
       .catch(() => log(`records: no rows on screen ${screen + 1}`));
   }
   await page.waitForTimeout(1000);
@@ -364,9 +405,12 @@ async function lotMap() {
   const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
   const page = await context.newPage();
   const cdp = await throttle(page);
+  const network = quietNetwork(page);
   await page.goto(`${web}/FindParking`);
   await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1500);
+  await network.wait();
+  await warmProbes(page);
+  await page.getByText('在此区域搜索').filter({ visible: true }).isVisible();
   const heapFirst = await heap(cdp);
   const since = await page.evaluate(() => performance.now());
   const moves = [
@@ -409,7 +453,11 @@ async function lists() {
     log(`${name}: ${JSON.stringify(results)}`);
     const pick = (k) => median(results.map((x) => x[k]));
     out[name] = Object.fromEntries(Object.keys(results[0]).map((k) => [k, pick(k)]));
-    out[name].heapGrowth = Math.round((out[name].heapTenthBytes / out[name].heapFirstBytes - 1) * 100) / 100;
+    // Each run's growth against its own first screen (the medians of first and tenth may come from
+    // different runs); a heap that shrank is a growth below 0, not a failure.
+    const growth = results.map((x) => x.heapTenthBytes / x.heapFirstBytes - 1).sort((a, b) => a - b);
+    out[name].heapGrowth =
+      Math.round(((growth[(growth.length - 1) >> 1] + growth[growth.length >> 1]) / 2) * 100) / 100;
   }
   return out;
 }

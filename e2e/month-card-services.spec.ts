@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
@@ -63,6 +63,23 @@ test.describe('month-card services of closed lots', () => {
     await expect(page.getByRole('heading', { name: '包月卡' })).toBeVisible();
     await page.goBack();
     await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+  });
+
+  test.describe('refused by the server', () => {
+    test.use({ answered: [403, 422, 500] });
+
+    test('a failed search says so, never 暂无搜索结果, and 重新加载 shows the lots found', async ({ page }) => {
+      await page.goto('/MonthCardServiceSearch');
+      await control.fail({ path: '/base-solmar/api/parkings', method: 'GET', status: 500, times: 1 });
+      await shown(page.getByPlaceholder('请输入停车场名称')).fill('解放路');
+      const failed = shown(page.getByTestId('ZLoadView.failed'));
+      await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
+      await expect(shown(page.getByText('暂无搜索结果'))).toHaveCount(0);
+      await screenshot(page, 'month-card-service-search-failed');
+      await failed.getByRole('button', { name: '重新加载' }).click();
+      await expect(shown(page.getByText('解放路百货停车场'))).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
   });
 });
 

@@ -12,9 +12,12 @@ test.describe('the service search', () => {
     await control.fail({ path: '/amap-web/v5/place/around', status: 422 });
     // Over the list's first row, already in view: no scroll before the wheel asks for the next page.
     await page.getByText(/^湖滨.+\d+号$/).first().hover();
-    await page.mouse.wheel(0, 3000);
     const retry = page.getByText('加载失败，点击重试');
-    await expect(retry).toBeVisible();
+    // A loaded machine may lay the list out after the first wheel: wheel until the end is reached.
+    await expect(async () => {
+      await page.mouse.wheel(0, 3000);
+      await expect(retry).toBeVisible({ timeout: 1000 });
+    }).toPass({ timeout: 10_000 });
     await expect(page.getByText('上拉加载更多')).toHaveCount(0);
     await expect(page.getByText(/^湖滨.+\d+号$/)).toHaveCount(10);
     await control.clear();

@@ -3,6 +3,7 @@ import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it } from 'vitest';
 import { addFailRule } from '../../sandbox/control';
 import { Domains } from '@/config/Domains';
+import { failureReason } from '@/network/requestFailure';
 import { accountStore } from '@/store/AccountStore';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
@@ -99,15 +100,15 @@ describe('around search', () => {
 });
 
 describe('failures', () => {
-  it('turn an AMap failure answer into no places and no address', async () => {
+  it('turn an AMap failure answer into no places and no address; the around search fails as refused', async () => {
     const wrongKey = await (await fetch(`${HOST}/v3/place/text?key=0&keywords=a`)).json();
     expect(wrongKey).toMatchObject({ status: '0', infocode: '10001' });
     for (const path of ['/amap-web/v3/place/text', '/amap-web/v5/place/around', '/amap-web/v3/geocode/regeo']) {
       addFailRule({ path, status: 200, body: { ...wrongKey, pois: [{ name: 'x', location: '1,2' }] } });
     }
     expect(await firstValueFrom(amapApi.searchAmapKeywords(keywords('湖滨')))).toEqual([]);
-    const page = await firstValueFrom(amapApi.searchAmapRound(around()));
-    expect([page.results, page.isLink]).toEqual([[], false]);
+    const error = await firstValueFrom(amapApi.searchAmapRound(around())).catch((e: unknown) => e);
+    expect(failureReason(error)).toBe('服务器暂时无法处理请求，请稍后重试');
     expect(await firstValueFrom(amapApi.requestlocationToAddress(around()))).toBe('');
   });
 

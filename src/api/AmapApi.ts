@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import type { Observable } from 'rxjs';
 import { map } from 'rxjs/operators';
 import { Constants } from '@/config/Constants';
@@ -41,6 +42,7 @@ interface AmapPoi {
 interface AmapAnswer {
   status?: string;
   infocode?: string;
+  info?: string;
   count?: string;
   pois?: AmapPoi[];
   regeocode?: { formatted_address?: unknown };
@@ -103,6 +105,10 @@ export class AmapApi {
     ]);
     return http.get<AmapAnswer>(u).pipe(
       map((r) => {
+        // AMap refuses with a 200 (a bad key, a spent quota): that is a failed search, not "no places".
+        if (r.data?.infocode !== '10000') {
+          throw new AxiosError(r.data?.info ?? 'AMap refused', AxiosError.ERR_BAD_RESPONSE, r.config, r.request, r);
+        }
         const page = new AmapRoundEntity();
         const pois = poisOf(r.data);
         if (pois.length === 0) return page;

@@ -5,7 +5,7 @@ import { parkingApi } from '@/api/ParkingApi';
 import { ParkingParams } from '@/api/parking/ParkingParams';
 import type { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
 import { Constants } from '@/config/Constants';
 
 /** The search waits this long after the bar's last report. */
@@ -16,15 +16,18 @@ export class MonthCardServiceSearchModel {
   showResult = false;
   footer = ZListFooterState.none;
   rows: OutsideParkingVM[] = [];
+  /** The search's first page: a failure is said in place of the results, never as none found. */
+  readonly load = new ZLoadState();
 
+  private text = '';
   private link: string | undefined = undefined;
   private request: Subscription | null = null;
   private pause: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeAutoObservable<MonthCardServiceSearchModel, 'link' | 'request' | 'pause'>(
+    makeAutoObservable<MonthCardServiceSearchModel, 'text' | 'link' | 'request' | 'pause'>(
       this,
-      { link: false, request: false, pause: false },
+      { text: false, link: false, request: false, pause: false },
       { autoBind: true },
     );
   }
@@ -41,7 +44,9 @@ export class MonthCardServiceSearchModel {
 
   fireSearch(text: string) {
     if (!text) return;
+    this.text = text;
     this.request?.unsubscribe();
+    this.load.begin();
     const params = ParkingParams.Create({
       area_type: 2,
       parking_name: text,
@@ -51,14 +56,32 @@ export class MonthCardServiceSearchModel {
       page_size: 20,
     });
     this.request = parkingApi.requestParksByParkingIds(params).subscribe({
-      next: (page) => runInAction(() => this.take(page, false)),
-      error: () =>
+      next: (page) =>
         runInAction(() => {
+          this.take(page, false);
+          this.load.succeed();
+        }),
+      error: (error: unknown) =>
+        runInAction(() => {
+          this.rows = [];
+          this.link = undefined;
           this.footer = ZListFooterState.none;
           this.showResult = true;
-          ZToast.show('加载失败');
+          this.load.fail(error);
         }),
     });
+  }
+
+  /** "重新加载" after the search failed: the same text again. */
+  retry() {
+    this.fireSearch(this.text);
+  }
+
+  /** The footer's tap after a later page failed. */
+  retryMore() {
+    if (this.footer !== ZListFooterState.failed) return;
+    this.footer = ZListFooterState.ready;
+    this.onEndReached();
   }
 
   /** The end of the results: the next page, while there is one. */
@@ -68,10 +91,10 @@ export class MonthCardServiceSearchModel {
     this.request?.unsubscribe();
     this.request = parkingApi.continueRequestParksByParkingIds(this.link).subscribe({
       next: (page) => runInAction(() => this.take(page, true)),
+      // The results stay; the footer says the page failed and asks for it again on a tap.
       error: () =>
         runInAction(() => {
-          this.footer = ZListFooterState.ready;
-          ZToast.show('加载失败');
+          this.footer = ZListFooterState.failed;
         }),
     });
   }

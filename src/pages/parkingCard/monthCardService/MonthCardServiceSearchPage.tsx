@@ -2,7 +2,9 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Platform, StatusBar, View } from 'react-native';
 import { ZAreaItem } from '@/components/ZAreaItem';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZListFooter } from '@/components/ZListFooter';
+import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSearchBar } from '@/components/ZSearchBar';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { MonthCardServiceSearchModel } from './MonthCardServiceSearchModel';
@@ -49,7 +51,15 @@ function MonthCardServiceSearchPage({ navigation }: Props) {
           )}
           onEndReached={model.onEndReached}
           onEndReachedThreshold={0.1}
-          ListEmptyComponent={<ZNoRecord type="parking" message="暂无搜索结果" />}
+          ListEmptyComponent={
+            <ZLoadView state={model.load} empty type="parking" emptyMessage="暂无搜索结果" onRetry={model.retry} />
+          }
+          // The results have no paging footer but a failed page's, to ask it again.
+          ListFooterComponent={
+            model.footer === ZListFooterState.failed ? (
+              <ZListFooter state={model.footer} onRetry={model.retryMore} />
+            ) : undefined
+          }
         />
       ) : null}
     </View>

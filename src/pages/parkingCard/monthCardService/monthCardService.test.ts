@@ -156,7 +156,7 @@ describe('month-card service search', () => {
     m.close();
   });
 
-  it('pages by the Link header at the end of the results; a failed page may be tried again', async () => {
+  it('pages by the Link header at the end of the results; a failed page says so in the footer and is asked again on its tap', async () => {
     let secondPages = 0;
     server.use(
       http.get('*/base-solmar/api/parkings', ({ request }) => {
@@ -176,12 +176,39 @@ describe('month-card service search', () => {
     await when(() => m.showResult);
     expect(m.footer).toBe(ZListFooterState.ready);
     m.onEndReached();
-    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败'));
-    expect(m.footer).toBe(ZListFooterState.ready);
+    await when(() => m.footer === ZListFooterState.failed);
+    expect(m.rows).toHaveLength(20);
     m.onEndReached();
+    expect(m.footer).toBe(ZListFooterState.failed);
+    m.retryMore();
     await when(() => m.footer === ZListFooterState.nomore);
+    expect(toast).not.toHaveBeenCalled();
     expect(m.rows).toHaveLength(21);
     expect(m.rows[20].parkingName).toBe('第二页停车场');
+    m.close();
+  });
+
+  it('a failed search says why in place of the results, never none found, and 重新加载 asks the same text', async () => {
+    const m = new MonthCardServiceSearchModel();
+    m.fireSearch('解放路');
+    await when(() => m.showResult);
+    addFailRule({ path: PARKS, status: 500, times: 1 });
+    m.fireSearch('没有这样的停车场');
+    await when(() => !m.load.pending);
+    expect([m.load.failed, m.load.reason, m.rows, m.footer]).toEqual([
+      true,
+      '服务器暂时无法处理请求，请稍后重试',
+      [],
+      ZListFooterState.none,
+    ]);
+    addFailRule({ path: PARKS, status: 500, times: 1 });
+    m.fireSearch('解放路');
+    await when(() => !m.load.pending);
+    m.retry();
+    expect(m.load.pending).toBe(true);
+    await when(() => !m.load.pending);
+    expect([m.load.succeeded, m.rows.map((r) => r.parkingName)]).toEqual([true, ['解放路百货停车场']]);
+    expect(toast).not.toHaveBeenCalled();
     m.close();
   });
 

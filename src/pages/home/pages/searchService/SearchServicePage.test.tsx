@@ -1,5 +1,5 @@
 import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
-import { of, throwError } from 'rxjs';
+import { NEVER, of, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { amapApi } from '@/api/AmapApi';
 import { AmapRoundEntity } from '@/api/amap/AmapRoundEntity';
@@ -105,6 +105,14 @@ describe('the service search', () => {
     ['{"lat":30,"lon":120,"keywords":"湖滨"}', { lat: 30, lon: 120, keywords: '湖滨', address: '' }],
   ])('reads a stored place %j as %j', (text, place) => {
     expect(parseAddressInfo(text)).toEqual(place);
+  });
+
+  it('while locating the list says it is loading, never "暂无数据"', async () => {
+    vi.mocked(location.get).mockReturnValue(NEVER);
+    open({ value: '风景名胜' });
+    expect(await screen.findByText('正在努力加载周边景点...')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(around).not.toHaveBeenCalled();
   });
 
   it('a failed first page says why with 重新加载, never "暂无数据", and the retry lists the places', async () => {

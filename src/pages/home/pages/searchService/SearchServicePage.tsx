@@ -72,7 +72,8 @@ function SearchServicePage({ navigation, route }: Props) {
   const hasMore = useRef(false);
   const [footer, setFooter] = useState(ZListFooterState.none);
   const footerNow = useRef(ZListFooterState.none);
-  const [loading, setLoading] = useState(false);
+  // Locating comes first: the list waits for it, it never says "暂无数据" before a search answered.
+  const [loading, setLoading] = useState(true);
   const centre = useRef<LatLng>(home());
   const [circle, setCircle] = useState<LatLng>(home);
   const [label, setLabel] = useState(Constants.defaultLocation.name);
@@ -133,6 +134,8 @@ function SearchServicePage({ navigation, route }: Props) {
 
   const locate = (t: number) => {
     setLocated(false);
+    setLoading(true);
+    loadState.begin();
     locating.current?.unsubscribe();
     locating.current = location.get(navigation).subscribe({
       next: (fix) => {

@@ -19,9 +19,9 @@ import { ZParkingOrderItem } from './ZParkingOrderItem';
 
 type Props = RootStackScreenProps<'PaymentRecordList'>;
 
-// A first page of orders (15) with its month headings is drawn at once, so the list's end is where the
-// driver sees it before the next page is asked for.
-const FIRST_LINES = 20;
+// The lines drawn at once: more than fill a phone's screen. The list never lets go of these, so more
+// would stay drawn however far the driver scrolls; the rest of the first page follows in batches.
+const FIRST_LINES = 10;
 
 /** One order; drawn again only when its own order or place in its month changes. */
 const RecordRow = memo(function RecordRow(props: {
@@ -109,8 +109,10 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           keyExtractor={(line) => line.key}
           renderItem={renderLine}
           initialNumToRender={FIRST_LINES}
-          maxToRenderPerBatch={4}
-          windowSize={5}
+          // A screen and a half either side, filled two lines at a time: what stays drawn (and in memory)
+          // is the same on the tenth screen as on the first, and no batch holds up a scroll.
+          maxToRenderPerBatch={2}
+          windowSize={4}
           onEndReached={model.scrolltolower}
           onEndReachedThreshold={ListPagingHelper.endThreshold}
           ListEmptyComponent={

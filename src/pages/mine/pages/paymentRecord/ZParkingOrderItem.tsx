@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import { QelSelectionState } from '@/types/QelSelectionState';
@@ -66,7 +66,7 @@ interface Props {
 /** One paid order in the payment-record and invoiceable-order lists. */
 export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Props) {
   const colors = useColors();
-  const s = useMemo(() => ZParkingOrderItemStyle(colors), [colors]);
+  const s = ZParkingOrderItemStyle(colors);
   const selected = result.checkboxState === QelSelectionState.selected;
   const [ticked, setTicked] = useState(selected);
   // The tick follows the model again whenever the model's choice changes (select-all, a reload).

@@ -1,8 +1,19 @@
 import { StyleSheet } from 'react-native';
 import type { GTColors } from '@/theme/GT';
 
-/** The order row's styles, from the theme's colours. */
+/** The order row's styles, from the theme's colours: made once per palette, not once per row. */
 export function ZParkingOrderItemStyle(c: GTColors) {
+  let styles = made.get(c);
+  if (!styles) {
+    styles = make(c);
+    made.set(c, styles);
+  }
+  return styles;
+}
+
+const made = new WeakMap<GTColors, ReturnType<typeof make>>();
+
+function make(c: GTColors) {
   return StyleSheet.create({
     row: { flexDirection: 'row', backgroundColor: c.foreground, paddingHorizontal: 15 },
     rowInvoice: { alignItems: 'center' },
