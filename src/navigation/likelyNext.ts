@@ -13,11 +13,7 @@ export function nameScreens(screens: Record<string, Preloadable | { component: P
   }
 }
 
-/** The loaders of the screens likely after `route`, likeliest first. */
+/** What to load ahead after `route` (the likely next screens' code, likeliest first, and their data). */
 export async function likelyAfter(route: string): Promise<(() => Promise<void>)[]> {
-  const { LIKELY_NEXT } = await import('./likelyNextTable');
-  return (LIKELY_NEXT[route] ?? []).flatMap((name) => {
-    const load = byRoute.get(name);
-    return load ? [load] : [];
-  });
+  return (await import('./likelyNextTable')).loadsAfter(route, byRoute);
 }

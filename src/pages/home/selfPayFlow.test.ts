@@ -46,16 +46,25 @@ async function run() {
 }
 
 describe('the self-pay entry', () => {
-  it('asks for the default cars, their running records and the arrears cars of their group, in turn', async () => {
+  it('asks for the default cars first, then their running records and the arrears cars of their group together', async () => {
     keepCars('浙A12345', '浙AD12345');
-    await run();
+    // The records answer slowly: the arrears are asked meanwhile, and the flow waits for both.
+    await fetch(`${new URL(Domains.SOLMAR).origin}/__control/fail`, {
+      method: 'POST',
+      body: JSON.stringify({ path: `${S}/parking_records`, delayMs: 5000, times: 1 }),
+    });
+    const navigate = vi.fn();
+    startSelfPay({ navigate } as never);
+    await vi.waitFor(async () => expect(await requests.to(`${S}/arrearage_cars`)).toHaveLength(1), { timeout: 4500 });
+    expect(navigate).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalledTimes(1), { timeout: 10_000 });
     const seen = (await requests.seen())
       .filter((r) => r.url.includes(S))
       .map((r) => decodeURIComponent(r.url.slice(r.url.indexOf(S))));
-    expect(seen).toEqual([
-      `${S}/user/cars?&is_default=true&certification_status=1`,
-      `${S}/parking_records?&car_ids=浙A12345-1,浙AD12345-3&exit_section=inf,&parameter_type=2&city=330100`,
+    expect(seen[0]).toBe(`${S}/user/cars?&is_default=true&certification_status=1`);
+    expect(seen.slice(1).sort()).toEqual([
       `${S}/arrearage_cars?&car_group_name=我的车辆&is_default=true&city=330100`,
+      `${S}/parking_records?&car_ids=浙A12345-1,浙AD12345-3&exit_section=inf,&parameter_type=2&city=330100`,
     ]);
   });
 

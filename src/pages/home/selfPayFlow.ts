@@ -1,5 +1,5 @@
-import { of } from 'rxjs';
-import { catchError, map } from 'rxjs/operators';
+import { forkJoin, type Observable, of } from 'rxjs';
+import { catchError, map, mergeMap } from 'rxjs/operators';
 import VehicleManagementApi, {
   ArrearageRecordsSearchParams,
   ParkingRecordsSearchParams,
@@ -29,6 +29,70 @@ interface Navigator {
 const later = (go: () => void) => setTimeout(go, 1);
 
 /**
+ * The cars that have something to pay, or null when the user has no car at all. The car list comes
+ * first; the running records and the arrears cars of its group are then asked together. A failed car
+ * list or arrears request fails it; a failed records request counts as no car parked.
+ */
+export function carsToPay(): Observable<PayCar[] | null> {
+  const carsQuery = Object.assign(new VehicleSearchParams(), { is_default: true, wx_deduct_flag: false });
+  return VehicleManagementApi.requestVehicleListData(carsQuery).pipe(
+    mergeMap((answer) => {
+      const cars = answer.results ?? [];
+      if (cars.length === 0) return of(null);
+      const carIds = cars
+        .filter((c) => c.car_id)
+        .map((c) => `${c.car_id}-${c.plate_color}`)
+        .join(',');
+      return forkJoin([parkedCars(carIds), arrearsCars(cars[0].car_group?.car_group_name)]).pipe(
+        map(([list, arrears]) => {
+          for (const a of arrears) {
+            if (a.car_id && !list.some((c) => c.car_id === a.car_id))
+              list.push({ car_id: a.car_id, plate_color: a.plate_color });
+          }
+          return list;
+        }),
+      );
+    }),
+  );
+}
+
+function parkedCars(car_ids: string): Observable<PayCar[]> {
+  const query = Object.assign(new ParkingRecordsSearchParams(), {
+    car_ids,
+    city: Constants.cityCode,
+    parameter_type: 2,
+  });
+  return VehicleManagementApi.requestParkingRecordsData(query).pipe(
+    map((answer) => {
+      const list: PayCar[] = [];
+      for (const r of answer.results ?? []) {
+        if (r.car_id && !list.some((c) => c.car_id === r.car_id))
+          list.push({ car_id: r.car_id, plate_color: r.plate_color });
+      }
+      return list;
+    }),
+    // No records known is no car with a running record.
+    catchError(() => of<PayCar[]>([])),
+  );
+}
+
+function arrearsCars(groupName: string | undefined) {
+  const query = Object.assign(new ArrearageRecordsSearchParams(), {
+    car_group_name: groupName,
+    city: Constants.cityCode,
+  });
+  return VehicleManagementApi.requestArrearageCars(query);
+}
+
+/** Where the flow's answers come from: its requests, or answers asked ahead that stand in for them. */
+let answers: () => Observable<PayCar[] | null> = carsToPay;
+
+/** Lets answers asked ahead stand in for the flow's requests (the idle prefetch sets it). */
+export function answerSelfPayFrom(source: () => Observable<PayCar[] | null>): void {
+  answers = source;
+}
+
+/**
  * "自助缴费": finds the user's cars with a running record or arrears and opens the screen that fits
  * their number: one car's records, the change-car page to choose among several, or the plate search.
  * The veil covers the screen until the flow ends; a failed car list or arrears request stays here.
@@ -36,77 +100,25 @@ const later = (go: () => void) => setTimeout(go, 1);
 export function startSelfPay(navigation: Navigator): void {
   ZGlobalLoading.show();
   const toSearch = () => navigation.navigate('SelfHelpPaymentSearch', undefined);
-  const failed = () => {
-    ZGlobalLoading.close();
-    ZToast.show('加载失败');
-  };
-
-  const carsQuery = Object.assign(new VehicleSearchParams(), { is_default: true, wx_deduct_flag: false });
-  VehicleManagementApi.requestVehicleListData(carsQuery).subscribe({
-    next: (answer) => {
-      const cars = answer.results ?? [];
-      if (cars.length === 0) {
-        ZGlobalLoading.close();
-        later(toSearch);
-        return;
-      }
-      const carIds = cars
-        .filter((c) => c.car_id)
-        .map((c) => `${c.car_id}-${c.plate_color}`)
-        .join(',');
-      requestParkingRecords(carIds, cars[0].car_group?.car_group_name);
-    },
-    error: failed,
-  });
-
-  function requestParkingRecords(car_ids: string, groupName: string | undefined) {
-    const query = Object.assign(new ParkingRecordsSearchParams(), {
-      car_ids,
-      city: Constants.cityCode,
-      parameter_type: 2,
-    });
-    VehicleManagementApi.requestParkingRecordsData(query)
-      .pipe(
-        map((answer) => {
-          const list: PayCar[] = [];
-          for (const r of answer.results ?? []) {
-            if (r.car_id && !list.some((c) => c.car_id === r.car_id))
-              list.push({ car_id: r.car_id, plate_color: r.plate_color });
-          }
-          return list;
-        }),
-        // No records known is no car with a running record.
-        catchError(() => of<PayCar[]>([])),
-      )
-      .subscribe((list) => requestArrearageCars(groupName, list));
-  }
-
-  function requestArrearageCars(groupName: string | undefined, list: PayCar[]) {
-    const query = Object.assign(new ArrearageRecordsSearchParams(), {
-      car_group_name: groupName,
-      city: Constants.cityCode,
-    });
-    VehicleManagementApi.requestArrearageCars(query).subscribe({
-      next: (arrears) => {
-        ZGlobalLoading.close();
-        for (const a of arrears) {
-          if (a.car_id && !list.some((c) => c.car_id === a.car_id))
-            list.push({ car_id: a.car_id, plate_color: a.plate_color });
+  answers().subscribe({
+    next: (list) => {
+      ZGlobalLoading.close();
+      later(() => {
+        if (list === null || list.length === 0) {
+          toSearch();
+        } else if (list.length === 1) {
+          navigation.navigate('ParkingRecordsDiscount', {
+            car_id: list[0].car_id,
+            plate_color: list[0].plate_color as number,
+          });
+        } else {
+          navigation.navigate('ChangeCar', { sourceFrom: ChangeCarSource.HOME_PAY_CAR, carList: list });
         }
-        later(() => {
-          if (list.length === 1) {
-            navigation.navigate('ParkingRecordsDiscount', {
-              car_id: list[0].car_id,
-              plate_color: list[0].plate_color as number,
-            });
-          } else if (list.length > 1) {
-            navigation.navigate('ChangeCar', { sourceFrom: ChangeCarSource.HOME_PAY_CAR, carList: list });
-          } else {
-            toSearch();
-          }
-        });
-      },
-      error: failed,
-    });
-  }
+      });
+    },
+    error: () => {
+      ZGlobalLoading.close();
+      ZToast.show('加载失败');
+    },
+  });
 }

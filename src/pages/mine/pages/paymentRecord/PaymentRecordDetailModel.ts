@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Observable, Subscription } from 'rxjs';
+import { defer, type Observable, type Subscription } from 'rxjs';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
@@ -7,6 +7,7 @@ import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { accountStore } from '@/store/AccountStore';
 import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
 import { DiscountType } from './DiscountType';
@@ -22,6 +23,41 @@ const EXTENSION_WINDOW = 1800;
 
 /** The running detail request: one for the screen kind, whichever instance started it. */
 let detailSlot: Subscription | null = null;
+
+/** A detail request and what its answer sets. */
+interface DetailStep {
+  request: Observable<unknown>;
+  take: (answer: unknown) => void;
+}
+/** `ask` is called at the subscription: a merged order's list request goes as soon as it is made. */
+const stepOf = <T>(ask: () => Observable<T>, take: (answer: T) => void): DetailStep => ({
+  request: defer(ask),
+  take: take as (answer: unknown) => void,
+});
+
+const aheadKey = (what: string, route: PaymentRecordDetailParams) =>
+  `record${what}:${accountStore.nq_userid ?? ''}:${route.order_type}:${route.singleOrder ? 1 : 0}:${route.order_id}`;
+const detailKey = (route: PaymentRecordDetailParams) => aheadKey('Detail', route);
+const refundsKey = (route: PaymentRecordDetailParams) => aheadKey('Refunds', route);
+
+/** What stands in for the page's requests: answers asked ahead from the list, once they are, else the requests. */
+let answered = <T>(_key: string, request: Observable<T>): Observable<T> => request;
+
+/**
+ * Asks the details and refunds of orders whose rows are likely pressed next, once the app is idle and
+ * while `wanted()` holds, so the page opened on one draws at once. What keeps the answers loads here.
+ */
+export function askDetailsAhead(routes: PaymentRecordDetailParams[], wanted: () => boolean): void {
+  void import('@/navigation/askAhead').then(
+    ({ askAhead, askWhenIdle, takeAhead }) => {
+      answered = takeAhead;
+      askWhenIdle(() => {
+        if (wanted()) for (const route of routes) new PaymentRecordDetailModel(route).askAhead(askAhead);
+      });
+    },
+    () => undefined,
+  );
+}
 
 const cents = (text: string | undefined) => {
   const n = Number.parseFloat(text ?? '');
@@ -87,31 +123,52 @@ export class PaymentRecordDetailModel {
     return sum === 0 ? '' : moneyText(shiftedText(sum, 2));
   }
 
-  /** Once, when the page opens. */
+  /** Once, when the page opens; answers asked ahead from the list moments ago stand in for the requests. */
   open() {
     if (!this.loadable) return;
-    const id = this.route.order_id;
-    this.api.requestOrderRefundDetail(id).subscribe({
+    answered(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id)).subscribe({
       next: (list) =>
         runInAction(() => {
           this.refunds = (Array.isArray(list) ? list : []).map((r) => new OrderRefundDetailVM(r));
         }),
       error: () => {},
     });
+    const detail = this.detail();
+    if (detail) this.step(answered(detailKey(this.route), detail.request), detail.take);
+    // A type without a detail: the refunds are asked, nothing is drawn.
+    else this.load.succeed();
+  }
+
+  /** Asks the order's detail and refunds now with `ask`, for a page that is likely to open on it soon. */
+  askAhead(ask: (key: string, request: Observable<unknown>) => void) {
+    if (!this.loadable) return;
+    ask(refundsKey(this.route), this.api.requestOrderRefundDetail(this.route.order_id));
+    const detail = this.detail();
+    if (detail) ask(detailKey(this.route), detail.request);
+  }
+
+  /** The detail request the order's type calls for, with what its answer sets; none for a type without one. */
+  private detail(): DetailStep | null {
     const route = this.route;
+    const id = route.order_id;
     switch (route.order_type) {
       case OrderType.mergeArrearageOrder:
         if (route.singleOrder) {
-          this.step(this.api.requestSingleArrearageOrders(id), (order: MergeOrderLike) => {
-            const card = PaymentRecordDetailVM.transformValueByMerge(order ?? {});
-            this.records = [card];
-            const summary = TotalPaymentDetailVM.TransformByMerge(route, order ?? {}, route.total_amount);
-            summary.couponRealAmount = routeCouponText(order?.coupon_real_amount);
-            this.summary = summary;
-            this.checkCar(card.plateNumber, route.plate_color);
-          });
-        } else {
-          this.step(this.api.requestAllArrearageOrderList(id), (orders) => {
+          return stepOf(
+            () => this.api.requestSingleArrearageOrders(id),
+            (order: MergeOrderLike) => {
+              const card = PaymentRecordDetailVM.transformValueByMerge(order ?? {});
+              this.records = [card];
+              const summary = TotalPaymentDetailVM.TransformByMerge(route, order ?? {}, route.total_amount);
+              summary.couponRealAmount = routeCouponText(order?.coupon_real_amount);
+              this.summary = summary;
+              this.checkCar(card.plateNumber, route.plate_color);
+            },
+          );
+        }
+        return stepOf(
+          () => this.api.requestAllArrearageOrderList(id),
+          (orders) => {
             // Nothing to draw a merged order from: say so rather than show a payment without its stays.
             if (orders.length === 0) {
               this.load.fail(undefined);
@@ -122,48 +179,55 @@ export class PaymentRecordDetailModel {
             this.records = cards;
             this.summary = TotalPaymentDetailVM.TransformByMerge(route, orders[0], route.total_amount);
             this.checkCar(cards[0].plateNumber, cards[0].plateColor);
-          });
-        }
-        break;
+          },
+        );
       case OrderType.deductOrder:
-        this.step(this.api.requestDeductOrderDetail(id), (order) => {
-          this.one(PaymentRecordDetailVM.TransformValueByDeduct(order));
-          this.summary = TotalPaymentDetailVM.TransformByDeduct(route, order);
-        });
-        break;
+        return stepOf(
+          () => this.api.requestDeductOrderDetail(id),
+          (order) => {
+            this.one(PaymentRecordDetailVM.TransformValueByDeduct(order));
+            this.summary = TotalPaymentDetailVM.TransformByDeduct(route, order);
+          },
+        );
       case OrderType.parkingFee:
-        this.step(this.api.requestParkingFeeOrderDetail(id), (order) => {
-          const card = this.one(PaymentRecordDetailVM.transformValueByParkingFee(order));
-          this.summary = TotalPaymentDetailVM.transfromByParkingFee(route, order);
-          this.checkCar(card.plateNumber, card.plateColor);
-        });
-        break;
+        return stepOf(
+          () => this.api.requestParkingFeeOrderDetail(id),
+          (order) => {
+            const card = this.one(PaymentRecordDetailVM.transformValueByParkingFee(order));
+            this.summary = TotalPaymentDetailVM.transfromByParkingFee(route, order);
+            this.checkCar(card.plateNumber, card.plateColor);
+          },
+        );
       case OrderType.serviceOrder:
-        this.step(this.api.requestServiceOrderDetail(id), (order) => {
-          this.one(PaymentRecordDetailVM.transformValueByService(order));
-          this.summary = TotalPaymentDetailVM.TransformByService(route, order);
-        });
-        break;
+        return stepOf(
+          () => this.api.requestServiceOrderDetail(id),
+          (order) => {
+            this.one(PaymentRecordDetailVM.transformValueByService(order));
+            this.summary = TotalPaymentDetailVM.TransformByService(route, order);
+          },
+        );
       case OrderType.reservationOrder:
-        this.step(this.api.requestReservationOrderDetail(id), (order) => {
-          this.one(PaymentRecordDetailVM.TransformValueByReservation(order, Number(route.plate_color)));
-          this.summary = TotalPaymentDetailVM.TransformByReservation(route, order);
-          const left =
-            Number(order.reservation_start_time) - QelDateFormatter.NowTimestamp + Number(order.duration) * 60;
-          this.canExtend = left > 0 && left < EXTENSION_WINDOW && !!order.is_support_delay;
-        });
-        break;
+        return stepOf(
+          () => this.api.requestReservationOrderDetail(id),
+          (order) => {
+            this.one(PaymentRecordDetailVM.TransformValueByReservation(order, Number(route.plate_color)));
+            this.summary = TotalPaymentDetailVM.TransformByReservation(route, order);
+            const left =
+              Number(order.reservation_start_time) - QelDateFormatter.NowTimestamp + Number(order.duration) * 60;
+            this.canExtend = left > 0 && left < EXTENSION_WINDOW && !!order.is_support_delay;
+          },
+        );
       case OrderType.insideCardOrder:
       case OrderType.parkingCardOrder:
-        this.step(this.api.requestInsideCardOrderDetail(id), (order) => {
-          this.one(PaymentRecordDetailVM.transformValueByInsideCard(order));
-          this.summary = TotalPaymentDetailVM.TransformByInsideCard(route, order);
-        });
-        break;
+        return stepOf(
+          () => this.api.requestInsideCardOrderDetail(id),
+          (order) => {
+            this.one(PaymentRecordDetailVM.transformValueByInsideCard(order));
+            this.summary = TotalPaymentDetailVM.TransformByInsideCard(route, order);
+          },
+        );
       default:
-        // A type without a detail: the refunds are asked, nothing is drawn.
-        this.load.succeed();
-        break;
+        return null;
     }
   }
 
@@ -182,7 +246,7 @@ export class PaymentRecordDetailModel {
     return card;
   }
 
-  private step<T>(request: Observable<T>, onAnswer: (answer: T) => void) {
+  private step(request: Observable<unknown>, onAnswer: (answer: unknown) => void) {
     detailSlot?.unsubscribe();
     const sub = request.pipe(withLoadingVeil(), this.load.track()).subscribe({
       next: (answer) => runInAction(() => onAnswer(answer)),

@@ -31,6 +31,9 @@ const TAGS: Record<number, string> = { [DiscountType.cutDown]: '立减', [Discou
 /** An id for an address: absent rather than empty. */
 const idOrNone = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : (v as string));
 
+// The list asks the newest orders' details ahead through the page's module, which it loads ahead anyway.
+export { askDetailsAhead } from './PaymentRecordDetailModel';
+
 /** One online paid order: its stays or purchases, its payment and its refunds. */
 function PaymentRecordDetailPage({ navigation, route }: Props) {
   const colors = useColors();

@@ -47,6 +47,9 @@ export function recordRowRoute(row: InvoiceItemVM): RecordRowRoute {
   ];
 }
 
+/** How many of the newest orders have their details asked ahead. */
+const NEWEST_ASKED_AHEAD = 3;
+
 /** The running list request: one for the screen kind, whichever instance started it. */
 const listSlot = new ScreenRequestSlot();
 
@@ -63,6 +66,7 @@ export class PaymentRecordListModel {
   groups: InvoiceListMonthItem[] = [];
 
   private mine: Subscription | null = null;
+  private shown = false;
 
   constructor(
     private readonly api: PaymentRecordApi = paymentRecordApi,
@@ -77,6 +81,7 @@ export class PaymentRecordListModel {
 
   /** Once, when the screen opens. */
   open() {
+    this.shown = true;
     this.loading = true;
     this.requestPaymentRecords();
     this.requestCarData();
@@ -84,6 +89,7 @@ export class PaymentRecordListModel {
 
   /** When the screen closes: the list request goes; the car data may finish. */
   close() {
+    this.shown = false;
     listSlot.release(this.mine);
     this.mine = null;
   }
@@ -102,7 +108,22 @@ export class PaymentRecordListModel {
       this.api.requestOrderList(params).pipe(withLoadingVeil()),
       ListPagingHelper.firstPage(this, (page) => {
         this.groups = reducerList(this.groups, { type: DispatchType.list, data: page.results });
+        this.askNewestAhead();
       }),
+    );
+  }
+
+  /** The newest orders, the ones most often opened: their details are asked while the list is idle. */
+  private askNewestAhead() {
+    const routes = this.groups
+      .flatMap((g) => g.sourceList)
+      .slice(0, NEWEST_ASKED_AHEAD)
+      .map(recordRowRoute)
+      .flatMap((t) => (t?.[0] === 'PaymentRecordDetail' ? [t[1] ?? {}] : []));
+    if (routes.length === 0) return;
+    void import('./PaymentRecordDetailPage').then(
+      ({ askDetailsAhead }) => askDetailsAhead(routes, () => this.shown),
+      () => undefined,
     );
   }
 
