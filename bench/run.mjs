@@ -398,6 +398,20 @@ async function paymentRecords() {
   return { longestTaskMs, heapFirstBytes: heapFirst, heapTenthBytes: heapTenth, rowsDrawn: loaded };
 }
 
+/** The middle of the map's "在此区域搜索" pill when it is on screen (run in the page). */
+const findAreaSearch = () => {
+  const hit = document.evaluate(
+    '//*[text()="在此区域搜索"]',
+    document.body,
+    null,
+    XPathResult.FIRST_ORDERED_NODE_TYPE,
+    null,
+  ).singleNodeValue;
+  const r = hit?.getBoundingClientRect();
+  if (!r || r.width === 0 || !hit.checkVisibility()) return null;
+  return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+};
+
 /** Pans the map tab ten times across the city, searching each area it stops on. */
 async function lotMap() {
   await control('reset');
@@ -410,7 +424,7 @@ async function lotMap() {
   await page.locator('.leaflet-marker-icon').first().waitFor({ timeout: 30000 });
   await network.wait();
   await warmProbes(page);
-  await page.getByText('在此区域搜索').filter({ visible: true }).isVisible();
+  await page.evaluate(findAreaSearch);
   const heapFirst = await heap(cdp);
   const since = await page.evaluate(() => performance.now());
   const moves = [
@@ -430,8 +444,10 @@ async function lotMap() {
     await page.mouse.down();
     await page.mouse.move(195 + dx, 330 + dy, { steps: 12 });
     await page.mouse.up();
-    const search = page.getByText('在此区域搜索').filter({ visible: true });
-    if (await search.isVisible().catch(() => false)) await search.click();
+    // Found with one XPath query, not a text locator: Playwright's text search walks the whole page
+    // on the page's own thread, a long task the bench would then count as the client's.
+    const pill = await page.evaluate(findAreaSearch);
+    if (pill) await page.mouse.click(pill.x, pill.y);
     await page.waitForTimeout(1200);
   }
   await page.waitForTimeout(1000);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import AxeBuilder from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
 import { hooksReady, openRoute } from './session';
@@ -201,32 +201,59 @@ async function open(page: Page, name: string) {
   await expect(page.getByText('页面地址有误，无法打开'), `${name} opened with a faulty address`).toHaveCount(0);
 }
 
+/** Opens the route again as a new start would: the app gone, the phone's storage empty, the sandbox reset. */
+async function reopen(page: Page, name: string) {
+  await page.goto('about:blank');
+  await page.context().setStorageState({ cookies: [], origins: [] });
+  await control.reset();
+  await open(page, name);
+}
+
+type Window = { width: number; height: number; phone: boolean };
+const PHONE: Window = { width: 390, height: 844, phone: true };
+const SMALL_PHONE: Window = { width: 320, height: 568, phone: true };
+const DESKTOP: Window = { width: 1280, height: 800, phone: false };
+
+/**
+ * Makes the page a phone's (touch, a mobile viewport) or a desktop window, as a context made with those
+ * options would be. Touch can be switched on this way but not off in a context made with it, so the tests
+ * that use this start from a desktop context.
+ */
+async function emulate(cdp: CDPSession, w: Window) {
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    width: w.width,
+    height: w.height,
+    deviceScaleFactor: 2,
+    mobile: w.phone,
+    screenWidth: w.width,
+    screenHeight: w.height,
+    screenOrientation: w.phone ? { angle: 0, type: 'portraitPrimary' } : { angle: 0, type: 'landscapePrimary' },
+  });
+  await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: w.phone });
+}
+
+/** The serious and critical axe violations of what the page shows. */
+async function graveViolations(page: Page) {
+  // Left out: a document shown with scripts off (the legal texts), which can't take the engine, and the
+  // operator's own web pages in the web view (here the sandbox's stand-ins), which aren't this client's markup.
+  const builder = new AxeBuilder({ page }).exclude('iframe[sandbox=""]').exclude('iframe[title="web"]');
+  // Without frames the engine's one run in the page is the whole analysis; the frame-by-frame mode
+  // finishes in a page of its own, which costs seconds a route.
+  if (page.frames().length === 1) builder.setLegacyMode();
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => {
+        const c = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
+        const seen = c?.fgColor ? ` ${c.fgColor} on ${c.bgColor} = ${c.contrastRatio}` : '';
+        return `${v.id}: ${n.html.slice(0, 120)}${seen}`;
+      }),
+    );
+}
+
 test('every route of the route table has a case', () => {
   expect(routes.filter((r) => !(r in CASES))).toEqual([]);
-});
-
-test.describe('390x844 with assistive technology', () => {
-  for (const name of Object.keys(CASES)) {
-    test(`${name}: no serious or critical axe violation`, async ({ page }) => {
-      await open(page, name);
-      // Left out: a document shown with scripts off (the legal texts), which can't take the engine, and the
-      // operator's own web pages in the web view (here the sandbox's stand-ins), which aren't this client's markup.
-      const { violations } = await new AxeBuilder({ page })
-        .exclude('iframe[sandbox=""]')
-        .exclude('iframe[title="web"]')
-        .analyze();
-      const grave = violations
-        .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-        .flatMap((v) =>
-          v.nodes.map((n) => {
-            const c = n.any[0]?.data as { fgColor?: string; bgColor?: string; contrastRatio?: number } | undefined;
-            const seen = c?.fgColor ? ` ${c.fgColor} on ${c.bgColor} = ${c.contrastRatio}` : '';
-            return `${v.id}: ${n.html.slice(0, 120)}${seen}`;
-          }),
-        );
-      expect(grave).toEqual([]);
-    });
-  }
 });
 
 /** Elements that show outside the app column or a page wider than the window. */
@@ -269,20 +296,26 @@ function outsideColumn() {
   return faults;
 }
 
-for (const [size, device] of [
-  ['320x568', { viewport: { width: 320, height: 568 } }],
-  ['1280x800', { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false }],
-] as const) {
-  test.describe(`${size} window`, () => {
-    test.use(device);
-    for (const name of Object.keys(CASES)) {
-      test(`${name}: nothing outside the app column, no sideways scroll`, async ({ page }) => {
-        await open(page, name);
-        expect(await page.evaluate(outsideColumn)).toEqual([]);
-      });
-    }
-  });
-}
+// Each route is drawn three times in one page, each from a new start: at 390×844 on a phone with assistive
+// technology, then on a 320×568 phone and in a 1280×800 desktop window.
+test.describe('every route in three windows', () => {
+  test.use({ viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false });
+  for (const name of Object.keys(CASES)) {
+    test(`${name}: no serious or critical axe violation at 390x844, nothing outside the app column at 320x568 and 1280x800`, async ({
+      page,
+    }) => {
+      const cdp = await page.context().newCDPSession(page);
+      await emulate(cdp, PHONE);
+      await open(page, name);
+      expect.soft(await graveViolations(page), 'axe at 390x844').toEqual([]);
+      for (const w of [SMALL_PHONE, DESKTOP]) {
+        await emulate(cdp, w);
+        await reopen(page, name);
+        expect.soft(await page.evaluate(outsideColumn), `outside the column at ${w.width}x${w.height}`).toEqual([]);
+      }
+    });
+  }
+});
 
 /** The left and right edges of what the locator matches, in page pixels. */
 const edges = (page: Page, selector: string) =>

@@ -91,10 +91,10 @@ export const test = base.extend<
         console.error(`${mark} ${e.effectiveDirective} refused ${e.blockedURI || 'an inline script or style'}`);
       });
     }, CSP_MARK);
-    // Init scripts also run in frames; only the client's own page keeps the mark.
+    // Init scripts also run in frames and blank pages; only the client's own page keeps the mark.
     if (!firstLaunch) {
       await page.addInitScript(() => {
-        if (window === window.top) localStorage.setItem('first_launch', 'hasLaunch');
+        if (window === window.top && location.protocol !== 'about:') localStorage.setItem('first_launch', 'hasLaunch');
       });
     }
     await provide(page);

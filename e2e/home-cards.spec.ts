@@ -100,7 +100,10 @@ test.describe('a signed-in driver at a known place', () => {
       String(first.plate_color),
       'true',
     ]);
+    // Back on the tab it locates again and lists the car parks anew, which clears a selection.
+    const relisted = nearbyAnswer(page);
     await page.goBack();
+    await (await relisted).finished();
 
     const row = rows(page).first();
     await expect(row).toBeVisible();

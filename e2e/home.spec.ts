@@ -30,10 +30,12 @@ test('scrolling turns the title bar white, and back at the top it is clear again
   await expect(titleBar(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   // Three rows of services make the page long enough to hide the header.
   await entry(page, '更多').click();
-  await page.mouse.move(195, 600);
+  // The wheel turns over the services: the nearby car parks' map takes a wheel over it for itself.
+  await entry(page, '收起').hover();
   await page.mouse.wheel(0, 300);
   await expect(titleBar(page)).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await screenshot(page, 'home-scrolled');
+  await entry(page, '收起').hover();
   await page.mouse.wheel(0, -600);
   await expect(titleBar(page)).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
 });

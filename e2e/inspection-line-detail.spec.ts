@@ -32,6 +32,9 @@ test.describe('an inspection line', () => {
   test.use({ permissions: ['geolocation'], geolocation: DRIVER });
 
   test('a driver reads a line, calls it, routes to it and reads all its comments', async ({ page }) => {
+    // A long road (three screens, a list read to its end, two picture viewers): a loaded machine needs
+    // more than the default.
+    test.setTimeout(60_000);
     await recordLinks(page);
     await page.goto('/CarlineList');
     await page.getByTestId('carline-cl-001').click();

@@ -120,6 +120,39 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^(立即下单|已下架)$/,
   },
   {
+    route: 'PaymentRecordDetail',
+    params: { order_id: 'pf-s001', order_type: 'parking_fee' },
+    path: '/solmar/parking_fees/pf-s001',
+    rows: '停车场',
+  },
+  {
+    route: 'InvoiceDetail',
+    params: { invoice_apply_id: 'ia-s01' },
+    path: '/solmar/user/invoice_applys/ia-s01/invoices',
+    rows: '发票信息',
+  },
+  {
+    route: 'InvoiceView',
+    params: { invoice_id: 'inv-ia-s01-1' },
+    path: '/solmar/user/invoices/inv-ia-s01-1',
+    rows: '发票代码',
+    notShown: /^重新发送至邮箱$/,
+  },
+  {
+    route: 'ConsumeRecordDetail',
+    params: { record_id: 'pccr-g10' },
+    path: '/solmar/parking_card/consume_records/pccr-g10',
+    rows: '支付信息',
+  },
+  {
+    route: 'CarParkingRecordList',
+    params: { car_id: '浙A12345', plate_color: 1 },
+    path: '/solmar/users/parking_records',
+    rows: '浙A12345',
+  },
+  // The cars come first: without them there is no car to show records of.
+  { route: 'ParkingRecordList', path: '/solmar/user/cars', rows: '浙A66666' },
+  {
     route: 'EvaluateDetail',
     params: { customer_consultation_record_id: 'ccr-001' },
     path: '/solmar/user/customer_consultation_records/ccr-001',

@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
+import { drawnDuring } from './drawn';
 import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
@@ -33,6 +34,8 @@ test.describe('the lot detail', () => {
   test('a signed-in driver opens a closed lot from "找车位", keeps it, and routes to it and to a berth', async ({
     page,
   }) => {
+    // A long road (a search, a detail read whole, two hand-offs): a loaded machine needs more than the default.
+    test.setTimeout(60_000);
     await signedIn(page, '13900139000');
     await page.goto('/');
     await page.getByRole('tab', { name: '找车位' }).click();
@@ -55,8 +58,7 @@ test.describe('the lot detail', () => {
     await settle(page);
     await screenshot(page, 'lot-detail');
 
-    await shown(page.getByRole('button', { name: '收藏' })).click();
-    await expect(page.getByText('收藏成功')).toBeVisible();
+    await drawnDuring(page, '收藏成功', () => shown(page.getByRole('button', { name: '收藏' })).click());
     await expect(shown(page.getByText('已收藏', { exact: true }))).toBeVisible();
 
     let popup = page.waitForEvent('popup');

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { seedCoupons } from '../sandbox/fixtures/coupons';
 import { SEED_ACCOUNT } from '../sandbox/fixtures/accounts';
+import { drawnDuring } from './drawn';
 import { control, expect, screenshot, test } from './fixtures';
 import { signedIn as signInAs } from './signedIn';
 
@@ -23,13 +24,11 @@ async function openMine(page: Page) {
 /** Signs in on the sign-in page with the SMS the sandbox "sent". */
 async function signInOnPage(page: Page) {
   await page.getByPlaceholder('请输入手机号码').fill(MOBILE);
-  await page.getByRole('button', { name: '获取验证码' }).click();
-  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  await drawnDuring(page, '验证码发送成功', () => page.getByRole('button', { name: '获取验证码' }).click());
   const r = await fetch(control.url(`/__control/captcha?mobile=${MOBILE}`));
   await page.getByPlaceholder('请输入验证码').fill(((await r.json()) as { captcha: string }).captcha);
   await page.getByRole('checkbox').click();
-  await page.getByRole('button', { name: '进入溪宁朗途' }).click();
-  await expect(page.getByText('登录成功')).toBeVisible();
+  await drawnDuring(page, '登录成功', () => page.getByRole('button', { name: '进入溪宁朗途' }).click());
 }
 
 async function signedInOnMine(page: Page) {

@@ -27,12 +27,11 @@ async function signInTo(page: Page, mobile: string, toPageName: string) {
   await expect(page.getByText('验证码发送成功')).toBeHidden();
 }
 
+/** Turns a wheel by whole rows; the caller waits for the row it expects to be the chosen one. */
 async function turn(page: Page, wheel: Locator, rows: number) {
-  const box = await wheel.boundingBox();
-  if (!box) throw new Error('wheel not drawn');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Over the wheel once the sheet has come to rest (a box read while it slides up misses the wheel).
+  await wheel.hover();
   await page.mouse.wheel(0, rows * 43);
-  await page.waitForTimeout(400);
 }
 
 const shown = (l: Locator) => l.filter({ visible: true });
@@ -81,6 +80,8 @@ test('a new number signs in, adds its first car, a yellow one, and certifies it 
   // A lorry: the third type of the server's list.
   await page.getByText('请选择车辆类型').click();
   const typePicker = page.getByTestId('ZPicker').filter({ hasText: '请选择车辆类型' });
+  // The server's types are in before the wheel turns: a list drawn late would set it back.
+  await expect(typePicker.getByText('大型汽车')).toBeVisible();
   await turn(page, typePicker.getByTestId('ZPicker.wheel'), 2);
   await expect(typePicker.locator('[aria-selected="true"]')).toHaveText('大型汽车');
   await typePicker.getByText('确定').click();

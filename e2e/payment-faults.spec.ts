@@ -212,8 +212,9 @@ const faults: Record<string, Fault> = {
     await second.goto(page.url());
     await expect(payButton(second)).toBeVisible();
     await p.prepare?.(second);
-    await page.waitForTimeout(2500);
-    // The second window pays the same order again, never a new one.
+    // The second window has asked after the kept order until it believes it unpaid.
+    await expect(second.getByText('支付未完成')).toBeVisible();
+    // It pays the same order again, never a new one.
     const win = await pressForWindow(context, p, second);
     await payIn(win);
     await p.paid(second);

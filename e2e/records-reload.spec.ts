@@ -6,7 +6,7 @@ import { openRoute, signIn } from './session';
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const dialogButton = (page: Page, name: string) => page.getByText(name, { exact: true }).last();
 
-test("a car's records that failed to load say so and load again on 重试", async ({ page, errors }) => {
+test("a car's records that failed to load say so and load again on 重新加载", async ({ page, errors }) => {
   await signIn(page);
   await control.fail({ path: '/solmar/users/parking_records', status: 500, times: 1 });
   await openRoute(page, 'CarParkingRecordList', { car_id: '浙A66666', plate_color: 1 });
@@ -15,7 +15,7 @@ test("a car's records that failed to load say so and load again on 重试", asyn
   await page.waitForTimeout(1400); // the toast fades; the list still says what happened
   await expect(shown(page, '加载失败')).toHaveCount(1);
   await screenshot(page, 'car-records-failed');
-  await page.getByRole('button', { name: '重试' }).click();
+  await page.getByRole('button', { name: '重新加载' }).click();
   await expect(shown(page, '加载失败')).toHaveCount(0);
   // Loaded again: the month's records, or its true empty text.
   await expect(
@@ -25,6 +25,25 @@ test("a car's records that failed to load say so and load again on 重试", asyn
       .or(shown(page, '当前月份暂无停车记录')),
   ).toBeVisible();
   // The refused page is the answer this road asks for.
+  errors.splice(0, errors.length, ...errors.filter((e) => !/status of 500\b/.test(e)));
+});
+
+test("a car's later page of records that fails keeps the rows and asks again from its footer", async ({
+  page,
+  errors,
+}) => {
+  await signIn(page);
+  await openRoute(page, 'CarParkingRecordList', { car_id: '浙A12345', plate_color: 1 });
+  const rows = page.locator('[data-testid^="ZParkingRecordItem."]').filter({ visible: true });
+  await expect(rows).toHaveCount(20);
+  await control.fail({ path: '/solmar/users/parking_records', status: 500, times: 1 });
+  await shown(page, '上拉加载更多').scrollIntoViewIfNeeded();
+  const retry = page.getByTestId('ZListFooter.retry').filter({ visible: true });
+  await expect(retry).toHaveText('加载失败，点击重试');
+  await expect(rows).toHaveCount(20);
+  await retry.click();
+  await expect(rows).toHaveCount(25);
+  await expect(shown(page, '没有更多了')).toBeAttached();
   errors.splice(0, errors.length, ...errors.filter((e) => !/status of 500\b/.test(e)));
 });
 

@@ -99,15 +99,14 @@ for (const name of routes) {
       await page.waitForTimeout(200);
       const drawn = await page.evaluate(() => document.getElementById('root')?.querySelectorAll('div').length ?? 0);
       expect(drawn, `${address} left the root empty`).toBeGreaterThan(5);
-    }
-    if (NEED_PARAMS.includes(name)) {
-      await page.goto(`/${name}`);
-      const fault = page.getByText('页面地址有误，无法打开');
-      await expect(fault).toBeVisible();
-      if (name === 'CarIdDetail') await screenshot(page, 'route-bad-address');
-      // "返回" leads to the tabs the address opened above.
-      await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
-      await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      if (address === `/${name}` && NEED_PARAMS.includes(name)) {
+        const fault = page.getByText('页面地址有误，无法打开');
+        await expect(fault).toBeVisible();
+        if (name === 'CarIdDetail') await screenshot(page, 'route-bad-address');
+        // "返回" leads to the tabs the address opened.
+        await page.getByRole('button', { name: '返回' }).filter({ visible: true }).click();
+        await expect(page.getByRole('tab', { name: '首页' })).toBeVisible();
+      }
     }
   });
 }

@@ -7,6 +7,7 @@ export async function signedIn(page: Page, mobile = '13800138000') {
     await fetch(control.url('/__control/sign-in'), { method: 'POST', body: JSON.stringify({ mobile }) })
   ).json();
   await page.addInitScript((r) => {
-    if (window === window.top) localStorage.setItem('AccountStore', JSON.stringify(r));
+    if (window === window.top && location.protocol !== 'about:')
+      localStorage.setItem('AccountStore', JSON.stringify(r));
   }, record);
 }

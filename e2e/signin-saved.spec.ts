@@ -8,14 +8,13 @@ async function sentCaptcha(): Promise<string> {
   return ((await r.json()) as { captcha: string }).captcha;
 }
 
-test('a reload the moment "登录成功" is drawn keeps the driver signed in, ten first sign-ins in a row', async ({
-  browser,
-  sandboxPort,
-}) => {
-  test.setTimeout(120_000);
-  for (let run = 1; run <= 10; run++) {
-    // Each run is a phone's first sign-in: no record, no sealed tokens, no key made yet.
-    await control.reset();
+// Ten first sign-ins, each a test of its own so they run side by side.
+for (let run = 1; run <= 10; run++) {
+  test(`a reload the moment "登录成功" is drawn keeps the driver signed in, first sign-in ${run} of ten`, async ({
+    browser,
+    sandboxPort,
+  }) => {
+    // A phone's first sign-in: no record, no sealed tokens, no key made yet.
     const context = await browser.newContext();
     // As the fixtures' own context: this worker's sandbox, the first-launch guide already seen.
     await context.addInitScript((port) => {
@@ -46,8 +45,8 @@ test('a reload the moment "登录成功" is drawn keeps the driver signed in, te
     await expect(page.getByPlaceholder('请输入手机号码')).toHaveCount(0);
     expect(errors, `run ${run}`).toEqual([]);
     await context.close();
-  }
-});
+  });
+}
 
 test('a sign-in the phone cannot store says so and keeps the page as typed', async ({ page }) => {
   // A full disk: the browser refuses the account record.

@@ -214,7 +214,7 @@ test('the monthly records start at the last certified car and explain the query 
   await page.getByText('确定', { exact: true }).click();
   await expect(page.getByText('账户查询车辆已达上限，企业用户可联系客服！')).toBeVisible();
   await screenshot(page, 'vehicles-monthly-limit');
-  await page.getByText('稍后').click();
+  await page.getByText('稍后', { exact: true }).click();
   await expect(page.getByText('账户查询车辆已达上限，企业用户可联系客服！')).toBeHidden();
   // The certified car's list failed: it says so, not that the car lacks certification.
   await expect(page.getByText('加载失败', { exact: true })).toBeVisible();

@@ -63,6 +63,8 @@ test('at sign-out the trail goes up under the account that made it; the next acc
   page,
 }) => {
   await signIn(page);
+  // The launch's own upload is in before anything is counted: a late one would pass for a later upload.
+  await expect.poll(async () => (await records()).length).toBe(1);
   await navigate(page, 'Settings');
   await expect(page.getByRole('heading', { name: '设置' })).toBeVisible();
   await page.goBack();

@@ -34,7 +34,11 @@ export function onReset(listener: () => void) {
   listeners.add(listener);
 }
 
+/** Counts resets: a request held by a delay over one belongs to a test that is over. */
+let resets = 0;
+
 export function resetSandbox() {
+  resets += 1;
   clearFailRules();
   resetState();
   for (const l of listeners) l();
@@ -91,7 +95,12 @@ export const controlHandlers = [
   http.all('*', async ({ request }) => {
     const rule = matching(request);
     if (!rule) return undefined;
-    if (rule.delayMs) await delay(rule.delayMs);
+    if (rule.delayMs) {
+      const at = resets;
+      await delay(rule.delayMs);
+      // Let through, it would change the state the next test starts from (a captcha "sent", an order made).
+      if (resets !== at) return HttpResponse.json({ message: 'sandbox reset' }, { status: 503 });
+    }
     if (rule.brokenBody) {
       return new HttpResponse('{"broken', {
         status: rule.status ?? 200,

@@ -44,4 +44,13 @@ describe('sandbox over HTTP', () => {
     await fetch(`${sandbox.base}/__control/reset`, { method: 'POST' });
     expect((await fetch(`${sandbox.base}/test-family/count`)).status).toBe(200);
   });
+
+  it('a request held by a delay across a reset reaches no family: the next test starts from the seed', async () => {
+    addFailRule({ path: '/test-family/count', delayMs: 300, times: 1 });
+    const held = fetch(`${sandbox.base}/test-family/count`);
+    await new Promise((r) => setTimeout(r, 100));
+    await fetch(`${sandbox.base}/__control/reset`, { method: 'POST' });
+    expect((await held).status).toBe(503);
+    expect(await (await fetch(`${sandbox.base}/test-family/count`)).json()).toEqual({ n: 1 });
+  });
 });

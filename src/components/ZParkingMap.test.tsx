@@ -135,6 +135,30 @@ describe('searches around a moved map', () => {
     expect(nearby).toHaveBeenCalledTimes(3);
   });
 
+  it('keep the marker of a car park found again; the others go, and none shows while the search runs', async () => {
+    nearby.mockReturnValue(of(lots('湖滨停车场', '西湖停车场')));
+    open();
+    expect(await screen.findByText('西湖停车场')).toBeTruthy();
+    const marker = (name: string) =>
+      document.querySelector<HTMLElement>(`[aria-label="${name}"]`)?.closest<HTMLElement>('.vindaro-map-marker');
+    await waitFor(() => expect(marker('西湖停车场')).toBeTruthy());
+    const kept = marker('湖滨停车场');
+    const answer = new Subject<ParkingListLinkResponse>();
+    vi.spyOn(amapApi, 'requestlocationToAddress').mockReturnValueOnce(NEVER);
+    const pill = await offerAreaSearch();
+    nearby.mockReturnValueOnce(answer);
+    fireEvent.click(pill);
+    await waitFor(() => expect(screen.queryByText('湖滨停车场')).toBeNull());
+    expect(kept?.style.display).toBe('none');
+    expect(marker('西湖停车场')?.style.display).toBe('none');
+    act(() => answer.next(lots('湖滨停车场', '新的停车场')));
+    expect(await screen.findByText('新的停车场')).toBeTruthy();
+    await waitFor(() => expect(marker('新的停车场')).toBeTruthy());
+    expect(marker('湖滨停车场')).toBe(kept);
+    expect(kept?.style.display).toBe('');
+    expect(marker('西湖停车场')).toBeFalsy();
+  });
+
   it('a failed car-park answer says it failed, with its reason, never "none found"; a tap asks again', async () => {
     nearby.mockReturnValueOnce(throwError(() => unreadableAnswer()));
     open();

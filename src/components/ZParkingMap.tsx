@@ -1,6 +1,6 @@
 import { failureReason } from '@/network/requestFailure';
 import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
@@ -54,6 +54,32 @@ const home = (): LatLng => ({
   latitude: Constants.defaultLocation.latitude,
   longitude: Constants.defaultLocation.longitude,
 });
+
+type RowProps = Parameters<typeof ZParkingRow>[0] & { selected: boolean };
+
+/** A car park of the drawer; drawn again only when its car park or its selection changes. */
+const LotRow = memo(function LotRow({ selected: _selected, ...row }: RowProps) {
+  return <ZParkingRow {...row} />;
+});
+
+type MarkerProps = Parameters<typeof ZParkingMarker>[0] & { selected: boolean };
+
+/** A car park's marker; drawn again only when its car park, place in the list or selection changes. */
+const LotMarker = memo(function LotMarker({ selected: _selected, ...marker }: MarkerProps) {
+  return <ZParkingMarker {...marker} />;
+});
+
+const rowKey = (vm: NearByParkingVm, i: number) => `${vm.parkingId}-${i}`;
+
+/** Keys by car park, so a car park in two answers keeps its marker; a repeat within one gets its own. */
+function lotKeys(parks: readonly NearByParkingVm[]): string[] {
+  const seen = new Map<string, number>();
+  return parks.map((vm) => {
+    const n = seen.get(vm.parkingId) ?? 0;
+    seen.set(vm.parkingId, n + 1);
+    return n ? `${vm.parkingId}~${n}` : vm.parkingId;
+  });
+}
 
 /** The place a search handed back, when it reads as one. */
 function handedBack(text: string): { lat: number; lon: number; keywords: string } | undefined {
@@ -268,13 +294,55 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
 
   const onPressSearch = () => navigation.navigate('SearchParking', { searchSourceType: SearchSourceType.PARKING });
 
-  const markers = useMemo(
-    () =>
-      parks.map((vm, i) => <ZParkingMarker key={`${vm.parkingId}-${i}`} vm={vm} index={i} onPress={onMarkerPress} />),
-    // The marker layer is rebuilt only when the car parks change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [parks],
+  // Rows and markers are handed callbacks that stay the same, so only the rows and markers whose car park
+  // changed are drawn again; the callbacks run the latest handlers.
+  const handlers = useRef({ onParkItemPress, onParkDetailPress, onRoutePress, onMarkerPress });
+  useEffect(() => {
+    handlers.current = { onParkItemPress, onParkDetailPress, onRoutePress, onMarkerPress };
+  });
+  const stable = useMemo(
+    () => ({
+      onItem: (vm: NearByParkingVm) => handlers.current.onParkItemPress(vm),
+      onDetail: (vm: NearByParkingVm) => handlers.current.onParkDetailPress(vm),
+      onRoute: (vm: NearByParkingVm) => handlers.current.onRoutePress(vm),
+      onMarker: (vm: NearByParkingVm) => handlers.current.onMarkerPress(vm),
+    }),
+    [],
   );
+
+  // The markers of the last car parks found stay while a new search clears the list, off the map, so
+  // the car parks the next answer shares with them keep their markers instead of being drawn anew.
+  const [drawnParks, setDrawnParks] = useState<NearByParkingVm[]>(parks);
+  if (parks.length > 0 && parks !== drawnParks) setDrawnParks(parks);
+  const markersHidden = parks.length === 0;
+  const markers = useMemo(() => {
+    const keys = lotKeys(drawnParks);
+    return drawnParks.map((vm, i) => (
+      <LotMarker
+        key={keys[i]}
+        vm={vm}
+        index={i}
+        selected={vm.isSelected}
+        hidden={markersHidden}
+        onPress={stable.onMarker}
+      />
+    ));
+  }, [drawnParks, markersHidden, stable]);
+
+  const renderRow = useCallback(
+    ({ item }: { item: NearByParkingVm }) => (
+      <LotRow
+        vm={item}
+        selected={item.isSelected}
+        s={s}
+        onPress={stable.onItem}
+        onDetail={stable.onDetail}
+        onRoute={stable.onRoute}
+      />
+    ),
+    [s, stable],
+  );
+  const separator = useCallback(() => <View style={s.rowSeparator} />, [s]);
 
   const full = drawer.state === ListHeightState.FULL;
   return (
@@ -296,7 +364,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
           cicleProps={{ cicleCoords: centre, ...CIRCLE }}
           showParkingMarks={markerFlag}
           findParkChildren={markers}
-          onMarkerPress={onMarkerPress}
+          onMarkerPress={stable.onMarker}
         />
       ) : null}
 
@@ -364,7 +432,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
           data={parks}
           initialNumToRender={5}
           removeClippedSubviews
-          keyExtractor={(vm, i) => `${vm.parkingId}-${i}`}
+          keyExtractor={rowKey}
           ListHeaderComponent={
             <View style={s.listHeader}>
               <ZAssetImage asset={SMALL_SEARCH} />
@@ -372,16 +440,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
               <Text style={s.listHeaderText}>附近停车场</Text>
             </View>
           }
-          ItemSeparatorComponent={() => <View style={s.rowSeparator} />}
-          renderItem={({ item }) => (
-            <ZParkingRow
-              vm={item}
-              s={s}
-              onPress={onParkItemPress}
-              onDetail={onParkDetailPress}
-              onRoute={onRoutePress}
-            />
-          )}
+          ItemSeparatorComponent={separator}
+          renderItem={renderRow}
           ListEmptyComponent={
             <ZNoRecord
               type="parking"

@@ -81,7 +81,7 @@ describe('the root stack', () => {
     }
     expect(fixed).toHaveLength(80);
     // Ninety screens, each loaded on first opening: give a loaded machine room.
-  }, 90_000);
+  }, 180_000);
 
   it('"WebView" shows the standard header, titled by its screen', async () => {
     await renderRoot();

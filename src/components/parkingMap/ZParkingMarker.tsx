@@ -8,10 +8,12 @@ interface Props {
   /** Its place in the list: later car parks stack above earlier ones. */
   index: number;
   onPress: (vm: NearByParkingVm) => void;
+  /** Off the map for now (see `Marker`). */
+  hidden?: boolean;
 }
 
 /** A car park on the map: its status picture with the free count (or "P") drawn on it. */
-export function ZParkingMarker({ vm, index, onPress }: Props) {
+export function ZParkingMarker({ vm, index, onPress, hidden }: Props) {
   const look = parkingMarkerLook(vm, index);
   return (
     <Marker
@@ -19,6 +21,7 @@ export function ZParkingMarker({ vm, index, onPress }: Props) {
       zIndex={look.zIndex}
       onPress={() => onPress(vm)}
       accessibilityLabel={vm.parkingName}
+      hidden={hidden}
     >
       <View style={{ width: look.size, height: look.size }}>
         <Image source={look.source} style={{ width: look.size, height: look.size }} />

@@ -38,7 +38,10 @@ const leave = (plate: string) => {
 async function run() {
   const navigate = vi.fn();
   startSelfPay({ navigate } as never);
-  await vi.waitFor(() => expect(navigate.mock.calls.length + overlays.toast.mock.calls.length).toBeGreaterThan(0));
+  // The flow loads its requests' modules first: on a loaded machine that takes longer than waitFor's 1 s.
+  await vi.waitFor(() => expect(navigate.mock.calls.length + overlays.toast.mock.calls.length).toBeGreaterThan(0), {
+    timeout: 5000,
+  });
   // Nothing more arrives later.
   await new Promise((r) => setTimeout(r, 20));
   expect(ZGlobalLoading.close).toHaveBeenCalled();

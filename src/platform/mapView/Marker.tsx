@@ -24,7 +24,16 @@ function labelBox(box: HTMLElement, label: string | undefined) {
 }
 
 /** A marker of the map: its picture, or its child view, standing on its anchor at `position`. */
-export function Marker({ position, icon, anchor, zIndex = 0, onPress, accessibilityLabel, children }: MarkerProps) {
+export function Marker({
+  position,
+  icon,
+  anchor,
+  zIndex = 0,
+  onPress,
+  accessibilityLabel,
+  children,
+  hidden,
+}: MarkerProps) {
   const drawn = useContext(MapContext);
   const [box] = useState(() => {
     const el = document.createElement('div');
@@ -59,6 +68,11 @@ export function Marker({ position, icon, anchor, zIndex = 0, onPress, accessibil
     // Position and stacking follow below without drawing the marker anew.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn, box]);
+  // Hidden, it stays on the map out of sight: taking it off and putting it back costs more than a style.
+  useEffect(() => {
+    const el = marker.current?.getElement();
+    if (el) el.style.display = hidden ? 'none' : '';
+  }, [drawn, hidden]);
 
   useEffect(() => labelBox(box, accessibilityLabel), [box, accessibilityLabel]);
   useEffect(() => {

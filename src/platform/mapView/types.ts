@@ -68,6 +68,8 @@ export interface MarkerProps {
   accessibilityLabel?: string;
   /** A view drawn as the marker in place of `icon`; the marker stands on its bottom centre. */
   children?: ReactNode;
+  /** Off the map for now, kept to be shown again without being drawn anew. */
+  hidden?: boolean;
 }
 
 export interface CircleProps {

@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { Subscription } from 'rxjs';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { keyboard } from '@/platform/keyboard';
 import { Platform } from 'react-native';
@@ -21,6 +22,8 @@ export class InvoiceViewModel {
   email = '';
   /** A resend is on its way: a second press must not mail the PDF again. */
   sending = false;
+  /** The invoice's load: until it came the page says the wait or the failure, nothing to resend. */
+  readonly state = new ZLoadState();
 
   private load: Subscription | null = null;
   private resend: Subscription | null = null;
@@ -40,13 +43,14 @@ export class InvoiceViewModel {
     this.load?.unsubscribe();
     this.load = this.api
       .requestInvoiceDetail(this.invoice_id)
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), this.state.track())
       .subscribe({
         next: (entity) =>
           runInAction(() => {
             this.invoice = new InvoiceDetailVM(entity);
           }),
-        error: () => ZToast.show('加载失败'),
+        // The page says the failure in place of the invoice.
+        error: () => {},
       });
   }
 

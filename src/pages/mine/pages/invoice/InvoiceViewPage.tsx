@@ -3,6 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { useColors } from '@/theme/useColors';
@@ -32,6 +33,14 @@ function InvoiceViewPage({ navigation, route }: Props) {
     model.requestInvoiceDetail();
     return model.close;
   });
+
+  if (!model.state.succeeded) {
+    return (
+      <View style={[s.page, { backgroundColor: colors.background }]}>
+        <ZLoadView state={model.state} type="invoice" onRetry={model.requestInvoiceDetail} />
+      </View>
+    );
+  }
 
   const v = model.invoice;
   const rows: [string, string | undefined, boolean][] = [

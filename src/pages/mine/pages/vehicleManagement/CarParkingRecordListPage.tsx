@@ -7,8 +7,8 @@ import type { ParkingCerRecordsSearchParams } from '@/api/vehicle/ParkingCerReco
 import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
+import { useLoadState } from '@/components/useLoadState';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
@@ -28,9 +28,8 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   const [month, setMonth] = useState(currentMonthText);
   const [rows, setRows] = useState<ParkingRecordListVM[]>([]);
   const [footer, setFooter] = useState(ZListFooterState.none);
-  const [loading, setLoading] = useState(true);
-  // The first page failed: the list says so and offers 重试, never "no records".
-  const [failed, setFailed] = useState(false);
+  // A failed first page is said where the rows would be, with 重新加载, never "no records".
+  const loadState = useLoadState();
   const query = useRef<Query>({
     page_size: 20,
     car_id: route.params?.car_id,
@@ -48,32 +47,29 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
   };
 
   /** Sends the current query; an earlier request still running is dropped, so its rows never join. */
-  const send = useCallback((firstPage: boolean) => {
-    running.current?.unsubscribe();
-    const request = VehicleManagementApi.requestParkingCerRecords({ ...query.current });
-    running.current = (firstPage ? request.pipe(withLoadingVeil()) : request).subscribe({
-      next: (page) => {
-        setLoading(false);
-        const next = [...rowsRef.current, ...page.results.map((r) => new ParkingRecordListVM(r))];
-        rowsRef.current = next;
-        setRows(next);
-        setFooterState(footerAfterPage(firstPage, !!page.linkUrl, next.length));
-      },
-      error: () => {
-        setFooterState(ZListFooterState.none);
-        setLoading(false);
-        if (firstPage) setFailed(true);
-        ZToast.show('加载失败');
-      },
-    });
-  }, []);
+  const send = useCallback(
+    (firstPage: boolean) => {
+      running.current?.unsubscribe();
+      const request = VehicleManagementApi.requestParkingCerRecords({ ...query.current });
+      running.current = (firstPage ? request.pipe(withLoadingVeil(), loadState.track()) : request).subscribe({
+        next: (page) => {
+          const next = [...rowsRef.current, ...page.results.map((r) => new ParkingRecordListVM(r))];
+          rowsRef.current = next;
+          setRows(next);
+          setFooterState(footerAfterPage(firstPage, !!page.linkUrl, next.length));
+        },
+        // A later page keeps the rows and says so in the footer, where a tap asks for it again.
+        error: () => setFooterState(firstPage ? ZListFooterState.none : ZListFooterState.failed),
+      });
+    },
+    [loadState],
+  );
 
   const firstPage = useCallback(() => {
     query.current = { ...query.current, page_num: 1 };
     rowsRef.current = [];
     setRows([]);
-    setLoading(true);
-    setFailed(false);
+    setFooterState(ZListFooterState.none);
     send(true);
   }, [send]);
 
@@ -94,6 +90,13 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
     firstPage();
   };
 
+  /** The page that failed is asked for again: the query still names it. */
+  const retryMore = () => {
+    if (footerRef.current !== ZListFooterState.failed) return;
+    setFooterState(ZListFooterState.loading);
+    send(false);
+  };
+
   const onEndReached = () => {
     if (!ListPagingHelper.canLoadMore(footerRef.current)) return;
     setFooterState(ZListFooterState.loading);
@@ -107,21 +110,22 @@ export default function CarParkingRecordListPage({ navigation, route }: Props) {
         <ZRecordMonthChooser month={month} onMonth={onMonth} />
         <Text style={s.note}>说明：仅可查认证后的停车记录</Text>
       </View>
-      {loading ? null : (
-        <ZParkingRecordList
-          rows={rows}
-          footer={footer}
-          onEndReached={onEndReached}
-          onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
-          empty={
-            failed ? (
-              <ZNoRecord type="invoiceHistory" message="加载失败" showBtn btnText="重试" btnClick={firstPage} />
-            ) : (
-              <ZNoRecord type="invoiceHistory" message="当前月份暂无停车记录" />
-            )
-          }
-        />
-      )}
+      <ZParkingRecordList
+        rows={rows}
+        footer={footer}
+        onEndReached={onEndReached}
+        onRetryMore={retryMore}
+        onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
+        empty={
+          <ZLoadView
+            state={loadState}
+            empty
+            type="invoiceHistory"
+            emptyMessage="当前月份暂无停车记录"
+            onRetry={firstPage}
+          />
+        }
+      />
     </View>
   );
 }

@@ -11,10 +11,12 @@ import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZNoRecord } from '@/components/ZNoRecord';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
+import { useLoadState } from '@/components/useLoadState';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { ListPagingHelper } from '@/utils/ListPagingHelper';
@@ -57,6 +59,8 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   const [car, setCarState] = useState<ChosenCar | null>(null);
   const [month, setMonthState] = useState('');
   const [failure, setFailure] = useState<Failure>(null);
+  // Why the cars or the records failed, said where the rows would be.
+  const failedLoad = useLoadState();
   // The latest choices, for a reload when the page shows again.
   const carRef = useRef<ChosenCar | null>(null);
   const monthRef = useRef('');
@@ -104,13 +108,15 @@ export default function ParkingRecordListPage({ navigation }: Props) {
         setFooterState(ListPagingHelper.stateAfterPage(!!page.linkUrl, list.length));
       },
       error: (e: unknown) => {
-        setFooterState(ZListFooterState.none);
+        // A later page keeps the rows and says so in the footer, where a tap asks for it again.
         if (!firstPage) {
-          ZToast.show('加载失败');
+          setFooterState(ZListFooterState.failed);
           return;
         }
+        setFooterState(ZListFooterState.none);
         setLoading(false);
         // The list is empty because it failed, not because the car lacks certification.
+        failedLoad.fail(e);
         setFailure('records');
         if (isQueryLimitError(e)) {
           ZGlobalConfirm.show(
@@ -125,8 +131,6 @@ export default function ParkingRecordListPage({ navigation }: Props) {
             '提示',
             '联系客服',
           );
-        } else {
-          ZToast.show('加载失败');
         }
       },
     });
@@ -208,9 +212,9 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           if (chosen.certified) loadMonth(chosen, monthFor());
           else showUncertified();
         },
-        error: () => {
+        error: (e: unknown) => {
+          failedLoad.fail(e);
           setFailure('cars');
-          ZToast.show('加载失败');
         },
       }),
     );
@@ -252,6 +256,13 @@ export default function ParkingRecordListPage({ navigation }: Props) {
   const onMonth = (chosenMonth: string) => {
     setMonth(chosenMonth);
     if (car?.certified) loadMonth(car, chosenMonth);
+  };
+
+  /** The page that failed is asked for again: the link still names it. */
+  const retryMore = () => {
+    if (footerRef.current !== ZListFooterState.failed || !link.current) return;
+    setFooterState(ZListFooterState.loading);
+    send(VehicleManagementApi.continueRequestParkingCerRecords(link.current), false);
   };
 
   const onEndReached = () => {
@@ -307,15 +318,14 @@ export default function ParkingRecordListPage({ navigation }: Props) {
           rows={rows}
           footer={footer}
           onEndReached={onEndReached}
+          onRetryMore={retryMore}
           onOpen={(id) => navigation.navigate('ParkingRecordDetail', { parking_record_id: id })}
           empty={
             failure ? (
-              <ZNoRecord
+              <ZLoadView
+                state={failedLoad}
                 type="invoiceHistory"
-                message="加载失败"
-                showBtn
-                btnText="重试"
-                btnClick={() => (failure === 'cars' || !car ? loadCars() : loadMonth(car, monthFor()))}
+                onRetry={() => (failure === 'cars' || !car ? loadCars() : loadMonth(car, monthFor()))}
               />
             ) : (
               <ZNoRecord

@@ -16,10 +16,12 @@ interface Props {
   empty: ReactElement;
   /** A tap on a record. */
   onOpen: (parkingRecordId: string) => void;
+  /** Asks again for the later page that failed (its footer's tap). */
+  onRetryMore?: () => void;
 }
 
 /** The paged list of parking records both record pages show. */
-export function ZParkingRecordList({ rows, footer, onEndReached, empty, onOpen }: Props) {
+export function ZParkingRecordList({ rows, footer, onEndReached, empty, onOpen, onRetryMore }: Props) {
   const colors = useColors();
   const s = useMemo(() => CarParkingRecordListPageStyle(colors), [colors]);
   return (
@@ -38,7 +40,7 @@ export function ZParkingRecordList({ rows, footer, onEndReached, empty, onOpen }
       onEndReached={onEndReached}
       onEndReachedThreshold={ListPagingHelper.endThreshold}
       ListEmptyComponent={empty}
-      ListFooterComponent={<ZListFooter state={footer} />}
+      ListFooterComponent={<ZListFooter state={footer} onRetry={onRetryMore} />}
     />
   );
 }
