@@ -1,8 +1,17 @@
-/** What a screen opens next most often, likeliest first: loaded ahead while the app is idle. */
+/** The servers' answers a likely press needs, asked ahead like the screens' code (named in the table below). */
+const ASK_AHEAD: Readonly<Record<string, () => Promise<void>>> = {
+  自助缴费: () => import('@/pages/home/selfPayAhead').then((m) => m.askSelfPayAhead()),
+};
+
+/**
+ * What a screen opens next most often, likeliest first: loaded ahead while the app is idle. A name of
+ * `ASK_AHEAD` asks that press's answers in its place in the queue.
+ */
 export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   Home: [
     'Mine',
     'FindParking',
+    '自助缴费',
     'ParkingRecordsSubmitOrder',
     'ChangeCar',
     'ParkingRecordsDiscount',
@@ -19,17 +28,10 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   BaseParkingDetail: ['FindParking'],
 };
 
-/** What a likely press on a screen asks the servers first, asked ahead while the app is idle there. */
-const ASK_AHEAD: Readonly<Record<string, () => Promise<void>>> = {
-  Home: () => import('@/pages/home/selfPayAhead').then((m) => m.askSelfPayAhead()),
-};
-
-/** The loaders of what is likely after `route`: its data first, then the screens' code, likeliest first. */
+/** The loaders of what is likely after `route`, likeliest first. */
 export function loadsAfter(route: string, byRoute: ReadonlyMap<string, () => Promise<void>>): (() => Promise<void>)[] {
-  const screens = (LIKELY_NEXT[route] ?? []).flatMap((name) => {
-    const load = byRoute.get(name);
+  return (LIKELY_NEXT[route] ?? []).flatMap((name) => {
+    const load = ASK_AHEAD[name] ?? byRoute.get(name);
     return load ? [load] : [];
   });
-  const ask = ASK_AHEAD[route];
-  return ask ? [ask, ...screens] : screens;
 }

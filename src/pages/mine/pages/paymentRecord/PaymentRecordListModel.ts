@@ -121,10 +121,14 @@ export class PaymentRecordListModel {
       .map(recordRowRoute)
       .flatMap((t) => (t?.[0] === 'PaymentRecordDetail' ? [t[1] ?? {}] : []));
     if (routes.length === 0) return;
-    void import('./PaymentRecordDetailPage').then(
-      ({ askDetailsAhead }) => askDetailsAhead(routes, () => this.shown),
-      () => undefined,
-    );
+    // The page's module comes once the list is drawn and the app idle: not over a press's next screen.
+    const go = () =>
+      void import('./PaymentRecordDetailPage').then(
+        ({ askDetailsAhead }) => askDetailsAhead(routes, () => this.shown),
+        () => undefined,
+      );
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: 1000 });
+    else setTimeout(go, 200);
   }
 
   /** The footer's tap after a later page failed. */
