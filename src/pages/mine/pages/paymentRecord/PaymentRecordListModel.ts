@@ -8,6 +8,7 @@ import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooterState } from '@/components/ZListFooterState';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
+import { navigationRef } from '@/navigation/navigationRef';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountStore } from '@/store/AccountStore';
 import { carIDProvider } from '@/store/carIDProvider';
@@ -122,11 +123,18 @@ export class PaymentRecordListModel {
       .flatMap((t) => (t?.[0] === 'PaymentRecordDetail' ? [t[1] ?? {}] : []));
     if (routes.length === 0) return;
     // The page's module comes once the list is drawn and the app idle: not over a press's next screen.
-    const go = () =>
+    // Only while the list is the screen on top: a press elsewhere has its own requests to make.
+    const wanted = () =>
+      this.shown &&
+      (!navigationRef.isReady() ||
+        (navigationRef.getCurrentRoute() as { name?: string } | undefined)?.name === 'PaymentRecordList');
+    const go = () => {
+      if (!wanted()) return;
       void import('./PaymentRecordDetailPage').then(
-        ({ askDetailsAhead }) => askDetailsAhead(routes, () => this.shown),
+        ({ askDetailsAhead }) => askDetailsAhead(routes, wanted),
         () => undefined,
       );
+    };
     if (typeof requestIdleCallback === 'function') requestIdleCallback(go, { timeout: 1000 });
     else setTimeout(go, 200);
   }
