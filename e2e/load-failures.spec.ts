@@ -179,6 +179,13 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records/sr-001',
     rows: /^生效时间：.+/,
   },
+  {
+    // Without the profile no form: an empty one would send a blank name and avatar over the real ones.
+    route: 'User',
+    path: '/qx-passport/accounts/get_user_info',
+    rows: '上城区',
+    notShown: /^(请选择所在区域|提交信息)$/,
+  },
   { route: 'ChangeCar', params: { sourceFrom: 0 }, path: '/solmar/user/cars', rows: '66666' },
   {
     // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.
