@@ -186,6 +186,14 @@ const SCREENS: LoadingScreen[] = [
     rows: '上城区',
     notShown: /^(请选择所在区域|提交信息)$/,
   },
+  {
+    // Without the product no amount, and nothing to pay.
+    route: 'MonthlyCardPayment',
+    params: { productId: 'sp-road-1m' },
+    path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_products/sp-road-1m',
+    rows: /^服务周期：\d+个月$/,
+    notShown: /^支付$/,
+  },
   { route: 'ChangeCar', params: { sourceFrom: 0 }, path: '/solmar/user/cars', rows: '66666' },
   {
     // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.

@@ -12,6 +12,7 @@ import { PlateColor } from '@/components/PlateColor';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -42,6 +43,8 @@ export class MonthlyCardPaymentModel {
   plate = defaultPrefix();
   plateColor: number = PlateColor.blue;
   product = new ServiceProductVM();
+  /** The product's load: until it came the page is the wait or the failure, with no amount to pay. */
+  readonly state = new ZLoadState();
   startDay = '';
   startSecond: number | undefined = undefined;
   validity = '';
@@ -59,7 +62,7 @@ export class MonthlyCardPaymentModel {
   ) {
     makeAutoObservable<MonthlyCardPaymentModel, 'plateInput' | 'requests' | 'releaseVeil' | 'params' | 'navigation'>(
       this,
-      { plateInput: false, requests: false, releaseVeil: false, params: false, navigation: false },
+      { plateInput: false, requests: false, releaseVeil: false, params: false, navigation: false, state: false },
       { autoBind: true },
     );
   }
@@ -73,25 +76,36 @@ export class MonthlyCardPaymentModel {
     this.plateInput = plateInput;
   }
 
+  /** The plate input, drawn only once the product came, takes a car chosen before it was there. */
+  syncPlateInput() {
+    if (this.plate !== defaultPrefix()) this.plateInput()?.setCompletePlate(this.plate);
+  }
+
   open() {
-    this.showVeil();
-    this.track(ParkingCardApi.requestMonthCardInfo(Domains.XnParkingId, this.params.productId), {
-      next: (product) =>
-        runInAction(() => {
-          this.closeVeil();
-          this.product = new ServiceProductVM(product);
-        }),
-      error: () => {
-        this.closeVeil();
-        ZToast.show('加载失败1');
-      },
-    });
+    this.loadProduct();
     const params = new VehicleSearchParams();
     params.is_default = true;
     this.track(vehicleManagementApi.requestVehicleListData(params), {
       next: (page) => runInAction(() => this.dealCarData(page.results)),
       error: () => ZToast.show('加载失败2'),
     });
+  }
+
+  /** Asks for the product (again, on 重新加载). */
+  loadProduct() {
+    this.showVeil();
+    this.track(
+      ParkingCardApi.requestMonthCardInfo(Domains.XnParkingId, this.params.productId).pipe(this.state.track()),
+      {
+        next: (product) =>
+          runInAction(() => {
+            this.closeVeil();
+            this.product = new ServiceProductVM(product);
+          }),
+        // The page says the failure in place of the form.
+        error: () => this.closeVeil(),
+      },
+    );
   }
 
   close() {

@@ -6,6 +6,7 @@ import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
@@ -42,7 +43,19 @@ function MonthlyCardPaymentPage({ navigation, route }: Props) {
     return model.close;
   });
 
+  const shown = model.state.succeeded;
+  useEffect(() => {
+    if (shown) model.syncPlateInput();
+  }, [model, shown]);
   const product = model.product;
+  // Until the product came there is no amount to show or pay: the wait, or the failure with 重新加载.
+  if (!shown) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.state} onRetry={model.loadProduct} />
+      </View>
+    );
+  }
   return (
     <View style={s.page}>
       <ScrollView style={s.scroll} contentContainerStyle={s.scrollContent}>
