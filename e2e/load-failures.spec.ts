@@ -176,6 +176,12 @@ const SCREENS: LoadingScreen[] = [
     rows: '以下为该车辆路内停车全部待缴记录',
     notShown: /暂无记录|^支付/,
   },
+  {
+    route: 'IntegralMallDetail',
+    params: { integral_commodity_id: 'ic-daily' },
+    path: '/integral/user/commodities/ic-daily',
+    rows: '洗车券 10 元',
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
