@@ -182,6 +182,14 @@ const SCREENS: LoadingScreen[] = [
     path: '/integral/user/commodities/ic-daily',
     rows: '洗车券 10 元',
   },
+  {
+    // Without the lot and its products nothing may read "暂无可购买的产品".
+    route: 'MonthCardServiceDetail',
+    params: { parkId: SEED_LOTS[4].park_id, parkingId: SEED_LOTS[4].parking_id },
+    path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
+    rows: '选择服务',
+    notShown: /暂无可购买的产品/,
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
