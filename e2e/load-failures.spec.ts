@@ -190,6 +190,12 @@ const SCREENS: LoadingScreen[] = [
     rows: '选择服务',
     notShown: /暂无可购买的产品/,
   },
+  {
+    route: 'PaymentRecordOfflineDetail',
+    params: { setOrderId: 'so-021' },
+    path: '/solmar/user/set_orders/so-021',
+    rows: '停车场类型',
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
