@@ -196,6 +196,14 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/user/set_orders/so-021',
     rows: '停车场类型',
   },
+  {
+    // The figures it couldn't ask never read "--".
+    route: 'CarIdDetail',
+    params: { car_id: '浙A12345', plate_color: 1 },
+    path: '/solmar/user/cars/statistics/record',
+    rows: '本年停车',
+    notShown: /^--$/,
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */
