@@ -166,6 +166,26 @@ const SCREENS: LoadingScreen[] = [
     path: '/solmar/user/customer_consultation_records/ccr-001',
     rows: '联系人',
   },
+  {
+    // With nothing on sale known, no "暂无可购买包月卡".
+    route: 'MonthlyCardPurchase',
+    path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_products',
+    rows: /先到先停的原则/,
+    notShown: /暂无可购买包月卡/,
+  },
+  {
+    route: 'MonthlyCardDetail',
+    params: { record: JSON.stringify({ serviceRecordId: 'sr-001', carId: '浙A12345', plateColor: 1 }) },
+    path: '/solmar/parkings/e6593c9c094ec06a1c3486b8f6309dd2/service_records/sr-001',
+    rows: /^生效时间：.+/,
+  },
+  {
+    // Without the profile no form: an empty one would send a blank name and avatar over the real ones.
+    route: 'User',
+    path: '/qx-passport/accounts/get_user_info',
+    rows: '上城区',
+    notShown: /^(请选择所在区域|提交信息)$/,
+  },
   { route: 'ChangeCar', params: { sourceFrom: 0 }, path: '/solmar/user/cars', rows: '66666' },
   {
     // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.

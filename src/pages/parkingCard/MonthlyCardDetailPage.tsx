@@ -1,11 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { Subscription } from 'rxjs';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import { ServiceRecordVM } from '@/api/parkingCard/ServiceRecordVM';
 import { Domains } from '@/config/Domains';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { PRIMARY_TEXT } from '@/theme/GT';
 import { useColors } from '@/theme/useColors';
@@ -23,30 +26,41 @@ function passedRecord(text: string): ServiceRecordVM {
 }
 
 /** One on-road month card, shown from its list row at once and loaded afresh once. */
-export default function MonthlyCardDetailPage({ navigation, route }: Props) {
+export default observer(function MonthlyCardDetailPage({ navigation, route }: Props) {
   const colors = useColors();
   const passed = useMemo(() => passedRecord(route.params.record), [route.params.record]);
   const [shown, setShown] = useState(() => new ServiceRecordVM());
+  // Until the record came its card is the wait, or the failure with 重新加载; the instructions stay.
+  const [state] = useState(() => new ZLoadState());
+  const request = useRef<Subscription | null>(null);
 
-  useEffect(() => {
-    const sub = ParkingCardApi.requestParkingServiceProductDetail(
+  const load = useCallback(() => {
+    request.current?.unsubscribe();
+    request.current = ParkingCardApi.requestParkingServiceProductDetail(
       Domains.XnParkingId,
       passed.serviceRecordId ?? '',
       passed.carId,
       passed.plateColor,
     )
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), state.track())
       .subscribe({
         next: (record) => setShown(new ServiceRecordVM(record)),
-        error: () => ZToast.show('加载失败'),
+        error: () => undefined,
       });
-    return () => sub.unsubscribe();
-  }, [passed]);
+  }, [passed, state]);
+
+  useEffect(() => {
+    load();
+    return () => request.current?.unsubscribe();
+  }, [load]);
 
   return (
     <View style={[s.page, { backgroundColor: colors.background }]}>
       <ScrollView style={s.scroll}>
-        <ZMonthlyCardDetailItem result={shown} />
+        <ZLoadView state={state} onRetry={load} type="integral" marginTop={30}>
+          <ZMonthlyCardDetailItem result={shown} />
+        </ZLoadView>
+        {state.failed ? <View style={s.gap} /> : null}
         <View style={[s.card, { backgroundColor: colors.foreground }]}>
           <Text style={[s.head, { color: colors.textColor, borderBottomColor: colors.divider }]}>
             路内停车包月卡说明
@@ -65,11 +79,12 @@ export default function MonthlyCardDetailPage({ navigation, route }: Props) {
       </View>
     </View>
   );
-}
+});
 
 const s = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
+  gap: { height: 24 },
   card: { marginHorizontal: 15, marginBottom: 15, paddingHorizontal: 15, paddingBottom: 15, borderRadius: 10 },
   head: { fontSize: 15, fontWeight: 'bold', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth },
   instruction: { fontSize: 12, lineHeight: 20, marginTop: 10 },

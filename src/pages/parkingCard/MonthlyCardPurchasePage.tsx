@@ -10,7 +10,8 @@ import { Domains } from '@/config/Domains';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadState } from '@/components/ZLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { PRIMARY_TEXT } from '@/theme/GT';
@@ -34,6 +35,9 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
   const [selected, setSelected] = useState(() => new ServiceProductVM());
   const [footer, setFooter] = useState(ZListFooterState.none);
   const [loading, setLoading] = useState(false);
+  // Until products came, the wait or the failure with 重新加载 is the page; after that a failure only toasts.
+  const [state] = useState(() => new ZLoadState());
+  const shown = useRef(false);
   const linkUrl = useRef('');
   const nextRequest = useRef<Subscription | undefined>(undefined);
   // First pages run on through blurs and later loads, but not past the screen (nor does their veil).
@@ -41,32 +45,37 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
   useEffect(() => () => firstPages.current.unsubscribe(), []);
   const { curProductId } = params;
 
+  const load = useCallback(() => {
+    setLoading(true);
+    // Not dropped on blur: a first page always lands, the last answer to arrive wins.
+    const sub = ParkingCardApi.requestParkingServiceProducts(Domains.XnParkingId)
+      .pipe(withLoadingVeil(), state.track())
+      .subscribe({
+        next: (page) => {
+          setLoading(false);
+          const rows = rowsOf(page);
+          shown.current = rows.length > 0;
+          setProducts(rows);
+          setSelected((previous) => selectedProduct(rows, previous, change ? { curProductId } : undefined));
+          linkUrl.current = page.linkUrl ?? '';
+          setFooter(
+            page.linkUrl ? ZListFooterState.ready : rows.length ? ZListFooterState.nomore : ZListFooterState.none,
+          );
+        },
+        error: () => {
+          setFooter(ZListFooterState.none);
+          setLoading(false);
+          if (shown.current) ZToast.show('加载失败');
+        },
+      });
+    firstPages.current.add(sub);
+  }, [change, curProductId, state]);
+
   useFocusEffect(
     useCallback(() => {
-      setLoading(true);
-      // Not dropped on blur: a first page always lands, the last answer to arrive wins.
-      const load = ParkingCardApi.requestParkingServiceProducts(Domains.XnParkingId)
-        .pipe(withLoadingVeil())
-        .subscribe({
-          next: (page) => {
-            setLoading(false);
-            const rows = rowsOf(page);
-            setProducts(rows);
-            setSelected((previous) => selectedProduct(rows, previous, change ? { curProductId } : undefined));
-            linkUrl.current = page.linkUrl ?? '';
-            setFooter(
-              page.linkUrl ? ZListFooterState.ready : rows.length ? ZListFooterState.nomore : ZListFooterState.none,
-            );
-          },
-          error: () => {
-            setFooter(ZListFooterState.none);
-            setLoading(false);
-            ZToast.show('加载失败');
-          },
-        });
-      firstPages.current.add(load);
+      load();
       return () => nextRequest.current?.unsubscribe();
-    }, [change, curProductId]),
+    }, [load]),
   );
 
   const nextPage = () => {
@@ -105,7 +114,11 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
   const hasProducts = products.length > 0;
   return (
     <View style={[s.page, { backgroundColor: colors.background }]}>
-      {loading ? (
+      {!hasProducts ? (
+        <View style={s.list}>
+          <ZLoadView state={state} onRetry={load} empty type="integral" emptyMessage="暂无可购买包月卡" />
+        </View>
+      ) : loading ? (
         <View style={s.list} />
       ) : (
         <FlatList
@@ -124,7 +137,6 @@ export default function MonthlyCardPurchasePage({ navigation, route }: Props) {
           )}
           onEndReachedThreshold={0.1}
           onEndReached={nextPage}
-          ListEmptyComponent={<ZNoRecord type="integral" message="暂无可购买包月卡" />}
           ListFooterComponent={<ZListFooter state={footer} />}
         />
       )}

@@ -62,14 +62,15 @@ describe('UserPage', () => {
     expect(sentBody()).toMatchObject({ region_id: '999999' });
   });
 
-  it('a failed load leaves the nickname empty, so nothing can overwrite the real one', async () => {
-    vi.mocked(loginApi.requestUserInfo).mockReturnValue(throwError(() => ({ response: { status: 500 } })));
+  it('a failed load says so with no form to send, and 重新加载 shows the profile', async () => {
+    vi.mocked(loginApi.requestUserInfo).mockReturnValueOnce(throwError(() => ({ response: { status: 500 } })));
     renderPage();
-    await waitFor(() => expect(loginApi.requestUserInfo).toHaveBeenCalled());
-    expect(nickname().value).toBe('');
-    expect(screen.getByText('请选择所在区域')).toBeTruthy();
-    expect(submit().getAttribute('aria-disabled')).toBe('true');
-    fireEvent.click(submit());
+    expect(await screen.findByText('加载失败')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('请输入昵称')).toBeNull();
+    expect(screen.queryByRole('button', { name: '提交信息' })).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(nickname().value).toBe('停车小王'));
+    expect(screen.getByText('西湖区')).toBeTruthy();
     expect(loginApi.requestUploadUserInfo).not.toHaveBeenCalled();
   });
 

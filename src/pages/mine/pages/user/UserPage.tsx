@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { mergeMap } from 'rxjs/operators';
@@ -11,6 +11,8 @@ import { QelPhotoImageEntity } from '@/api/upload/QelPhotoImageEntity';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZImageLibraryPicker } from '@/components/ZImageLibraryPicker';
+import { ZLoadState } from '@/components/ZLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
@@ -44,15 +46,21 @@ export default function UserPage({ navigation }: RootStackScreenProps<'User'>) {
   const [regionIndex, setRegionIndex] = useState(0);
   const [loaded, setLoaded] = useState(false);
   const [busy, setBusy] = useState(false);
+  // Until the profile came the page is the wait or the failure with 重新加载: an empty form would send
+  // a blank avatar over the real one.
+  const [state] = useState(() => new ZLoadState());
   const picker = useRef<ZPickerHandle>(null);
   const left = useRef(false);
+  const request = useRef<Subscription | undefined>(undefined);
 
-  useEffect(() => {
-    left.current = false;
-    let request: Subscription | undefined;
-    if (rows.length > 0 && accountStore.nq_userid) {
-      ZGlobalLoading.show();
-      request = loginApi.requestUserInfo().subscribe({
+  const load = useCallback(() => {
+    if (rows.length === 0 || !accountStore.nq_userid) return;
+    request.current?.unsubscribe();
+    ZGlobalLoading.show();
+    request.current = loginApi
+      .requestUserInfo()
+      .pipe(state.track())
+      .subscribe({
         next: (info) => {
           ZGlobalLoading.close();
           const found = rows.findIndex((r) => r.value === info.region_id);
@@ -64,15 +72,20 @@ export default function UserPage({ navigation }: RootStackScreenProps<'User'>) {
         // The name stays empty: the masked number must never be sent as the nickname.
         error: () => ZGlobalLoading.close(),
       });
-    }
+  }, [rows, state]);
+
+  useEffect(() => {
+    left.current = false;
+    load();
     return () => {
       left.current = true;
-      if (request && !request.closed) {
-        request.unsubscribe();
+      const running = request.current;
+      if (running && !running.closed) {
+        running.unsubscribe();
         ZGlobalLoading.close();
       }
     };
-  }, [rows]);
+  }, [load]);
 
   const onChangeAvatar = () =>
     ZImageLibraryPicker.openImagePicker((images) => {
@@ -134,6 +147,13 @@ export default function UserPage({ navigation }: RootStackScreenProps<'User'>) {
   const hasRegion = !!profile.region_id;
   const nickname = profile.nickname ?? '';
   const canSubmit = nickname.length > 0 && !busy;
+  if (!loaded) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={state} onRetry={load} />
+      </View>
+    );
+  }
   return (
     <ScrollView style={s.page} keyboardShouldPersistTaps="handled">
       <View style={s.header}>
