@@ -204,6 +204,34 @@ const SCREENS: LoadingScreen[] = [
     rows: '以下为该车辆路内停车全部待缴记录',
     notShown: /暂无记录|^支付/,
   },
+  {
+    route: 'IntegralMallDetail',
+    params: { integral_commodity_id: 'ic-daily' },
+    path: '/integral/user/commodities/ic-daily',
+    rows: '洗车券 10 元',
+  },
+  {
+    // Without the lot and its products nothing may read "暂无可购买的产品".
+    route: 'MonthCardServiceDetail',
+    params: { parkId: SEED_LOTS[4].park_id, parkingId: SEED_LOTS[4].parking_id },
+    path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
+    rows: '选择服务',
+    notShown: /暂无可购买的产品/,
+  },
+  {
+    route: 'PaymentRecordOfflineDetail',
+    params: { setOrderId: 'so-021' },
+    path: '/solmar/user/set_orders/so-021',
+    rows: '停车场类型',
+  },
+  {
+    // The figures it couldn't ask never read "--".
+    route: 'CarIdDetail',
+    params: { car_id: '浙A12345', plate_color: 1 },
+    path: '/solmar/user/cars/statistics/record',
+    rows: '本年停车',
+    notShown: /^--$/,
+  },
 ];
 
 /** The transport's time limit in these tests, and a delay past it. */

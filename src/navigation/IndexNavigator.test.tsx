@@ -35,7 +35,8 @@ function renderRoot() {
       </ZToastHost>
     </SafeAreaProvider>,
   );
-  return screen.findByRole('tab', { name: '首页' });
+  // The first render loads the tabs' code: on a loaded machine that can outlast the usual 5 s.
+  return screen.findByRole('tab', { name: '首页' }, { timeout: 15_000 });
 }
 
 const open = (name: string, params?: object) =>

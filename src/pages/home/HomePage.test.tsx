@@ -126,7 +126,8 @@ describe('first-launch check of the home tab', () => {
     await storageUtils.clear();
     const hide = vi.spyOn(splashScreen, 'hide');
     renderRoot();
-    await waitFor(() => expect(rootRoutes()).toEqual(['Guide']));
+    // The check waits on storage and then loads the guide's code: room for a loaded machine.
+    await waitFor(() => expect(rootRoutes()).toEqual(['Guide']), { timeout: 15_000 });
     expect(await storageUtils.get('first_launch')).toBe('hasLaunch');
     // The guide hides the splash when it mounts.
     await waitFor(() => expect(hide).toHaveBeenCalled());

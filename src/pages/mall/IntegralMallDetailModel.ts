@@ -9,6 +9,7 @@ import { type LoginApi, loginApi } from '@/api/LoginApi';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
 import { showSoldOut } from './showSoldOut';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { CountDownInfo } from '@/utils/CountDownInfo';
 import { countDownHelper } from '@/utils/CountDownHelper';
@@ -52,6 +53,8 @@ export class IntegralMallDetailModel {
   vm = new IntegralMallVm();
   countDown: CountDownInfo | undefined = undefined;
   purchaseAllowed = true;
+  /** The commodity with the user's points: until both came, the page draws the wait or the failure. */
+  readonly state = new ZLoadState();
 
   private commodityId: unknown = undefined;
   private load: Subscription | null = null;
@@ -90,30 +93,29 @@ export class IntegralMallDetailModel {
   requestIntegralProductDetailData() {
     this.showVeil();
     this.load?.unsubscribe();
-    this.load = forkJoin([
-      this.api.requestIntegralProductDetail(this.commodityId),
-      this.login.requestUserIntegral(),
-    ]).subscribe({
-      next: action(([product, points]) => {
-        // A points answer that isn't a number never makes a price count as too high.
-        this.userPoints = Number(points);
-        if (product.status !== IntegralProductStatus.yes) {
-          this.closeVeil();
-          showSoldOut(() => this.goBack());
-          return;
-        }
-        this.bannerList = (product.commodity_images ?? []).map((url) => {
-          const item = new PageJumpItem();
-          item.thumb_url = url;
-          return item;
-        });
-        const vm = new IntegralMallVm(product);
-        if (!vm.isInvalid && vm.on_sale_type === TIMED_SALE && vm.notice_type !== NO_NOTICE) this.noticeUI(vm);
-        this.vm = vm.clone();
-        this.requestIsPurchaseAllowed(vm.integral_amount);
-      }),
-      error: () => this.closeVeil(),
-    });
+    this.load = forkJoin([this.api.requestIntegralProductDetail(this.commodityId), this.login.requestUserIntegral()])
+      .pipe(this.state.track())
+      .subscribe({
+        next: action(([product, points]) => {
+          // A points answer that isn't a number never makes a price count as too high.
+          this.userPoints = Number(points);
+          if (product.status !== IntegralProductStatus.yes) {
+            this.closeVeil();
+            showSoldOut(() => this.goBack());
+            return;
+          }
+          this.bannerList = (product.commodity_images ?? []).map((url) => {
+            const item = new PageJumpItem();
+            item.thumb_url = url;
+            return item;
+          });
+          const vm = new IntegralMallVm(product);
+          if (!vm.isInvalid && vm.on_sale_type === TIMED_SALE && vm.notice_type !== NO_NOTICE) this.noticeUI(vm);
+          this.vm = vm.clone();
+          this.requestIsPurchaseAllowed(vm.integral_amount);
+        }),
+        error: () => this.closeVeil(),
+      });
   }
 
   requestProductDetailTotal() {

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZBanner } from '@/components/ZBanner';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { useFrameDimensions } from '@/platform/frameDimensions';
@@ -36,6 +37,14 @@ function IntegralMallDetailPage({ navigation, route }: Props) {
       return () => model.close();
     },
   );
+
+  if (!model.state.succeeded) {
+    return (
+      <View style={shared.container}>
+        <ZLoadView state={model.state} onRetry={() => model.requestIntegralProductDetailData()} />
+      </View>
+    );
+  }
 
   const { vm, countDown } = model;
   const money = vm.sell_price ? `${NBSP}+${NBSP}¥${vm.sell_price}` : '';

@@ -93,6 +93,23 @@ describe('month-card service detail: loading and choosing', () => {
     unknown.close();
   });
 
+  it.each([
+    ['the lot', '*/base-solmar/wx/parkings/:id'],
+    ['the products', '*/solmar/parkings/:park/service_products'],
+  ])('%s failing is a failed load, never "no products"; the retry shows them', async (_name, path) => {
+    await signInForTest();
+    server.use(http.get(path, () => HttpResponse.json({}, { status: 500 })));
+    const m = open();
+    await when(() => m.state.failed);
+    expect([m.products, toast.mock.calls]).toEqual([[], []]);
+    server.resetHandlers();
+    m.retry();
+    expect(m.state.pending).toBe(true);
+    await when(() => m.state.succeeded);
+    expect(m.products.length).toBeGreaterThan(0);
+    m.close();
+  });
+
   it('the first car that may have a month card, and the period the server gives for it', async () => {
     await signInForTest();
     const m = open();

@@ -14,6 +14,7 @@ import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { PlateColor } from '@/components/PlateColor';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
@@ -74,6 +75,8 @@ export class MonthCardServiceDetailModel {
   recordNote = '';
   statusCode: number | undefined = ProductStatusCode.canBuy;
   productsPending = true;
+  /** The lot and its products: until both came, the page draws the wait or the failure. */
+  readonly state = new ZLoadState();
   firstRecord: ParkingServiceRecordEntity | null = null;
   plate = defaultPrefix();
   plateColor: number = PlateColor.blue;
@@ -127,7 +130,14 @@ export class MonthCardServiceDetailModel {
 
   /** When the screen opens. */
   open() {
+    this.state.begin();
     this.reqGetParkingDetail();
+  }
+
+  /** "重新加载": the lot and its products again. */
+  retry() {
+    this.productsPending = true;
+    this.open();
   }
 
   /** Every focus: one fix, then the lot again (and the price once the products are known). */
@@ -158,7 +168,8 @@ export class MonthCardServiceDetailModel {
           if (this.productsPending) this.requestAllParkingProducts();
           else if (this.products.length > 0) this.updateProductInfo(this.startDate);
         }),
-      error: () => ZToast.show('加载失败'),
+      // Once the products are drawn, a later lot that fails leaves the page as it is.
+      error: (e: unknown) => runInAction(() => !this.state.succeeded && this.state.fail(e)),
     });
   }
 
@@ -175,13 +186,14 @@ export class MonthCardServiceDetailModel {
           const index = wanted === undefined ? -1 : this.products.findIndex((p) => p.productId === wanted);
           this.selectedIndex = Math.max(0, index);
           this.productsPending = false;
+          this.state.succeed();
           if (this.products.length > 0) this.requstCarList();
         }),
-      error: () =>
+      error: (e: unknown) =>
         runInAction(() => {
           this.productsPending = false;
           this.closeVeil();
-          ZToast.show('加载失败');
+          this.state.fail(e);
         }),
     });
   }

@@ -6,7 +6,7 @@ import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
@@ -52,10 +52,17 @@ function MonthCardServiceDetailPage({ navigation, route }: Props) {
   );
 
   const product = model.product;
-  if (model.products.length === 0) {
+  if (!model.state.succeeded || model.products.length === 0) {
     return (
       <View style={s.page}>
-        <ZNoRecord type="card" message="暂无可购买的产品" marginTop={80} />
+        <ZLoadView
+          state={model.state}
+          onRetry={model.retry}
+          empty
+          type="card"
+          emptyMessage="暂无可购买的产品"
+          marginTop={80}
+        />
       </View>
     );
   }

@@ -4,6 +4,7 @@ import { OrderType } from '@/api/paymentRecord/OrderType';
 import paymentRecordApi, { type PaymentRecordApi } from '@/api/PaymentRecordApi';
 import { CarDetailParams } from '@/api/vehicle/CarDetailParams';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import IdentificationHelper, { CarIdentificationType } from '@/utils/IdentificationHelper';
@@ -26,6 +27,8 @@ export class PaymentRecordOfflineDetailModel {
   cards: ArrearageOrderVm[] = [];
   /** `CarIdentificationType`; 1 until a check answers, so the banner stays hidden. */
   certificationType: number = CarIdentificationType.noRealName;
+  /** The set order: until it came, the page draws the wait or the failure. */
+  readonly load = new ZLoadState();
 
   private setOrderLoad: Subscription | null = null;
   private singleLoad: Subscription | null = null;
@@ -36,7 +39,7 @@ export class PaymentRecordOfflineDetailModel {
   ) {
     makeAutoObservable<PaymentRecordOfflineDetailModel, 'setOrderLoad' | 'singleLoad' | 'api' | 'route'>(
       this,
-      { setOrderLoad: false, singleLoad: false, api: false, route: false },
+      { setOrderLoad: false, singleLoad: false, api: false, route: false, load: false },
       { autoBind: true },
     );
   }
@@ -64,7 +67,7 @@ export class PaymentRecordOfflineDetailModel {
     this.setOrderLoad?.unsubscribe();
     this.setOrderLoad = this.api
       .requestOrderDetail(this.route.setOrderId)
-      .pipe(withLoadingVeil())
+      .pipe(withLoadingVeil(), this.load.track())
       .subscribe({
         next: (order) =>
           runInAction(() => {
@@ -84,7 +87,8 @@ export class PaymentRecordOfflineDetailModel {
             this.cards = cards;
             this.checkCar();
           }),
-        error: () => ZToast.show('加载失败'),
+        // The page says the failure in place of the order, with 重新加载.
+        error: () => {},
       });
   }
 

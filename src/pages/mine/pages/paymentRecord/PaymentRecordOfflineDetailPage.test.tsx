@@ -92,6 +92,28 @@ describe('PaymentRecordOfflineDetailPage', () => {
     expect(payment()).toContain('合计：¥7.50');
   });
 
+  it('a failed set order says so with 重新加载, never a bare page; the retry shows the order', async () => {
+    const ask = vi
+      .spyOn(paymentRecordApi, 'requestOrderDetail')
+      .mockReturnValueOnce(throwError(() => ({ response: { status: 500 } })))
+      .mockReturnValue(of(setOrder({})));
+    renderInStack(
+      {
+        name: 'PaymentRecordOfflineDetail',
+        component: PaymentRecordOfflineDetailPage as never,
+        params: { setOrderId: 'so-9' },
+      },
+      [],
+    );
+    await act(async () => {});
+    expect(screen.getByTestId('ZLoadView.failed')).toBeTruthy();
+    expect(screen.queryByTestId('PaymentRecordOfflineDetail.payment')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(payment()).toContain('合计：¥4.00');
+  });
+
   it('a failed single order keeps the set order’s total and shows no card', async () => {
     vi.spyOn(paymentRecordApi, 'requestSingleOfflineArrearageOrders').mockReturnValue(throwError(() => new Error('x')));
     await open(setOrder({}), { single_order_id: 'a2' });

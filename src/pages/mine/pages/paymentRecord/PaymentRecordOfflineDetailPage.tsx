@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { type ReactNode, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import { useColors } from '@/theme/useColors';
@@ -29,6 +30,14 @@ function PaymentRecordOfflineDetailPage({ navigation, route }: Props) {
     model.open();
     return model.close;
   });
+
+  if (!model.load.succeeded) {
+    return (
+      <View style={s.page}>
+        <ZLoadView state={model.load} onRetry={model.open} />
+      </View>
+    );
+  }
 
   const record = model.record;
   const merged = record?.orderType === OrderType.mergeArrearageOrder;

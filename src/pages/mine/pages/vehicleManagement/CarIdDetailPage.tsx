@@ -1,10 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
-import { Subscription } from 'rxjs';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadState } from '@/components/ZLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import IdentificationHelper from '@/utils/IdentificationHelper';
@@ -31,13 +32,18 @@ interface Cell {
 }
 
 /** A car's card, the way into its certification and this year's parking and payment figures. */
-export default function CarIdDetailPage({ navigation, route }: Props) {
+function CarIdDetailPage({ navigation, route }: Props) {
   const colors = useColors();
   const s = useMemo(() => CarIdDetailPageStyle(colors), [colors]);
   // Read once: the page shows the car as it was when opened.
   const [{ car_id, plate_color, certification_type }] = useState(route.params);
   const [parking, setParking] = useState<ParkingFigures>({});
   const [consume, setConsume] = useState<ConsumeFigures>({});
+  // Each box loads on its own: one that fails says so in place of its figures, never "--".
+  const [parkingLoad] = useState(() => new ZLoadState());
+  const [consumeLoad] = useState(() => new ZLoadState());
+  const [parkingTry, setParkingTry] = useState(0);
+  const [consumeTry, setConsumeTry] = useState(0);
   const certify = useMemo(() => identificationNavigator(navigation, plate_color), [navigation, plate_color]);
 
   useLayoutEffect(() => {
@@ -49,43 +55,43 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
     });
   }, [navigation, colors.primary]);
 
+  // A retry (the counter) asks again.
   useEffect(() => {
-    const subs = new Subscription();
-    subs.add(
-      VehicleManagementApi.requestStatisticsRecord(car_id, plate_color).subscribe({
-        next: (answer) => setParking(parkingFigures(answer)),
-        // Without parking figures the cells keep "--".
-        error: () => {},
-      }),
-    );
-    subs.add(
-      VehicleManagementApi.requestStatisticsConsume(car_id, plate_color).subscribe({
-        next: (answer) => setConsume(consumeFigures(answer)),
-        error: () => ZToast.show('获取缴费统计失败'),
-      }),
-    );
-    return () => subs.unsubscribe();
-  }, [car_id, plate_color]);
+    const sub = VehicleManagementApi.requestStatisticsRecord(car_id, plate_color)
+      .pipe(parkingLoad.track())
+      .subscribe({ next: (answer) => setParking(parkingFigures(answer)), error: () => {} });
+    return () => sub.unsubscribe();
+  }, [car_id, plate_color, parkingLoad, parkingTry]);
+
+  // A retry (the counter) asks again.
+  useEffect(() => {
+    const sub = VehicleManagementApi.requestStatisticsConsume(car_id, plate_color)
+      .pipe(consumeLoad.track())
+      .subscribe({ next: (answer) => setConsume(consumeFigures(answer)), error: () => {} });
+    return () => sub.unsubscribe();
+  }, [car_id, plate_color, consumeLoad, consumeTry]);
 
   const onCertification = () => IdentificationHelper.onConfirmIdentification(certify, certification_type, car_id);
 
-  const box = (title: string, cells: Cell[], strip?: string) => (
+  const box = (title: string, load: ZLoadState, retry: () => void, cells: Cell[], strip?: string) => (
     <View style={s.box}>
       <View style={s.boxTitle}>
         <View style={s.boxTitleLine} />
         <Text style={s.boxTitleText}>{title}</Text>
       </View>
-      <View style={s.cells}>
-        {cells.map((cell, i) => (
-          <View key={cell.caption} style={[s.cell, i > 0 && s.cellRule]}>
-            <View style={s.figureRow}>
-              <Text style={s.figure}>{statFigure(cell.value)}</Text>
-              <Text style={s.unit}>{cell.unit}</Text>
+      <ZLoadView state={load} onRetry={retry} marginTop={16}>
+        <View style={s.cells}>
+          {cells.map((cell, i) => (
+            <View key={cell.caption} style={[s.cell, i > 0 && s.cellRule]}>
+              <View style={s.figureRow}>
+                <Text style={s.figure}>{statFigure(cell.value)}</Text>
+                <Text style={s.unit}>{cell.unit}</Text>
+              </View>
+              <Text style={s.caption}>{cell.caption}</Text>
             </View>
-            <Text style={s.caption}>{cell.caption}</Text>
-          </View>
-        ))}
-      </View>
+          ))}
+        </View>
+      </ZLoadView>
       {strip ? (
         <View style={s.strip}>
           <Text style={s.stripText}>{strip}</Text>
@@ -119,6 +125,8 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
         </View>
         {box(
           '停车记录',
+          parkingLoad,
+          () => setParkingTry((n) => n + 1),
           [
             { caption: '本年停车', value: parking.total, unit: '次' },
             { caption: '路内泊位', value: parking.inside, unit: '次' },
@@ -126,7 +134,7 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
           ],
           '认证后展示该车辆停车记录',
         )}
-        {box('缴费记录', [
+        {box('缴费记录', consumeLoad, () => setConsumeTry((n) => n + 1), [
           { caption: '本年缴费', value: consume.payCount, unit: '次' },
           { caption: '缴费金额', value: consume.totalYuan, unit: '元' },
         ])}
@@ -135,3 +143,5 @@ export default function CarIdDetailPage({ navigation, route }: Props) {
     </View>
   );
 }
+
+export default observer(CarIdDetailPage);
