@@ -194,6 +194,13 @@ const SCREENS: LoadingScreen[] = [
     rows: /^服务周期：\d+个月$/,
     notShown: /^支付$/,
   },
+  {
+    // Without the amounts on sale, no "暂无可购买的产品".
+    route: 'PayCardRecharge',
+    path: '/solmar/parking_card/recharge/orders',
+    rows: '输入车牌或',
+    notShown: /暂无可购买的产品/,
+  },
   { route: 'ChangeCar', params: { sourceFrom: 0 }, path: '/solmar/user/cars', rows: '66666' },
   {
     // The fees of the arrears: without them no "暂无记录" and no pay bar under the failure.

@@ -10,6 +10,7 @@ import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -26,6 +27,8 @@ export function rechargeTexts(recharge: boolean) {
 
 /** A car's on-road pay card topped up (recharge mode), or one bought for a typed or picked plate. */
 export class PayCardRechargeModel {
+  /** The amounts' load: until they came the page is the wait or the failure, never "暂无可购买的产品". */
+  readonly state = new ZLoadState();
   readonly recharge: boolean;
   plate: string;
   colour: number | undefined;
@@ -48,7 +51,7 @@ export class PayCardRechargeModel {
     this.colour = this.recharge ? Number(params?.plate_color) : undefined;
     makeAutoObservable<PayCardRechargeModel, 'plateInput' | 'requests' | 'releaseVeil' | 'navigation'>(
       this,
-      { plateInput: false, requests: false, releaseVeil: false, navigation: false, recharge: false },
+      { plateInput: false, requests: false, releaseVeil: false, navigation: false, recharge: false, state: false },
       { autoBind: true },
     );
   }
@@ -67,17 +70,7 @@ export class PayCardRechargeModel {
 
   open() {
     this.options = [];
-    this.requests.push(
-      buyPayCardApi.requestRechargeableCards().subscribe({
-        next: (list) =>
-          runInAction(() => {
-            if (list.length === 0) return;
-            this.options = list;
-            this.selectedIndex = 0;
-          }),
-        error: () => undefined,
-      }),
-    );
+    this.loadOptions();
     if (this.recharge) return;
     const params = new VehicleSearchParams();
     params.is_default = true;
@@ -89,6 +82,24 @@ export class PayCardRechargeModel {
           }),
         error: () => undefined,
       }),
+    );
+  }
+
+  /** Asks for the amounts on sale (again, on 重新加载); a failure is drawn by the page. */
+  loadOptions() {
+    this.requests.push(
+      buyPayCardApi
+        .requestRechargeableCards()
+        .pipe(this.state.track())
+        .subscribe({
+          next: (list) =>
+            runInAction(() => {
+              if (list.length === 0) return;
+              this.options = list;
+              this.selectedIndex = 0;
+            }),
+          error: () => undefined,
+        }),
     );
   }
 

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { ZPickerHandle } from '@/components/ZPicker';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -35,7 +35,14 @@ function PayCardRechargePage({ navigation, route }: Props) {
   if (model.options.length === 0) {
     return (
       <View style={s.page}>
-        <ZNoRecord type="card" message="暂无可购买的产品" marginTop={80} />
+        <ZLoadView
+          state={model.state}
+          onRetry={model.loadOptions}
+          empty
+          type="card"
+          emptyMessage="暂无可购买的产品"
+          marginTop={80}
+        />
       </View>
     );
   }
