@@ -1,3 +1,5 @@
+import { parkingCategoryNames } from './parkingCategory';
+
 const payTypeNames: ReadonlyArray<readonly [readonly string[], string]> = [
   [['wx', 'weixin', 'allinpay_xcx', 'allinpay_wxapp'], '微信支付'],
   [['ali', 'alliinpay_aliapp'], '支付宝支付'],
@@ -5,16 +7,6 @@ const payTypeNames: ReadonlyArray<readonly [readonly string[], string]> = [
   [['other'], '其他支付'],
   [['etc'], 'ETC支付'],
 ];
-
-const parkingCategoryNames: Readonly<Record<number, string>> = {
-  1: '停车楼',
-  2: '地下停车场',
-  3: '地面停车场',
-  6: '立体停车场',
-  8: '地面/地下停车场',
-  9: '地面/停车楼',
-  10: '地面/地下/停车楼',
-};
 
 const isAbsent = (value: unknown): value is null | undefined => value === null || value === undefined;
 

@@ -1,3 +1,5 @@
+import { parkingCategoryNames } from '@/utils/parkingCategory';
+
 /** The parts of a car park record that its address line is made of. */
 export interface ParkAddressParts {
   address?: string | null;
@@ -5,16 +7,6 @@ export interface ParkAddressParts {
   city?: string | null;
   district?: string | null;
 }
-
-const CATEGORY_TEXT: Record<number, string> = {
-  1: '停车楼',
-  2: '地下停车场',
-  3: '地面停车场',
-  6: '立体停车场',
-  8: '地面/地下停车场',
-  9: '地面/停车楼',
-  10: '地面/地下/停车楼',
-};
 
 /** Numbers compare loosely: records carry them as numbers or as texts. */
 const num = (v: unknown) => (v === null || v === undefined || v === '' ? Number.NaN : Number(v));
@@ -25,7 +17,7 @@ export class FindParkingUtil {
     const area = num(area_type);
     if (area === 1) return '路内';
     if (area === 3) return '路侧';
-    return CATEGORY_TEXT[num(parking_category)] ?? '--';
+    return parkingCategoryNames[num(parking_category)] ?? '--';
   }
 
   /** The address when set; else the district, after province and city when the city is known. */
