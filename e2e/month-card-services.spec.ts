@@ -87,6 +87,8 @@ test.describe('a closed lot month-card detail', () => {
   test.use({ permissions: ['geolocation'], geolocation: DRIVER });
 
   test('a signed-in driver picks a product, sees the period and goes on to the order', async ({ page }) => {
+    // Two orders paid end to end: room for a loaded machine.
+    test.setTimeout(60_000);
     const { SEED_LOTS } = await import('../sandbox/fixtures/lots');
     const lot = SEED_LOTS[4];
     await signedIn(page);
