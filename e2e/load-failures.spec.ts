@@ -22,6 +22,8 @@ interface LoadingScreen {
   signedOut?: boolean;
   /** What must not stay on screen while it failed (a total it can't know). */
   notShown?: RegExp;
+  /** Browser permissions granted first (a screen that asks nothing without them). */
+  permissions?: string[];
 }
 
 const SCREENS: LoadingScreen[] = [
@@ -79,6 +81,8 @@ const SCREENS: LoadingScreen[] = [
     rows: /^湖滨.+\d+号$/,
     notShown: /暂无数据/,
   },
+  // Messages are asked for only once notifications are allowed.
+  { route: 'MessagesList', path: '/solmar/user/messages', rows: '您的车辆浙A12345已入场。', permissions: ['notifications'] },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',
@@ -268,8 +272,12 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 test.use({ answered: [403, 404, 422, 500] });
 
 for (const screen of SCREENS) {
-  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
+  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(90_000);
+    if (screen.permissions) await context.grantPermissions(screen.permissions);
     if (screen.signedOut) {
       await page.goto('/');
       await page.waitForFunction(() => window.__vindaro !== undefined);
