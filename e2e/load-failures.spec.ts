@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
@@ -86,7 +87,12 @@ const SCREENS: LoadingScreen[] = [
     notShown: /暂无数据/,
   },
   // Messages are asked for only once notifications are allowed.
-  { route: 'MessagesList', path: '/solmar/user/messages', rows: '您的车辆浙A12345已入场。', permissions: ['notifications'] },
+  {
+    route: 'MessagesList',
+    path: '/solmar/user/messages',
+    rows: '您的车辆浙A12345已入场。',
+    permissions: ['notifications'],
+  },
   {
     // The car parks a coupon is good for, nearest first: any of the city's.
     route: 'UsableParkingList',
@@ -281,6 +287,37 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^合计：$/,
   },
   {
+    // Without the goods no price and nothing to buy.
+    route: 'MallDetail',
+    params: { commodity_id: 'g-wash' },
+    path: '/mall/users/commodities/g-wash',
+    rows: '精致洗车套餐',
+    signedOut: true,
+    notShown: /获取数据失败/,
+  },
+  {
+    route: 'SearchParking',
+    params: { searchSourceType: 0 },
+    path: '/amap-web/v3/place/text',
+    search: { placeholder: '搜索地点', text: '湖滨公园' },
+    rows: '湖滨公园',
+    signedOut: true,
+  },
+  {
+    route: 'SearchAddress',
+    path: '/amap-web/v3/place/text',
+    search: { placeholder: '搜索地点', text: '溪宁市政府' },
+    rows: '溪宁市政府',
+    signedOut: true,
+  },
+  {
+    // The stations around the driver, listed under the map: never "暂无数据" for a failed ask.
+    route: 'ChargingStationMap',
+    path: '/solmar/charging_stations/nearby',
+    rows: '西湖文化广场充电站',
+    notShown: /暂无数据/,
+  },
+  {
     // The figures it couldn't ask never read "--".
     route: 'CarIdDetail',
     params: { car_id: '浙A12345', plate_color: 1 },
@@ -289,6 +326,50 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^--$/,
   },
 ];
+
+/** Routes whose first draw asks nothing the driver reads, and why. */
+const LOADS_NOTHING: Record<string, string> = {
+  MainStack: "the tabs' frame: each tab has its own entry",
+  Guide: 'pictures shipped with the app',
+  Login: 'a sign-in form: it asks only on a press',
+  AboutUs: "static text and the app's version",
+  ContactUs: 'static text',
+  UserAgreement: 'two links',
+  PrivacyPolicy: 'a document shipped with the app',
+  ServiceAgreement: 'a document shipped with the app',
+  InvoiceDescription: 'static rules and answers',
+  InvoiceSuccess: 'a confirmation',
+  InvoiceEdit: 'a form: the last title only fills it in (a failed ask toasts, the form stays to fill by hand)',
+  AddCarId: 'a plate form: the plate history under it is a shortcut (a failed ask toasts)',
+  IdIdentification: 'a photo form: it uploads on a press',
+  VehicleIdentification: 'a licence form: the car types fill only its type picker (a failed ask toasts)',
+  Settings: 'links and sign-off: it asks only on a press',
+  Complaint: 'a form: it sends on a press',
+  Feedback: 'a form: it sends on a press',
+  DoubtfulOrder: 'a captcha form: it asks only on a press',
+  PublishAssessment: 'a comment form: it sends on a press',
+  MonthlyCardHome: 'two fixed cards leading on',
+  CarlineSuccess: 'the paid booking, from its parameters',
+  ChargingRecordDetail: 'the order, from its parameters',
+  MonthCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  MonthlyCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  PayCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  FindCarMap: "the berth's position, from its parameters, and the driver's own",
+  QRCode: 'the camera',
+  WebView: 'a web page that loads itself',
+  MallOrderDetail: "the mall vendor's web page",
+};
+
+/** Routes that load, with their failed first load tested elsewhere: where. */
+const TESTED_ELSEWHERE: Record<string, string> = {
+  Home: 'home-cards.spec.ts (the nearby card), HomeFastPayment.test.tsx and HomeMessage.test.tsx',
+  FindParking: "ZParkingMap.test.tsx (the map's list says it failed, a tap asks again)",
+  FindParkingSpot: "ZParkingMap.test.tsx (the same map as the tab's)",
+  Mine: 'MinePage.test.tsx (each count says its own failure)',
+  ParkingRecordsSubmitOrder: 'pay-fee.spec.ts (金额加载失败 with 重新加载)',
+  ReservateOrderPay: 'car-pickers.spec.ts (the car picker)',
+  SelfHelpPaymentSearch: 'car-pickers.spec.ts (the car picker)',
+};
 
 /** The transport's time limit in these tests, and a delay past it. */
 const TIME_LIMIT = 1500;
@@ -340,6 +421,24 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test('every route is in the table, loads nothing, or has its failure tested elsewhere', () => {
+  // Read from where the routes are declared, so a screen added later can't be left out.
+  const source = readFileSync(new URL('../src/navigation/RootStackParamList.ts', import.meta.url), 'utf8');
+  const keys = (type: string) => {
+    const from = source.slice(source.indexOf(`export type ${type} = {`));
+    return [...from.slice(0, from.indexOf('\n};')).matchAll(/^ {2}(\w+)\??:/gm)].map((m) => m[1]);
+  };
+  const routes = [...keys('RootStackParamList'), ...keys('MainTabParamList')];
+  expect(routes.length).toBeGreaterThan(90);
+  const inTable = new Set(SCREENS.map((s) => s.route));
+  const placed = (r: string) => [inTable.has(r), r in LOADS_NOTHING, r in TESTED_ELSEWHERE].filter(Boolean).length;
+  expect(routes.filter((r) => placed(r) !== 1)).toEqual([]);
+  const known = new Set(routes);
+  expect(
+    [...inTable, ...Object.keys(LOADS_NOTHING), ...Object.keys(TESTED_ELSEWHERE)].filter((r) => !known.has(r)),
+  ).toEqual([]);
+});
 
 test('under the veil of a hanging load the header stays free: back leaves, and the veil goes with the request', async ({
   page,
