@@ -318,6 +318,12 @@ const SCREENS: LoadingScreen[] = [
     notShown: /暂无数据/,
   },
   {
+    // The bicycles and parking points around: a failed ask is no empty map.
+    route: 'BicycleMap',
+    path: '/bicycle/api/rectangle/bicycles',
+    rows: /^青桔$/,
+  },
+  {
     // The figures it couldn't ask never read "--".
     route: 'CarIdDetail',
     params: { car_id: '浙A12345', plate_color: 1 },
