@@ -10,6 +10,8 @@ import { openRoute, signIn } from './session';
  */
 interface LoadingScreen {
   route: string;
+  /** The case's name, where one route has two cases. */
+  name?: string;
   params?: object;
   /** The path of the screen's first request, as the sandbox's fail rules match it. */
   path: string;
@@ -232,6 +234,15 @@ const SCREENS: LoadingScreen[] = [
     rows: '停车场类型',
   },
   {
+    // One arrears order of the set, named: without it its card and the total can't be drawn.
+    route: 'PaymentRecordOfflineDetail',
+    name: 'PaymentRecordOfflineDetail with one arrears order named',
+    params: { setOrderId: 'so-021', single_order_id: 'oo-s021-a002' },
+    path: '/solmar/user/offline_arrearage_orders/oo-s021-a002',
+    rows: '计费金额¥7.50',
+    notShown: /^合计：$/,
+  },
+  {
     // The figures it couldn't ask never read "--".
     route: 'CarIdDetail',
     params: { car_id: '浙A12345', plate_color: 1 },
@@ -257,7 +268,7 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 test.use({ answered: [403, 404, 422, 500] });
 
 for (const screen of SCREENS) {
-  test(`${screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
+  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
     test.setTimeout(90_000);
     if (screen.signedOut) {
       await page.goto('/');
@@ -274,7 +285,8 @@ for (const screen of SCREENS) {
       await expect(failed, name).toBeVisible({ timeout: TIME_LIMIT + 7000 });
       await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
       if (screen.notShown) await expect(page.getByText(screen.notShown).filter({ visible: true })).toHaveCount(0);
-      if (name === FAILURES[2][0]) await screenshot(page, `load-failed-${screen.route}`);
+      if (name === FAILURES[2][0])
+        await screenshot(page, `load-failed-${(screen.name ?? screen.route).replace(/\W+/g, '-')}`);
       await control.clear();
       await failed.getByRole('button', { name: '重新加载' }).click();
       await expect(page.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
