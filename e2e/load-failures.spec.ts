@@ -356,7 +356,6 @@ const LOADS_NOTHING: Record<string, string> = {
   InvoiceEdit: 'a form: the last title only fills it in (a failed ask toasts, the form stays to fill by hand)',
   AddCarId: 'a plate form: the plate history under it is a shortcut (a failed ask toasts)',
   IdIdentification: 'a photo form: it uploads on a press',
-  VehicleIdentification: 'a licence form: the car types fill only its type picker (a failed ask toasts)',
   Settings: 'links and sign-off: it asks only on a press',
   Complaint: 'a form: it sends on a press',
   Feedback: 'a form: it sends on a press',
@@ -381,8 +380,9 @@ const TESTED_ELSEWHERE: Record<string, string> = {
   FindParkingSpot: "ZParkingMap.test.tsx (the same map as the tab's)",
   Mine: 'MinePage.test.tsx (each count says its own failure)',
   ParkingRecordsSubmitOrder: 'pay-fee.spec.ts (金额加载失败 with 重新加载)',
-  ReservateOrderPay: 'car-pickers.spec.ts (the car picker)',
   SelfHelpPaymentSearch: 'car-pickers.spec.ts (the car picker)',
+  VehicleIdentification:
+    'car-pickers.spec.ts (the car picker; the car types fill only its type picker, a failed ask toasts)',
 };
 
 /** The transport's time limit in these tests, and a delay past it. */
