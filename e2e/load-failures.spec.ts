@@ -23,7 +23,7 @@ interface LoadingScreen {
   signedOut?: boolean;
   /** What must not stay on screen while it failed (a total it can't know). */
   notShown?: RegExp;
-  /** Browser permissions granted first (a screen that asks nothing without them). */
+  /** Browser permissions in place of the default (geolocation): for a screen that asks nothing without them. */
   permissions?: string[];
   /** The rows are drawn in the screen's web page, not the app's own views. */
   inWebPage?: boolean;
@@ -91,7 +91,7 @@ const SCREENS: LoadingScreen[] = [
     route: 'MessagesList',
     path: '/solmar/user/messages',
     rows: '您的车辆浙A12345已入场。',
-    permissions: ['notifications'],
+    permissions: ['notifications', 'geolocation'],
   },
   {
     // The car parks a coupon is good for, nearest first: any of the city's.
@@ -272,8 +272,10 @@ const SCREENS: LoadingScreen[] = [
     rows: '洗车券 10 元',
   },
   {
-    // Without the lot and its products nothing may read "暂无可购买的产品".
+    // Without the lot and its products nothing may read "暂无可购买的产品". Unlocated, it asks once: a fix
+    // that came late would ask the lot again, and could draw it before 重新加载 is pressed.
     route: 'MonthCardServiceDetail',
+    permissions: [],
     params: { parkId: SEED_LOTS[4].park_id, parkingId: SEED_LOTS[4].parking_id },
     path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
     rows: '选择服务',
@@ -406,7 +408,10 @@ for (const screen of SCREENS) {
     context,
   }) => {
     test.setTimeout(90_000);
-    if (screen.permissions) await context.grantPermissions(screen.permissions);
+    if (screen.permissions) {
+      await context.clearPermissions();
+      await context.grantPermissions(screen.permissions);
+    }
     if (screen.signedOut) {
       await page.goto('/');
       await page.waitForFunction(() => window.__vindaro !== undefined);
