@@ -4,6 +4,17 @@ import { test } from './harness/harnessTest';
 
 const frame = (page: Page) => page.getByTestId('banner-frame').first();
 
+/** Waits for the carousel to come to rest on page `n` (0-based): the index turns at once, the pictures after. */
+async function restsOn(page: Page, n: number) {
+  const slide = frame(page).locator('div[style*="flex: 0 0 100%"]').nth(n);
+  await expect
+    .poll(async () => {
+      const [f, s] = await Promise.all([frame(page).boundingBox(), slide.boundingBox()]);
+      return f && s ? Math.round(Math.abs(s.x - f.x)) : -1;
+    })
+    .toBeLessThanOrEqual(1);
+}
+
 async function drag(page: Page, dx: number) {
   const box = await frame(page).boundingBox();
   if (!box) throw new Error('no banner');
@@ -24,6 +35,8 @@ test('the picture carousel follows a mouse drag and a wheel, loops, and does not
   await screenshot(page, 'banner');
   await drag(page, -200);
   await expect(page.getByText('第2张')).toBeVisible();
+  // Each gesture starts from rest: a drag that lands mid-turn only stops the turn where it is.
+  await restsOn(page, 1);
   const box = await frame(page).boundingBox();
   await page.mouse.move((box?.x ?? 0) + 100, (box?.y ?? 0) + 100);
   // A trackpad's sideways swipe: a burst of wheel events.
@@ -32,8 +45,10 @@ test('the picture carousel follows a mouse drag and a wheel, loops, and does not
     await page.waitForTimeout(16);
   }
   await expect(page.getByText('第3张')).toBeVisible();
+  await restsOn(page, 2);
   await drag(page, -200);
   await expect(page.getByText('第1张')).toBeVisible();
+  await restsOn(page, 0);
   const pages = page.context().pages().length;
   await frame(page).click();
   await page.waitForTimeout(300);

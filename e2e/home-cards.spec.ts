@@ -159,7 +159,7 @@ test.describe('the home banner', () => {
 });
 
 test.describe('a server that hangs', () => {
-  test('the nearby card: a slow address lookup and a hanging lots request end in a failure with a retry within the time limit, and the retry shows the lots', async ({
+  test('the nearby card: a slow address lookup and a hanging lots request end in failures with a retry within the time limit, and the retry shows the place and the lots', async ({
     page,
   }) => {
     await page.goto('/');
@@ -176,10 +176,14 @@ test.describe('a server that hangs', () => {
     await expect(failed).toBeVisible({ timeout: 5000 + 1500 + 4000 });
     await expect(card(page).getByText('请求超时，请稍后重试')).toBeVisible();
     await expect(card(page).getByText('未搜索到停车场，点击重试')).toHaveCount(0);
+    // The place it couldn't name says so, never a blank.
+    const place = card(page).getByRole('button', { name: /^重新定位/ });
+    await expect(place).toHaveAccessibleName('重新定位 地址加载失败，点击重试');
     await card(page).scrollIntoViewIfNeeded();
     await screenshot(page, 'home-nearby-failed');
     await control.clear();
     await failed.click();
     await expect(rows(page)).toHaveCount(5);
+    await expect(place).toHaveAccessibleName(/^重新定位 (?!地址加载失败|定位中)\S+$/);
   });
 });

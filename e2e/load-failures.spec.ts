@@ -10,6 +10,8 @@ import { openRoute, signIn } from './session';
  */
 interface LoadingScreen {
   route: string;
+  /** The case's name, where one route has two cases. */
+  name?: string;
   params?: object;
   /** The path of the screen's first request, as the sandbox's fail rules match it. */
   path: string;
@@ -20,6 +22,12 @@ interface LoadingScreen {
   signedOut?: boolean;
   /** What must not stay on screen while it failed (a total it can't know). */
   notShown?: RegExp;
+  /** Browser permissions granted first (a screen that asks nothing without them). */
+  permissions?: string[];
+  /** The rows are drawn in the screen's web page, not the app's own views. */
+  inWebPage?: boolean;
+  /** A search that asks only once something is typed into its field. */
+  search?: { placeholder: string; text: string };
 }
 
 const SCREENS: LoadingScreen[] = [
@@ -76,6 +84,38 @@ const SCREENS: LoadingScreen[] = [
     path: '/amap-web/v5/place/around',
     rows: /^湖滨.+\d+号$/,
     notShown: /暂无数据/,
+  },
+  // Messages are asked for only once notifications are allowed.
+  { route: 'MessagesList', path: '/solmar/user/messages', rows: '您的车辆浙A12345已入场。', permissions: ['notifications'] },
+  {
+    // The car parks a coupon is good for, nearest first: any of the city's.
+    route: 'UsableParkingList',
+    path: '/base-solmar/api/parkings',
+    rows: new RegExp(`^(${SEED_LOTS.map((l) => l.parking_name).join('|')})$`),
+    signedOut: true,
+  },
+  {
+    route: 'MonthCardServiceSearch',
+    path: '/base-solmar/api/parkings',
+    search: { placeholder: '请输入停车场名称', text: '解放路' },
+    rows: '解放路百货停车场',
+    signedOut: true,
+    notShown: /暂无搜索结果/,
+  },
+  {
+    route: 'ReservationParkingSearch',
+    path: '/qx-wxmp/parkings',
+    search: { placeholder: '请输入停车场', text: '钱江新城' },
+    rows: '钱江新城市民中心停车场',
+    signedOut: true,
+  },
+  {
+    route: 'SystemMessageDetail',
+    params: { notify_id: 401 },
+    path: '/operation/api/notify/401',
+    rows: '新版支持多笔欠费合并缴纳。',
+    inWebPage: true,
+    signedOut: true,
   },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
@@ -232,6 +272,15 @@ const SCREENS: LoadingScreen[] = [
     rows: '停车场类型',
   },
   {
+    // One arrears order of the set, named: without it its card and the total can't be drawn.
+    route: 'PaymentRecordOfflineDetail',
+    name: 'PaymentRecordOfflineDetail with one arrears order named',
+    params: { setOrderId: 'so-021', single_order_id: 'oo-s021-a002' },
+    path: '/solmar/user/offline_arrearage_orders/oo-s021-a002',
+    rows: '计费金额¥7.50',
+    notShown: /^合计：$/,
+  },
+  {
     // The figures it couldn't ask never read "--".
     route: 'CarIdDetail',
     params: { car_id: '浙A12345', plate_color: 1 },
@@ -257,8 +306,12 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 test.use({ answered: [403, 404, 422, 500] });
 
 for (const screen of SCREENS) {
-  test(`${screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({ page }) => {
+  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({
+    page,
+    context,
+  }) => {
     test.setTimeout(90_000);
+    if (screen.permissions) await context.grantPermissions(screen.permissions);
     if (screen.signedOut) {
       await page.goto('/');
       await page.waitForFunction(() => window.__vindaro !== undefined);
@@ -270,14 +323,18 @@ for (const screen of SCREENS) {
     for (const [name, rule] of FAILURES) {
       await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
       await openRoute(page, screen.route, screen.params);
+      if (screen.search)
+        await page.getByPlaceholder(screen.search.placeholder).filter({ visible: true }).fill(screen.search.text);
       const failed = visible(page, 'ZLoadView.failed');
       await expect(failed, name).toBeVisible({ timeout: TIME_LIMIT + 7000 });
       await expect(failed.getByText('加载失败', { exact: true })).toBeVisible();
       if (screen.notShown) await expect(page.getByText(screen.notShown).filter({ visible: true })).toHaveCount(0);
-      if (name === FAILURES[2][0]) await screenshot(page, `load-failed-${screen.route}`);
+      if (name === FAILURES[2][0])
+        await screenshot(page, `load-failed-${(screen.name ?? screen.route).replace(/\W+/g, '-')}`);
       await control.clear();
       await failed.getByRole('button', { name: '重新加载' }).click();
-      await expect(page.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
+      const shownIn = screen.inWebPage ? page.frameLocator('iframe[title="page"]') : page;
+      await expect(shownIn.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
       await expect(failed).toHaveCount(0);
       await page.goBack();
     }

@@ -38,6 +38,27 @@ test.describe('reserving a space', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('a failed ask for the last reserved lot says so in its place with a retry; the lots show all the same', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await control.fail({
+      path: '/solmar/reservation/last_parking',
+      method: 'GET',
+      html: '<html><body>portal</body></html>',
+    });
+    await page.goto('/ParkingOrderList');
+    const history = page.getByTestId('reservation-history');
+    const failed = history.getByRole('button', { name: /^历史预约加载失败，点击重试/ });
+    await expect(failed).toHaveText('历史预约加载失败，点击重试（服务器返回了无法识别的数据）');
+    await expect(shown(page.getByText('钱江新城市民中心停车场')).first()).toBeVisible();
+    await screenshot(page, 'reservation-history-failed');
+    await control.clear();
+    await failed.click();
+    await expect(history.getByText('大运河购物中心停车场')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
   test('a driver finds a lot by name, reserves a slot with a coupon and pays it after a cancelled try', async ({
     page,
   }) => {

@@ -20,7 +20,7 @@ export interface ZAmapProps {
   mapHeight?: number | string;
   initialCameraPosition?: LatLng;
   zoom?: number;
-  onMapLoad: (event: MapEvent<object>) => void;
+  onMapLoad?: (event: MapEvent<object>) => void;
   onCameraIdle: (event: MapEvent<{ cameraPosition: CameraPosition }>) => void;
   onPress?: (event: MapEvent<LatLng>) => void;
   showCenterMarker?: boolean;
@@ -72,9 +72,9 @@ export const ZAmap = forwardRef<ZAmapHandle, ZAmapProps>(function ZAmap(props, r
         zoomControlsEnabled={false}
         compassEnabled={false}
         myLocationEnabled={false}
-        onLoad={(e) => props.onMapLoad(e)}
-        onCameraIdle={(e) => props.onCameraIdle(e)}
-        onPress={(e) => props.onPress?.(e)}
+        onLoad={props.onMapLoad}
+        onCameraIdle={props.onCameraIdle}
+        onPress={props.onPress}
         onStartShouldSetResponder={claim}
         onMoveShouldSetResponder={claim}
         onStartShouldSetResponderCapture={claim}

@@ -120,6 +120,16 @@ describe('the nearby-parking card', () => {
     expect(locate).toHaveBeenCalledTimes(2);
   });
 
+  it('a fix whose address lookup failed says so in the place label, never a blank; a tap locates again', async () => {
+    locate.mockReturnValueOnce(of({ ...FIX, location: { poiName: '', address: '' } }));
+    open();
+    const failed = await screen.findByText('地址加载失败，点击重试');
+    expect(await screen.findByText('1.2公里')).toBeTruthy();
+    fireEvent.click(failed);
+    expect(await screen.findByText('湖滨公园')).toBeTruthy();
+    expect(locate).toHaveBeenCalledTimes(2);
+  });
+
   it('an earlier request still waiting is dropped by a newer one: its late failure does not empty the card', async () => {
     const late = new Subject<never>();
     nearby.mockReturnValueOnce(late);

@@ -89,10 +89,10 @@ export default function HomeParkingMap({ navigation }: Props) {
           setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
           setLoading(false);
         },
-        // A failure is no answer: the card says it failed, not that there are no car parks.
+        // A failure is no answer (the car parks were cleared when it was asked): the card says it
+        // failed, not that there are no car parks.
         error: (e: unknown) => {
           setLoading(false);
-          setParks([]);
           setFailure(failureReason(e));
         },
       });
@@ -125,7 +125,8 @@ export default function HomeParkingMap({ navigation }: Props) {
       next: (fix) => {
         const point = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
         setMapShown(true);
-        setLabel(getLocationName(fix.location));
+        // A fix without a name: its address lookup failed or timed out.
+        setLabel(getLocationName(fix.location) || '地址加载失败，点击重试');
         dealLocationSuccess(point);
         map.current?.moveMap(point);
       },
@@ -243,7 +244,6 @@ export default function HomeParkingMap({ navigation }: Props) {
             mapHeight={150}
             zoom={15}
             initialCameraPosition={centre}
-            onMapLoad={() => {}}
             onCameraIdle={(e) => moveCentre(e.nativeEvent.cameraPosition.target)}
             showCenterMarker
             centerMarkerPosition={centre}

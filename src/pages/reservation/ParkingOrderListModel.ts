@@ -29,6 +29,8 @@ export class ParkingOrderListModel {
   loading = false;
   footer = ZListFooterState.none;
   readonly load = new ZLoadState();
+  /** The ask for the last reserved lot, drawn on its own: its failure never holds back the lots. */
+  readonly historyState = new ZLoadState();
   /** Where routes start: the position of the last load. */
   position = new GaoDeLocationEntity();
 
@@ -82,6 +84,16 @@ export class ParkingOrderListModel {
     });
   }
 
+  /** Whether the last reserved lot couldn't be asked and none is known: its place says so. */
+  get historyFailed(): boolean {
+    return this.history === null && this.historyState.failed;
+  }
+
+  /** Asks for the last reserved lot again, from the position of the last load. */
+  retryHistory() {
+    this.requestHistory(this.position);
+  }
+
   /** 重新加载 after a failure: the lots around the same position again. */
   retry() {
     this.getNearbyParking(this.position);
@@ -89,13 +101,19 @@ export class ParkingOrderListModel {
 
   private requestHistory(position: GaoDeLocationEntity) {
     this.last?.unsubscribe();
-    this.last = parkingOrderApi.requestHistoryParkingData({ telephone: accountStore.mobile }).subscribe({
-      next: (lot) =>
-        runInAction(() => {
-          if (lot.park_id) this.history = new OrderNearbyParkingDataVM(lot, position);
-        }),
-      error: () => {},
-    });
+    // Signed out there is no reservation of the driver's to ask for.
+    if (!accountStore.isLogin) return;
+    this.last = parkingOrderApi
+      .requestHistoryParkingData({ telephone: accountStore.mobile })
+      .pipe(this.historyState.track())
+      .subscribe({
+        next: (lot) =>
+          runInAction(() => {
+            if (lot.park_id) this.history = new OrderNearbyParkingDataVM(lot, position);
+          }),
+        // Said in the lot's place (kept, if one is shown already).
+        error: () => {},
+      });
   }
 
   close() {

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { FlatList, Text, View } from 'react-native';
+import { FlatList, Pressable, Text, View } from 'react-native';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -57,6 +57,13 @@ function ParkingOrderListPage({ navigation }: Props) {
         <View testID="reservation-history">
           <Text style={s.sectionTitle}>历史预约</Text>
           {item(model.history)}
+        </View>
+      ) : model.historyFailed ? (
+        <View testID="reservation-history">
+          <Text style={s.sectionTitle}>历史预约</Text>
+          <Pressable style={s.row} onPress={model.retryHistory} role="button">
+            <Text style={s.failedText}>{`历史预约加载失败，点击重试（${model.historyState.reason}）`}</Text>
+          </Pressable>
         </View>
       ) : null}
       <Text style={s.sectionTitle}>附近停车场</Text>

@@ -11,6 +11,7 @@ import { ZListFooterState } from '@/components/ZListFooterState';
 import { unreadableAnswer } from '@/network/requestFailure';
 import { ReservationSearchParkingVM } from '@/pages/findParking/reservationSearch/ReservationSearchParkingVM';
 import type { Position } from '@/platform/locationSdk';
+import { accountStore } from '@/store/AccountStore';
 import { quietOverlays } from '@/test/quietOverlays';
 import { location } from '@/utils/LocationProvider';
 import { HotPointHelper } from './HotPointHelper';
@@ -101,8 +102,13 @@ describe('loading the reservable lots', () => {
   beforeEach(() => {
     ({ toast, veilHeld } = quietOverlays());
     last = vi.spyOn(parkingOrderApi, 'requestHistoryParkingData').mockReturnValue(of(lot({ park_id: 'k9' })));
+    accountStore.updateQX({ access_token: 'qx-a', userid: 'qx-1', mobile: '13800138000' });
+    accountStore.updateNQ({ access_token: 'nq-a', userid: 'nq-1' });
   });
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    accountStore.clear();
+  });
 
   const failure = (status: number, first?: Record<string, unknown>) =>
     throwError(() => ({ response: { status, data: first ? { errors: [first] } : {} } }));
@@ -166,6 +172,54 @@ describe('loading the reservable lots', () => {
     nearby.mockReturnValue(of(OrderNearbyParkingsLinkResponse.from({ data: [], headers: {} })));
     model.getNearbyParking(HERE);
     expect([model.rows, model.footer, model.history?.park_id]).toEqual([[], ZListFooterState.none, 'k9']);
+  });
+});
+
+describe('the lot reserved last', () => {
+  beforeEach(() => {
+    quietOverlays();
+    vi.spyOn(parkingOrderApi, 'requestOrderNearbyParkingData').mockReturnValue(
+      of(OrderNearbyParkingsLinkResponse.from({ data: [{ park_id: 'a' }], headers: {} })),
+    );
+    accountStore.updateQX({ access_token: 'qx-a', userid: 'qx-1', mobile: '13800138000' });
+    accountStore.updateNQ({ access_token: 'nq-a', userid: 'nq-1' });
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    accountStore.clear();
+  });
+
+  it('a failed ask is a failure of its own with its reason, the lots untouched; asking again shows the lot', () => {
+    const last = vi
+      .spyOn(parkingOrderApi, 'requestHistoryParkingData')
+      .mockReturnValue(throwError(() => unreadableAnswer()));
+    const model = new ParkingOrderListModel();
+    model.getNearbyParking(HERE);
+    expect([model.historyState.failed, model.historyState.reason, model.history]).toEqual([
+      true,
+      '服务器返回了无法识别的数据',
+      null,
+    ]);
+    expect([model.load.succeeded, model.rows.map((r) => r.park_id)]).toEqual([true, ['a']]);
+    last.mockReturnValue(of(lot({ park_id: 'k9' })));
+    model.retryHistory();
+    expect([model.historyState.succeeded, model.history?.park_id]).toEqual([true, 'k9']);
+    expect(last).toHaveBeenCalledWith({ telephone: '13800138000' });
+  });
+
+  it('a later failed ask keeps the lot already shown; signed out nothing is asked, so nothing fails', () => {
+    const last = vi.spyOn(parkingOrderApi, 'requestHistoryParkingData').mockReturnValue(of(lot({ park_id: 'k9' })));
+    const model = new ParkingOrderListModel();
+    model.getNearbyParking(HERE);
+    last.mockReturnValue(throwError(() => unreadableAnswer()));
+    model.getNearbyParking(HERE);
+    expect([model.history?.park_id, model.historyFailed]).toEqual(['k9', false]);
+    accountStore.clear();
+    last.mockClear();
+    const signedOut = new ParkingOrderListModel();
+    signedOut.getNearbyParking(HERE);
+    expect(last).not.toHaveBeenCalled();
+    expect([signedOut.history, signedOut.historyFailed]).toEqual([null, false]);
   });
 });
 

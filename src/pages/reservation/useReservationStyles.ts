@@ -42,6 +42,7 @@ function sheet(c: GTColors) {
     list: { flex: 1 },
     listContent: { paddingBottom: 20 },
     // row
+    failedText: { fontSize: 13, lineHeight: 18, color: c.textColor },
     row: { marginHorizontal: 12, marginBottom: 10, padding: 12, borderRadius: 6, backgroundColor: c.foreground },
     rowHead: { flexDirection: 'row', alignItems: 'center' },
     rowName: { flex: 1, marginLeft: 6, fontSize: 15, fontWeight: 'bold', color: c.textColor },

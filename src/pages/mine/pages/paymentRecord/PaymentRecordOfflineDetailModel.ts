@@ -29,6 +29,8 @@ export class PaymentRecordOfflineDetailModel {
   certificationType: number = CarIdentificationType.noRealName;
   /** The set order: until it came, the page draws the wait or the failure. */
   readonly load = new ZLoadState();
+  /** The arrearage order the route names, when it names one: its card and the total wait on it. */
+  readonly singleState = new ZLoadState();
 
   private setOrderLoad: Subscription | null = null;
   private singleLoad: Subscription | null = null;
@@ -39,15 +41,32 @@ export class PaymentRecordOfflineDetailModel {
   ) {
     makeAutoObservable<PaymentRecordOfflineDetailModel, 'setOrderLoad' | 'singleLoad' | 'api' | 'route'>(
       this,
-      { setOrderLoad: false, singleLoad: false, api: false, route: false, load: false },
+      { setOrderLoad: false, singleLoad: false, api: false, route: false, load: false, singleState: false },
       { autoBind: true },
     );
+  }
+
+  /** The arrearage order the route names; none for the whole set. */
+  private get singleId(): string | null {
+    const single = this.route.single_order_id;
+    return typeof single === 'string' && single !== '' ? single : null;
+  }
+
+  /** Whether a named arrearage order hasn't come (waiting or failed): what depends on it is held back. */
+  get singleMissing(): boolean {
+    return this.singleId !== null && !this.singleState.succeeded;
   }
 
   /** Whether the set order's own card shows: it lists no arrearage orders. */
   get showSetOrderCard(): boolean {
     const rows = this.record?.source.detail?.arrearage_orders;
-    return !!this.record && !(Array.isArray(rows) && rows.length > 0);
+    return !!this.record && !this.singleMissing && !(Array.isArray(rows) && rows.length > 0);
+  }
+
+  /** The total paid; none while it would lack the named order's amount. */
+  get total(): string | null {
+    if (!this.record || this.singleMissing) return null;
+    return this.record.amount || '0.00';
   }
 
   get showBanner(): boolean {
@@ -79,9 +98,8 @@ export class PaymentRecordOfflineDetailModel {
               record.amount = amountSum(rows.map((r) => r.amount));
             }
             this.record = record;
-            const single = this.route.single_order_id;
-            if (typeof single === 'string' && single !== '') {
-              this.loadSingle(single);
+            if (this.singleId !== null) {
+              this.loadSingle();
               return;
             }
             this.cards = cards;
@@ -125,22 +143,27 @@ export class PaymentRecordOfflineDetailModel {
     };
   }
 
-  private loadSingle(id: string) {
+  /** Asks for the named arrearage order (again, after its failure). */
+  loadSingle() {
     this.singleLoad?.unsubscribe();
-    this.singleLoad = this.api.requestSingleOfflineArrearageOrders(id).subscribe({
-      next: (row: ArrearageOrderRecord) =>
-        runInAction(() => {
-          this.cards = [new ArrearageOrderVm(row)];
-          // A new record, so the total drawn from it changes.
-          if (this.record) {
-            this.record = Object.assign(new PaymentRecordListVM(), this.record, {
-              amount: PaymentRecordHelper.AmountToFixed(row?.amount),
-            });
-          }
-          this.checkCar();
-        }),
-      error: () => ZToast.show('加载失败'),
-    });
+    this.singleLoad = this.api
+      .requestSingleOfflineArrearageOrders(this.singleId)
+      .pipe(this.singleState.track())
+      .subscribe({
+        next: (row: ArrearageOrderRecord) =>
+          runInAction(() => {
+            this.cards = [new ArrearageOrderVm(row)];
+            // A new record, so the total drawn from it changes.
+            if (this.record) {
+              this.record = Object.assign(new PaymentRecordListVM(), this.record, {
+                amount: PaymentRecordHelper.AmountToFixed(row?.amount),
+              });
+            }
+            this.checkCar();
+          }),
+        // Its card's place says the failure, with 重新加载.
+        error: () => {},
+      });
   }
 
   private checkCar() {

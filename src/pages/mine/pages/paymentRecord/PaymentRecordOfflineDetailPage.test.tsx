@@ -1,5 +1,6 @@
+import { AxiosError } from 'axios';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderEntity } from '@/api/paymentRecord/OrderEntity';
 import paymentRecordApi from '@/api/PaymentRecordApi';
@@ -9,6 +10,7 @@ import { quietOverlays } from '@/test/quietOverlays';
 import { renderInStack } from '@/test/renderInStack';
 import IdentificationHelper from '@/utils/IdentificationHelper';
 import { SystemSettingUtil } from '@/utils/SystemSettingUtil';
+import { PaymentRecordOfflineDetailModel } from './PaymentRecordOfflineDetailModel';
 import PaymentRecordOfflineDetailPage from './PaymentRecordOfflineDetailPage';
 
 const row = (order_id: string, amount: number | null) => ({
@@ -114,14 +116,33 @@ describe('PaymentRecordOfflineDetailPage', () => {
     expect(payment()).toContain('合计：¥4.00');
   });
 
-  it('a failed single order keeps the set order’s total and shows no card', async () => {
-    vi.spyOn(paymentRecordApi, 'requestSingleOfflineArrearageOrders').mockReturnValue(throwError(() => new Error('x')));
-    await open(setOrder({}), { single_order_id: 'a2' });
-    expect(screen.queryAllByTestId('PaymentRecordOfflineDetail.arrearage')).toHaveLength(0);
-    expect(screen.getByTestId('PaymentRecordOfflineDetail.setOrder')).toBeTruthy();
-    expect(payment()).toContain('合计：¥4.00');
-    expect(toast).toHaveBeenCalledWith('加载失败');
-  });
+  it.each([
+    ['a set with its arrears orders', { detail: { arrearage_orders: [row('a1', 5), row('a2', 7.5)] } }],
+    ['a set without them', {}],
+  ])(
+    'with %s, a failed named order says so in its card’s place with no set card and no total; 重新加载 shows it',
+    async (_name, fields) => {
+      const single = vi
+        .spyOn(paymentRecordApi, 'requestSingleOfflineArrearageOrders')
+        .mockReturnValueOnce(
+          throwError(() => new AxiosError('x', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 500 } as never)),
+        )
+        .mockReturnValue(of(row('a2', 7.5)));
+      await open(setOrder(fields), { single_order_id: 'a2' });
+      expect(screen.queryAllByTestId('PaymentRecordOfflineDetail.arrearage')).toHaveLength(0);
+      expect(screen.queryByTestId('PaymentRecordOfflineDetail.setOrder')).toBeNull();
+      expect(screen.getByTestId('ZLoadView.failed').textContent).toContain('服务器暂时无法处理请求，请稍后重试');
+      // The payment itself is known; its total, without the order, is not.
+      expect(payment()).toContain('订单编号');
+      expect(payment()).not.toContain('合计');
+      expect(toast).not.toHaveBeenCalled();
+      await act(async () => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+      expect(single).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId('PaymentRecordOfflineDetail.arrearage')).toHaveLength(1);
+      expect(screen.queryByTestId('ZLoadView.failed')).toBeNull();
+      expect(payment()).toContain('合计：¥7.50');
+    },
+  );
 
   it.each([
     ['prepay_order', ['结算金额', '缴费金额：'], ['计时开始', '计时时长', '溪宁']],
@@ -172,5 +193,19 @@ describe('PaymentRecordOfflineDetailPage', () => {
       ),
     ).toBeTruthy();
     expect(shown('完成车辆认证查看完整停车场名称，专享更多服务。')).toBe(true);
+  });
+});
+
+describe('PaymentRecordOfflineDetailModel', () => {
+  it('holds back the set card and the total while the named order is on its way', () => {
+    const single = new Subject<ReturnType<typeof row>>();
+    vi.spyOn(paymentRecordApi, 'requestSingleOfflineArrearageOrders').mockReturnValue(single);
+    vi.spyOn(paymentRecordApi, 'requestOrderDetail').mockReturnValue(of(setOrder({})));
+    const model = new PaymentRecordOfflineDetailModel({ setOrderId: 'so-9', single_order_id: 'a2' });
+    model.open();
+    expect([model.singleMissing, model.showSetOrderCard, model.total]).toEqual([true, false, null]);
+    single.next(row('a2', 7.5));
+    expect([model.singleMissing, model.showSetOrderCard, model.total]).toEqual([false, true, '7.50']);
+    model.close();
   });
 });

@@ -133,7 +133,13 @@ function PaymentRecordOfflineDetailPage({ navigation, route }: Props) {
         {record ? (
           <View style={s.content}>
             {model.showSetOrderCard ? setOrderCard() : null}
-            {model.cards.map(arrearageCard)}
+            {model.singleMissing ? (
+              <View style={s.card} testID="PaymentRecordOfflineDetail.single">
+                <ZLoadView state={model.singleState} onRetry={model.loadSingle} type="none" marginTop={16} />
+              </View>
+            ) : (
+              model.cards.map(arrearageCard)
+            )}
             <RecordPaymentCard
               s={s}
               testID="PaymentRecordOfflineDetail.payment"
@@ -143,7 +149,7 @@ function PaymentRecordOfflineDetailPage({ navigation, route }: Props) {
               payTime={record.payTimeValue}
               phone={phone}
               contactOffStyle={s.contactOff}
-              total={record.amount || '0.00'}
+              total={model.total}
             >
               {merged ? null : (
                 <View style={s.buttons}>

@@ -15,7 +15,8 @@ interface Props {
   phone?: string;
   /** The contact label's look without a number. */
   contactOffStyle: StyleProp<TextStyle>;
-  total: string;
+  /** None while a part it sums hasn't come: no total is drawn rather than a wrong one. */
+  total: string | null;
   /** What coupons saved, when anything. */
   saving?: string;
   /** The order's buttons, under the total. */
@@ -52,11 +53,13 @@ export function RecordPaymentCard({
       <View style={s.divider} />
       <View style={s.footer}>
         <RecordContactButton s={s} phone={phone} offStyle={contactOffStyle} />
-        <View style={s.right}>
-          <Text style={s.payLabel}>合计：</Text>
-          <Text style={s.payAmount}>{`¥${total}`}</Text>
-          {saving ? <Text style={s.saving}>{` (已优惠¥${saving}元)`}</Text> : null}
-        </View>
+        {total === null ? null : (
+          <View style={s.right}>
+            <Text style={s.payLabel}>合计：</Text>
+            <Text style={s.payAmount}>{`¥${total}`}</Text>
+            {saving ? <Text style={s.saving}>{` (已优惠¥${saving}元)`}</Text> : null}
+          </View>
+        )}
       </View>
       {children}
     </View>
