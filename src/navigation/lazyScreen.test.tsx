@@ -28,7 +28,8 @@ async function openedAbove() {
   vi.stubGlobal('cancelIdleCallback', () => undefined);
   const Beneath = lazyScreen(async () => ({ default: () => <Text>beneath drawn</Text> }));
   const Top = lazyScreen(async () => ({
-    default: ({ navigation }: { navigation: { goBack: () => void } }) => (
+    // biome-ignore lint/suspicious/noExplicitAny: a screen's props, as the navigator hands them
+    default: ({ navigation }: any) => (
       <Pressable role="button" onPress={() => navigation.goBack()}>
         <Text>top drawn</Text>
       </Pressable>
