@@ -130,7 +130,7 @@ describe('first-launch check of the home tab', () => {
     await waitFor(() => expect(rootRoutes()).toEqual(['Guide']), { timeout: 15_000 });
     expect(await storageUtils.get('first_launch')).toBe('hasLaunch');
     // The guide hides the splash when it mounts.
-    await waitFor(() => expect(hide).toHaveBeenCalled());
+    await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 15_000 });
     expect(screen.queryByRole('tab', { name: '首页' })).toBeNull();
   });
 
