@@ -9,6 +9,7 @@ import { ROADS } from './roads.mjs';
 import { serveStatic } from './serve.mjs';
 import { buildShell } from './shell.mjs';
 import { MOBILE_SLOW_4G, throttle } from './throttle.mjs';
+import { longTasks, traceCategories } from './trace.mjs';
 
 // Performance of the production build, printed as one JSON with each figure beside its budget
 // (bench/budgets.json). Builds the client itself (the sandbox's port is baked in) and the bare
@@ -27,12 +28,15 @@ import { MOBILE_SLOW_4G, throttle } from './throttle.mjs';
 //   across the city: the longest task meanwhile, and the JS heap (after a collection) at the first
 //   screen (once the network is quiet) and after the tenth.
 // Times are medians of BENCH_RUNS runs (3); the machine is shared, so single runs are noisy.
-// BENCH_ONLY=screens,returning,roads,lists picks sections; BENCH_ROADS=name,... picks roads.
+// BENCH_ONLY=screens,returning,roads,lists picks sections; BENCH_ROADS=name,... picks roads and
+// BENCH_LISTS=paymentRecords,map lists. BENCH_TRACE logs what the long tasks were made of
+// (BENCH_TRACE=cpu with the functions that ran longest).
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const budgets = JSON.parse(fs.readFileSync('bench/budgets.json', 'utf8'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 const only = new Set((process.env.BENCH_ONLY ?? 'screens,returning,roads,lists').split(','));
 const roadNames = process.env.BENCH_ROADS ? new Set(process.env.BENCH_ROADS.split(',')) : undefined;
+const listNames = process.env.BENCH_LISTS ? new Set(process.env.BENCH_LISTS.split(',')) : undefined;
 const shellSource = path.resolve(process.env.BENCH_SHELL ?? '../shared/tools/perf-side-by-side/baseline');
 const log = (line) => process.stderr.write(`[bench] ${line}\n`);
 
@@ -74,7 +78,9 @@ const LAUNCHED = { first_launch: 'hasLaunch', privacy_arrge: 'agree' };
 
 log('building');
 const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1', E2E_HOOKS: '0' };
-if (spawnSync('npx', ['vite', 'build', '--logLevel', 'error'], { env, stdio: 'inherit' }).status !== 0) {
+// BENCH_MINIFY=0 keeps the code's names, for reading a trace (timings then differ from a driver's).
+const buildArgs = ['vite', 'build', '--logLevel', 'error', ...(process.env.BENCH_MINIFY === '0' ? ['--minify', 'false'] : [])];
+if (spawnSync('npx', buildArgs, { env, stdio: 'inherit' }).status !== 0) {
   throw new Error('build failed');
 }
 const shellDist = only.has('returning') ? buildShell(shellSource) : undefined;
@@ -349,6 +355,26 @@ async function roads() {
   return out;
 }
 
+/**
+ * With BENCH_TRACE, a performance trace of what follows, until the returned stop is called: it logs what
+ * each long task of the page was made of and keeps the trace in reports/bench/.
+ */
+async function traceList(page, name) {
+  if (!process.env.BENCH_TRACE) return async () => undefined;
+  await browser.startTracing(page, { categories: traceCategories(process.env.BENCH_TRACE === 'cpu') });
+  return async () => {
+    const buf = await browser.stopTracing();
+    fs.mkdirSync('reports/bench', { recursive: true });
+    fs.writeFileSync(`reports/bench/${name}-trace.json`, buf);
+    const tasks = longTasks(JSON.parse(buf.toString()));
+    log(`trace ${name}: ${tasks.length} long tasks`);
+    for (const t of tasks) {
+      log(`  @${t.startMs} ${t.ms} ms ${JSON.stringify(t.kinds)} ${t.what.join(' | ')}`);
+      if (t.top.length) log(`      self: ${t.top.join('; ')}\n      under: ${t.components.join('; ')}`);
+    }
+  };
+}
+
 /** Whether order rows fill the screen's lower part (run in the page). */
 const rowsOnScreen = () =>
   [...document.querySelectorAll('[data-testid="ZParkingOrderItem"]')].some((el) => {
@@ -381,6 +407,7 @@ async function paymentRecords() {
   await warmProbes(page, rowsOnScreen);
   const heapFirst = await heap(cdp);
   const since = await page.evaluate(() => performance.now());
+  const stopTrace = await traceList(page, 'records');
   await page.mouse.move(195, 500);
   for (let screen = 1; screen < 10; screen++) {
     await page.mouse.wheel(0, 700);
@@ -391,6 +418,7 @@ async function paymentRecords() {
       .catch(() => log(`records: no rows on screen ${screen + 1}`));
   }
   await page.waitForTimeout(1000);
+  await stopTrace();
   const longestTaskMs = await longestTaskSince(page, since);
   const heapTenth = await heap(cdp);
   const loaded = await page.evaluate(() => document.querySelectorAll('[data-testid="ZParkingOrderItem"]').length);
@@ -427,6 +455,7 @@ async function lotMap() {
   await page.evaluate(findAreaSearch);
   const heapFirst = await heap(cdp);
   const since = await page.evaluate(() => performance.now());
+  const stopTrace = await traceList(page, 'map');
   const moves = [
     [-250, 0],
     [-250, 0],
@@ -451,6 +480,7 @@ async function lotMap() {
     await page.waitForTimeout(1200);
   }
   await page.waitForTimeout(1000);
+  await stopTrace();
   const longestTaskMs = await longestTaskSince(page, since);
   const heapTenth = await heap(cdp);
   const markers = await page.locator('.leaflet-marker-icon').count();
@@ -463,7 +493,7 @@ async function lists() {
   for (const [name, measure] of [
     ['paymentRecords', paymentRecords],
     ['map', lotMap],
-  ]) {
+  ].filter(([n]) => !listNames || listNames.has(n))) {
     const results = [];
     for (let i = 0; i < runs; i++) results.push(await measure());
     log(`${name}: ${JSON.stringify(results)}`);

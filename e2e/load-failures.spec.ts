@@ -122,6 +122,14 @@ const SCREENS: LoadingScreen[] = [
     inWebPage: true,
     signedOut: true,
   },
+  {
+    // Without the slots on sale, no "暂无可预约产品".
+    route: 'ReservateOrderPay',
+    params: { parking_id: '5a19d5336898001328a900000000091a', parking_name: '钱江新城市民中心停车场' },
+    path: '/solmar/parkings/5a19d5336898001328a900000000091a/products',
+    rows: '预约车位',
+    notShown: /暂无可预约产品/,
+  },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
     route: 'SystemMessageList',

@@ -1,17 +1,13 @@
 import { failureReason } from '@/network/requestFailure';
 import { type NavigationProp, useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { FlatList } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
 import { Constants } from '@/config/Constants';
 import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
-import iconLocatedFailed from '@/components/parkingMap/images/icon-located-failed.png';
-import iconLocatedSuccess from '@/components/parkingMap/images/icon-located-success.png';
-import iconMiddleDrag from '@/components/parkingMap/images/icon-middle-drag.png';
-import iconSearchSmall from '@/components/parkingMap/images/icon-search-small.png';
-import moveDown from '@/components/parkingMap/images/move-down.png';
 import searchIcon from '@/components/parkingMap/images/search-icon.png';
 import titleSearchIcon from '@/components/parkingMap/images/title-search-icon.png';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
@@ -25,12 +21,12 @@ import { useColors } from '@/theme/useColors';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { getLocationName, location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
-import { drawerHeight, onListTouchEnd } from './parkingMap/drawerRules';
+import { drawerHeight } from './parkingMap/drawerRules';
 import { ListHeightState } from './parkingMap/ListHeightState';
-import { ZParkingRow } from './parkingMap/ZParkingRow';
+import { LotDrawer } from './parkingMap/LotDrawer';
+import { useStaggered } from './parkingMap/useStaggered';
 import { ZAmap, type ZAmapHandle } from './ZAmap';
 import { ZAssetImage } from './ZAssetImage';
-import { ZNoRecord } from './ZNoRecord';
 import { ZToast } from './ZToast';
 
 interface Props {
@@ -44,22 +40,12 @@ const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#33F98354', 
 
 const SEARCH = { source: searchIcon, width: 16, height: 16 };
 const TITLE_SEARCH = { source: titleSearchIcon, width: 20, height: 20 };
-const SMALL_SEARCH = { source: iconSearchSmall, width: 12, height: 12 };
-const LOCATED = { source: iconLocatedSuccess, width: 36, height: 36 };
-const NOT_LOCATED = { source: iconLocatedFailed, width: 36, height: 36 };
-const MIDDLE_DRAG = { source: iconMiddleDrag, width: 25, height: 4 };
-const MOVE_DOWN = { source: moveDown, width: 25, height: 7 };
+/** Markers of a fresh answer put on the map per frame. */
+const MARKERS_PER_FRAME = 6;
 
 const home = (): LatLng => ({
   latitude: Constants.defaultLocation.latitude,
   longitude: Constants.defaultLocation.longitude,
-});
-
-type RowProps = Parameters<typeof ZParkingRow>[0] & { selected: boolean };
-
-/** A car park of the drawer; drawn again only when its car park or its selection changes. */
-const LotRow = memo(function LotRow({ selected: _selected, ...row }: RowProps) {
-  return <ZParkingRow {...row} />;
 });
 
 type MarkerProps = Parameters<typeof ZParkingMarker>[0] & { selected: boolean };
@@ -69,7 +55,29 @@ const LotMarker = memo(function LotMarker({ selected: _selected, ...marker }: Ma
   return <ZParkingMarker {...marker} />;
 });
 
-const rowKey = (vm: NearByParkingVm, i: number) => `${vm.parkingId}-${i}`;
+/**
+ * The markers of the car parks found. The last ones stay while a new search clears the list, off the
+ * map, so the car parks the next answer shares with them keep their markers instead of being drawn
+ * anew; the answer's new markers come a few a frame.
+ */
+const LotMarkers = memo(function LotMarkers({
+  parks,
+  onPress,
+}: {
+  parks: NearByParkingVm[];
+  onPress: (vm: NearByParkingVm) => void;
+}) {
+  const [drawnParks, setDrawnParks] = useState<NearByParkingVm[]>(parks);
+  if (parks.length > 0 && parks !== drawnParks) setDrawnParks(parks);
+  const hidden = parks.length === 0;
+  const keys = useMemo(() => lotKeys(drawnParks), [drawnParks]);
+  const admitted = useStaggered(keys, MARKERS_PER_FRAME);
+  return drawnParks.map((vm, i) =>
+    admitted.has(keys[i]) ? (
+      <LotMarker key={keys[i]} vm={vm} index={i} selected={vm.isSelected} hidden={hidden} onPress={onPress} />
+    ) : null,
+  );
+});
 
 /** Keys by car park, so a car park in two answers keeps its marker; a repeat within one gets its own. */
 function lotKeys(parks: readonly NearByParkingVm[]): string[] {
@@ -118,7 +126,6 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
     height: drawerHeight(ListHeightState.NORMAL, contentHeight),
   }));
   const [located, setLocated] = useState(false);
-  const touchStart = useRef(0);
   const map = useRef<ZAmapHandle>(null);
   const list = useRef<FlatList<NearByParkingVm>>(null);
   // Each locate, hand-back or area search starts a new generation; answers of older ones are dropped.
@@ -145,9 +152,13 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
     loadingParks.current = parkingApi.requestNearByParkings(point.longitude, point.latitude, 30, 50000).subscribe({
       next: (page) => {
         if (!current(g)) return;
-        setParks((page.results ?? []).map((e) => new NearByParkingVm(e, point)));
-        setLoading(false);
-        setFailure('');
+        const found = (page.results ?? []).map((e) => new NearByParkingVm(e, point));
+        // Drawn in slices between frames: a pan or a tap meanwhile goes first.
+        startTransition(() => {
+          setParks(found);
+          setLoading(false);
+          setFailure('');
+        });
       },
       error: (e: unknown) => {
         if (!current(g)) return;
@@ -213,11 +224,14 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
 
   const onRangeSearch = () => {
     const g = ++generation.current;
-    setParks([]);
+    // The old rows go in slices between frames too; the press itself stays quick.
+    startTransition(() => {
+      setParks([]);
+      setMarkerFlag(true);
+    });
     list.current?.scrollToOffset({ offset: 0, animated: false });
     requestAddress(`${centre.longitude},${centre.latitude}`, g);
     requestParking(centre, g);
-    setMarkerFlag(true);
   };
 
   // Reads the consent, then the hand-back; a blur before the reads end starts nothing.
@@ -296,53 +310,31 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
 
   // Rows and markers are handed callbacks that stay the same, so only the rows and markers whose car park
   // changed are drawn again; the callbacks run the latest handlers.
-  const handlers = useRef({ onParkItemPress, onParkDetailPress, onRoutePress, onMarkerPress });
+  const latest = {
+    onParkItemPress,
+    onParkDetailPress,
+    onRoutePress,
+    onMarkerPress,
+    requestLocation,
+    setListHeightState,
+  };
+  const handlers = useRef(latest);
   useEffect(() => {
-    handlers.current = { onParkItemPress, onParkDetailPress, onRoutePress, onMarkerPress };
+    handlers.current = latest;
   });
   const stable = useMemo(
     () => ({
-      onItem: (vm: NearByParkingVm) => handlers.current.onParkItemPress(vm),
-      onDetail: (vm: NearByParkingVm) => handlers.current.onParkDetailPress(vm),
-      onRoute: (vm: NearByParkingVm) => handlers.current.onRoutePress(vm),
+      item: (vm: NearByParkingVm) => handlers.current.onParkItemPress(vm),
+      detail: (vm: NearByParkingVm) => handlers.current.onParkDetailPress(vm),
+      route: (vm: NearByParkingVm) => handlers.current.onRoutePress(vm),
       onMarker: (vm: NearByParkingVm) => handlers.current.onMarkerPress(vm),
+      relocate: () => handlers.current.requestLocation(),
+      drawerState: (state: ListHeightState) => handlers.current.setListHeightState(state),
     }),
     [],
   );
 
-  // The markers of the last car parks found stay while a new search clears the list, off the map, so
-  // the car parks the next answer shares with them keep their markers instead of being drawn anew.
-  const [drawnParks, setDrawnParks] = useState<NearByParkingVm[]>(parks);
-  if (parks.length > 0 && parks !== drawnParks) setDrawnParks(parks);
-  const markersHidden = parks.length === 0;
-  const markers = useMemo(() => {
-    const keys = lotKeys(drawnParks);
-    return drawnParks.map((vm, i) => (
-      <LotMarker
-        key={keys[i]}
-        vm={vm}
-        index={i}
-        selected={vm.isSelected}
-        hidden={markersHidden}
-        onPress={stable.onMarker}
-      />
-    ));
-  }, [drawnParks, markersHidden, stable]);
-
-  const renderRow = useCallback(
-    ({ item }: { item: NearByParkingVm }) => (
-      <LotRow
-        vm={item}
-        selected={item.isSelected}
-        s={s}
-        onPress={stable.onItem}
-        onDetail={stable.onDetail}
-        onRoute={stable.onRoute}
-      />
-    ),
-    [s, stable],
-  );
-  const separator = useCallback(() => <View style={s.rowSeparator} />, [s]);
+  const markers = useMemo(() => [<LotMarkers key="lots" parks={parks} onPress={stable.onMarker} />], [parks, stable]);
 
   const full = drawer.state === ListHeightState.FULL;
   return (
@@ -397,68 +389,18 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
         </View>
       ) : null}
 
-      <View style={[s.drawer, { height: drawer.height }]}>
-        {full ? null : (
-          // Above the drawer's edge; a full drawer's edge is the title bar, which it would cover.
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="重新定位"
-            style={s.relocate}
-            onPress={requestLocation}
-          >
-            <ZAssetImage asset={located ? LOCATED : NOT_LOCATED} />
-          </Pressable>
-        )}
-        <View
-          testID="parking-drawer-handle"
-          style={s.handle}
-          onStartShouldSetResponder={() => true}
-          onResponderTerminationRequest={() => false}
-          onResponderGrant={(e) => {
-            touchStart.current = e.nativeEvent.pageY;
-          }}
-          onResponderRelease={(e) =>
-            setListHeightState(onListTouchEnd(drawer.state, touchStart.current, e.nativeEvent.pageY, contentHeight))
-          }
-        >
-          {drawer.state === ListHeightState.FEW ? (
-            <Text style={s.handleText}>向上滑动展开搜索结果</Text>
-          ) : (
-            <ZAssetImage asset={full ? MOVE_DOWN : MIDDLE_DRAG} />
-          )}
-        </View>
-        <FlatList
-          ref={list}
-          data={parks}
-          initialNumToRender={5}
-          removeClippedSubviews
-          keyExtractor={rowKey}
-          ListHeaderComponent={
-            <View style={s.listHeader}>
-              <ZAssetImage asset={SMALL_SEARCH} />
-              <Text style={s.listHeaderPlace} numberOfLines={1}>{`"${placeLabel}"`}</Text>
-              <Text style={s.listHeaderText}>附近停车场</Text>
-            </View>
-          }
-          ItemSeparatorComponent={separator}
-          renderItem={renderRow}
-          ListEmptyComponent={
-            <ZNoRecord
-              type="parking"
-              message={
-                loading ? '正在努力加载周边停车场...' : failure ? '加载失败，点击重试' : '未搜索到停车场，点击重试'
-              }
-              detail={loading ? undefined : failure}
-              onPress={requestLocation}
-            />
-          }
-          onScrollToIndexFailed={({ index, averageItemLength }) => {
-            // A row not laid out yet: come near it, then once more when it is there.
-            list.current?.scrollToOffset({ offset: averageItemLength * index, animated: false });
-            setTimeout(() => list.current?.scrollToIndex({ index, viewPosition: 0, animated: true }), 50);
-          }}
-        />
-      </View>
+      <LotDrawer
+        s={s}
+        drawer={drawer}
+        contentHeight={contentHeight}
+        located={located}
+        parks={parks}
+        placeLabel={placeLabel}
+        loading={loading}
+        failure={failure}
+        list={list}
+        on={stable}
+      />
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Marker } from '@/platform/mapView/Marker';
 import type { NearByParkingVm } from './NearByParkingVm';
@@ -15,6 +16,18 @@ interface Props {
 /** A car park on the map: its status picture with the free count (or "P") drawn on it. */
 export function ZParkingMarker({ vm, index, onPress, hidden }: Props) {
   const look = parkingMarkerLook(vm, index);
+  const { size, source, fontSize, label } = look;
+  // The face is drawn again only when it looks different: not when the marker is hidden or shown, nor
+  // for the same car park in a new answer.
+  const face = useMemo(
+    () => (
+      <View style={{ width: size, height: size }}>
+        <Image source={source} style={{ width: size, height: size }} />
+        <Text style={[s.label, { fontSize, lineHeight: fontSize + 2 }]}>{label}</Text>
+      </View>
+    ),
+    [size, source, fontSize, label],
+  );
   return (
     <Marker
       position={{ latitude: vm.lat, longitude: vm.lon }}
@@ -23,10 +36,7 @@ export function ZParkingMarker({ vm, index, onPress, hidden }: Props) {
       accessibilityLabel={vm.parkingName}
       hidden={hidden}
     >
-      <View style={{ width: look.size, height: look.size }}>
-        <Image source={look.source} style={{ width: look.size, height: look.size }} />
-        <Text style={[s.label, { fontSize: look.fontSize, lineHeight: look.fontSize + 2 }]}>{look.label}</Text>
-      </View>
+      {face}
     </Marker>
   );
 }

@@ -116,7 +116,7 @@ describe('the booking form against the sandbox', () => {
     ]);
     expect(setPlate).toHaveBeenCalledWith('浙A12345');
     expect(sheet.setSelectCoupon.mock.calls.at(-1)?.[0].couponId).toBe(m.coupon.couponId);
-    await vi.waitFor(() => expect(m.cars.map((c) => c.label)).toContain('浙AD12345'));
+    await vi.waitFor(() => expect(m.carList.cars.map((c) => c.label)).toContain('浙AD12345'));
     expect(await couponAsks()).toEqual([
       '?&carline_id=cl-002&charge_standard_id=cs-201&limit_car_id=浙A12345&coupon_status=1',
     ]);
@@ -135,8 +135,8 @@ describe('the booking form against the sandbox', () => {
     expect(await couponAsks()).toHaveLength(1);
     expect(m.form.realPrice).toBe('70.00');
 
-    await vi.waitFor(() => expect(m.cars.length).toBeGreaterThan(1));
-    m.pickCar(m.cars.findIndex((c) => c.label === '浙AD12345'));
+    await vi.waitFor(() => expect(m.carList.cars.length).toBeGreaterThan(1));
+    m.pickCar(m.carList.cars.findIndex((c) => c.label === '浙AD12345'));
     await vi.waitFor(() => expect(m.coupon.isRepel).toBe(true));
     expect([m.form.realPrice, m.deduction]).toEqual(['70.00', 30]);
     m.onSelectChargeStandard(1);

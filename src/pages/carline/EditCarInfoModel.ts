@@ -12,12 +12,10 @@ import carLineParkingApi from '@/api/CarLineParkingApi';
 import type { CouponEntity } from '@/api/coupon/CouponEntity';
 import couponApi, { CarlineCouponParams, CouponVM } from '@/api/CouponApi';
 import inspectionApi from '@/api/InspectionApi';
-import vehicleManagementApi from '@/api/VehicleManagementApi';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import type { ZCouponViewHandle } from '@/components/coupon/ZCouponView';
+import { defaultGroupCars, ZCarList } from '@/components/plate/ZCarList';
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { withLoadingVeil, ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
@@ -122,7 +120,8 @@ export class EditCarInfoModel {
   coupon = new CouponVM();
   /** A yuan number, or a text with two decimals when the coupon covers the rest of the price. */
   deduction: number | string = 0;
-  cars: ZPickerItem[] = [];
+  /** The driver's cars behind "选择车辆". */
+  readonly carList = new ZCarList(() => defaultGroupCars());
   payType: PayType = PayType.ALLINPAY_WXAPP;
   couponSheetOpen = false;
   createdOrder = new HasCreateOrderVM();
@@ -139,7 +138,6 @@ export class EditCarInfoModel {
   private load: Subscription | null = null;
   private loadVeil: (() => void) | null = null;
   private couponRequest: Subscription | null = null;
-  private carsRequest: Subscription | null = null;
 
   constructor(carline_id: string) {
     this.carline_id = carline_id;
@@ -171,7 +169,6 @@ export class EditCarInfoModel {
       | 'load'
       | 'loadVeil'
       | 'couponRequest'
-      | 'carsRequest'
       | 'registerDate'
       | 'exits'
       | 'lastDetail'
@@ -183,13 +180,12 @@ export class EditCarInfoModel {
         standard: observableRef,
         form: observableRef,
         coupon: observableRef,
-        cars: observableRef,
+        carList: false,
         plateInput: false,
         couponSheet: false,
         load: false,
         loadVeil: false,
         couponRequest: false,
-        carsRequest: false,
         createdOrder: observableRef,
         session: false,
         lastDetail: false,
@@ -226,8 +222,7 @@ export class EditCarInfoModel {
     this.coupon = new CouponVM();
     this.deduction = 0;
     this.standards = [];
-    this.cars = [];
-    this.requestUserCars();
+    this.carList.load();
     this.requestData();
   }
 
@@ -402,19 +397,6 @@ export class EditCarInfoModel {
       });
   }
 
-  requestUserCars() {
-    const params = new VehicleSearchParams();
-    params.is_default = true;
-    this.carsRequest?.unsubscribe();
-    this.carsRequest = vehicleManagementApi.requestVehicleListData(params).subscribe({
-      next: (page) =>
-        runInAction(() => {
-          this.cars = page.results.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
-        }),
-      error: () => {},
-    });
-  }
-
   onSelectChargeStandard(index: number, standards: ChargeStandardEntity[] = this.standards, skipCoupons = false) {
     this.selectedIndex = index;
     this.standard = new ChargeStandardVM(standards[index]);
@@ -482,15 +464,8 @@ export class EditCarInfoModel {
     this.initCouponData(plate, this.form, this.standard);
   }
 
-  /** The "选择车辆" press: whether the picker may open. */
-  canPickCar(): boolean {
-    if (this.cars.length > 0) return true;
-    ZToast.show('未添加车辆');
-    return false;
-  }
-
   pickCar(index: number) {
-    const car = this.cars[index];
+    const car = this.carList.cars[index];
     if (car) this.usePlate(car.label);
   }
 

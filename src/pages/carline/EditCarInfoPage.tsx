@@ -8,6 +8,7 @@ import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPl
 import { ZConfirmDialog } from '@/components/ZConfirmDialog';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZPayType } from '@/components/ZPayType';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -140,9 +141,7 @@ function EditCarInfoPage({ navigation, route }: Props) {
     }, [model, navigation]),
   );
 
-  const pickCar = () => {
-    if (model.canPickCar()) carPicker.current?.show();
-  };
+  const pickCar = () => model.carList.press(() => carPicker.current?.show());
 
   if (model.lineState.failed) {
     return (
@@ -165,6 +164,7 @@ function EditCarInfoPage({ navigation, route }: Props) {
               <Text style={s.pickLink}>选择车辆</Text>
             </Pressable>
           </View>
+          <ZCarListNote list={model.carList} />
           <ZInputPlate onRef={plateInput} callback={model.onPlateTyped} />
           <Text style={s.typeLabel}>车辆类型</Text>
           <View style={s.chips}>
@@ -207,7 +207,7 @@ function EditCarInfoPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>{onSale ? '立即支付' : '已下架'}</Text>
         </Pressable>
       </View>
-      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
+      <ZCarPicker ref={carPicker} cars={model.carList.cars} onPick={model.pickCar} />
       <ZConfirmDialog
         visible={model.advice.visible}
         title={model.advice.title}

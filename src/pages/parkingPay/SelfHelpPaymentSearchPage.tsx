@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -5,8 +6,9 @@ import { Pressable, Text, View } from 'react-native';
 import { Subscription } from 'rxjs';
 import { SearchHistorySearchParams } from '@/api/vehicle/SearchHistorySearchParams';
 import type { VehicleEntity } from '@/api/vehicle/VehicleEntity';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
+import { defaultGroupCars, ZCarList } from '@/components/plate/ZCarList';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZSelectCarId } from '@/components/plate/ZSelectCarId';
@@ -14,7 +16,6 @@ import { usePageVeil } from '@/components/usePageVeil';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { withLoadingVeil } from '@/components/ZGlobalLoading';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
-import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -34,7 +35,7 @@ const OVER_LIMIT = '账户查询车辆已达上限，企业用户可联系客服
  * Pay by plate: any plate typed, an own car picked, or a plate queried before. Once the plate's colour
  * is settled it leads to the plate's records, when it has a record in progress or arrears.
  */
-export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) {
+function SelfHelpPaymentSearchPage({ navigation, route }: Props) {
   const c = useColors();
   const s = useMemo(() => SelfHelpPaymentSearchPageStyle(c), [c]);
   const routeCar = route.params?.car_id;
@@ -49,7 +50,7 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
   const keptColour = useRef<number>(PlateNumberState.invaild);
   const [colourDialog, setColourDialog] = useState<{ visible: boolean; plate: string }>({ visible: false, plate: '' });
   const [history, setHistory] = useState<VehicleEntity[]>([]);
-  const [ownCars, setOwnCars] = useState<VehicleEntity[]>([]);
+  const [carList] = useState(() => new ZCarList(() => defaultGroupCars({ wx_deduct_flag: false })));
   // One query at a time: a second "查询" while one runs sends nothing.
   const querying = useRef(false);
   const [busy, setBusy] = useState(false);
@@ -75,17 +76,9 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
   // ---- own cars and the plate history ----
 
   useEffect(() => {
-    const params = Object.assign(new VehicleSearchParams(), { is_default: true, wx_deduct_flag: false });
-    requests.current.add(
-      VehicleManagementApi.requestVehicleListData(params).subscribe({
-        next: (page) => {
-          const cars = (page.results ?? []).filter((car) => car.car_id);
-          if (cars.length > 0) setOwnCars(cars);
-        },
-        error: () => ZToast.show('加载失败'),
-      }),
-    );
-  }, []);
+    carList.load();
+    return carList.close;
+  }, [carList]);
 
   const loadHistory = useCallback(() => {
     historyRequest.current?.unsubscribe();
@@ -256,21 +249,18 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
 
   // ---- the driver's other choices ----
 
-  const onChooseCar = () => {
-    if (ownCars.length === 0) {
-      ZToast.show('未添加车辆');
-      return;
-    }
-    plateRef.current?.hideAll();
-    pickerRef.current?.show();
-  };
+  const onChooseCar = () =>
+    carList.press(() => {
+      plateRef.current?.hideAll();
+      pickerRef.current?.show();
+    });
 
   const onPickCar = ({ index }: { index: number }) => {
     pickerRef.current?.close();
-    const car = ownCars[index];
-    if (!car?.car_id) return;
-    plateRef.current?.setCompletePlate(car.car_id);
-    keptPlate.current = car.car_id;
+    const car = carList.cars[index];
+    if (!car) return;
+    plateRef.current?.setCompletePlate(car.label);
+    keptPlate.current = car.label;
     keptColour.current = Number(car.plate_color) || PlateNumberState.invaild;
   };
 
@@ -299,11 +289,6 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
     );
   };
 
-  const pickerItems = useMemo(
-    () => ownCars.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color)),
-    [ownCars],
-  );
-
   return (
     <View style={s.page}>
       <View style={s.panel}>
@@ -313,6 +298,7 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
             选择车辆
           </Text>
         </View>
+        <ZCarListNote list={carList} />
         <ZInputPlate
           onRef={plateRef}
           callback={(plate) => {
@@ -335,7 +321,7 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
       </View>
       <ZPicker
         ref={pickerRef}
-        items={pickerItems}
+        items={carList.cars}
         title="请选择车牌"
         initialSelectedIndex={0}
         onPickerChange={onPickCar}
@@ -355,3 +341,5 @@ export default function SelfHelpPaymentSearchPage({ navigation, route }: Props) 
     </View>
   );
 }
+
+export default observer(SelfHelpPaymentSearchPage);

@@ -5,10 +5,9 @@ import type { CouponVM } from '@/api/coupon/CouponVM';
 import couponApi from '@/api/CouponApi';
 import parkingOrderApi from '@/api/ParkingOrderApi';
 import { ReservationPurchaseParams } from '@/api/parkingOrder/ReservationPurchaseParams';
-import vehicleManagementApi from '@/api/VehicleManagementApi';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
+import { defaultGroupCars, ZCarList } from '@/components/plate/ZCarList';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZPickerItem } from '@/components/ZPickerItem';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { firstHttpError } from '@/utils/httpFailure';
@@ -63,7 +62,10 @@ export class ReservateOrderPayModel {
   /** The count request's list; absent after a failure. */
   usable: unknown[] | undefined = undefined;
   countPending = true;
-  cars: ZPickerItem[] = [];
+  /** The lot's slots on sale: until they came there is nothing to reserve. */
+  readonly products = new ZLoadState();
+  /** The driver's cars behind "选择车辆". */
+  readonly carList = new ZCarList(() => defaultGroupCars());
   pickerVisible = false;
   /** Every order of this lot's page goes through it; the plate and slot are part of its terms. */
   readonly session: PaymentSession;
@@ -100,7 +102,8 @@ export class ReservateOrderPayModel {
         cards: observableRef,
         coupon: observableRef,
         usable: observableRef,
-        cars: observableRef,
+        carList: false,
+        products: false,
       },
       { autoBind: true },
     );
@@ -146,26 +149,23 @@ export class ReservateOrderPayModel {
     this.phone = this.params.telephone || accountStore.mobile || '';
     if (this.params.car_id) this.plate = this.params.car_id;
     this.loadProducts();
-    const cars = new VehicleSearchParams();
-    cars.is_default = true;
-    this.track(vehicleManagementApi.requestVehicleListData(cars), {
-      next: (page) => {
-        this.cars = page.results.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
-      },
-      error: () => ZToast.show('加载失败'),
-    });
+    this.carList.load();
     this.requestCouponCount();
   }
 
-  private loadProducts() {
-    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? ''), {
+  /** The slots again (重新加载, or after one sold out). A failed reload keeps the slots shown. */
+  loadProducts() {
+    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? '').pipe(this.products.track()), {
       next: (page) => this.setCards(flattenProducts(page.results, this.params.delay_purchase_type)),
-      error: () => ZToast.show('加载失败'),
+      error: () => {
+        if (!this.empty) ZToast.show('加载失败');
+      },
     });
   }
 
   close() {
     for (const s of [...this.subs]) s.unsubscribe();
+    this.carList.close();
     this.count?.unsubscribe();
     for (const release of [...this.veils]) release();
   }
@@ -215,7 +215,7 @@ export class ReservateOrderPayModel {
 
   /** Plate of the car picked in the picker. */
   pickCar(index: number): string | undefined {
-    const car = this.cars[index];
+    const car = this.carList.cars[index];
     if (!car) return undefined;
     if (String(car.label) !== this.plate) this.session.abandon();
     this.plate = String(car.label);

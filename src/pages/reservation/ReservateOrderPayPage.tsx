@@ -6,13 +6,13 @@ import arrowIcon from '@/components/images/arrow.png';
 import { CouponSourceType } from '@/components/coupon/CouponSourceType';
 import couponIcon from '@/components/coupon/images/coupon-icon.svg';
 import { ZCouponView, type ZCouponViewHandle } from '@/components/coupon/ZCouponView';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZPayType } from '@/components/ZPayType';
 import type { ZPickerHandle } from '@/components/ZPicker';
-import { ZToast } from '@/components/ZToast';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { useColors } from '@/theme/useColors';
 import { usePaymentSession } from '@/utils/pay/usePaymentSession';
@@ -65,13 +65,7 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
   }, [navigation]);
   usePaymentSession(model.session, goBack);
 
-  const pickCar = () => {
-    if (model.cars.length === 0) {
-      ZToast.show('未添加车辆');
-      return;
-    }
-    carPicker.current?.show();
-  };
+  const pickCar = () => model.carList.press(() => carPicker.current?.show());
 
   const openCoupons = () => {
     if (!model.openCoupons()) return;
@@ -79,10 +73,11 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
     couponSheet.current?.setIndex(true);
   };
 
+  // "暂无可预约产品" only for an answer with none: a failed load says so, with 重新加载.
   if (model.empty) {
     return (
       <View style={s.page}>
-        <ZNoRecord type="parking" message="暂无可预约产品" />
+        <ZLoadView state={model.products} onRetry={model.loadProducts} empty type="parking" emptyMessage="暂无可预约产品" />
       </View>
     );
   }
@@ -151,6 +146,7 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
               <Text style={s.pickLink}>选择车辆</Text>
             </Pressable>
           </View>
+          <ZCarListNote list={model.carList} />
           <ZInputPlate onRef={plateInput} callback={model.onPlate} />
           <Text style={[s.label, { marginTop: 14 }]}>请输入手机号</Text>
           <TextInput
@@ -196,7 +192,7 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
       </View>
       <ZCarPicker
         ref={carPicker}
-        cars={model.cars}
+        cars={model.carList.cars}
         onPick={(index) => {
           const plate = model.pickCar(index);
           if (plate) plateInput.current?.setCompletePlate(plate);

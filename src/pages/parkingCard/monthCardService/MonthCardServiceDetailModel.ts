@@ -8,14 +8,12 @@ import { PriceParams } from '@/api/parkingCard/PriceParams';
 import { ProductStatusCode } from '@/api/parkingCard/ProductStatusCode';
 import { ProductsByCarParams } from '@/api/parkingCard/ProductsByCarParams';
 import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
-import vehicleManagementApi from '@/api/VehicleManagementApi';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
+import { defaultGroupCars, type OwnCar, ZCarList } from '@/components/plate/ZCarList';
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { PlateColor } from '@/components/PlateColor';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZLoadState } from '@/components/ZLoadState';
-import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -81,7 +79,8 @@ export class MonthCardServiceDetailModel {
   plate = defaultPrefix();
   plateColor: number = PlateColor.blue;
   colourKnown = false;
-  cars: ZPickerItem[] = [];
+  /** The driver's cars behind "选择车辆"; their first answer also chooses the car to start with. */
+  readonly carList = new ZCarList(() => defaultGroupCars());
   colourDialogOpen = false;
   lot: NearByParkingVm | null = null;
   position = { latitude: Constants.defaultLocation.latitude, longitude: Constants.defaultLocation.longitude };
@@ -109,6 +108,7 @@ export class MonthCardServiceDetailModel {
         closed: false,
         params: false,
         navigation: false,
+        carList: false,
       },
       { autoBind: true },
     );
@@ -156,6 +156,7 @@ export class MonthCardServiceDetailModel {
     this.closed = true;
     this.productRequest?.unsubscribe();
     this.priceRequest?.unsubscribe();
+    this.carList.close();
     this.closeVeil();
   }
 
@@ -199,17 +200,11 @@ export class MonthCardServiceDetailModel {
   }
 
   private requstCarList() {
-    const params = new VehicleSearchParams();
-    params.is_default = true;
-    vehicleManagementApi.requestVehicleListData(params).subscribe({
-      next: (page) => runInAction(() => this.dealCarData(page.results)),
-      error: () => ZToast.show('加载失败'),
-    });
+    this.carList.load(this.dealCarData);
   }
 
-  private dealCarData(list: { car_id?: string; plate_color?: number }[]) {
+  private dealCarData(list: readonly OwnCar[]) {
     if (list.length === 0) return;
-    this.cars = list.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
     const { carId, carIdColor } = this.params;
     if (carId) {
       this.takePlate(carId, Number(carIdColor ?? PlateColor.blue));
@@ -322,15 +317,8 @@ export class MonthCardServiceDetailModel {
     this.afterPlateChange();
   }
 
-  /** "选择车辆": whether the picker may open. */
-  canPickCar(): boolean {
-    if (this.cars.length > 0) return true;
-    ZToast.show('未添加车辆');
-    return false;
-  }
-
   pickCar(index: number) {
-    const car = this.cars[index];
+    const car = this.carList.cars[index];
     if (!car) return;
     this.plateInput()?.setCompletePlate(car.label);
     this.validateCarIdColor(Number(car.plate_color ?? PlateColor.blue), car.label);

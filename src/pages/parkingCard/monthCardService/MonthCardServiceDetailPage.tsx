@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
@@ -79,9 +80,10 @@ function MonthCardServiceDetailPage({ navigation, route }: Props) {
         <View style={s.card}>
           <CarPickLine
             label="输入车牌号或"
-            onPick={() => model.canPickCar() && carPicker.current?.show()}
+            onPick={() => model.carList.press(() => carPicker.current?.show())}
             colour={model.colourKnown ? model.plateColor : undefined}
           />
+          <ZCarListNote list={model.carList} />
           <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} keyBoardClick={model.onKeyClick} />
           {model.recordNote ? (
             <Text style={s.note}>
@@ -147,7 +149,7 @@ function MonthCardServiceDetailPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>{purchaseTitle(model.statusCode)}</Text>
         </Pressable>
       </View>
-      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
+      <ZCarPicker ref={carPicker} cars={model.carList.cars} onPick={model.pickCar} />
       <ZChooseCarIdColor
         visible={model.colourDialogOpen}
         onlyConfirm

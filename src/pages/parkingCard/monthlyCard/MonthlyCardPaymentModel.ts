@@ -5,13 +5,11 @@ import { Domains } from '@/config/Domains';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import { ProductsByCarParams } from '@/api/parkingCard/ProductsByCarParams';
 import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
-import vehicleManagementApi from '@/api/VehicleManagementApi';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
+import { defaultGroupCars, type OwnCar, ZCarList } from '@/components/plate/ZCarList';
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { PlateColor } from '@/components/PlateColor';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
@@ -49,7 +47,8 @@ export class MonthlyCardPaymentModel {
   startSecond: number | undefined = undefined;
   validity = '';
   overlapTip = '';
-  cars: ZPickerItem[] = [];
+  /** The driver's cars behind "选择车辆"; their first answer also chooses the car to start with. */
+  readonly carList = new ZCarList(() => defaultGroupCars());
   colourDialogOpen = false;
 
   private plateInput: () => ZInputPlateHandle | null = () => null;
@@ -62,7 +61,7 @@ export class MonthlyCardPaymentModel {
   ) {
     makeAutoObservable<MonthlyCardPaymentModel, 'plateInput' | 'requests' | 'releaseVeil' | 'params' | 'navigation'>(
       this,
-      { plateInput: false, requests: false, releaseVeil: false, params: false, navigation: false, state: false },
+      { plateInput: false, requests: false, releaseVeil: false, params: false, navigation: false, state: false, carList: false },
       { autoBind: true },
     );
   }
@@ -83,12 +82,7 @@ export class MonthlyCardPaymentModel {
 
   open() {
     this.loadProduct();
-    const params = new VehicleSearchParams();
-    params.is_default = true;
-    this.track(vehicleManagementApi.requestVehicleListData(params), {
-      next: (page) => runInAction(() => this.dealCarData(page.results)),
-      error: () => ZToast.show('加载失败2'),
-    });
+    this.carList.load(this.dealCarData);
   }
 
   /** Asks for the product (again, on 重新加载). */
@@ -111,12 +105,12 @@ export class MonthlyCardPaymentModel {
   close() {
     for (const r of this.requests) r.unsubscribe();
     this.requests.clear();
+    this.carList.close();
     this.closeVeil();
   }
 
-  private dealCarData(list: { car_id?: string; plate_color?: number }[]) {
+  private dealCarData(list: readonly OwnCar[]) {
     if (list.length === 0) return;
-    this.cars = list.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
     const { carId, plateColor, from_change_catagory } = this.params;
     if (from_change_catagory || (carId && plateColor !== undefined)) {
       this.plate = carId ?? '';
@@ -159,15 +153,8 @@ export class MonthlyCardPaymentModel {
     return true;
   }
 
-  /** "选择车辆": whether the picker may open. */
-  canPickCar(): boolean {
-    if (this.cars.length > 0) return true;
-    ZToast.show('未添加车辆');
-    return false;
-  }
-
   onPickerChange(index: number) {
-    const car = this.cars[index];
+    const car = this.carList.cars[index];
     if (!car) return;
     if (this.validateCarIdColor(Number(car.plate_color), car.label)) this.plateInput()?.setCompletePlate(car.label);
     else this.plateInput()?.clear();

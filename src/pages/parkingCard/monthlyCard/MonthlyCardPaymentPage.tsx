@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import arrow from '@/components/images/arrow.png';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZDatePicker } from '@/components/ZDatePicker';
@@ -88,9 +89,10 @@ function MonthlyCardPaymentPage({ navigation, route }: Props) {
         <View style={s.card}>
           <CarPickLine
             label="输入车牌号或"
-            onPick={() => model.canPickCar() && carPicker.current?.show()}
+            onPick={() => model.carList.press(() => carPicker.current?.show())}
             colour={model.plateColor}
           />
+          <ZCarListNote list={model.carList} />
           <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} />
         </View>
         <View style={s.card}>
@@ -133,7 +135,7 @@ function MonthlyCardPaymentPage({ navigation, route }: Props) {
           <Text style={s.buttonText}>支付</Text>
         </Pressable>
       </View>
-      <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.onPickerChange} />
+      <ZCarPicker ref={carPicker} cars={model.carList.cars} onPick={model.onPickerChange} />
       <ZChooseCarIdColor
         visible={model.colourDialogOpen}
         onlyConfirm

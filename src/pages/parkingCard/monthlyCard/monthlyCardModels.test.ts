@@ -40,7 +40,7 @@ describe('the month card’s plate rule on the payment page', () => {
     ['a blue car', '浙A66666', 1, true],
   ])('picked: %s', (_name, plate, colour, accepted) => {
     const m = payment();
-    m.cars = [{ value: 0, label: plate, plate_color: colour }];
+    m.carList.cars = [{ value: 0, label: plate, plate_color: colour }];
     m.overlapTip = 'old';
     m.onPickerChange(0);
     expect(m.overlapTip).toBe('');
@@ -80,13 +80,13 @@ describe('the month card’s plate rule on the payment page', () => {
     await signInForTest();
     const first = payment();
     first.open();
-    await when(() => first.cars.length > 0);
-    expect(first.cars.map((c) => c.label)).toContain('浙B54321');
+    await when(() => first.carList.cars.length > 0);
+    expect(first.carList.cars.map((c) => c.label)).toContain('浙B54321');
     expect(first.plate).not.toBe('浙B54321');
     expect(confirm).not.toHaveBeenCalled();
     const handed = payment({ carId: '浙B54321', plateColor: 2, from_change_catagory: true });
     handed.open();
-    await when(() => handed.cars.length > 0);
+    await when(() => handed.carList.cars.length > 0);
     expect([handed.plate, handed.plateColor]).toEqual(['浙B54321', 2]);
     first.close();
     handed.close();
@@ -112,7 +112,7 @@ describe('the start day and the pay press', () => {
     await signInForTest();
     const m = payment();
     m.open();
-    await when(() => m.product.productId !== undefined && m.cars.length > 0);
+    await when(() => m.product.productId !== undefined && m.carList.cars.length > 0);
     m.onDateChange(QelDateFormatter.NowDate());
     server.use(http.get('*/solmar/parkings/:park/service_records', () => HttpResponse.json({}, { status: 500 })));
     m.onPayClick();

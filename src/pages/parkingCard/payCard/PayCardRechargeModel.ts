@@ -5,11 +5,10 @@ import buyPayCardApi from '@/api/BuyPayCardApi';
 import type { ParkingPayCardEntity } from '@/api/payCard/ParkingPayCardEntity';
 import vehicleManagementApi from '@/api/VehicleManagementApi';
 import { MergeArrearageRecordsSearchParams } from '@/api/vehicle/MergeArrearageRecordsSearchParams';
-import { VehicleSearchParams } from '@/api/vehicle/VehicleSearchParams';
+import { defaultGroupCars, ZCarList } from '@/components/plate/ZCarList';
 import type { ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
-import { ZPickerItem } from '@/components/ZPickerItem';
 import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
@@ -34,7 +33,8 @@ export class PayCardRechargeModel {
   colour: number | undefined;
   options: ParkingPayCardEntity[] = [];
   selectedIndex = 0;
-  cars: ZPickerItem[] = [];
+  /** The driver's cars behind "选择车辆". */
+  readonly carList = new ZCarList(() => defaultGroupCars());
   colourShown = false;
   colourDialogOpen = false;
 
@@ -51,7 +51,7 @@ export class PayCardRechargeModel {
     this.colour = this.recharge ? Number(params?.plate_color) : undefined;
     makeAutoObservable<PayCardRechargeModel, 'plateInput' | 'requests' | 'releaseVeil' | 'navigation'>(
       this,
-      { plateInput: false, requests: false, releaseVeil: false, navigation: false, recharge: false, state: false },
+      { plateInput: false, requests: false, releaseVeil: false, navigation: false, recharge: false, state: false, carList: false },
       { autoBind: true },
     );
   }
@@ -71,18 +71,7 @@ export class PayCardRechargeModel {
   open() {
     this.options = [];
     this.loadOptions();
-    if (this.recharge) return;
-    const params = new VehicleSearchParams();
-    params.is_default = true;
-    this.requests.push(
-      vehicleManagementApi.requestVehicleListData(params).subscribe({
-        next: (page) =>
-          runInAction(() => {
-            this.cars = page.results.map((car, i) => new ZPickerItem(i, car.car_id ?? '', car.plate_color));
-          }),
-        error: () => undefined,
-      }),
-    );
+    if (!this.recharge) this.carList.load();
   }
 
   /** Asks for the amounts on sale (again, on 重新加载); a failure is drawn by the page. */
@@ -106,6 +95,7 @@ export class PayCardRechargeModel {
   close() {
     for (const r of this.requests) r.unsubscribe();
     this.requests = [];
+    this.carList.close();
     this.closeVeil();
   }
 
@@ -113,15 +103,8 @@ export class PayCardRechargeModel {
     this.selectedIndex = index;
   }
 
-  /** "选择车辆": whether the picker may open. */
-  canPickCar(): boolean {
-    if (this.cars.length > 0) return true;
-    ZToast.show('未添加车辆');
-    return false;
-  }
-
   pickCar(index: number) {
-    const car = this.cars[index];
+    const car = this.carList.cars[index];
     if (!car) return;
     this.plateInput()?.setCompletePlate(car.label);
     this.plate = car.label;

@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZChooseCarIdColor } from '@/components/plate/ZChooseCarIdColor';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZLoadView } from '@/components/ZLoadView';
@@ -60,9 +61,10 @@ function PayCardRechargePage({ navigation, route }: Props) {
             <>
               <CarPickLine
                 label="输入车牌或"
-                onPick={() => model.canPickCar() && carPicker.current?.show()}
+                onPick={() => model.carList.press(() => carPicker.current?.show())}
                 colour={model.colourShown ? model.colour : undefined}
               />
+              <ZCarListNote list={model.carList} />
               <ZInputPlate onRef={plateInput} callback={model.dealSelectCar} keyBoardClick={model.keyBoardClick} />
             </>
           )}
@@ -92,7 +94,7 @@ function PayCardRechargePage({ navigation, route }: Props) {
       </ScrollView>
       {model.recharge ? null : (
         <>
-          <ZCarPicker ref={carPicker} cars={model.cars} onPick={model.pickCar} />
+          <ZCarPicker ref={carPicker} cars={model.carList.cars} onPick={model.pickCar} />
           <ZChooseCarIdColor
             visible={model.colourDialogOpen}
             onlyConfirm

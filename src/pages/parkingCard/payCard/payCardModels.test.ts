@@ -77,7 +77,7 @@ describe('the pay-card recharge', () => {
 
   it('buying one asks the cars; a plate without colour is settled by a first press, ordered by the second', async () => {
     const m = open(undefined, '浙A7K328');
-    await when(() => m.options.length > 0 && m.cars.length > 0);
+    await when(() => m.options.length > 0 && m.carList.cars.length > 0);
     expect(m.texts.button).toBe('去下单');
     m.productItemPress(1);
     m.keyBoardClick();

@@ -1,7 +1,7 @@
 import { OrderEntity } from '@/api/paymentRecord/OrderEntity';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import { QelSelectionState } from '@/types/QelSelectionState';
-import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { cityClockText } from '@/utils/cityClockText';
 import { PaymentRecordHelper } from '@/utils/PaymentRecordHelper';
 
 /** Absent, null, 0 and the empty text all mean no amount. */
@@ -59,7 +59,7 @@ export class InvoiceItemVM {
     this.id = order.set_order_id;
     this.orderId = order.order_id;
     this.plateNumberValue = plateNumber(order);
-    this.payTimeValue = QelDateFormatter.TimeStampToString(order.pay_time, 'yyyy/MM/dd hh:mm:ss');
+    this.payTimeValue = cityClockText(order.pay_time, 'yyyy/MM/dd hh:mm:ss');
     this.parkingName = order.parking_name ? order.parking_name : '--';
     this.invoice_amount = money(order.invoice_amount);
     this.plateColor =

@@ -79,13 +79,19 @@ function PaymentRecordListPage({ navigation, route }: Props) {
     [navigation],
   );
 
-  // Months and orders are lines of their own, so only those near the screen are drawn.
-  const renderLine = ({ item }: { item: MonthLine }) =>
-    item.kind === 'month' ? (
-      <Text style={s.month}>{item.month}</Text>
-    ) : (
-      <RecordRow row={item.row} last={item.last} onOpen={openDetail} />
-    );
+  // Months and orders are lines of their own, so only those near the screen are drawn. The lines and
+  // the drawing of one stay the same until a page comes, so the lines already drawn aren't drawn again.
+  const groups = model.groups;
+  const lines = useMemo(() => monthLines(groups), [groups]);
+  const renderLine = useCallback(
+    ({ item }: { item: MonthLine }) =>
+      item.kind === 'month' ? (
+        <Text style={s.month}>{item.month}</Text>
+      ) : (
+        <RecordRow row={item.row} last={item.last} onOpen={openDetail} />
+      ),
+    [s, openDetail],
+  );
 
   return (
     <View style={shared.container}>
@@ -105,7 +111,7 @@ function PaymentRecordListPage({ navigation, route }: Props) {
         <FlatList
           style={s.list}
           contentContainerStyle={s.listContent}
-          data={monthLines(model.groups)}
+          data={lines}
           keyExtractor={(line) => line.key}
           renderItem={renderLine}
           initialNumToRender={FIRST_LINES}

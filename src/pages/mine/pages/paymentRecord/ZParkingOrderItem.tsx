@@ -1,8 +1,8 @@
-import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import { QelSelectionState } from '@/types/QelSelectionState';
-import { type ZAsset, ZAssetImage } from '@/components/ZAssetImage';
+import type { ZAsset } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZPlateColor } from '@/components/ZPlateColor';
 import { useColors } from '@/theme/useColors';
@@ -28,6 +28,16 @@ const BADGES = {
   invoiced: badge(invoicedBadge, 37),
 };
 const BILL: ZAsset = { source: billIcon, width: 21, height: 21 };
+
+/**
+ * A picture of the row at its own size, drawn once: the lists draw hundreds of rows, and the icon box's
+ * second drawing after each picture loads would be one more render per picture.
+ */
+const Picture = memo(function Picture({ asset, style }: { asset: ZAsset; style?: StyleProp<ImageStyle> }) {
+  return (
+    <Image source={asset.source} resizeMode="contain" style={[{ width: asset.width, height: asset.height }, style]} />
+  );
+});
 
 const PURCHASES: readonly string[] = [
   OrderType.cardOrder,
@@ -112,7 +122,7 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
           style={[s.checkBox, locked && s.locked]}
         />
       ) : (
-        <ZAssetImage asset={BILL} containerStyle={s.billIcon} />
+        <Picture asset={BILL} style={s.billIcon} />
       )}
       <View style={[s.body, isLastItem && s.bodyLast]}>
         <View style={s.column}>
@@ -123,9 +133,9 @@ export function ZParkingOrderItem({ result, type, isLastItem, checkChanged }: Pr
             <ZPlateColor color={result.plateColor} />
           </View>
           <View style={s.badges}>
-            <ZAssetImage asset={typeBadge(result)} />
-            {result.refund_status ? <ZAssetImage asset={BADGES.refund} containerStyle={s.badgeAfter} /> : null}
-            {result.invoice_status ? <ZAssetImage asset={BADGES.invoiced} containerStyle={s.badgeAfter} /> : null}
+            <Picture asset={typeBadge(result)} />
+            {result.refund_status ? <Picture asset={BADGES.refund} style={s.badgeAfter} /> : null}
+            {result.invoice_status ? <Picture asset={BADGES.invoiced} style={s.badgeAfter} /> : null}
           </View>
           {orderType === OrderType.mergeArrearageOrder ? (
             <Text style={s.count}>{`${result.arrearageRecordIdCount}笔订单`}</Text>

@@ -1,5 +1,5 @@
 import type { OrderEntity } from '@/api/paymentRecord/OrderEntity';
-import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { cityClockText } from '@/utils/cityClockText';
 import { DispatchType } from './DispatchType';
 import { InvoiceItemVM } from './InvoiceItemVM';
 import { InvoiceListMonthItem } from './InvoiceListMonthItem';
@@ -27,7 +27,7 @@ export function reducerList(groups: readonly InvoiceListMonthItem[], action: Ord
   // Copies, so a list drawn from the old groups sees new ones.
   const next = action.type === DispatchType.list ? [] : groups.map((g) => monthGroup(g.month, [...g.sourceList]));
   for (const order of action.data ?? []) {
-    const month = QelDateFormatter.TimeStampToString(order.pay_time, 'yyyy年MM月');
+    const month = cityClockText(order.pay_time, 'yyyy年MM月');
     const row = new InvoiceItemVM(order);
     const group = next.find((g) => g.month === month);
     if (group) group.sourceList.push(row);

@@ -1,7 +1,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { of, throwError } from 'rxjs';
+import { of } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZPlateKeyboardHost } from '@/components/plate/ZPlateKeyboardHost';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
@@ -77,11 +77,8 @@ describe('ZInputCarId', () => {
     expect(p.slots()).toBe('浙A12345新');
   });
 
-  it.each([
-    ['no car', of([])],
-    ['a failed load', throwError(() => new Error('offline'))],
-  ])('with %s the link says "未添加车辆" and opens nothing', (_, cars) => {
-    setup(cars);
+  it('with no car the link says "未添加车辆" and opens nothing', () => {
+    setup(of([]));
     expect(veilHeld()).toBe(0);
     fireEvent.click(screen.getByText('选择车辆'));
     expect(toast).toHaveBeenCalledWith('未添加车辆');

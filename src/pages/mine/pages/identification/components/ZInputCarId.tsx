@@ -1,10 +1,11 @@
+import { observer } from 'mobx-react-lite';
 import { type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { map } from 'rxjs/operators';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
-import { withLoadingVeil } from '@/components/ZGlobalLoading';
+import { ZCarList } from '@/components/plate/ZCarList';
+import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZPicker, type ZPickerHandle } from '@/components/ZPicker';
-import { ZPickerItem } from '@/components/ZPickerItem';
-import { ZToast } from '@/components/ZToast';
 import { carIDProvider } from '@/store/carIDProvider';
 import { useColors } from '@/theme/useColors';
 import { ValidateHelper } from '@/utils/ValidateHelper';
@@ -30,28 +31,28 @@ export function isCompletePlate(plate: string | null | undefined): plate is stri
 }
 
 /** The plate field of the licence certification: typed on the plate keyboards, or picked from the user's cars. */
-export function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) {
+export const ZInputCarId = observer(function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) {
   const c = useColors();
   const plateRef = useRef<ZInputPlateHandle>(null);
   const picker = useRef<ZPickerHandle>(null);
   const [formatError, setFormatError] = useState(false);
-  const [items, setItems] = useState<ZPickerItem[]>([]);
+  const [carList] = useState(
+    () =>
+      new ZCarList(() =>
+        carIDProvider
+          .getDefaultCarList()
+          .pipe(map((cars) => cars.map((car) => ({ car_id: car.car_id, plate_color: car.plate_color as number })))),
+      ),
+  );
 
   useEffect(() => {
-    const sub = carIDProvider
-      .getDefaultCarList()
-      .pipe(withLoadingVeil())
-      .subscribe({
-        next: (cars) =>
-          setItems(cars.map((car) => new ZPickerItem(car.car_id ?? '', car.car_id ?? '', car.plate_color as number))),
-        error: () => {},
-      });
+    carList.load(undefined, { veil: true });
     const pickerHandle = picker.current;
     return () => {
-      sub.unsubscribe();
+      carList.close();
       pickerHandle?.close();
     };
-  }, []);
+  }, [carList]);
 
   useImperativeHandle(
     ref,
@@ -67,12 +68,10 @@ export function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) 
 
   const onLink = () => {
     setFormatError(false);
-    if (items.length === 0) {
-      ZToast.show('未添加车辆');
-      return;
-    }
-    picker.current?.show();
-    plateRef.current?.hideAll();
+    carList.press(() => {
+      picker.current?.show();
+      plateRef.current?.hideAll();
+    });
   };
 
   const onTyped = (plate: string) => {
@@ -86,7 +85,7 @@ export function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) 
 
   const onPicked = ({ index }: { index: number }) => {
     picker.current?.close();
-    const item = items[index];
+    const item = carList.cars[index];
     if (!item) return;
     plateRef.current?.setCompletePlate(item.label);
     onCarId(item.label, item.plate_color);
@@ -100,16 +99,18 @@ export function ZInputCarId({ showText = '车辆管理', onCarId, ref }: Props) 
           <Text style={[styles.link, { color: c.primary }]}>{showText}</Text>
         </Pressable>
       </View>
+      <ZCarListNote list={carList} style={styles.note} />
       <ZInputPlate onRef={plateRef} callback={onTyped} clearData={() => setFormatError(false)} />
       {formatError ? <Text style={styles.error}>车牌格式有误，请重新输入</Text> : null}
-      <ZPicker ref={picker} items={items} title="请选择车牌" initialSelectedIndex={0} onPickerChange={onPicked} />
+      <ZPicker ref={picker} items={carList.cars} title="请选择车牌" initialSelectedIndex={0} onPickerChange={onPicked} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   prompt: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginBottom: 20 },
   promptText: { fontSize: 12, fontWeight: 'bold' },
   link: { fontSize: 12, fontWeight: 'bold' },
+  note: { textAlign: 'center' },
   error: { marginTop: 10, fontSize: 11, color: '#E00900' },
 });
