@@ -100,10 +100,10 @@ describe('the online detail', () => {
     expect(check).toHaveBeenCalledTimes(checksCar ? 1 : 0);
   });
 
-  it('an unhandled type asks for the refunds and draws nothing; without an order or type it asks nothing', () => {
+  it('an unhandled type asks for the refunds and says it failed, never a bare page; without an order or type it asks nothing', () => {
     const prepay = opened({ order_type: 'prepay_order' });
     expect(prepay.calls).toEqual(['requestOrderRefundDetail']);
-    expect([prepay.m.summary.isLoading, prepay.m.records]).toEqual([true, []]);
+    expect([prepay.m.summary.isLoading, prepay.m.records, prepay.m.load.failed]).toEqual([true, [], true]);
     expect(opened({ order_type: undefined }).calls).toEqual([]);
     const { api, calls } = fakeApi();
     new PaymentRecordDetailModel({ order_type: 'parking_fee' }, api).open();

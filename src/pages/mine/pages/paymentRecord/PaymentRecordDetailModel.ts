@@ -153,8 +153,8 @@ export class PaymentRecordDetailModel {
     });
     const detail = this.detail();
     if (detail) this.step(answered(detailKey(this.route), detail.request), detail.take);
-    // A type without a detail: the refunds are asked, nothing is drawn.
-    else this.load.succeed();
+    // A type without a detail: nothing to draw it from, so the page says it failed rather than stay bare.
+    else this.load.fail(undefined);
   }
 
   /** Asks the order's detail and refunds now with `ask`, for a page that is likely to open on it soon. */
