@@ -459,6 +459,33 @@ test('every route is in the table, loads nothing, or has its failure tested else
   ).toEqual([]);
 });
 
+// Records no one has: the server's 404 is a failure said on the screen, never a bare header or a skeleton.
+const UNKNOWN: [string, object][] = [
+  ['PaymentRecordDetail', { order_id: 'nope', order_type: 'parking_fee' }],
+  // A type the page has no detail for.
+  ['PaymentRecordDetail', { order_id: 'nope', order_type: 'parking' }],
+  ['CarlineOrderDetail', { carline_order_id: 'nope' }],
+  ['SystemMessageDetail', { notify_id: '999' }],
+  ['ParkingRecordDetail', { parking_record_id: 'nope' }],
+  ['InvoiceDetail', { invoice_apply_id: 'nope' }],
+  ['ConsumeRecordDetail', { record_id: 'nope' }],
+  ['EvaluateDetail', { customer_consultation_record_id: 'nope' }],
+];
+
+test('the detail of a record no one has says it failed, with a retry', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await openRoute(page, 'AboutUs');
+  for (const [i, [route, params]] of UNKNOWN.entries()) {
+    await openRoute(page, route, params);
+    const failed = visible(page, 'ZLoadView.failed');
+    await expect(failed, route).toBeVisible();
+    await expect(failed.getByRole('button', { name: '重新加载' }), route).toBeVisible();
+    await screenshot(page, `unknown-${i}-${route}`);
+    await page.goBack();
+  }
+});
+
 test('under the veil of a hanging load the header stays free: back leaves, and the veil goes with the request', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import { defer, type Observable, ReplaySubject } from 'rxjs';
+import { catchError, defer, type Observable, ReplaySubject } from 'rxjs';
 
 type IdleWindow = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -18,7 +18,7 @@ const kept = new Map<string, Kept>();
 /**
  * Sends `request` now, before the screen that needs its answer opens (the app is idle, a press is
  * likely). The answer waits under `key` for one taker; a failure is kept for nobody, so the screen
- * asks itself.
+ * asks itself, as it does when it took the answer before the failure came.
  */
 export function askAhead<T>(key: string, request: Observable<T>): void {
   const answer = new ReplaySubject<unknown>();
@@ -36,14 +36,21 @@ export function askAhead<T>(key: string, request: Observable<T>): void {
 
 /**
  * `request`, unless an answer asked ahead under `key` is still fresh (answered or on its way): then
- * that one, once; the next subscription asks anew.
+ * that one, once; the next subscription asks anew. An answer asked ahead that fails sends `request`.
  */
 export function takeAhead<T>(key: string, request: Observable<T>): Observable<T> {
   return defer(() => {
     const entry = kept.get(key);
     kept.delete(key);
-    return entry && Date.now() - entry.at < AHEAD_MS ? (entry.answer as Observable<T>) : request;
+    if (!entry || Date.now() - entry.at >= AHEAD_MS) return request;
+    return (entry.answer as Observable<T>).pipe(catchError(() => request));
   });
+}
+
+/** Whether an answer asked ahead under `key` is still fresh (answered or on its way) for a taker. */
+export function hasAhead(key: string): boolean {
+  const entry = kept.get(key);
+  return !!entry && Date.now() - entry.at < AHEAD_MS;
 }
 
 /** Drops the answers asked ahead whose keys begin with `prefix`: what they answer may have changed. */
@@ -51,15 +58,21 @@ export function dropAhead(prefix: string): void {
   for (const key of [...kept.keys()]) if (key.startsWith(prefix)) kept.delete(key);
 }
 
+const mayAsk = () => import.meta.env.PROD && !(globalThis as Partial<IdleWindow>).navigator?.connection?.saveData;
+
 /**
  * Runs `ask` (requests a likely press will need) once the browser is idle, or a second on at the
  * latest. Built apps only, as with the screens' code loaded ahead; never on a connection that asks to
  * save data.
  */
 export function askWhenIdle(ask: () => void): void {
-  if (!import.meta.env.PROD) return;
+  if (!mayAsk()) return;
   const w = window as unknown as IdleWindow;
-  if (w.navigator.connection?.saveData) return;
   if (w.requestIdleCallback) w.requestIdleCallback(ask, { timeout: 1000 });
   else setTimeout(ask, 200);
+}
+
+/** Runs `ask` now: a press has just made its screen likely next. Where `askWhenIdle` would. */
+export function askNow(ask: () => void): void {
+  if (mayAsk()) ask();
 }
