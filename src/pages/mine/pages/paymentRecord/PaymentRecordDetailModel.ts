@@ -59,6 +59,24 @@ export function askDetailsAhead(routes: PaymentRecordDetailParams[], wanted: () 
   );
 }
 
+/**
+ * Asks the order's detail and refunds now: its row was just pressed, and its page opens. An answer
+ * asked ahead for it and still fresh is kept, not asked twice.
+ */
+export function askDetailsNow(route: PaymentRecordDetailParams): void {
+  void import('@/navigation/askAhead').then(
+    ({ askAhead, askNow, hasAhead, takeAhead }) => {
+      answered = takeAhead;
+      askNow(() =>
+        new PaymentRecordDetailModel(route).askAhead((key, request) => {
+          if (!hasAhead(key)) askAhead(key, request);
+        }),
+      );
+    },
+    () => undefined,
+  );
+}
+
 const cents = (text: string | undefined) => {
   const n = Number.parseFloat(text ?? '');
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
