@@ -31,6 +31,8 @@ import { longTasks, traceCategories } from './trace.mjs';
 // BENCH_ONLY=screens,returning,roads,lists picks sections; BENCH_ROADS=name,... picks roads and
 // BENCH_LISTS=paymentRecords,map lists. BENCH_TRACE logs what the long tasks were made of
 // (BENCH_TRACE=cpu with the functions that ran longest).
+// BENCH_PROFILE writes each press's CPU profile to reports/bench/ (the build then has hidden source maps
+// beside it, to read the profile by).
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const budgets = JSON.parse(fs.readFileSync('bench/budgets.json', 'utf8'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -79,7 +81,14 @@ const LAUNCHED = { first_launch: 'hasLaunch', privacy_arrge: 'agree' };
 log('building');
 const env = { ...process.env, SANDBOX_PORT: String(sandboxPort), SANDBOX_QUIET: '1', E2E_HOOKS: '0' };
 // BENCH_MINIFY=0 keeps the code's names, for reading a trace (timings then differ from a driver's).
-const buildArgs = ['vite', 'build', '--logLevel', 'error', ...(process.env.BENCH_MINIFY === '0' ? ['--minify', 'false'] : [])];
+const buildArgs = [
+  'vite',
+  'build',
+  '--logLevel',
+  'error',
+  ...(process.env.BENCH_MINIFY === '0' ? ['--minify', 'false'] : []),
+  ...(process.env.BENCH_PROFILE ? ['--sourcemap', 'hidden'] : []),
+];
 if (spawnSync('npx', buildArgs, { env, stdio: 'inherit' }).status !== 0) {
   throw new Error('build failed');
 }
@@ -294,7 +303,8 @@ async function road(r, idle) {
   await earlier.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
   await earlier.close();
   const page = await context.newPage();
-  await throttle(page);
+  const cdp = await throttle(page);
+  const profiling = !!process.env.BENCH_PROFILE;
   try {
     await page.goto(`${web}${r.start}`);
     const target = r.press(page);
@@ -302,8 +312,19 @@ async function road(r, idle) {
     if (r.ready) await r.ready(page);
     if (idle) await page.waitForTimeout(2000);
     await page.evaluate(armPress, { spec: r.shown, timeoutMs: 15000 });
+    if (profiling) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
     await target.click();
     const ms = await page.evaluate(() => window.__bench.pending);
+    if (profiling) {
+      const { profile } = await cdp.send('Profiler.stop');
+      fs.mkdirSync('reports/bench', { recursive: true });
+      const file = `reports/bench/${r.name.replaceAll(' ', '-')}-${idle ? 'idle' : 'cold'}-${ms}.cpuprofile`;
+      fs.writeFileSync(file, JSON.stringify(profile));
+    }
     if (process.env.BENCH_TRACE) {
       // What the press waited for: each request and long task after it, in ms from the press.
       const trace = await page.evaluate(() => {

@@ -86,7 +86,12 @@ const SCREENS: LoadingScreen[] = [
     notShown: /暂无数据/,
   },
   // Messages are asked for only once notifications are allowed.
-  { route: 'MessagesList', path: '/solmar/user/messages', rows: '您的车辆浙A12345已入场。', permissions: ['notifications'] },
+  {
+    route: 'MessagesList',
+    path: '/solmar/user/messages',
+    rows: '您的车辆浙A12345已入场。',
+    permissions: ['notifications'],
+  },
   {
     // The car parks a coupon is good for, nearest first: any of the city's.
     route: 'UsableParkingList',
@@ -116,6 +121,14 @@ const SCREENS: LoadingScreen[] = [
     rows: '新版支持多笔欠费合并缴纳。',
     inWebPage: true,
     signedOut: true,
+  },
+  {
+    // Without the slots on sale, no "暂无可预约产品".
+    route: 'ReservateOrderPay',
+    params: { parking_id: '5a19d5336898001328a900000000091a', parking_name: '钱江新城市民中心停车场' },
+    path: '/solmar/parkings/5a19d5336898001328a900000000091a/products',
+    rows: '预约车位',
+    notShown: /暂无可预约产品/,
   },
   { route: 'Evaluate', path: '/solmar/user/customer_consultation_records', rows: /投诉|反馈/ },
   {
@@ -340,6 +353,33 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+// Records no one has: the server's 404 is a failure said on the screen, never a bare header or a skeleton.
+const UNKNOWN: [string, object][] = [
+  ['PaymentRecordDetail', { order_id: 'nope', order_type: 'parking_fee' }],
+  // A type the page has no detail for.
+  ['PaymentRecordDetail', { order_id: 'nope', order_type: 'parking' }],
+  ['CarlineOrderDetail', { carline_order_id: 'nope' }],
+  ['SystemMessageDetail', { notify_id: '999' }],
+  ['ParkingRecordDetail', { parking_record_id: 'nope' }],
+  ['InvoiceDetail', { invoice_apply_id: 'nope' }],
+  ['ConsumeRecordDetail', { record_id: 'nope' }],
+  ['EvaluateDetail', { customer_consultation_record_id: 'nope' }],
+];
+
+test('the detail of a record no one has says it failed, with a retry', async ({ page }) => {
+  test.setTimeout(60_000);
+  await signIn(page);
+  await openRoute(page, 'AboutUs');
+  for (const [i, [route, params]] of UNKNOWN.entries()) {
+    await openRoute(page, route, params);
+    const failed = visible(page, 'ZLoadView.failed');
+    await expect(failed, route).toBeVisible();
+    await expect(failed.getByRole('button', { name: '重新加载' }), route).toBeVisible();
+    await screenshot(page, `unknown-${i}-${route}`);
+    await page.goBack();
+  }
+});
 
 test('under the veil of a hanging load the header stays free: back leaves, and the veil goes with the request', async ({
   page,

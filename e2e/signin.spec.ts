@@ -82,6 +82,9 @@ for (const address of [
   '/MonthCardServiceDetail?parkId=p-1&parkingId=p-1',
   '/ChargingStationMap',
   '/BicycleMap',
+  '/ParkingRecordList',
+  '/CarParkingRecordList?car_id=%E6%B5%99A12345&plate_color=1',
+  '/ParkingRecordDetail?parking_record_id=pr-0025',
 ]) {
   test(`${address.split('?')[0]} opened signed out asks for sign-in first`, async ({ page }) => {
     const refused: string[] = [];

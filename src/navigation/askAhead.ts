@@ -13,3 +13,9 @@ export function takeAhead<T>(_key: string, request: Observable<T>): Observable<T
 export function dropAhead(_prefix: string): void {}
 
 export function askWhenIdle(_ask: () => void): void {}
+
+export function askNow(_ask: () => void): void {}
+
+export function hasAhead(_key: string): boolean {
+  return false;
+}

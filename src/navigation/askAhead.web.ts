@@ -46,10 +46,18 @@ export function takeAhead<T>(key: string, request: Observable<T>): Observable<T>
   });
 }
 
+/** Whether an answer asked ahead under `key` is still fresh (answered or on its way) for a taker. */
+export function hasAhead(key: string): boolean {
+  const entry = kept.get(key);
+  return !!entry && Date.now() - entry.at < AHEAD_MS;
+}
+
 /** Drops the answers asked ahead whose keys begin with `prefix`: what they answer may have changed. */
 export function dropAhead(prefix: string): void {
   for (const key of [...kept.keys()]) if (key.startsWith(prefix)) kept.delete(key);
 }
+
+const mayAsk = () => import.meta.env.PROD && !(globalThis as Partial<IdleWindow>).navigator?.connection?.saveData;
 
 /**
  * Runs `ask` (requests a likely press will need) once the browser is idle, or a second on at the
@@ -57,9 +65,13 @@ export function dropAhead(prefix: string): void {
  * save data.
  */
 export function askWhenIdle(ask: () => void): void {
-  if (!import.meta.env.PROD) return;
+  if (!mayAsk()) return;
   const w = window as unknown as IdleWindow;
-  if (w.navigator.connection?.saveData) return;
   if (w.requestIdleCallback) w.requestIdleCallback(ask, { timeout: 1000 });
   else setTimeout(ask, 200);
+}
+
+/** Runs `ask` now: a press has just made its screen likely next. Where `askWhenIdle` would. */
+export function askNow(ask: () => void): void {
+  if (mayAsk()) ask();
 }

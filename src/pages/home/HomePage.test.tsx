@@ -129,8 +129,8 @@ describe('first-launch check of the home tab', () => {
     // The check waits on storage and then loads the guide's code: room for a loaded machine.
     await waitFor(() => expect(rootRoutes()).toEqual(['Guide']), { timeout: 15_000 });
     expect(await storageUtils.get('first_launch')).toBe('hasLaunch');
-    // The guide hides the splash when it mounts.
-    await waitFor(() => expect(hide).toHaveBeenCalled());
+    // The guide hides the splash when its code has come and it mounts: the same room.
+    await waitFor(() => expect(hide).toHaveBeenCalled(), { timeout: 15_000 });
     expect(screen.queryByRole('tab', { name: '首页' })).toBeNull();
   });
 

@@ -1,13 +1,15 @@
 // @vitest-environment node
 import { when } from 'mobx';
-import { of, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addFailRule } from '../../../sandbox/control';
 import { SEED_LOTS } from '../../../sandbox/fixtures/lots';
 import { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { ParkingBerthEntity } from '@/api/parking/ParkingBerthEntity';
 import { Constants } from '@/config/Constants';
+import { askLotAhead } from '@/components/parkingMap/lotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
+import { dropAhead } from '@/navigation/askAhead';
 import type { Position } from '@/platform/locationSdk';
 import { accountStore } from '@/store/AccountStore';
 import { quietOverlays } from '@/test/quietOverlays';
@@ -93,6 +95,69 @@ describe('lot detail: loading', () => {
     m.focus();
     await when(() => m.berths.length === 2);
     expect(m.selectedBerth).toBe(0);
+  });
+});
+
+describe('lot detail: the fix and the lot come at once', () => {
+  // Sells no month cards: no product request of a test runs into the next.
+  const PLAIN = SEED_LOTS[2];
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    dropAhead('');
+  });
+
+  it('the lot shows before the fix, without a distance or a route from here; the fix then measures it', async () => {
+    const fix = new Subject<Position>();
+    vi.mocked(location.get).mockReturnValue(fix);
+    const m = model(PLAIN.parking_id, PLAIN.park_id);
+    m.focus();
+    await when(() => m.lot !== null && m.berths.length > 0);
+    expect([m.lot?.parkingName, m.distance]).toEqual([PLAIN.parking_name, '']);
+    m.viewMapLocation();
+    m.onSpotRouteClick();
+    expect(MapRouteUtil.startRoute).not.toHaveBeenCalled();
+    fix.next(FIX);
+    fix.complete();
+    expect(m.distance).toBe(new NearByParkingVm(NearByParkingEntity.Create(PLAIN), FIX.coords).distance);
+    m.viewMapLocation();
+    expect(vi.mocked(MapRouteUtil.startRoute).mock.calls[0][0].startLocation).toEqual({
+      lng: FIX.coords.longitude,
+      lat: FIX.coords.latitude,
+      title: '当前位置',
+    });
+  });
+
+  const lotRequests = async () =>
+    (await requests.seen()).filter((r) => new URL(r.url).pathname.includes(PLAIN.parking_id)).length;
+
+  it('a car park picked on the map opens with the detail and berths asked then, once, for that account only', async () => {
+    vi.stubEnv('PROD', true);
+    await signInForTest();
+    askLotAhead(PLAIN.parking_id);
+    await vi.waitFor(async () => expect(await lotRequests()).toBe(2));
+    const m = await loaded(PLAIN);
+    expect(await lotRequests()).toBe(2);
+    m.blur();
+    m.focus();
+    await vi.waitFor(async () => expect(await lotRequests()).toBe(4));
+
+    askLotAhead(PLAIN.parking_id);
+    await vi.waitFor(async () => expect(await lotRequests()).toBe(6));
+    accountStore.clear();
+    await loaded(PLAIN);
+    expect(await lotRequests()).toBe(8);
+  });
+
+  it("a failed detail asked ahead is the page's failure with its reason, and 重新加载 asks anew", async () => {
+    vi.stubEnv('PROD', true);
+    addFailRule({ path: `/base-solmar/wx/parkings/${PLAIN.parking_id}`, status: 500, times: 1 });
+    askLotAhead(PLAIN.parking_id);
+    const m = model(PLAIN.parking_id, PLAIN.park_id);
+    m.focus();
+    await when(() => m.state.failed);
+    expect(m.state.reason).toBe('服务器暂时无法处理请求，请稍后重试');
+    m.loadLot();
+    await when(() => m.lot !== null);
   });
 });
 

@@ -4,7 +4,6 @@ import { CollectParams } from '@/api/parking/CollectParams';
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
 import type { ParkingBerthEntity } from '@/api/parking/ParkingBerthEntity';
-import { ParkingSpotsParams } from '@/api/parking/ParkingSpotsParams';
 import { parkingApi } from '@/api/ParkingApi';
 import { ParkingCardApi } from '@/api/ParkingCardApi';
 import { ServiceProductVM } from '@/api/parkingCard/ServiceProductVM';
@@ -15,6 +14,7 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { lotBerths, lotDetail } from '@/components/parkingMap/lotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { accountStore } from '@/store/AccountStore';
 import { location } from '@/utils/LocationProvider';
@@ -45,7 +45,8 @@ const hasCoordinate = (v: unknown) => v !== undefined && v !== null && v !== '' 
 /** One lot's detail: the lot, its berths, its month-card products and the favourite state. */
 export class BaseParkingDetailModel {
   banner: PageJumpItem[] = [];
-  lot: NearByParkingVm | null = null;
+  /** The lot's record as last answered. */
+  record: NearByParkingEntity | null = null;
   products: ServiceProductVM[] = [];
   berths: ParkingBerthEntity[] = [];
   selectedBerth = 0;
@@ -55,6 +56,8 @@ export class BaseParkingDetailModel {
   /** The berths' load: a failure says so in their card. */
   readonly berthState = new ZLoadState();
   position = { latitude: Constants.defaultLocation.latitude, longitude: Constants.defaultLocation.longitude };
+  /** Whether a fix has come or locating has failed: until then no distance and no route from here. */
+  located = false;
 
   private positionRequest: Subscription | null = null;
   private detail: Subscription | null = null;
@@ -71,12 +74,25 @@ export class BaseParkingDetailModel {
     );
   }
 
+  /** The lot, measured from the page's position: again when a fix comes after the lot. */
+  get lot(): NearByParkingVm | null {
+    return this.record ? new NearByParkingVm(this.record, this.position) : null;
+  }
+
+  /** The distance text once the page knows where it stands. */
+  get distance(): string {
+    return this.located ? (this.lot?.distance ?? '') : '';
+  }
+
   /** The lot's own month-card services show for a signed-in user at a closed lot that sells them. */
   get productsShown(): boolean {
     return accountStore.isLogin && !!this.lot?.supportOutRoadsideMonth && this.products.length > 0;
   }
 
-  /** Every focus: locate, then load the lot and its berths; the favourite status meanwhile. */
+  /**
+   * Every focus: locate, load the lot and its berths, and the favourite status, all at once; the lot
+   * shows as it comes, its distance once the fix has come too.
+   */
   focus() {
     this.banner = [];
     this.products = [];
@@ -85,13 +101,16 @@ export class BaseParkingDetailModel {
       next: (p) =>
         runInAction(() => {
           this.position = { latitude: p.coords.latitude, longitude: p.coords.longitude };
-          this.loadLot();
+          this.located = true;
         }),
       error: (error) => {
         location.dealLocaitonFiled(error, () => undefined);
-        this.loadLot();
+        runInAction(() => {
+          this.located = true;
+        });
       },
     });
+    this.loadLot();
     if (accountStore.isLogin && this.park_id) this.getCollectInfo();
   }
 
@@ -122,16 +141,14 @@ export class BaseParkingDetailModel {
 
   private getParkingDetail() {
     this.detail?.unsubscribe();
-    this.detail = parkingApi
-      .requestBaseParkingDetail(this.parking_id)
+    this.detail = lotDetail(this.parking_id)
       .pipe(withLoadingVeil(), this.state.track())
       .subscribe({
         next: (record) =>
           runInAction(() => {
-            // Measured from where the page stands when the answer comes.
-            this.lot = new NearByParkingVm(record, this.position);
+            this.record = record;
             this.banner = bannerOf(record);
-            if (this.lot.showMonthServiceIcon) this.requestServiceProductList();
+            if (this.lot?.showMonthServiceIcon) this.requestServiceProductList();
           }),
         error: (error) => this.processError(error),
       });
@@ -160,8 +177,7 @@ export class BaseParkingDetailModel {
   }
 
   requestParkingBerthListData() {
-    parkingApi
-      .requestParkingSpotsList(this.parking_id, new ParkingSpotsParams())
+    lotBerths(this.parking_id)
       .pipe(this.berthState.track())
       .subscribe({
         next: (page) =>
@@ -251,10 +267,10 @@ export class BaseParkingDetailModel {
     return { lng: this.position.longitude, lat: this.position.latitude, title: '当前位置' };
   }
 
-  /** "前往": from the page's position to the lot; nothing before the lot has come. */
+  /** "前往": from the page's position to the lot; nothing before the lot and the page's place are known. */
   viewMapLocation() {
     const lot = this.lot;
-    if (!lot) return;
+    if (!lot || !this.located) return;
     MapRouteUtil.startRoute({
       startLocation: this.here(),
       destLocation: { lng: lot.lon, lat: lot.lat, title: lot.parkingName },
@@ -263,7 +279,7 @@ export class BaseParkingDetailModel {
 
   /** "导航": to the chosen berth when it has both coordinates, else to the lot. */
   onSpotRouteClick() {
-    if (!this.lot) return;
+    if (!this.lot || !this.located) return;
     const berth = this.berths[this.selectedBerth];
     if (!berth || !hasCoordinate(berth.lon) || !hasCoordinate(berth.lat)) {
       this.viewMapLocation();

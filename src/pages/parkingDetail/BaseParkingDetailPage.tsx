@@ -71,7 +71,7 @@ function BaseParkingDetailPage({ navigation, route }: Props) {
             <View style={s.titleBox}>
               <Text style={s.name}>{lot.parkingName ?? ''}</Text>
               <View style={s.meta}>
-                <Text style={s.metaText}>{lot.distance ?? ''}</Text>
+                <Text style={s.metaText}>{model.distance}</Text>
                 <Text style={s.split}>|</Text>
                 <Text style={s.metaText}>{lot.areaType ?? ''}</Text>
                 {lot.showShareParkIcon ? <Tag text="共享" color="#495AF7" s={s} /> : null}

@@ -136,6 +136,18 @@ describe('ParkingRecordsSubmitOrderPage', () => {
     expect(parkingOrderApi.createArreareageOrder).toHaveBeenCalledTimes(1);
   });
 
+  it('a failed coupon count says so on the coupon row, never "无可用优惠券"; a tap counts again', async () => {
+    vi.mocked(couponApi.requestRecordCouponsNum).mockReturnValueOnce(throwError(() => new Error('offline')));
+    open();
+    await flush();
+    expect(screen.getByTestId('SubmitOrder.coupon').textContent).toContain('加载失败，点击重试');
+    expect(screen.queryByText('无可用优惠券')).toBeNull();
+    fireEvent.click(screen.getByTestId('SubmitOrder.coupon'));
+    await flush();
+    expect(couponApi.requestRecordCouponsNum).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('优惠券2张')).toBeTruthy();
+  });
+
   it('orders nothing for records the car parks discount whole, and says nothing is due', async () => {
     vi.mocked(fastPaymentApi.requestArreageRecordFee).mockReturnValue(
       of(OrderAmountEntity.Create({ fee_amount: 1250, discounted_fee_amount: 0, start_time: 100, end_time: 7300 })),

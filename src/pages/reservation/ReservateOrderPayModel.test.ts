@@ -171,6 +171,28 @@ describe('the reservation order', () => {
     expect(toast).toHaveBeenCalled();
   });
 
+  it('products that fail to load are a failure with its reason, never "no products"; asking again shows them', async () => {
+    addFailRule({ path: `/solmar/parkings/${LOT}/products`, method: 'GET', status: 500, times: 1 });
+    const model = new ReservateOrderPayModel({ parking_id: LOT }, exits);
+    model.open('浙A');
+    opened.push(model);
+    await vi.waitFor(() => expect(model.products.failed).toBe(true));
+    expect(model.products.reason).not.toBe('');
+    expect(model.cards).toEqual([]);
+    model.loadProducts();
+    await vi.waitFor(() => expect(model.cards.length).toBeGreaterThan(0));
+    expect(model.products.succeeded).toBe(true);
+  });
+
+  it('a failed reload of the products keeps the slots shown and says so', async () => {
+    const model = await ready();
+    const shown = model.cards;
+    addFailRule({ path: `/solmar/parkings/${LOT}/products`, method: 'GET', status: 500, times: 1 });
+    model.loadProducts();
+    await vi.waitFor(() => expect(toast).toHaveBeenCalledWith('加载失败'));
+    expect(model.cards).toBe(shown);
+  });
+
   it('a refused creation toasts its message; the checks toast before any request', async () => {
     const model = await ready();
     addFailRule({

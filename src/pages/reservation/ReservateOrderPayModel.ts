@@ -7,6 +7,7 @@ import parkingOrderApi from '@/api/ParkingOrderApi';
 import { ReservationPurchaseParams } from '@/api/parkingOrder/ReservationPurchaseParams';
 import { defaultGroupCars, ZCarList } from '@/components/plate/ZCarList';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import { firstHttpError } from '@/utils/httpFailure';
@@ -61,6 +62,8 @@ export class ReservateOrderPayModel {
   /** The count request's list; absent after a failure. */
   usable: unknown[] | undefined = undefined;
   countPending = true;
+  /** The lot's slots on sale: until they came there is nothing to reserve. */
+  readonly products = new ZLoadState();
   /** The driver's cars behind "选择车辆". */
   readonly carList = new ZCarList(() => defaultGroupCars());
   pickerVisible = false;
@@ -100,6 +103,7 @@ export class ReservateOrderPayModel {
         coupon: observableRef,
         usable: observableRef,
         carList: false,
+        products: false,
       },
       { autoBind: true },
     );
@@ -149,10 +153,13 @@ export class ReservateOrderPayModel {
     this.requestCouponCount();
   }
 
-  private loadProducts() {
-    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? ''), {
+  /** The slots again (重新加载, or after one sold out). A failed reload keeps the slots shown. */
+  loadProducts() {
+    this.track(parkingOrderApi.requestProductListData(this.params.parking_id ?? '').pipe(this.products.track()), {
       next: (page) => this.setCards(flattenProducts(page.results, this.params.delay_purchase_type)),
-      error: () => ZToast.show('加载失败'),
+      error: () => {
+        if (!this.empty) ZToast.show('加载失败');
+      },
     });
   }
 

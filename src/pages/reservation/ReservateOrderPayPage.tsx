@@ -10,7 +10,7 @@ import { ZCarListNote } from '@/components/plate/ZCarListNote';
 import { ZCarPicker } from '@/components/plate/ZCarPicker';
 import { ZInputPlate, type ZInputPlateHandle } from '@/components/plate/ZInputPlate';
 import { ZAssetImage } from '@/components/ZAssetImage';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZPayType } from '@/components/ZPayType';
 import type { ZPickerHandle } from '@/components/ZPicker';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
@@ -73,10 +73,11 @@ const ReservateOrder = observer(function ReservateOrder({ navigation, route }: P
     couponSheet.current?.setIndex(true);
   };
 
+  // "暂无可预约产品" only for an answer with none: a failed load says so, with 重新加载.
   if (model.empty) {
     return (
       <View style={s.page}>
-        <ZNoRecord type="parking" message="暂无可预约产品" />
+        <ZLoadView state={model.products} onRetry={model.loadProducts} empty type="parking" emptyMessage="暂无可预约产品" />
       </View>
     );
   }

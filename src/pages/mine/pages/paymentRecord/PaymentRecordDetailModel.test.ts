@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { of, throwError } from 'rxjs';
+import { defer, type Observable, of, throwError } from 'rxjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ArrearageOrderEntity } from '@/api/paymentRecord/ArrearageOrderEntity';
 import { DeductOrderEntity } from '@/api/paymentRecord/DeductOrderEntity';
@@ -12,7 +12,9 @@ import { CarDetailEntity } from '@/api/vehicle/CarDetailEntity';
 import { quietOverlays } from '@/test/quietOverlays';
 import IdentificationHelper from '@/utils/IdentificationHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
-import { type PaymentRecordDetailParams, PaymentRecordDetailModel } from './PaymentRecordDetailModel';
+import paymentRecordApi from '@/api/PaymentRecordApi';
+import { dropAhead } from '@/navigation/askAhead';
+import { askDetailsNow, type PaymentRecordDetailParams, PaymentRecordDetailModel } from './PaymentRecordDetailModel';
 
 const NOW = 1_800_000_000;
 const parking = { name: '湖滨路', parking_id: 'p-1', service_telephone: '0571-1', area_type: 1 };
@@ -98,10 +100,10 @@ describe('the online detail', () => {
     expect(check).toHaveBeenCalledTimes(checksCar ? 1 : 0);
   });
 
-  it('an unhandled type asks for the refunds and draws nothing; without an order or type it asks nothing', () => {
+  it('an unhandled type asks for the refunds and says it failed, never a bare page; without an order or type it asks nothing', () => {
     const prepay = opened({ order_type: 'prepay_order' });
     expect(prepay.calls).toEqual(['requestOrderRefundDetail']);
-    expect([prepay.m.summary.isLoading, prepay.m.records]).toEqual([true, []]);
+    expect([prepay.m.summary.isLoading, prepay.m.records, prepay.m.load.failed]).toEqual([true, [], true]);
     expect(opened({ order_type: undefined }).calls).toEqual([]);
     const { api, calls } = fakeApi();
     new PaymentRecordDetailModel({ order_type: 'parking_fee' }, api).open();
@@ -202,5 +204,44 @@ describe('the online detail', () => {
     check.mockReturnValue(of(CarDetailEntity.Create({ certification_type: 4 })));
     expect(opened({ order_type: 'parking_fee' }).m.showBanner).toBe(true);
     expect(new PaymentRecordDetailModel({ order_type: 'parking_fee' }).showBanner).toBe(false);
+  });
+});
+
+describe('a pressed row', () => {
+  it("asks its order's detail and refunds with the press, once, and its page takes them", async () => {
+    vi.stubEnv('PROD', true);
+    const { api } = fakeApi();
+    const sent = { detail: 0, refunds: 0 };
+    // Counted when sent (subscribed), as the client's requests go.
+    const counted = <A extends unknown[], T>(what: keyof typeof sent, request: (...a: A) => Observable<T>) =>
+      vi.fn((...a: A) =>
+        defer(() => {
+          sent[what]++;
+          return request(...a);
+        }),
+      );
+    vi.spyOn(paymentRecordApi, 'requestParkingFeeOrderDetail').mockImplementation(
+      counted('detail', api.requestParkingFeeOrderDetail),
+    );
+    vi.spyOn(paymentRecordApi, 'requestOrderRefundDetail').mockImplementation(
+      counted('refunds', api.requestOrderRefundDetail),
+    );
+    const route = { order_id: 'pf-1', order_type: 'parking_fee' };
+    try {
+      askDetailsNow(route);
+      // Pressed twice (or asked ahead from the list before): asked once.
+      askDetailsNow(route);
+      await vi.waitFor(() => expect(sent).toEqual({ detail: 1, refunds: 1 }));
+      const page = new PaymentRecordDetailModel(route);
+      page.open();
+      await vi.waitFor(() => expect(page.load.succeeded).toBe(true));
+      expect([sent, page.records.length]).toEqual([{ detail: 1, refunds: 1 }, 1]);
+      // The next opening asks anew.
+      new PaymentRecordDetailModel(route).open();
+      expect(sent).toEqual({ detail: 2, refunds: 2 });
+    } finally {
+      vi.unstubAllEnvs();
+      dropAhead('');
+    }
   });
 });

@@ -59,6 +59,24 @@ export function askDetailsAhead(routes: PaymentRecordDetailParams[], wanted: () 
   );
 }
 
+/**
+ * Asks the order's detail and refunds now: its row was just pressed, and its page opens. An answer
+ * asked ahead for it and still fresh is kept, not asked twice.
+ */
+export function askDetailsNow(route: PaymentRecordDetailParams): void {
+  void import('@/navigation/askAhead').then(
+    ({ askAhead, askNow, hasAhead, takeAhead }) => {
+      answered = takeAhead;
+      askNow(() =>
+        new PaymentRecordDetailModel(route).askAhead((key, request) => {
+          if (!hasAhead(key)) askAhead(key, request);
+        }),
+      );
+    },
+    () => undefined,
+  );
+}
+
 const cents = (text: string | undefined) => {
   const n = Number.parseFloat(text ?? '');
   return Number.isFinite(n) ? Math.round(n * 100) : 0;
@@ -135,8 +153,8 @@ export class PaymentRecordDetailModel {
     });
     const detail = this.detail();
     if (detail) this.step(answered(detailKey(this.route), detail.request), detail.take);
-    // A type without a detail: the refunds are asked, nothing is drawn.
-    else this.load.succeed();
+    // A type without a detail: nothing to draw it from, so the page says it failed rather than stay bare.
+    else this.load.fail(undefined);
   }
 
   /** Asks the order's detail and refunds now with `ask`, for a page that is likely to open on it soon. */

@@ -32,7 +32,7 @@ const TAGS: Record<number, string> = { [DiscountType.cutDown]: '立减', [Discou
 const idOrNone = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : (v as string));
 
 // The list asks the newest orders' details ahead through the page's module, which it loads ahead anyway.
-export { askDetailsAhead } from './PaymentRecordDetailModel';
+export { askDetailsAhead, askDetailsNow } from './PaymentRecordDetailModel';
 
 /** One online paid order: its stays or purchases, its payment and its refunds. */
 function PaymentRecordDetailPage({ navigation, route }: Props) {

@@ -128,7 +128,16 @@ function PaymentRecordListPage({ navigation, route }: Props) {
   const openDetail = useCallback(
     (row: InvoiceItemVM) => {
       const target = recordRowRoute(row);
-      if (target) navigation.navigate(...target);
+      if (!target) return;
+      // The order's requests go with the press, not after its page has been drawn.
+      if (target[0] === 'PaymentRecordDetail') {
+        const params = target[1] ?? {};
+        void import('./PaymentRecordDetailPage').then(
+          (m) => m.askDetailsNow(params),
+          () => undefined,
+        );
+      }
+      navigation.navigate(...target);
     },
     [navigation],
   );
