@@ -30,7 +30,7 @@ type Props = RootStackScreenProps<'PaymentRecordList'>;
 // The lines drawn at once: more than fill a phone's screen. The list never lets go of these, so more
 // would stay drawn however far the driver scrolls; the rest of the first page follows in batches.
 const FIRST_LINES = 10;
-const NEXT_PAGE_SCREENS = 2;
+const NEXT_PAGE_SCREENS = 1;
 
 const lineKey = (line: MonthLine) => line.key;
 
@@ -193,8 +193,8 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           updateCellsBatchingPeriod={20}
           windowSize={4}
           onEndReached={model.scrolltolower}
-          // The next page is asked two screens before the end, so it has come (and its lines are drawn a
-          // few at a time) before the driver gets there, instead of all at once over an empty screen.
+          // The next page is asked a screen before the end, so it has come (and its lines are drawn a few
+          // at a time) before the driver gets there, instead of all at once over an empty screen.
           onEndReachedThreshold={NEXT_PAGE_SCREENS}
           ListEmptyComponent={emptyView}
           ListFooterComponent={footerView}
