@@ -149,8 +149,10 @@ export default defineConfig(({ mode }) => {
     },
     build: {
       target: 'es2022',
-      // The first screen's pictures stay files: inlined, they would weigh on its script.
-      assetsInlineLimit: (file: string) => (file.includes('/src/pages/home/') ? false : undefined),
+      // The first screen's pictures (the home tab's and the tab bar's) stay files: inlined, they would
+      // weigh on its script.
+      assetsInlineLimit: (file: string) =>
+        file.includes('/src/pages/home/') || file.includes('/src/navigation/images/') ? false : undefined,
       chunkSizeWarningLimit: 1500,
     },
     server: { host: '127.0.0.1', port: Number(process.env.WEB_PORT ?? 5173), strictPort: true },

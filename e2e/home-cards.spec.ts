@@ -158,6 +158,18 @@ test.describe('the home banner', () => {
   }
 });
 
+test('the message bar: notices it could not read say so, never 暂无消息, and a tap asks again', async ({ page }) => {
+  await control.fail({ path: '/operation/api/notify', method: 'GET', html: '<html><body>portal</body></html>' });
+  await page.goto('/');
+  const failed = bar(page).getByText('加载失败，点击重试', { exact: true });
+  await expect(failed).toBeVisible();
+  await expect(bar(page).getByText('暂无消息')).toHaveCount(0);
+  await screenshot(page, 'home-message-failed');
+  await control.clear();
+  await failed.click();
+  await expect(bar(page).getByText(FIRST_NOTICE, { exact: true }).first()).toBeVisible();
+});
+
 test.describe('a server that hangs', () => {
   test('the nearby card: a slow address lookup and a hanging lots request end in failures with a retry within the time limit, and the retry shows the place and the lots', async ({
     page,

@@ -64,14 +64,11 @@ export const ZAmap = forwardRef<ZAmapHandle, ZAmapProps>(function ZAmap(props, r
   const circle = props.showCircle ? props.cicleProps : undefined;
   return (
     <View style={{ height }}>
+      {/* The browser's map has no compass, location dot or zoom buttons to switch off. */}
       <MapView
         ref={map}
         style={{ flex: 1 }}
         initialCameraPosition={{ target: props.initialCameraPosition ?? NOWHERE, zoom: props.zoom ?? 15 }}
-        mapType="standard"
-        zoomControlsEnabled={false}
-        compassEnabled={false}
-        myLocationEnabled={false}
         onLoad={props.onMapLoad}
         onCameraIdle={props.onCameraIdle}
         onPress={props.onPress}

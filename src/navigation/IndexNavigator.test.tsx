@@ -15,7 +15,7 @@ import { buryingPointUtil } from '@/utils/buryingPointUtil';
 import { pushHelper } from '@/utils/pushHelper';
 import { dealRoute } from './dealRoute';
 import { FORCED_SIGN_OUT_TEXT, onForcedSignOut, signOutOnLogout } from './forcedSignOut';
-import IndexNavigator, { rootRouteNames, rootScreens } from './IndexNavigator';
+import IndexNavigator, { rootRouteNames, rootScreens, watchIosPush } from './IndexNavigator';
 import { navigationRef } from './navigationRef';
 import type { RootRouteName } from './RootStackParamList';
 
@@ -102,13 +102,16 @@ describe('the root stack', () => {
     await waitFor(() => expect(save).toHaveBeenLastCalledWith('AboutUs', expect.any(Number)));
   });
 
-  it('installs the iOS push listeners while mounted and removes them when it goes', async () => {
+  it('installs the iOS push listeners on iOS only, and removes them when it goes', async () => {
     const init = vi.spyOn(pushHelper, 'initIosPush');
     const remove = vi.spyOn(pushHelper, 'removeIosPushListener');
     await renderRoot();
-    expect(init).toHaveBeenCalledTimes(1);
-    expect(remove).not.toHaveBeenCalled();
     cleanup();
+    expect(init).not.toHaveBeenCalled();
+    const stop = watchIosPush('ios');
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+    expect(remove).not.toHaveBeenCalled();
+    stop();
     expect(remove).toHaveBeenCalledTimes(1);
   });
 });

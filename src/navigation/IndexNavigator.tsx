@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { type ComponentType, useEffect } from 'react';
+import { Platform } from 'react-native';
 import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { lazyScreen } from './lazyScreen';
@@ -639,27 +640,33 @@ export const rootRouteNames = Object.keys(rootScreens) as RootRouteName[];
 /** The transport's report of a lost sign-in (one per request that was waiting on the failed refresh). */
 const logout = http.logout;
 
+/**
+ * On iOS the device's push token reaches the client only through push listeners: installs them and
+ * returns their removal. Elsewhere there are none to install, and push's module isn't loaded for them;
+ * where it is, it loads after the first screen (push isn't drawn).
+ */
+export function watchIosPush(os: string = Platform.OS): () => void {
+  if (os !== 'ios') return () => {};
+  let watching = true;
+  let remove: (() => void) | undefined;
+  void import('@/utils/pushHelper').then(
+    ({ pushHelper }) => {
+      if (!watching) return;
+      pushHelper.initIosPush();
+      remove = () => pushHelper.removeIosPushListener();
+    },
+    () => {},
+  );
+  return () => {
+    watching = false;
+    remove?.();
+  };
+}
+
 /** The root stack. While mounted it also turns a lost sign-in into a fresh start on the tabs. */
 export default function IndexNavigator() {
   useForcedSignOut(logout);
-  // On iOS the device's push token reaches the client only through these listeners.
-  // Push isn't drawn, so its module loads after the first screen.
-  useEffect(() => {
-    let mounted = true;
-    let remove: (() => void) | undefined;
-    void import('@/utils/pushHelper').then(
-      ({ pushHelper }) => {
-        if (!mounted) return;
-        pushHelper.initIosPush();
-        remove = () => pushHelper.removeIosPushListener();
-      },
-      () => {},
-    );
-    return () => {
-      mounted = false;
-      remove?.();
-    };
-  }, []);
+  useEffect(() => watchIosPush(), []);
   return (
     <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>
       {rootRouteNames.map((name) => (

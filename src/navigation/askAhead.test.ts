@@ -67,12 +67,15 @@ describe('answers asked ahead', () => {
     expect(own.sends()).toBe(1);
   });
 
-  it('hand a failure that comes after the screen took them to the screen', () => {
+  it('that fail after the screen took them leave it to the screen to ask', () => {
     const ahead = request();
     askAhead('a', ahead.observable);
-    const got = take('a', request());
+    const own = request();
+    const got = take('a', own);
     ahead.fail();
-    expect(got.errors).toHaveLength(1);
+    expect(own.sends()).toBe(1);
+    own.answer('fresh');
+    expect(got).toEqual({ seen: ['fresh'], errors: [] });
   });
 
   it('keep to their key', () => {

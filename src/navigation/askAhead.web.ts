@@ -1,4 +1,4 @@
-import { defer, type Observable, ReplaySubject } from 'rxjs';
+import { catchError, defer, type Observable, ReplaySubject } from 'rxjs';
 
 type IdleWindow = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -18,7 +18,7 @@ const kept = new Map<string, Kept>();
 /**
  * Sends `request` now, before the screen that needs its answer opens (the app is idle, a press is
  * likely). The answer waits under `key` for one taker; a failure is kept for nobody, so the screen
- * asks itself.
+ * asks itself, as it does when it took the answer before the failure came.
  */
 export function askAhead<T>(key: string, request: Observable<T>): void {
   const answer = new ReplaySubject<unknown>();
@@ -36,13 +36,14 @@ export function askAhead<T>(key: string, request: Observable<T>): void {
 
 /**
  * `request`, unless an answer asked ahead under `key` is still fresh (answered or on its way): then
- * that one, once; the next subscription asks anew.
+ * that one, once; the next subscription asks anew. An answer asked ahead that fails sends `request`.
  */
 export function takeAhead<T>(key: string, request: Observable<T>): Observable<T> {
   return defer(() => {
     const entry = kept.get(key);
     kept.delete(key);
-    return entry && Date.now() - entry.at < AHEAD_MS ? (entry.answer as Observable<T>) : request;
+    if (!entry || Date.now() - entry.at >= AHEAD_MS) return request;
+    return (entry.answer as Observable<T>).pipe(catchError(() => request));
   });
 }
 

@@ -26,6 +26,14 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
     screens.push(preload('Guide'));
     start = { routes: [{ name: 'Guide' }] };
   } else if (TAB_PATHS.includes(path)) {
+    // The home tab's quick-pay card is what a returning driver opens the app for: its requests go
+    // out beside the tabs' code instead of after it.
+    if (path === '' || path === 'Home') {
+      void import('@/pages/home/fastPayment/cardAhead').then(
+        (m) => m.askCardAhead(),
+        () => undefined,
+      );
+    }
     screens.push(preload('MainStack'));
   } else if (Object.hasOwn(rootScreens, path)) {
     screens.push(preload(path as RootRouteName));

@@ -15,7 +15,9 @@ import { recordRequests } from '@/test/recordRequests';
 import { renderInStack } from '@/test/renderInStack';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
+import { AHEAD_MS } from '@/navigation/askAhead';
 import ChangeCarPage from './ChangeCarPage';
+import { askCardAhead } from './fastPayment/cardAhead';
 import HomeFastPayment from './HomeFastPayment';
 import type { HomeCardHandle } from './HomePage';
 
@@ -301,21 +303,21 @@ describe('choosing the car on the change-car page', () => {
   it.each([
     { status: 503, toasts: ['数据获取错误，请稍候再试'] },
     { status: 500, toasts: [] },
-  ])('a car list failing with $status says it failed, never "暂无车辆", and 重新加载 shows the cars', async ({
-    status,
-    toasts,
-  }) => {
-    addFailRule({ path: `${S}/user/cars`, status });
-    openChangeCar();
-    expect(await screen.findByText('加载失败')).toBeTruthy();
-    expect(screen.queryByText('暂无车辆')).toBeNull();
-    expect(overlays.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
-    expect(overlays.veilHeld()).toBe(0);
-    clearFailRules();
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    expect(await screen.findByText('没有更多了')).toBeTruthy();
-    expect(screen.queryByText('加载失败')).toBeNull();
-  });
+  ])(
+    'a car list failing with $status says it failed, never "暂无车辆", and 重新加载 shows the cars',
+    async ({ status, toasts }) => {
+      addFailRule({ path: `${S}/user/cars`, status });
+      openChangeCar();
+      expect(await screen.findByText('加载失败')).toBeTruthy();
+      expect(screen.queryByText('暂无车辆')).toBeNull();
+      expect(overlays.toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+      expect(overlays.veilHeld()).toBe(0);
+      clearFailRules();
+      fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+      expect(await screen.findByText('没有更多了')).toBeTruthy();
+      expect(screen.queryByText('加载失败')).toBeNull();
+    },
+  );
 });
 
 describe('late answers', () => {
@@ -365,5 +367,93 @@ describe('late answers', () => {
     await waitFor(() => expect(screen.getByTestId('HomeFastPayment.plate').textContent).toBe('浙A55555'));
     expect(screen.queryByText('浙A12345')).toBeNull();
     expect((await stateQueries()).slice(before)).toEqual([{ city: '330100' }]);
+  });
+});
+
+describe('the answers asked at launch', () => {
+  const feeQueries = async () => (await requests.to(`${S}/parking_records/`)).filter((r) => r.url.includes('/fee'));
+  const counts = async () => ({ state: (await stateQueries()).length, fee: (await feeQueries()).length });
+  /** A returning launch: the card was drawn in an earlier run, then the launch asks ahead. */
+  async function launch(spoil?: () => Promise<void> | void) {
+    given({ record_type: 1, fee: 1500 });
+    await settledCard();
+    cleanup();
+    const before = await counts();
+    await spoil?.();
+    askCardAhead();
+    await waitFor(async () => expect((await counts()).state).toBe(before.state + 1));
+    return before;
+  }
+  const feeShown = () =>
+    waitFor(() => {
+      expect(screen.getByTestId('HomeFastPayment.pay').textContent).toBe('¥15.00缴费');
+      expect(screen.queryByTestId('HomeFastPayment.spinner')).toBeNull();
+    });
+
+  it("stand in for the card's first load only: a reload asks for itself", async () => {
+    const before = await launch();
+    await waitFor(async () => expect(await counts()).toEqual({ state: before.state + 1, fee: before.fee + 1 }));
+    openCard();
+    await feeShown();
+    expect(await counts()).toEqual({ state: before.state + 1, fee: before.fee + 1 });
+    act(() => card?.dealSyncData());
+    await waitFor(async () => expect(await counts()).toEqual({ state: before.state + 2, fee: before.fee + 2 }));
+    await feeShown();
+  });
+
+  it.each<[string, () => Promise<void> | void, () => Promise<void> | void]>([
+    ['another account has signed in since', () => {}, () => signInForTest(OTHER_ACCOUNT.mobile).then(() => undefined)],
+    [
+      'they are older than the freshness window',
+      () => {},
+      () => {
+        vi.useFakeTimers({ toFake: ['Date'] });
+        vi.setSystemTime(Date.now() + AHEAD_MS + 1);
+      },
+    ],
+    [
+      'the state request asked ahead failed',
+      () => addFailRule({ path: `${S}/v2/fast_show_records`, status: 500, times: 1 }),
+      () => {},
+    ],
+    [
+      'the state request asked ahead fails after the card took it',
+      () => addFailRule({ path: `${S}/v2/fast_show_records`, status: 500, delayMs: 300, times: 1 }),
+      () => {},
+    ],
+  ])('are not what the card shows when %s: it asks for itself', async (_name, beforeLaunch, afterLaunch) => {
+    try {
+      const before = await launch(beforeLaunch);
+      await afterLaunch();
+      openCard();
+      await waitFor(async () => expect((await counts()).state).toBe(before.state + 2));
+      await screen.findByTestId('HomeFastPayment.plate');
+      if (accountStore.nq_userid === SEED_ACCOUNT.nq_userid) await feeShown();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('a fee asked for the record shown last is not used for another record, nor a failed one', async () => {
+    given({ record_type: 1, fee: 1500 });
+    await settledCard();
+    cleanup();
+    // The record shown last has ended; another is running now.
+    given({ record_type: 1, fee: 900 });
+    const before = await counts();
+    askCardAhead();
+    await waitFor(async () => expect(await counts()).toEqual({ state: before.state + 1, fee: before.fee + 1 }));
+    openCard();
+    await waitFor(() => expect(screen.getByTestId('HomeFastPayment.pay').textContent).toBe('¥9.00缴费'));
+    expect((await counts()).fee).toBe(before.fee + 2);
+
+    cleanup();
+    clearFailRules();
+    addFailRule({ path: `${S}/parking_records/`, status: 500, times: 1 });
+    askCardAhead();
+    await waitFor(async () => expect((await counts()).fee).toBe(before.fee + 3));
+    openCard();
+    await waitFor(() => expect(screen.getByTestId('HomeFastPayment.pay').textContent).toBe('¥9.00缴费'));
+    expect((await counts()).fee).toBe(before.fee + 4);
   });
 });

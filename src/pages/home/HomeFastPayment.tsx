@@ -34,6 +34,8 @@ export interface HomeFastPaymentProps {
   /** Hands a running record that offers a self exit to the page's dialog. */
   dealSelfExit: (record: PayRecordEntityVM) => void;
   ref?: Ref<HomeCardHandle>;
+  /** Called as each load starts (the page holds its other cards until the first). */
+  onLoading?: () => void;
 }
 
 const CHANGE_CAR = { source: changeCarIcon, width: 18, height: 18 };
@@ -45,7 +47,7 @@ const FLOWER = { source: flower, width: 220, height: 52 };
  * action its exit state allows (pay, self exit, or wait while an exit is confirmed); without one, the
  * way to the car's parking records. It loads each time the home tab gains focus.
  */
-export default function HomeFastPayment({ navigation, dealSelfExit, ref }: HomeFastPaymentProps) {
+export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoading }: HomeFastPaymentProps) {
   const colors = useColors();
   const s = useMemo(() => HomeFastPaymentStyle(colors), [colors]);
   const [view, setView] = useState<FastPaymentView | null>(null);
@@ -57,8 +59,9 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref }: HomeF
   useFocusEffect(
     useCallback(() => {
       loader.load();
+      onLoading?.();
       return () => loader.blur();
-    }, [loader]),
+    }, [loader, onLoading]),
   );
 
   const v = view ?? loader.view;

@@ -89,13 +89,36 @@ describe('HomeMessage', () => {
   });
 
   it.each([
-    ['the notices fail', true, () => noticeRequest.mockReturnValue(throwError(() => new Error('down')))],
-    ['the arrears cars fail', true, () => carRequest.mockReturnValue(throwError(() => new Error('down')))],
-    ['signed out the notices fail', false, () => noticeRequest.mockReturnValue(throwError(() => new Error('down')))],
-    ['there is nothing', false, () => noticeRequest.mockReturnValue(notices())],
-  ])('shows 暂无消息 alone when %s, and no tap does anything', async (_case, signedIn, fail) => {
-    if (signedIn) signIn();
-    fail();
+    ['the notices fail', true, () => noticeRequest.mockReturnValueOnce(throwError(() => new Error('down')))],
+    ['the arrears cars fail', true, () => carRequest.mockReturnValueOnce(throwError(() => new Error('down')))],
+    [
+      'signed out the notices fail',
+      false,
+      () => noticeRequest.mockReturnValueOnce(throwError(() => new Error('down'))),
+    ],
+  ])(
+    'when %s says it failed, never 暂无消息; a tap (or the arrow) asks again and shows the lines',
+    async (_case, signedIn, fail) => {
+      if (signedIn) signIn();
+      fail();
+      openBar();
+      const failed = await screen.findByText('加载失败，点击重试');
+      expect(screen.queryByText('暂无消息')).toBeNull();
+      fireEvent.click(failed);
+      expect((await screen.findAllByText(signedIn ? ARREARS : '新版上线')).length).toBeGreaterThan(0);
+      expect(noticeRequest).toHaveBeenCalledTimes(2);
+      cleanup();
+      fail();
+      openBar();
+      await screen.findByText('加载失败，点击重试');
+      fireEvent.click(arrow());
+      expect((await screen.findAllByText(signedIn ? ARREARS : '新版上线')).length).toBeGreaterThan(0);
+      expect(screen.queryByText(/^(?!Opener:)[A-Za-z]+:/)).toBeNull();
+    },
+  );
+
+  it('shows 暂无消息 alone when there is nothing, and no tap does anything', async () => {
+    noticeRequest.mockReturnValue(notices());
     openBar();
     fireEvent.click(await screen.findByText('暂无消息'));
     fireEvent.click(arrow());

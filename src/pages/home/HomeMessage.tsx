@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { forkJoin, Observable, of, type Subscription } from 'rxjs';
+import { catchError, forkJoin, map, type Observable, of, type Subscription } from 'rxjs';
 import { NotifyApi, NotifyType } from '@/api/NotifyApi';
 import type { ArrearageCarEntity } from '@/api/vehicle/ArrearageCarEntity';
 import VehicleManagementApi from '@/api/VehicleManagementApi';
@@ -36,26 +36,20 @@ const holdCarousel = (handle: ZVerticalCarouselHandle | null) => {
 };
 
 /** The cars with arrears (signed in) and the system notices, as the bar's items in that order. */
-export function loadNoticeItems(): Observable<NoticeItem[]> {
+function loadNoticeItems(): Observable<NoticeItem[]> {
   const cars: Observable<ArrearageCarEntity[]> = accountStore.isLogin
     ? VehicleManagementApi.requestArrearageCarsData(Constants.cityCode)
     : of([]);
-  return new Observable<NoticeItem[]>((subscriber) =>
-    forkJoin([cars, NotifyApi.requestNotifyList(NotifyType.systemMessage)]).subscribe({
-      next: ([carList, notices]) => {
-        const items: NoticeItem[] = [
-          ...(carList ?? []).map((source) => ({ source })),
-          ...(notices.results ?? []).map((source) => ({ source })),
-        ];
-        subscriber.next(items.length > 0 ? items : EMPTY);
-        subscriber.complete();
-      },
-      // Either failing shows 暂无消息, with no toast.
-      error: () => {
-        subscriber.next(EMPTY);
-        subscriber.complete();
-      },
+  return forkJoin([cars, NotifyApi.requestNotifyList(NotifyType.systemMessage)]).pipe(
+    map(([carList, notices]) => {
+      const items: NoticeItem[] = [
+        ...(carList ?? []).map((source) => ({ source })),
+        ...(notices.results ?? []).map((source) => ({ source })),
+      ];
+      return items.length > 0 ? items : EMPTY;
     }),
+    // Either failing says so (never 暂无消息: arrears may hide behind it), with no toast.
+    catchError(() => of([{ failed: true }])),
   );
 }
 
@@ -108,6 +102,7 @@ export default function HomeMessage({ navigation, ref }: Props) {
   );
 
   const open = (item: NoticeItem | undefined, notice: 'detail' | 'list') => {
+    if (item?.failed) load();
     const source = item?.source;
     if (!source) return;
     if (isArrearsCar(source)) {

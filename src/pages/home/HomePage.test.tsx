@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { runInAction } from 'mobx';
-import { type Ref, useImperativeHandle } from 'react';
+import { type Ref, useEffect, useImperativeHandle } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NEVER, of, throwError } from 'rxjs';
@@ -41,16 +41,19 @@ const EXIT_RECORD = Object.assign(new PayRecordEntityVM(), {
   fee_amount: 6,
 });
 
-// The quick-pay card stands in as a button that hands the page a self-exit record.
+// The quick-pay card stands in as a button that hands the page a self-exit record; it loads when drawn.
 vi.mock('./HomeFastPayment', () => ({
   default: function FastPaymentStandIn({
     dealSelfExit,
+    onLoading,
     ref,
   }: {
     dealSelfExit: (r: PayRecordEntityVM) => void;
+    onLoading?: () => void;
     ref?: Ref<{ dealSyncData(): void }>;
   }) {
     useImperativeHandle(ref, () => ({ dealSyncData: syncQuickPay }), []);
+    useEffect(() => onLoading?.(), [onLoading]);
     return (
       <Pressable onPress={() => dealSelfExit(EXIT_RECORD)}>
         <Text>卡片自助离场</Text>

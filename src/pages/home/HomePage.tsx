@@ -33,11 +33,24 @@ const HomeSelfExitDialog = lazy(() =>
 
 // The banners and the home cards load after the page is drawn, each in the box it starts with, and
 // only once the first launch is behind: a first launch draws the guide over this page at once.
-const HomeBannerHeader = lazy(() => import('./HomeBannerHeader'));
-const HomeMessage = lazy(() => import('./HomeMessage'));
-// The quick-pay card's code (requests, certification, dates) comes once the first screen is painted.
-const HomeFastPayment = lazy(() => afterFirstPaint().then(() => import('./HomeFastPayment')));
-const HomeParkingMap = lazy(() => import('./HomeParkingMap'));
+// The quick-pay card's code (requests, certification, dates) comes once the first screen is painted,
+// and the card goes first: the other cards' code is asked for once it has started loading (or its code
+// failed to come), so drawing them doesn't hold up the fee a returning driver opens the app for.
+let fastPaymentLoading!: () => void;
+const afterFastPayment = new Promise<void>((resolve) => {
+  fastPaymentLoading = resolve;
+});
+const HomeFastPayment = lazy(() =>
+  afterFirstPaint()
+    .then(() => import('./HomeFastPayment'))
+    .catch((e: unknown) => {
+      fastPaymentLoading();
+      throw e;
+    }),
+);
+const HomeBannerHeader = lazy(() => afterFastPayment.then(() => import('./HomeBannerHeader')));
+const HomeMessage = lazy(() => afterFastPayment.then(() => import('./HomeMessage')));
+const HomeParkingMap = lazy(() => afterFastPayment.then(() => import('./HomeParkingMap')));
 
 // Push draws nothing: its module loads when a sign-in or consent first needs it.
 const loadPushHelper = () => import('@/utils/pushHelper');
@@ -174,7 +187,12 @@ export default function HomePage({ navigation }: Props) {
         <HomeHotServices navigation={navigation as unknown as HomeNavigator} onSelfPay={onSelfPay} s={s} />
         {launched ? (
           <Suspense fallback={<HomeCardBox kind="fastPayment" />}>
-            <HomeFastPayment ref={fastPayment} navigation={navigation} dealSelfExit={dealSelfExit} />
+            <HomeFastPayment
+              ref={fastPayment}
+              navigation={navigation}
+              dealSelfExit={dealSelfExit}
+              onLoading={fastPaymentLoading}
+            />
           </Suspense>
         ) : (
           <HomeCardBox kind="fastPayment" />

@@ -13,7 +13,9 @@ import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import IdentificationHelper from '@/utils/IdentificationHelper';
-import { exitButtonOf, fenText, fillDurationAndFee, parseObject, payCaptionOf, storedRecord } from './fastPaymentRules';
+import { takeAhead } from '@/navigation/askAhead';
+import { feeKey, parseObject, stateKey, stateQuery } from './cardAhead';
+import { exitButtonOf, fenText, fillDurationAndFee, payCaptionOf, storedRecord } from './fastPaymentRules';
 
 /** What the quick-pay card draws. */
 export interface FastPaymentView {
@@ -73,6 +75,8 @@ export class HomeFastPaymentLoader {
   private stateRequest: Subscription | null = null;
   private certificationRequest: Subscription | null = null;
   private arrearsFeeRequest: Subscription | null = null;
+  /** Whether the next load is the card's first: only that one takes the answers asked at launch. */
+  private firstLoad = true;
 
   constructor(private readonly onChange: (view: FastPaymentView) => void) {}
 
@@ -84,6 +88,8 @@ export class HomeFastPaymentLoader {
   /** A full load (`init`). */
   load() {
     const stamp = ++this.stamp;
+    const ahead = this.firstLoad;
+    this.firstLoad = false;
     const live = () => stamp === this.stamp;
     this.update({ parkingName: '' });
     if (!accountStore.isLogin) {
@@ -119,11 +125,12 @@ export class HomeFastPaymentLoader {
     void storageUtils.get(StorageKeychain.SelectCarInfo).then((text) => {
       if (!live()) return;
       const stored = parseObject(text);
-      const params: Selection = { ...(stored ?? new FastParkingParams().json()), city: Constants.cityCode };
+      const params: Selection = stateQuery(stored ?? new FastParkingParams().json());
+      const request = fastPaymentApi.requestFastParkingRecords(params);
       this.stateRequest?.unsubscribe();
-      this.stateRequest = fastPaymentApi.requestFastParkingRecords(params).subscribe({
+      this.stateRequest = (ahead ? takeAhead(stateKey(account, params), request) : request).subscribe({
         next: (answer) => {
-          if (live()) this.onState(stamp, account, answer, params, stored);
+          if (live()) this.onState(stamp, account, answer, params, stored, ahead);
         },
         error: (error: unknown) => {
           if (!live()) return;
@@ -160,6 +167,7 @@ export class HomeFastPaymentLoader {
     answer: FastShowRecordEntity,
     params: Selection,
     stored: Selection | null,
+    ahead: boolean,
   ) {
     const live = () => stamp === this.stamp;
     if (answer.car_id) {
@@ -177,7 +185,7 @@ export class HomeFastPaymentLoader {
       this.write(account, StorageKeychain.SelectCarInfo, JSON.stringify({ ...stored, select_mode: 2 }));
     }
     if (!answer.car_id) {
-      this.handleResultsData(stamp, account, answer, params);
+      this.handleResultsData(stamp, account, answer, params, ahead);
       return;
     }
     // The car's certification and its fee are asked for together: neither waits for the other.
@@ -194,10 +202,17 @@ export class HomeFastPaymentLoader {
         if (live()) this.update({ badge: badgeOf(answer.certification_type) });
       },
     });
-    this.handleResultsData(stamp, account, answer, params);
+    this.handleResultsData(stamp, account, answer, params, ahead);
   }
 
-  private handleResultsData(stamp: number, account: string | null, answer: FastShowRecordEntity, params: Selection) {
+  /** With `ahead`, the fee is the one asked at launch when that was asked for the same record. */
+  private handleResultsData(
+    stamp: number,
+    account: string | null,
+    answer: FastShowRecordEntity,
+    params: Selection,
+    ahead: boolean,
+  ) {
     const plate = answer.car_id ?? '';
     const inner = answer.record as { plate_color?: number } | undefined;
     const colour = answer.plate_color || inner?.plate_color || 1;
@@ -205,10 +220,10 @@ export class HomeFastPaymentLoader {
     this.update({ plate, plateColor: colour, current: record });
     switch (answer.record_type) {
       case FastParkingRecordType.PARKING_RECORD:
-        this.runningFee(stamp, account, answer, params, record, plate, colour);
+        this.runningFee(stamp, account, answer, params, record, plate, colour, ahead);
         return;
       case FastParkingRecordType.ARREARAGE_RECORD:
-        this.arrearsFee(stamp, account, record, plate, colour);
+        this.arrearsFee(stamp, account, record, plate, colour, ahead);
         return;
       default:
         this.setRecord(account, plate, colour, record);
@@ -224,6 +239,7 @@ export class HomeFastPaymentLoader {
     record: PayRecordEntityVM,
     plate: string,
     colour: number,
+    ahead: boolean,
   ) {
     const live = () => stamp === this.stamp;
     const running = answer.record as ParkingFeeEntity | undefined;
@@ -231,7 +247,9 @@ export class HomeFastPaymentLoader {
     fastPaymentApi
       .requestHomeArrearageRecords({ car_id: running?.car_id, plate_color: answer.plate_color, city: params.city })
       .subscribe({ error: () => {} });
-    fastPaymentApi.requestParkingOrderAmount(record.parking_record_id).subscribe({
+    const id = record.parking_record_id;
+    const fee = fastPaymentApi.requestParkingOrderAmount(id);
+    (ahead ? takeAhead(feeKey(account, FastParkingRecordType.PARKING_RECORD, id), fee) : fee).subscribe({
       next: (amount) => {
         if (!live()) return;
         if (fillDurationAndFee(record, amount.charge_duration, amount.start_time, amount.fee_amount, amount.discount)) {
@@ -254,10 +272,21 @@ export class HomeFastPaymentLoader {
   }
 
   /** One arrears record: its fee, fen. */
-  private arrearsFee(stamp: number, account: string | null, record: PayRecordEntityVM, plate: string, colour: number) {
+  private arrearsFee(
+    stamp: number,
+    account: string | null,
+    record: PayRecordEntityVM,
+    plate: string,
+    colour: number,
+    ahead: boolean,
+  ) {
     const live = () => stamp === this.stamp;
+    const id = record.arrearage_record_id;
+    const fee = fastPaymentApi.requestArreageRecordFee(id);
     this.arrearsFeeRequest?.unsubscribe();
-    this.arrearsFeeRequest = fastPaymentApi.requestArreageRecordFee(record.arrearage_record_id).subscribe({
+    this.arrearsFeeRequest = (
+      ahead ? takeAhead(feeKey(account, FastParkingRecordType.ARREARAGE_RECORD, id), fee) : fee
+    ).subscribe({
       next: (amount) => {
         if (!live()) return;
         const fee = typeof amount.fee_amount === 'number' ? amount.fee_amount / 100 : undefined;

@@ -7,6 +7,7 @@ import { CommonRecordVM } from '@/pages/parkingPay/CommonRecordVM';
 import { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
 import { CarIdentificationType } from '@/utils/IdentificationHelper';
 import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { parseObject } from './cardAhead';
 
 /** The action button of a running record: pay, or ask for a self exit (active or still being confirmed). */
 export interface ExitButton {
@@ -139,15 +140,4 @@ export function todaySection(now: Date = new Date()): string {
 export function storedRecord(text: string | null): PayRecordEntityVM | null {
   const value = parseObject(text);
   return value ? Object.assign(new PayRecordEntityVM(), value) : null;
-}
-
-/** A JSON object read back from storage, or null for nothing, junk or another kind of value. */
-export function parseObject(text: string | null): Record<string, unknown> | null {
-  if (!text) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
 }
