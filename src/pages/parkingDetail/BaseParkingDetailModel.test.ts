@@ -148,9 +148,16 @@ describe('lot detail: the fix and the lot come at once', () => {
     expect(await lotRequests()).toBe(8);
   });
 
-  it("a failed detail asked ahead is the page's failure with its reason, and 重新加载 asks anew", async () => {
+  it('a failed detail asked ahead gives way to the page\'s own ask; when that fails too, the failure and 重新加载', async () => {
     vi.stubEnv('PROD', true);
     addFailRule({ path: `/base-solmar/wx/parkings/${PLAIN.parking_id}`, status: 500, times: 1 });
+    askLotAhead(PLAIN.parking_id);
+    const first = model(PLAIN.parking_id, PLAIN.park_id);
+    first.focus();
+    await when(() => first.lot !== null);
+    expect(first.state.failed).toBe(false);
+
+    addFailRule({ path: `/base-solmar/wx/parkings/${PLAIN.parking_id}`, status: 500, times: 2 });
     askLotAhead(PLAIN.parking_id);
     const m = model(PLAIN.parking_id, PLAIN.park_id);
     m.focus();
