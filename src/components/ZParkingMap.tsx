@@ -10,7 +10,6 @@ import { Constants } from '@/config/Constants';
 import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
 import searchIcon from '@/components/parkingMap/images/search-icon.png';
 import titleSearchIcon from '@/components/parkingMap/images/title-search-icon.png';
-import { askLotAhead } from '@/components/parkingMap/lotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { ZParkingMarker } from '@/components/parkingMap/ZParkingMarker';
 import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
@@ -276,7 +275,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
 
   const select = (vm: NearByParkingVm): NearByParkingVm[] => {
     // A picked car park is the one whose detail opens next, if any does.
-    askLotAhead(vm.parkingId);
+    void import('@/components/parkingMap/lotAhead').then((m) => m.askLotAhead(vm.parkingId));
     const next = parks.map((p) => {
       p.isSelected = p.parkingId === vm.parkingId;
       return p;

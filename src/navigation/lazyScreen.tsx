@@ -1,4 +1,4 @@
-import { type ComponentType, lazy, Suspense, startTransition, useEffect, useState } from 'react';
+import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
@@ -8,44 +8,7 @@ import { type BackNavigation, ZScreenBoundary } from './ZScreenBoundary';
 
 interface ScreenLike {
   route?: { key?: string; name?: string; params?: unknown };
-  navigation?: BackNavigation & {
-    isFocused?: () => boolean;
-    addListener?: (event: 'focus', listener: () => void) => () => void;
-  };
-}
-
-type IdleWindow = {
-  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
-  cancelIdleCallback?: (id: number) => void;
-};
-
-/** How long a screen beneath waits before it may draw while idle: a driver's presses come mostly in the first seconds. */
-const BENEATH_WAIT_MS = 5000;
-
-/**
- * Whether a screen is drawn yet. One mounted beneath another (an address opened the screen above it)
- * is drawn when it comes on top, or once the driver has stayed a while and the app is idle, as a
- * transition a press breaks into: its drawing and its requests never compete with the screen shown.
- */
-function useDrawnBeneath(navigation: ScreenLike['navigation']): boolean {
-  const [drawn, setDrawn] = useState(() => navigation?.isFocused?.() ?? true);
-  useEffect(() => {
-    if (drawn || !navigation) return;
-    const offFocus = navigation.addListener?.('focus', () => setDrawn(true));
-    const w = window as unknown as IdleWindow;
-    const draw = () => startTransition(() => setDrawn(true));
-    let idle: number | undefined;
-    const timer = setTimeout(() => {
-      if (w.requestIdleCallback) idle = w.requestIdleCallback(draw, { timeout: BENEATH_WAIT_MS });
-      else draw();
-    }, BENEATH_WAIT_MS);
-    return () => {
-      offFocus?.();
-      clearTimeout(timer);
-      if (idle !== undefined) w.cancelIdleCallback?.(idle);
-    };
-  }, [drawn, navigation]);
-  return drawn;
+  navigation?: BackNavigation & { isFocused?: () => boolean };
 }
 
 /** Mounted beside a screen once its module has loaded and it is drawn. */
@@ -97,7 +60,6 @@ export function lazyScreen<P extends object = any>(
   function LazyScreen(props: P) {
     const { route, navigation } = props as ScreenLike;
     const signIn = options.signedIn ? (props as { navigation?: SignedInNavigation }).navigation : undefined;
-    const drawn = useDrawnBeneath(navigation);
     // Drawn again on "重试", so a module asked for anew takes the place of the failed one.
     const [, setTries] = useState(0);
     // A screen closed mid-request takes down the veil its plain shows put up.
@@ -121,14 +83,14 @@ export function lazyScreen<P extends object = any>(
         beside={<Drawn route={route} navigation={navigation} />}
       >
         <Suspense fallback={null}>
-          {!drawn ? null : signIn && route?.name ? (
+          {signIn && route?.name ? (
             <SignedInGate navigation={signIn} name={route.name} params={route.params}>
               <Lazy {...props} />
             </SignedInGate>
           ) : (
             <Lazy {...props} />
           )}
-          {drawn ? <Drawn route={route} navigation={navigation} /> : null}
+          <Drawn route={route} navigation={navigation} />
         </Suspense>
       </ZScreenBoundary>
     );

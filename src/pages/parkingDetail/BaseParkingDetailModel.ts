@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import type { Subscription } from 'rxjs';
+import { defer, mergeMap, type Subscription } from 'rxjs';
 import { CollectParams } from '@/api/parking/CollectParams';
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
@@ -14,12 +14,14 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { lotBerths, lotDetail } from '@/components/parkingMap/lotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { accountStore } from '@/store/AccountStore';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { LOT_GONE_TEXT, parkingFailureText } from '@/utils/parkingFailureText';
+
+// Loaded when first asked: the screens' own first code, loaded with every route table, stays without it.
+const lotAhead = () => import('@/components/parkingMap/lotAhead');
 
 /** What the lot detail opens. */
 export type DetailNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
@@ -141,8 +143,12 @@ export class BaseParkingDetailModel {
 
   private getParkingDetail() {
     this.detail?.unsubscribe();
-    this.detail = lotDetail(this.parking_id)
-      .pipe(withLoadingVeil(), this.state.track())
+    this.detail = defer(lotAhead)
+      .pipe(
+        mergeMap((m) => m.lotDetail(this.parking_id)),
+        withLoadingVeil(),
+        this.state.track(),
+      )
       .subscribe({
         next: (record) =>
           runInAction(() => {
@@ -177,8 +183,11 @@ export class BaseParkingDetailModel {
   }
 
   requestParkingBerthListData() {
-    lotBerths(this.parking_id)
-      .pipe(this.berthState.track())
+    defer(lotAhead)
+      .pipe(
+        mergeMap((m) => m.lotBerths(this.parking_id)),
+        this.berthState.track(),
+      )
       .subscribe({
         next: (page) =>
           runInAction(() => {
