@@ -425,10 +425,11 @@ for (const screen of SCREENS) {
     page.on('request', (r) => {
       if (ours(r)) asking++;
     });
-    for (const end of ['requestfinished', 'requestfailed'] as const)
-      page.on(end, (r) => {
-        if (ours(r)) asking--;
-      });
+    const ended = (r: Request) => {
+      if (ours(r)) asking--;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await openRoute(page, 'AboutUs');
     for (const [name, rule] of FAILURES) {
       await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
