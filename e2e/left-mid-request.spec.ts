@@ -49,6 +49,7 @@ const roads: Road[] = [
   },
   // A page on the plain show and close: the veil still goes when the page does.
   { name: 'the favourites loading their first page', path: '/solmar/user/collects', route: 'Collect' },
+  { name: 'the payment records loading their first page', path: '/solmar/user/set_orders', route: 'PaymentRecordList' },
   {
     name: 'the sign-in page sending a captcha',
     path: '/qx-passport/accounts/send_login_mobile_captcha',

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
@@ -22,7 +23,7 @@ interface LoadingScreen {
   signedOut?: boolean;
   /** What must not stay on screen while it failed (a total it can't know). */
   notShown?: RegExp;
-  /** Browser permissions granted first (a screen that asks nothing without them). */
+  /** Browser permissions in place of the default (geolocation): for a screen that asks nothing without them. */
   permissions?: string[];
   /** The rows are drawn in the screen's web page, not the app's own views. */
   inWebPage?: boolean;
@@ -90,7 +91,7 @@ const SCREENS: LoadingScreen[] = [
     route: 'MessagesList',
     path: '/solmar/user/messages',
     rows: '您的车辆浙A12345已入场。',
-    permissions: ['notifications'],
+    permissions: ['notifications', 'geolocation'],
   },
   {
     // The car parks a coupon is good for, nearest first: any of the city's.
@@ -271,8 +272,10 @@ const SCREENS: LoadingScreen[] = [
     rows: '洗车券 10 元',
   },
   {
-    // Without the lot and its products nothing may read "暂无可购买的产品".
+    // Without the lot and its products nothing may read "暂无可购买的产品". Unlocated, it asks once: a fix
+    // that came late would ask the lot again, and could draw it before 重新加载 is pressed.
     route: 'MonthCardServiceDetail',
+    permissions: [],
     params: { parkId: SEED_LOTS[4].park_id, parkingId: SEED_LOTS[4].parking_id },
     path: `/base-solmar/wx/parkings/${SEED_LOTS[4].parking_id}`,
     rows: '选择服务',
@@ -294,6 +297,43 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^合计：$/,
   },
   {
+    // Without the goods no price and nothing to buy.
+    route: 'MallDetail',
+    params: { commodity_id: 'g-wash' },
+    path: '/mall/users/commodities/g-wash',
+    rows: '精致洗车套餐',
+    signedOut: true,
+    notShown: /获取数据失败/,
+  },
+  {
+    route: 'SearchParking',
+    params: { searchSourceType: 0 },
+    path: '/amap-web/v3/place/text',
+    search: { placeholder: '搜索地点', text: '湖滨公园' },
+    rows: '湖滨公园',
+    signedOut: true,
+  },
+  {
+    route: 'SearchAddress',
+    path: '/amap-web/v3/place/text',
+    search: { placeholder: '搜索地点', text: '溪宁市政府' },
+    rows: '溪宁市政府',
+    signedOut: true,
+  },
+  {
+    // The stations around the driver, listed under the map: never "暂无数据" for a failed ask.
+    route: 'ChargingStationMap',
+    path: '/solmar/charging_stations/nearby',
+    rows: '西湖文化广场充电站',
+    notShown: /暂无数据/,
+  },
+  {
+    // The bicycles and parking points around: a failed ask is no empty map.
+    route: 'BicycleMap',
+    path: '/bicycle/api/rectangle/bicycles',
+    rows: /^青桔$/,
+  },
+  {
     // The figures it couldn't ask never read "--".
     route: 'CarIdDetail',
     params: { car_id: '浙A12345', plate_color: 1 },
@@ -302,6 +342,50 @@ const SCREENS: LoadingScreen[] = [
     notShown: /^--$/,
   },
 ];
+
+/** Routes whose first draw asks nothing the driver reads, and why. */
+const LOADS_NOTHING: Record<string, string> = {
+  MainStack: "the tabs' frame: each tab has its own entry",
+  Guide: 'pictures shipped with the app',
+  Login: 'a sign-in form: it asks only on a press',
+  AboutUs: "static text and the app's version",
+  ContactUs: 'static text',
+  UserAgreement: 'two links',
+  PrivacyPolicy: 'a document shipped with the app',
+  ServiceAgreement: 'a document shipped with the app',
+  InvoiceDescription: 'static rules and answers',
+  InvoiceSuccess: 'a confirmation',
+  InvoiceEdit: 'a form: the last title only fills it in (a failed ask toasts, the form stays to fill by hand)',
+  AddCarId: 'a plate form: the plate history under it is a shortcut (a failed ask toasts)',
+  IdIdentification: 'a photo form: it uploads on a press',
+  Settings: 'links and sign-off: it asks only on a press',
+  Complaint: 'a form: it sends on a press',
+  Feedback: 'a form: it sends on a press',
+  DoubtfulOrder: 'a captcha form: it asks only on a press',
+  PublishAssessment: 'a comment form: it sends on a press',
+  MonthlyCardHome: 'two fixed cards leading on',
+  CarlineSuccess: 'the paid booking, from its parameters',
+  ChargingRecordDetail: 'the order, from its parameters',
+  MonthCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  MonthlyCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  PayCardSubmitOrder: 'the order, from its parameters: it asks only on paying',
+  FindCarMap: "the berth's position, from its parameters, and the driver's own",
+  QRCode: 'the camera',
+  WebView: 'a web page that loads itself',
+  MallOrderDetail: "the mall vendor's web page",
+};
+
+/** Routes that load, with their failed first load tested elsewhere: where. */
+const TESTED_ELSEWHERE: Record<string, string> = {
+  Home: 'home-cards.spec.ts (the nearby card), HomeFastPayment.test.tsx and HomeMessage.test.tsx',
+  FindParking: "ZParkingMap.test.tsx (the map's list says it failed, a tap asks again)",
+  FindParkingSpot: "ZParkingMap.test.tsx (the same map as the tab's)",
+  Mine: 'MinePage.test.tsx (each count says its own failure)',
+  ParkingRecordsSubmitOrder: 'pay-fee.spec.ts (金额加载失败 with 重新加载)',
+  SelfHelpPaymentSearch: 'car-pickers.spec.ts (the car picker)',
+  VehicleIdentification:
+    'car-pickers.spec.ts (the car picker; the car types fill only its type picker, a failed ask toasts)',
+};
 
 /** The transport's time limit in these tests, and a delay past it. */
 const TIME_LIMIT = 1500;
@@ -324,7 +408,10 @@ for (const screen of SCREENS) {
     context,
   }) => {
     test.setTimeout(90_000);
-    if (screen.permissions) await context.grantPermissions(screen.permissions);
+    if (screen.permissions) {
+      await context.clearPermissions();
+      await context.grantPermissions(screen.permissions);
+    }
     if (screen.signedOut) {
       await page.goto('/');
       await page.waitForFunction(() => window.__vindaro !== undefined);
@@ -353,6 +440,24 @@ for (const screen of SCREENS) {
     }
   });
 }
+
+test('every route is in the table, loads nothing, or has its failure tested elsewhere', () => {
+  // Read from where the routes are declared, so a screen added later can't be left out.
+  const source = readFileSync(new URL('../src/navigation/RootStackParamList.ts', import.meta.url), 'utf8');
+  const keys = (type: string) => {
+    const from = source.slice(source.indexOf(`export type ${type} = {`));
+    return [...from.slice(0, from.indexOf('\n};')).matchAll(/^ {2}(\w+)\??:/gm)].map((m) => m[1]);
+  };
+  const routes = [...keys('RootStackParamList'), ...keys('MainTabParamList')];
+  expect(routes.length).toBeGreaterThan(90);
+  const inTable = new Set(SCREENS.map((s) => s.route));
+  const placed = (r: string) => [inTable.has(r), r in LOADS_NOTHING, r in TESTED_ELSEWHERE].filter(Boolean).length;
+  expect(routes.filter((r) => placed(r) !== 1)).toEqual([]);
+  const known = new Set(routes);
+  expect(
+    [...inTable, ...Object.keys(LOADS_NOTHING), ...Object.keys(TESTED_ELSEWHERE)].filter((r) => !known.has(r)),
+  ).toEqual([]);
+});
 
 // Records no one has: the server's 404 is a failure said on the screen, never a bare header or a skeleton.
 const UNKNOWN: [string, object][] = [

@@ -51,6 +51,7 @@ export function BicycleMapPageStyle(c: GTColors, width: number) {
     },
     scanText: { fontSize: 16, fontWeight: 'bold', color: c.white },
     card: { borderRadius: 5, backgroundColor: c.white, padding: 15 },
+    failure: { marginBottom: 12 },
     cardRow: { flexDirection: 'row', alignItems: 'center' },
     cardName: { marginLeft: 10, fontSize: 18, color: c.textColor },
     planTag: {

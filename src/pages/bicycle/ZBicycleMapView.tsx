@@ -6,6 +6,8 @@ import { forkJoin, type Subscription } from 'rxjs';
 import { SharedBikeApi } from '@/api/SharedBikeApi';
 import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
+import { ZLoadView } from '@/components/ZLoadView';
+import { useLoadState } from '@/components/useLoadState';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
 import { SearchSourceType } from '@/components/parkingMap/SearchSourceType';
@@ -65,6 +67,9 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
   const [selectedPoint, setSelectedPoint] = useState<BicycleParkingPointVm | undefined>(undefined);
   const [searchText, setSearchText] = useState(SEARCH_HINT);
   const asking = useRef<Subscription | null>(null);
+  const load = useLoadState();
+  // Where the markers were last asked for: what 重新加载 asks again.
+  const asked = useRef<[string, string]>(['', '']);
 
   const dropMarkerRequest = () => {
     asking.current?.unsubscribe();
@@ -72,21 +77,25 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
   };
 
   /** Only the latest request's answer counts; selections stay as they are. */
-  const requestMarkers = useCallback((lon: string, lat: string) => {
-    if (!accountStore.isLogin) return;
-    asking.current?.unsubscribe();
-    asking.current = forkJoin([
-      SharedBikeApi.requestParkingPoints(lon, lat),
-      SharedBikeApi.requestBicycles(lon, lat),
-    ]).subscribe({
-      next: ([points, bicycles]) =>
-        setMarkers([
-          ...bicycles.map((b) => new BicycleParkingPointVm(b)),
-          ...points.map((p) => new BicycleParkingPointVm(p)),
-        ]),
-      error: () => setMarkers([]),
-    });
-  }, []);
+  const requestMarkers = useCallback(
+    (lon: string, lat: string) => {
+      if (!accountStore.isLogin) return;
+      asking.current?.unsubscribe();
+      asked.current = [lon, lat];
+      asking.current = forkJoin([SharedBikeApi.requestParkingPoints(lon, lat), SharedBikeApi.requestBicycles(lon, lat)])
+        .pipe(load.track())
+        .subscribe({
+          next: ([points, bicycles]) =>
+            setMarkers([
+              ...bicycles.map((b) => new BicycleParkingPointVm(b)),
+              ...points.map((p) => new BicycleParkingPointVm(p)),
+            ]),
+          // An empty map would read as no bicycles around: the failure card says it failed.
+          error: () => setMarkers([]),
+        });
+    },
+    [load],
+  );
 
   const centreOn = useCallback(
     (latitude: number, longitude: number) => {
@@ -261,6 +270,11 @@ export const ZBicycleMapView = observer(function ZBicycleMapView({
       {showAbsoluteView ? (
         <View style={s.toolBox} pointerEvents="box-none">
           {tools}
+          {load.failed ? (
+            <View style={[s.card, s.failure]}>
+              <ZLoadView state={load} marginTop={0} onRetry={() => requestMarkers(...asked.current)} />
+            </View>
+          ) : null}
           {scanArea}
         </View>
       ) : null}

@@ -190,12 +190,20 @@ describe('the charging map', () => {
     expect(await storageUtils.get('search_info')).toBeNull();
   });
 
-  it('empties the list and says "加载失败" when the stations are not to be had', async () => {
+  it('says the stations failed, never "暂无数据", and 重新加载 asks again at the same place', async () => {
     await openOnFix();
+    const { lon, lat } = asked[1];
     act(() => asked[1].answer.error(new Error('offline')));
-    expect(toast).toHaveBeenCalledWith('加载失败');
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    const failed = screen.getByTestId('ZLoadView.failed');
+    expect(within(failed).getByText('加载失败')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.queryByText('上拉加载更多')).toBeNull();
     expect(screen.queryByText('没有更多了')).toBeNull();
+    expect(toast).not.toHaveBeenCalled();
+    fireEvent.click(within(failed).getByText('重新加载'));
+    expect(asked.slice(2).map((a) => [a.lon, a.lat])).toEqual([[lon, lat]]);
+    answer(2, [A()]);
+    expect(screen.getByText('甲站')).toBeTruthy();
+    expect(screen.queryByTestId('ZLoadView.failed')).toBeNull();
   });
 });

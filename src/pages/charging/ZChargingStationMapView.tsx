@@ -10,8 +10,8 @@ import { ZAmap, type ZAmapHandle } from '@/components/ZAmap';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZListFooterState } from '@/components/ZListFooterState';
-import { ZNoRecord } from '@/components/ZNoRecord';
-import { ZToast } from '@/components/ZToast';
+import { ZLoadView } from '@/components/ZLoadView';
+import { useLoadState } from '@/components/useLoadState';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
 import { readSearchHandBack } from '@/pages/findParking/search/readSearchHandBack';
@@ -77,6 +77,9 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
   const [footer, setFooter] = useState(ZListFooterState.ready);
   const [loading, setLoading] = useState(false);
   const asking = useRef<Subscription | null>(null);
+  const load = useLoadState();
+  // Where the stations were last asked for: what 重新加载 asks again.
+  const asked = useRef<[string, string]>(['', '']);
 
   const select = useCallback((place: number) => {
     selectionRef.current = place;
@@ -93,29 +96,31 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
       setLoading(true);
       if (!accountStore.isLogin) return;
       asking.current?.unsubscribe();
-      asking.current = ChargingStationApi.requestNearby(lon, lat).subscribe({
-        next: (list) => {
-          setLoading(false);
-          const from = reference(positionRef.current);
-          for (const station of list) station.distance_text = DistanceHelper.distanceCalculationType(station, from);
-          // The selected station keeps its selection at its place in the new answer, if it is still there.
-          const chosen = stationsRef.current[selectionRef.current - 1];
-          if (selectionRef.current > 0) {
-            const at = chosen ? list.findIndex((st) => sameStation(st, chosen)) : -1;
-            select(at >= 0 ? at + 1 : -1);
-          }
-          showStations(list);
-          setFooter(list.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
-        },
-        error: () => {
-          setLoading(false);
-          setFooter(ZListFooterState.none);
-          showStations([]);
-          ZToast.show('加载失败');
-        },
-      });
+      asked.current = [lon, lat];
+      asking.current = ChargingStationApi.requestNearby(lon, lat)
+        .pipe(load.track())
+        .subscribe({
+          next: (list) => {
+            setLoading(false);
+            const from = reference(positionRef.current);
+            for (const station of list) station.distance_text = DistanceHelper.distanceCalculationType(station, from);
+            // The selected station keeps its selection at its place in the new answer, if it is still there.
+            const chosen = stationsRef.current[selectionRef.current - 1];
+            if (selectionRef.current > 0) {
+              const at = chosen ? list.findIndex((st) => sameStation(st, chosen)) : -1;
+              select(at >= 0 ? at + 1 : -1);
+            }
+            showStations(list);
+            setFooter(list.length > 0 ? ZListFooterState.nomore : ZListFooterState.none);
+          },
+          error: () => {
+            setLoading(false);
+            setFooter(ZListFooterState.none);
+            showStations([]);
+          },
+        });
     },
-    [select, showStations],
+    [select, showStations, load],
   );
 
   const dealLocation = useCallback(
@@ -292,11 +297,32 @@ export const ZChargingStationMapView = observer(function ZChargingStationMapView
             onScan={onScan}
           />
         )}
-        ListEmptyComponent={<ZNoRecord message="暂无数据" type="record" marginTop={60} />}
+        ListEmptyComponent={
+          <ZLoadView
+            state={load}
+            empty
+            emptyMessage="暂无数据"
+            type="record"
+            marginTop={60}
+            onRetry={() => requestStations(...asked.current)}
+          />
+        }
         ListFooterComponent={<ZListFooter state={footer} />}
       />
     );
-  }, [selected, loading, stations, footer, position, s, onCalloutTap, onClickReservation, onScan]);
+  }, [
+    selected,
+    loading,
+    stations,
+    footer,
+    position,
+    s,
+    onCalloutTap,
+    onClickReservation,
+    onScan,
+    load,
+    requestStations,
+  ]);
 
   return (
     <View style={[s.view, isHome && height ? [s.homeBox, { height }] : null]}>

@@ -134,28 +134,23 @@ describe('MallDetailModel: a failed load', () => {
     expect(goBack).toHaveBeenCalled();
   });
 
-  it.each<[string, number, unknown, string | null, QelLoadingStatus]>([
-    [
-      'a 422 "stock"/"none"',
-      422,
-      { errors: [{ resource: 'stock', code: 'none' }] },
-      '库存不足！',
-      QelLoadingStatus.loading,
-    ],
+  // A refusal toasts its reason; the page then says it failed with a retry, never a page of bare labels.
+  it.each<[string, number, unknown, string | null]>([
+    ['a 422 "stock"/"none"', 422, { errors: [{ resource: 'stock', code: 'none' }] }, '库存不足！'],
     [
       'a 422 "specification_id"',
       422,
       { errors: [{ resource: 'specification_id', code: 'invalid' }] },
       '该规格已经不存在！',
-      QelLoadingStatus.loading,
     ],
-    ['a 422 without an error entry', 422, { message: 'x' }, '支付失败', QelLoadingStatus.loading],
-    ['a 500', 500, {}, null, QelLoadingStatus.failed],
-  ])('%s', async (_name, status, body, toast, after) => {
+    ['a 422 without an error entry', 422, { message: 'x' }, '支付失败'],
+    ['a 500', 500, {}, null],
+  ])('%s', async (_name, status, body, toast) => {
     const { HttpResponse, http } = await import('msw');
     server.use(http.get('*/mall/users/commodities/:id', () => HttpResponse.json(body as object, { status })));
     await load('g-wash');
-    expect(model.loadStatus).toBe(after);
+    expect(model.loadStatus).toBe(QelLoadingStatus.failed);
+    expect(model.load.reason).not.toBe('');
     if (toast) expect(ZToast.show).toHaveBeenCalledWith(toast);
     else expect(ZToast.show).not.toHaveBeenCalled();
   });

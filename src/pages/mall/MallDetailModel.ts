@@ -9,6 +9,7 @@ import type { SpecificationActivityEntity } from '@/api/mall/SpecificationActivi
 import { QelLoadingStatus } from '@/components/QelLoadingStatus';
 import { showSoldOut } from './showSoldOut';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
+import { ZLoadState } from '@/components/ZLoadState';
 import { ZToast } from '@/components/ZToast';
 import type { CountDownInfo } from '@/utils/CountDownInfo';
 import { countDownHelper } from '@/utils/CountDownHelper';
@@ -34,7 +35,8 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
  */
 export class MallDetailModel {
   commodity = new MallDetailEntity();
-  loadStatus = QelLoadingStatus.none;
+  /** The goods and their activities, loaded as one. */
+  readonly load = new ZLoadState();
   soldOut = false;
   activities: SpecificationActivityEntity[] = [];
   selected = new MallDetailSpecificationEntity();
@@ -42,6 +44,10 @@ export class MallDetailModel {
   countDown: CountDownInfo | undefined = undefined;
   dateSelection = new SelectItem();
   revision = 0;
+
+  get loadStatus(): QelLoadingStatus {
+    return this.load.status;
+  }
 
   private request: Subscription | null = null;
   private timer: ReturnType<typeof setInterval> | null = null;
@@ -66,27 +72,27 @@ export class MallDetailModel {
   requestData(commodity_id: unknown) {
     this.request?.unsubscribe();
     this.activities = [];
-    this.loadStatus = QelLoadingStatus.loading;
     this.showVeil();
     this.changed();
     this.request = forkJoin([
       this.api.requestMallDetail(commodity_id),
       this.api.requestCommodityActivityList(commodity_id),
-    ]).subscribe({
-      next: ([commodity, activities]) => {
-        this.closeVeil();
-        this.loadStatus = QelLoadingStatus.succeeded;
-        this.activities = activities;
-        this.commodity = commodity;
-        if (!commodity.isVirtualCalendar) this.pickDefault();
-        this.changed();
-      },
-      error: (e: unknown) => {
-        this.closeVeil();
-        this.onLoadFailure(e);
-        this.changed();
-      },
-    });
+    ])
+      .pipe(this.load.track())
+      .subscribe({
+        next: ([commodity, activities]) => {
+          this.closeVeil();
+          this.activities = activities;
+          this.commodity = commodity;
+          if (!commodity.isVirtualCalendar) this.pickDefault();
+          this.changed();
+        },
+        error: (e: unknown) => {
+          this.closeVeil();
+          this.onLoadFailure(e);
+          this.changed();
+        },
+      });
   }
 
   private pickDefault() {
@@ -118,10 +124,7 @@ export class MallDetailModel {
 
   private onLoadFailure(e: unknown) {
     const { status, first } = failureOf(e);
-    if (status !== 422) {
-      this.loadStatus = QelLoadingStatus.failed;
-      return;
-    }
+    if (status !== 422) return;
     if (first?.resource === 'commodity' && first?.code === 'unshelve') {
       showSoldOut(() => this.goBack());
       return;

@@ -2,9 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import type { MallDetailSpecificationEntity } from '@/api/mall/MallDetailSpecificationEntity';
-import { QelLoadingStatus } from '@/components/QelLoadingStatus';
 import { ZBanner } from '@/components/ZBanner';
-import { ZNoRecord } from '@/components/ZNoRecord';
+import { ZLoadView } from '@/components/ZLoadView';
 import type { RootStackScreenProps } from '@/navigation/RootStackParamList';
 import { accountLoaded } from '@/navigation/useSignedInEntry';
 import { useColors } from '@/theme/useColors';
@@ -39,10 +38,10 @@ function MallDetailPage({ navigation, route }: Props) {
   }, [model, commodityId]);
 
   void model.revision;
-  if (model.loadStatus === QelLoadingStatus.failed) {
+  if (!model.load.succeeded) {
     return (
       <View style={shared.container}>
-        <ZNoRecord message="获取数据失败" />
+        <ZLoadView state={model.load} onRetry={() => model.requestData(commodityId)} />
       </View>
     );
   }

@@ -146,6 +146,15 @@ describe('the card wallet', () => {
     vi.spyOn(carIDProvider, 'getCarLength').mockReturnValue(of(1));
   });
 
+  it('says it is loading while its first page is on its way: no empty state, no "上拉加载更多"', async () => {
+    vi.spyOn(ParkingCardApi, 'requestMyMonthServiceRecords').mockReturnValue(NEVER as Observable<never>);
+    await open('ParkingCard', ParkingCardPage as never);
+    await waitFor(() => expect(ParkingCardApi.requestMyMonthServiceRecords).toHaveBeenCalled());
+    expect(screen.getAllByText('正在加载...').length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无月卡缴费记录')).toBeNull();
+    expect(screen.queryByText('上拉加载更多')).toBeNull();
+  });
+
   it("choosing a tab drops the other tab's request, so its late answer can't land", async () => {
     let monthDropped = false;
     vi.spyOn(ParkingCardApi, 'requestMyMonthServiceRecords').mockReturnValue(

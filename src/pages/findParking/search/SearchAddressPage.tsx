@@ -5,6 +5,8 @@ import { debounceTime, of, Subject, switchMap } from 'rxjs';
 import { catchError, map } from 'rxjs/operators';
 import { AmapKeywordSearchParams, amapApi } from '@/api/AmapApi';
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
+import { useLoadState } from '@/components/useLoadState';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSearchBar } from '@/components/ZSearchBar';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { StorageKeychain } from '@/store/StorageKeychain';
@@ -35,6 +37,8 @@ export default function SearchAddressPage({ navigation }: Props) {
   const [finished, setFinished] = useState(false);
   const from = useRef(new GaoDeLocationEntity());
   const [texts] = useState(() => new Subject<string>());
+  const load = useLoadState();
+  const [typed, setTyped] = useState('');
 
   useEffect(() => {
     const search = texts
@@ -45,8 +49,10 @@ export default function SearchAddressPage({ navigation }: Props) {
           if (!text) return of(null);
           setFinished(false);
           const params = Object.assign(new AmapKeywordSearchParams(), { keywords: text });
+          // A failed search says so, with a retry, never "nothing found".
           return amapApi.searchAmapKeywords(params).pipe(
             map((list) => list.map((e) => new SearchParkingVm(e, from.current) as SearchParkingRecord)),
+            load.track(),
             catchError(() => of([] as SearchParkingRecord[])),
           );
         }),
@@ -69,9 +75,11 @@ export default function SearchAddressPage({ navigation }: Props) {
       search.unsubscribe();
       locating.unsubscribe();
     };
-  }, [texts, navigation]);
+  }, [texts, navigation, load]);
 
   const onText = (text: string) => {
+    setTyped(text);
+    if (text) load.begin();
     setRows([]);
     setFinished(false);
     texts.next(text);
@@ -90,6 +98,7 @@ export default function SearchAddressPage({ navigation }: Props) {
         keyboardShouldPersistTaps="always"
         keyExtractor={(item, i) => `${item.parkingName}-${i}`}
         renderItem={({ item }) => <SearchParkingItem result={item} onItemClick={pick} />}
+        ListEmptyComponent={typed ? <ZLoadView state={load} onRetry={() => onText(typed)} /> : undefined}
       />
     </View>
   );

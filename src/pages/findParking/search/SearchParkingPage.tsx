@@ -7,7 +7,9 @@ import { AmapKeywordSearchParams, amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
 import { GaoDeLocationEntity } from '@/api/parkingOrder/GaoDeLocationEntity';
 import { NearbyParkingNameSearchParams } from '@/api/parking/NearbyParkingNameSearchParams';
+import { useLoadState } from '@/components/useLoadState';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
+import { ZLoadView } from '@/components/ZLoadView';
 import { ZSearchBar } from '@/components/ZSearchBar';
 import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
@@ -46,6 +48,8 @@ export default function SearchParkingPage({ navigation, route }: Props) {
   // Empty until the first fix: distances read "--" until then.
   const from = useRef(new GaoDeLocationEntity());
   const [texts] = useState(() => new Subject<string>());
+  const load = useLoadState();
+  const typed = useRef('');
 
   const search = useCallback(
     (text: string): Observable<SearchParkingRecord[]> => {
@@ -81,8 +85,11 @@ export default function SearchParkingPage({ navigation, route }: Props) {
             setMode(SearchType.parkingList);
             setFinished(false);
             setResults([]);
-            // Either request failing ends the search with no rows.
-            return search(text).pipe(catchError(() => of([] as SearchParkingRecord[])));
+            // Either request failing fails the search: it says so, with a retry, never "nothing found".
+            return search(text).pipe(
+              load.track(),
+              catchError(() => of([] as SearchParkingRecord[])),
+            );
           }),
         )
         .subscribe((rows) => {
@@ -113,9 +120,11 @@ export default function SearchParkingPage({ navigation, route }: Props) {
       alive = false;
       for (const sub of subs) sub.unsubscribe();
     };
-  }, [texts, search, key, navigation]);
+  }, [texts, search, key, navigation, load]);
 
   const onText = (text: string) => {
+    typed.current = text;
+    if (text) load.begin();
     setResults([]);
     setFinished(false);
     setMode(text ? SearchType.parkingList : SearchType.history);
@@ -163,6 +172,11 @@ export default function SearchParkingPage({ navigation, route }: Props) {
         keyboardShouldPersistTaps="always"
         keyExtractor={(item, i) => `${item.parkingId}-${item.parkingName}-${i}`}
         renderItem={({ item }) => <SearchParkingItem result={item} onItemClick={pick} />}
+        ListEmptyComponent={
+          mode === SearchType.parkingList ? (
+            <ZLoadView state={load} type="parking" onRetry={() => onText(typed.current)} />
+          ) : undefined
+        }
         ListFooterComponent={
           mode === SearchType.history && history.length > 0 ? (
             <Pressable accessibilityRole="button" style={s.clear} onPress={clearHistory}>

@@ -110,6 +110,37 @@ describe('month-card service detail: loading and choosing', () => {
     m.close();
   });
 
+  it('a lot answer that comes after 重新加载 from an older ask never turns the page back to failed', async () => {
+    await signInForTest();
+    let answerOld: () => void = () => {};
+    let asked = 0;
+    server.use(
+      http.get('*/base-solmar/wx/parkings/:id', async () => {
+        asked += 1;
+        if (asked === 1) return HttpResponse.json({}, { status: 500 });
+        // The focus's ask, slow, failing once the retry has been sent.
+        if (asked === 2) {
+          await new Promise<void>((resolve) => (answerOld = resolve));
+          return HttpResponse.json({}, { status: 500 });
+        }
+        return undefined;
+      }),
+    );
+    const m = open();
+    await when(() => m.state.failed);
+    m.focus();
+    await vi.waitFor(() => expect(asked).toBe(2));
+    m.retry();
+    answerOld();
+    const seen: boolean[] = [];
+    await when(() => {
+      seen.push(m.state.failed);
+      return m.state.succeeded;
+    });
+    expect(seen).not.toContain(true);
+    m.close();
+  });
+
   it('the first car that may have a month card, and the period the server gives for it', async () => {
     await signInForTest();
     const m = open();

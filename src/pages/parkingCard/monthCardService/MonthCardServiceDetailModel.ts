@@ -86,6 +86,7 @@ export class MonthCardServiceDetailModel {
   position = { latitude: Constants.defaultLocation.latitude, longitude: Constants.defaultLocation.longitude };
 
   private plateInput: () => ZInputPlateHandle | null = () => null;
+  private lotRequest: Subscription | null = null;
   private productRequest: Subscription | null = null;
   private priceRequest: Subscription | null = null;
   private releaseVeil: (() => void) | null = null;
@@ -97,11 +98,12 @@ export class MonthCardServiceDetailModel {
   ) {
     makeAutoObservable<
       MonthCardServiceDetailModel,
-      'plateInput' | 'productRequest' | 'priceRequest' | 'releaseVeil' | 'closed' | 'params' | 'navigation'
+      'plateInput' | 'lotRequest' | 'productRequest' | 'priceRequest' | 'releaseVeil' | 'closed' | 'params' | 'navigation'
     >(
       this,
       {
         plateInput: false,
+        lotRequest: false,
         productRequest: false,
         priceRequest: false,
         releaseVeil: false,
@@ -154,6 +156,7 @@ export class MonthCardServiceDetailModel {
 
   close() {
     this.closed = true;
+    this.lotRequest?.unsubscribe();
     this.productRequest?.unsubscribe();
     this.priceRequest?.unsubscribe();
     this.carList.close();
@@ -161,7 +164,9 @@ export class MonthCardServiceDetailModel {
   }
 
   private reqGetParkingDetail() {
-    parkingApi.requestBaseParkingDetail(this.params.parkingId).subscribe({
+    // The latest ask wins: an older one (the open's, or one before 重新加载) answering late changes nothing.
+    this.lotRequest?.unsubscribe();
+    this.lotRequest = parkingApi.requestBaseParkingDetail(this.params.parkingId).subscribe({
       next: (record) =>
         runInAction(() => {
           if (this.closed) return;

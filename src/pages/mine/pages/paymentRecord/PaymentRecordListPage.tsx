@@ -1,6 +1,15 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useCallback, useLayoutEffect, useMemo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import {
+  type ComponentProps,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useMemo,
+  useState,
+} from 'react';
+import { FlatList, type FlatListProps, Image, Pressable, Text, type TextStyle, View } from 'react-native';
 import backIcon from '@/components/images/title-back-normal.png';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZLoadView } from '@/components/ZLoadView';
@@ -10,7 +19,6 @@ import { useSignedInEntry } from '@/navigation/useSignedInEntry';
 import bannerPicture from '@/pages/mine/img/certification-title-bg.png';
 import { useColors } from '@/theme/useColors';
 import { useStyles } from '@/theme/useStyles';
-import { ListPagingHelper } from '@/utils/ListPagingHelper';
 import type { InvoiceItemVM } from './InvoiceItemVM';
 import { type MonthLine, monthLines } from './monthLines';
 import { PaymentRecordListModel, recordRowRoute } from './PaymentRecordListModel';
@@ -22,6 +30,9 @@ type Props = RootStackScreenProps<'PaymentRecordList'>;
 // The lines drawn at once: more than fill a phone's screen. The list never lets go of these, so more
 // would stay drawn however far the driver scrolls; the rest of the first page follows in batches.
 const FIRST_LINES = 10;
+const NEXT_PAGE_SCREENS = 1;
+
+const lineKey = (line: MonthLine) => line.key;
 
 /** One order; drawn again only when its own order or place in its month changes. */
 const RecordRow = memo(function RecordRow(props: {
@@ -32,6 +43,49 @@ const RecordRow = memo(function RecordRow(props: {
   const { row, last, onOpen } = props;
   return <ZParkingOrderItem type="payment" result={row} isLastItem={last} checkChanged={() => onOpen(row)} />;
 });
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<MonthLine>['CellRendererComponent']>>;
+const firstChild = (children: ReactNode) => (Array.isArray(children) ? children[0] : children);
+
+/**
+ * A line's cell, drawn again only when its line's drawing is another: the list redraws every cell each
+ * time a page comes or a batch of lines is drawn. (A cell's focus handler only ever names its own key.)
+ */
+const LineCell = memo(
+  function LineCell({ style, onLayout, onFocusCapture, children }: CellProps) {
+    return (
+      <View style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
+        {children}
+      </View>
+    );
+  },
+  (a, b) =>
+    a.cellKey === b.cellKey &&
+    a.style === b.style &&
+    a.onLayout === b.onLayout &&
+    firstChild(a.children) === firstChild(b.children),
+);
+
+/**
+ * Draws the lines, one drawing per order (and its place in its month) and per month heading, kept
+ * across pages, so a cell whose line is the same is not drawn again.
+ */
+function lineDrawer(monthStyle: TextStyle, onOpen: (row: InvoiceItemVM) => void) {
+  const rows = new WeakMap<InvoiceItemVM, ReactElement[]>();
+  const months = new Map<string, ReactElement>();
+  return ({ item }: { item: MonthLine }): ReactElement => {
+    if (item.kind === 'month') {
+      let heading = months.get(item.month);
+      if (!heading) months.set(item.month, (heading = <Text style={monthStyle}>{item.month}</Text>));
+      return heading;
+    }
+    let drawn = rows.get(item.row);
+    if (!drawn) rows.set(item.row, (drawn = []));
+    const at = item.last ? 1 : 0;
+    drawn[at] ??= <RecordRow row={item.row} last={item.last} onOpen={onOpen} />;
+    return drawn[at];
+  };
+}
 
 /** Every paid order of the account, online and at toll collectors, by month; every fee payment ends here. */
 function PaymentRecordListPage({ navigation, route }: Props) {
@@ -91,16 +145,23 @@ function PaymentRecordListPage({ navigation, route }: Props) {
   // Months and orders are lines of their own, so only those near the screen are drawn. The lines and
   // the drawing of one stay the same until a page comes, so the lines already drawn aren't drawn again.
   const groups = model.groups;
+  const footer = model.footer;
   const lines = useMemo(() => monthLines(groups), [groups]);
-  const renderLine = useCallback(
-    ({ item }: { item: MonthLine }) =>
-      item.kind === 'month' ? (
-        <Text style={s.month}>{item.month}</Text>
-      ) : (
-        <RecordRow row={item.row} last={item.last} onOpen={openDetail} />
-      ),
-    [s, openDetail],
+  // The list's own parts stay the same from render to render, so only a change of theirs redraws it.
+  const footerView = useMemo(() => <ZListFooter state={footer} onRetry={model.retryMore} />, [footer, model]);
+  const emptyView = useMemo(
+    () => (
+      <ZLoadView
+        state={model.load}
+        empty
+        type="invoiceHistory"
+        emptyMessage="暂无缴费记录"
+        onRetry={model.requestPaymentRecords}
+      />
+    ),
+    [model],
   );
+  const renderLine = useMemo(() => lineDrawer(s.month, openDetail), [s, openDetail]);
 
   return (
     <View style={shared.container}>
@@ -121,25 +182,22 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           style={s.list}
           contentContainerStyle={s.listContent}
           data={lines}
-          keyExtractor={(line) => line.key}
+          keyExtractor={lineKey}
           renderItem={renderLine}
+          CellRendererComponent={LineCell}
           initialNumToRender={FIRST_LINES}
-          // A screen and a half either side, filled two lines at a time: what stays drawn (and in memory)
-          // is the same on the tenth screen as on the first, and no batch holds up a scroll.
-          maxToRenderPerBatch={2}
+          // A screen and a half either side, filled a line at a time, a batch every frame or so: what stays
+          // drawn (and in memory) is the same on the tenth screen as on the first, and no batch holds up a
+          // scroll.
+          maxToRenderPerBatch={1}
+          updateCellsBatchingPeriod={20}
           windowSize={4}
           onEndReached={model.scrolltolower}
-          onEndReachedThreshold={ListPagingHelper.endThreshold}
-          ListEmptyComponent={
-            <ZLoadView
-              state={model.load}
-              empty
-              type="invoiceHistory"
-              emptyMessage="暂无缴费记录"
-              onRetry={model.requestPaymentRecords}
-            />
-          }
-          ListFooterComponent={<ZListFooter state={model.footer} onRetry={model.retryMore} />}
+          // The next page is asked a screen before the end, so it has come (and its lines are drawn a few
+          // at a time) before the driver gets there, instead of all at once over an empty screen.
+          onEndReachedThreshold={NEXT_PAGE_SCREENS}
+          ListEmptyComponent={emptyView}
+          ListFooterComponent={footerView}
         />
       )}
     </View>
