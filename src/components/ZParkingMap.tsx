@@ -107,6 +107,8 @@ function handedBack(text: string): { lat: number; lon: number; keywords: string 
  * search handed back, and lists the 30 nearest car parks within 50 km; a moved map offers a search
  * around its centre. Only the latest locate, hand-back or area search may fill the list.
  */
+const loadLotAhead = () => import('@/components/parkingMap/lotAhead');
+
 export function ZParkingMap({ contentHeight, navigation }: Props) {
   const colors = useColors();
   const s = useMemo(() => FindParkingStyle(colors), [colors]);
@@ -273,9 +275,17 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
     }, []),
   );
 
+  // What asks a picked car park's detail ahead comes in once the map is drawn, so a pick asks at once.
+  useEffect(() => {
+    void loadLotAhead().catch(() => undefined);
+  }, []);
+
   const select = (vm: NearByParkingVm): NearByParkingVm[] => {
     // A picked car park is the one whose detail opens next, if any does.
-    void import('@/components/parkingMap/lotAhead').then((m) => m.askLotAhead(vm.parkingId));
+    void loadLotAhead().then(
+      (m) => m.askLotAhead(vm.parkingId),
+      () => undefined,
+    );
     const next = parks.map((p) => {
       p.isSelected = p.parkingId === vm.parkingId;
       return p;
