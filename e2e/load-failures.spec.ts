@@ -321,13 +321,6 @@ const SCREENS: LoadingScreen[] = [
     signedOut: true,
   },
   {
-    // The stations around the driver, listed under the map: never "暂无数据" for a failed ask.
-    route: 'ChargingStationMap',
-    path: '/solmar/charging_stations/nearby',
-    rows: '西湖文化广场充电站',
-    notShown: /暂无数据/,
-  },
-  {
     // The bicycles and parking points around: a failed ask is no empty map.
     route: 'BicycleMap',
     path: '/bicycle/api/rectangle/bicycles',
@@ -381,6 +374,8 @@ const TESTED_ELSEWHERE: Record<string, string> = {
   FindParking: "ZParkingMap.test.tsx (the map's list says it failed, a tap asks again)",
   FindParkingSpot: "ZParkingMap.test.tsx (the same map as the tab's)",
   Mine: 'MinePage.test.tsx (each count says its own failure)',
+  // The map asks again each time it settles, so a browser case can't hold the failure still for 重新加载.
+  ChargingStationMap: 'ZChargingStationMapView.test.tsx (the list says it failed; 重新加载 asks again)',
   ParkingRecordsSubmitOrder: 'pay-fee.spec.ts (金额加载失败 with 重新加载)',
   SelfHelpPaymentSearch: 'car-pickers.spec.ts (the car picker)',
   VehicleIdentification:
