@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
@@ -419,6 +419,17 @@ for (const screen of SCREENS) {
       await signIn(page);
     }
     await page.evaluate((ms) => window.__vindaro?.setTimeLimit(ms), TIME_LIMIT);
+    // The screen's asks of the failed path still under way: a map settling asks again by itself.
+    let asking = 0;
+    const ours = (r: Request) => new URL(r.url()).pathname.startsWith(screen.path);
+    page.on('request', (r) => {
+      if (ours(r)) asking++;
+    });
+    const ended = (r: Request) => {
+      if (ours(r)) asking--;
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
     await openRoute(page, 'AboutUs');
     for (const [name, rule] of FAILURES) {
       await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
@@ -431,6 +442,9 @@ for (const screen of SCREENS) {
       if (screen.notShown) await expect(page.getByText(screen.notShown).filter({ visible: true })).toHaveCount(0);
       if (name === FAILURES[2][0])
         await screenshot(page, `load-failed-${(screen.name ?? screen.route).replace(/\W+/g, '-')}`);
+      // Every ask failed before the server is back, so only 重新加载 can bring the rows.
+      await expect.poll(() => asking, name).toBe(0);
+      await expect(failed, name).toBeVisible();
       await control.clear();
       await failed.getByRole('button', { name: '重新加载' }).click();
       const shownIn = screen.inWebPage ? page.frameLocator('iframe[title="page"]') : page;
