@@ -19,6 +19,7 @@ const NEED_PARAMS = [
   'DoubtfulOrder',
   'EvaluateDetail',
   'SystemMessageDetail',
+  'MallDetail',
   'MonthlyCardDetail',
   'MonthlyCardPayment',
   'ConsumeRecords',

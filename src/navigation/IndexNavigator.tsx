@@ -513,7 +513,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   },
   MallDetail: {
     component: lazyScreen(() => import('@/pages/mall/MallDetailPage'), {
-      params: routeParams({ commodity_id: optional(id) }),
+      params: routeParams({ commodity_id: id }),
     }),
     header: titled('生活商城'),
   },

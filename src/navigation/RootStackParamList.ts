@@ -259,7 +259,7 @@ export type RootStackParamList = {
   /** The line whose comments are listed. */
   CarlineServeComment: { object_id: RouteId };
   MallOrderDetail: { order_id?: RouteId } | undefined;
-  MallDetail: { commodity_id?: RouteId } | undefined;
+  MallDetail: { commodity_id: RouteId };
   IntegralMallDetail: { integral_commodity_id?: RouteId } | undefined;
   ChargingRecordList: undefined;
   /** The tapped order's `ChargingOrdersVm` as its plain record: the page loads nothing. */
