@@ -403,10 +403,6 @@ for (const screen of SCREENS) {
     context,
   }) => {
     test.setTimeout(90_000);
-    if (screen.permissions) {
-      await context.clearPermissions();
-      await context.grantPermissions(screen.permissions);
-    }
     if (screen.signedOut) {
       await page.goto('/');
       await page.waitForFunction(() => window.__vindaro !== undefined);
@@ -426,6 +422,12 @@ for (const screen of SCREENS) {
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
     await openRoute(page, 'AboutUs');
+    if (screen.permissions) {
+      // Changed once the home tab is beneath: refused there, its map would explain the refusal over every screen.
+      await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+      await context.clearPermissions();
+      await context.grantPermissions(screen.permissions);
+    }
     for (const [name, rule] of FAILURES) {
       await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
       await openRoute(page, screen.route, screen.params);
