@@ -2,7 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 import type { RootRouteName } from '@/navigation/RootStackParamList';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
-import { rootScreens } from './IndexNavigator';
+import { holdTabs, rootScreens } from './IndexNavigator';
+import { navigationRef } from './navigationRef';
 import type { LazyScreen } from './lazyScreen';
 
 const TAB_PATHS = ['', 'Home', 'FindParking', 'Mine'];
@@ -19,7 +20,8 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
   const path = window.location.pathname.replace(/^\//, '');
   const screens: Promise<void>[] = [];
   let start: InitialState | undefined;
-  if (path === '' && (await storageUtils.get(StorageKeychain.FirstLaunch)) !== 'hasLaunch') {
+  const launched = (await storageUtils.get(StorageKeychain.FirstLaunch)) === 'hasLaunch';
+  if (path === '' && !launched) {
     // A first launch at "/" opens on the guide at once, as the home tab would send it there: the tabs
     // aren't drawn first only to be replaced. The mark is stored as the home tab stores it.
     void storageUtils.set(StorageKeychain.FirstLaunch, 'hasLaunch');
@@ -46,6 +48,18 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
     screens.push(tabs);
   } else if (Object.hasOwn(rootScreens, path)) {
     screens.push(preload(path as RootRouteName));
+    // The tabs beneath draw when they come on top, or once the driver has stayed a while and the app is
+    // idle: their drawing and requests never compete with the first presses on the screen shown. On a
+    // first launch they draw at once: the home tab leads it to the guide.
+    if (launched)
+      holdTabs(
+        new Promise((open) => {
+          navigationRef.addListener('state', ({ data }) => {
+            if (data.state?.routes.at(-1)?.name === 'MainStack') open(0);
+          });
+          setTimeout(() => (window.requestIdleCallback ?? setTimeout)(open), 5000);
+        }),
+      );
   }
   await Promise.all(screens).catch(() => undefined);
   return start;
