@@ -30,9 +30,8 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
   } else if (TAB_PATHS.includes(path)) {
     // The home tab's quick-pay card is what a returning driver opens the app for: its requests go
     // out beside the tabs' code instead of after it, and its code comes with the tabs', so the card is
-    // drawn with the page.
-    // The requests go out first, and the card's code is evaluated after (or once the tabs' is in, if
-    // the stored sign-in is slow to read).
+    // drawn with the page. The requests go out first, and the card's code is evaluated after (or once
+    // the tabs' is in, if the stored sign-in is slow to read).
     const tabs = preload('MainStack');
     if (path === '' || path === 'Home') {
       const asked = import('@/pages/home/fastPayment/cardAhead').then(
@@ -42,7 +41,7 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
       screens.push(
         Promise.race([asked, tabs])
           .then(() => import('@/pages/home/HomePage'))
-          .then((m) => m.preloadHomeCard(path === '')),
+          .then((m) => m.preloadHomeCard(launched)),
       );
     }
     screens.push(tabs);
