@@ -29,14 +29,22 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
     start = { routes: [{ name: 'Guide' }] };
   } else if (TAB_PATHS.includes(path)) {
     // The home tab's quick-pay card is what a returning driver opens the app for: its requests go
-    // out beside the tabs' code instead of after it.
+    // out beside the tabs' code instead of after it, and its code comes with the tabs', so the card is
+    // drawn with the page. The requests go out first, and the card's code is evaluated after (or once
+    // the tabs' is in, if the stored sign-in is slow to read).
+    const tabs = preload('MainStack');
     if (path === '' || path === 'Home') {
-      void import('@/pages/home/fastPayment/cardAhead').then(
+      const asked = import('@/pages/home/fastPayment/cardAhead').then(
         (m) => m.askCardAhead(),
         () => undefined,
       );
+      screens.push(
+        Promise.race([asked, tabs])
+          .then(() => import('@/pages/home/HomePage'))
+          .then((m) => m.preloadHomeCard(launched)),
+      );
     }
-    screens.push(preload('MainStack'));
+    screens.push(tabs);
   } else if (Object.hasOwn(rootScreens, path)) {
     screens.push(preload(path as RootRouteName));
     // The tabs beneath draw when they come on top, or once the driver has stayed a while and the app is
