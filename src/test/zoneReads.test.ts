@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { execFileSync } from 'node:child_process';
 import { describe, expect, it, vi } from 'vitest';
 import { watchZoneReads } from './zoneReads';
 
@@ -23,6 +24,7 @@ describe('what counts as asking the phone its zone', () => {
     ['a parsed date-time without an offset', () => Date.parse('2027-01-01 00:10:00')],
     ['Date() called bare', () => Date()],
     ['a copy through the constructor with fields', () => new (new Date(instant).constructor as DateConstructor)(2027, 0)],
+    ['a process started', () => execFileSync(process.execPath, ['-e', ''])],
     ['a fake clock set from local fields', () => {
       vi.useFakeTimers();
       try {

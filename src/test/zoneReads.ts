@@ -1,13 +1,16 @@
+import childProcess from 'node:child_process';
 import fs from 'node:fs';
+import { syncBuiltinESMExports } from 'node:module';
 import path from 'node:path';
 import { afterAll } from 'vitest';
 
 /**
  * Notes whether a test file asked anything of the phone's time zone: a local field or string of a date,
- * a date built from local fields or from a string without an offset, a formatter in the phone's zone. A
- * file that asked nothing runs the same in every zone, so the passes in other zones need only the files
- * that did (scripts/unit-zones.mjs reads the folder this fills). The first setup file, so that reads
- * made as the app's modules load count too. When in doubt a read counts.
+ * a date built from local fields or from a string without an offset, a formatter in the phone's zone, or
+ * a process started (it reads what it likes). A file that asked nothing runs the same in every zone, so
+ * the passes in other zones need only the files that did (scripts/unit-zones.mjs reads the folder this
+ * fills). The first setup file, so that reads made as the app's modules load count too. When in doubt a
+ * read counts.
  */
 export function watchZoneReads(onRead: () => void) {
   const proto = Date.prototype as unknown as Record<string, (...args: unknown[]) => unknown>;
@@ -74,6 +77,19 @@ export function watchZoneReads(onRead: () => void) {
   // `new date.constructor(…)` (date libraries copy dates so) comes through the same door.
   Object.defineProperty(NativeDate.prototype, 'constructor', { value: WatchedDate, writable: true, configurable: true });
   globalThis.Date = WatchedDate;
+
+  // A process the test starts has the phone's zone too, out of this watch's sight.
+  const processes = childProcess as unknown as Record<string, (...args: unknown[]) => unknown>;
+  for (const name of ['spawn', 'spawnSync', 'exec', 'execSync', 'execFile', 'execFileSync', 'fork']) {
+    const original = processes[name];
+    processes[name] = {
+      [name](...args: unknown[]) {
+        onRead();
+        return original.apply(childProcess, args);
+      },
+    }[name];
+  }
+  syncBuiltinESMExports();
 }
 
 const dir = process.env.ZONE_READS_DIR;
