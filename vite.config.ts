@@ -7,6 +7,7 @@ import { clientValues, type Platform } from './scripts/clientValues';
 import { contentSecurityPolicy, HOSTING_HEADERS, originOf, type PolicyOptions } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { privacyDialogCopy } from './scripts/privacyDialogCopy';
+import { reactNativeDeepImports } from './scripts/reactNativeDeepImports';
 
 const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -98,6 +99,7 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [
       react(),
+      reactNativeDeepImports(),
       {
         name: 'deployment',
         buildStart() {
@@ -119,6 +121,7 @@ export default defineConfig(({ mode }) => {
         html: path.resolve('index.html'),
         always: ['src/navigation/MainNavigator.tsx', 'src/pages/home/HomePage.tsx'],
         firstLaunch: ['src/pages/login/GuidePage.tsx', 'src/components/GuideIllustrate.tsx'],
+        home: ['src/pages/home/HomeFastPayment.tsx'],
         picture: {
           pattern: 'src/pages/login/images/guide1_{size}_{scale}x.webp',
           sizes: ['375_667', '375_812', '414_736', '414_896'],

@@ -208,7 +208,12 @@ async function firstScreens() {
       const p = await page.evaluate(paints);
       times.firstPaintMs.push(p.fcp);
       times.largestPaintMs.push(p.lcp);
-      if (i === 0) for (const r of drawnScripts) firstScreenJs += gz(await r.body());
+      if (i === 0) {
+        const sizes = [];
+        for (const r of drawnScripts) sizes.push([gz(await r.body()), r.url().split('/').pop()]);
+        firstScreenJs = sizes.reduce((n, [b]) => n + b, 0);
+        if (process.env.BENCH_TRACE) log(`${name} scripts: ${sizes.map(([b, f]) => `${f} ${b}`).join(', ')}`);
+      }
       await context.close();
     }
     out[name] = {
@@ -228,6 +233,19 @@ const FEE = {
   absent: '[data-testid="HomeFastPayment.spinner"]',
 };
 
+/** With BENCH_PROFILE, a CPU profile of the page from now until the returned stop, kept in reports/bench/. */
+async function profile(cdp) {
+  if (!process.env.BENCH_PROFILE) return async () => undefined;
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+  await cdp.send('Profiler.start');
+  return async (name) => {
+    const { profile: p } = await cdp.send('Profiler.stop');
+    fs.mkdirSync('reports/bench', { recursive: true });
+    fs.writeFileSync(`reports/bench/${name}.cpuprofile`, JSON.stringify(p));
+  };
+}
+
 /** One returning launch of the client: an earlier visit fills the cache, then "/" opens throttled. */
 async function returningLaunch() {
   await control('reset');
@@ -239,10 +257,14 @@ async function returningLaunch() {
   await earlier.waitForTimeout(2500); // what the client loads when idle comes in too
   await earlier.close();
   const page = await context.newPage();
-  await throttle(page);
+  const cdp = await throttle(page);
   await page.addInitScript(armPress, { spec: FEE, timeoutMs: 30000, fromStart: true });
+  const stopTrace = await traceList(page, 'returning');
+  const stopProfile = await profile(cdp);
   await page.goto(`${web}/`);
   const feeShownMs = await page.evaluate(() => window.__bench.pending);
+  await stopProfile(`returning-${feeShownMs}`);
+  await stopTrace();
   if (process.env.BENCH_TRACE) {
     const requests = await page.evaluate(() =>
       performance

@@ -97,6 +97,38 @@ test.describe('a first launch', () => {
   });
 });
 
+test.describe("a launch at a screen's address", () => {
+  test('draws that screen alone; the tabs beneath draw when going back brings them on top', async ({ page }) => {
+    // When the home tab was first drawn, in ms from the launch.
+    await page.addInitScript(() => {
+      const w = window as unknown as { homeDrawnAt?: number };
+      new MutationObserver(() => {
+        if (w.homeDrawnAt === undefined && document.querySelector('[data-testid="HomePage.titleBar"]'))
+          w.homeDrawnAt = performance.now();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto('/AboutUs');
+    await expect(page.getByRole('heading', { name: '关于我们' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    // The first presses on the screen shown don't wait for the tabs beneath: those draw at the earliest
+    // once the driver has stayed 5 s.
+    const early = await page.evaluate(() => (window as unknown as { homeDrawnAt?: number }).homeDrawnAt);
+    expect(early === undefined || early >= 5000, `home drawn at ${early} ms`).toBe(true);
+    await page.getByRole('link', { name: /back$/ }).click();
+    await expect(page.getByTestId('HomePage.titleBar')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  test.describe('on a first launch', () => {
+    test.use({ firstLaunch: true });
+
+    test('leads to the guide, as the home tab beneath does', async ({ page }) => {
+      await page.goto('/AboutUs');
+      await expect(page.getByTestId('privacy-dialog')).toBeVisible();
+    });
+  });
+});
+
 type Layout = Record<string, { box: number[]; look: string[] }[]>;
 
 /** The boxes (to the half pixel) of the named parts under `root`, with their grounds or their type. */

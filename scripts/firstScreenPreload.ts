@@ -7,6 +7,8 @@ export interface FirstScreenPreloadOptions {
   always: string[];
   /** Modules of the screens a first launch at "/" draws instead (the guide and its dialog). */
   firstLaunch: string[];
+  /** Modules the home tab draws with its page at a later launch at "/" or "/Home". */
+  home?: string[];
   /** The first launch's largest picture: `pattern` with {size} and {scale}, the sizes it is drawn for, the default. */
   picture: { pattern: string; sizes: string[]; fallback: string };
   /** The launch screen's element id. */
@@ -61,6 +63,7 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
         };
         const always = filesOf(options.always);
         const firstLaunch = filesOf(options.firstLaunch);
+        const home = filesOf(options.home ?? []).filter((f) => !always.includes(f));
 
         const assetOf = (name: string) => {
           const asset = Object.values(bundle).find(
@@ -113,6 +116,8 @@ export function firstScreenPreload(options: FirstScreenPreloadOptions): Plugin {
       splash.insertBefore(img, splash.firstChild);
     });
     modules = ${JSON.stringify(firstLaunch.map((f) => base + f))};
+  } else if (location.pathname === '/' || location.pathname === '/Home') {
+    modules = modules.concat(${JSON.stringify(home.map((f) => base + f))});
   }
   var started = false;
   var start = function () {

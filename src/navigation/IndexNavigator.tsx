@@ -38,6 +38,12 @@ const invoiceOrders = (v: unknown) =>
       record(o) && text(o.order_type) && Array.isArray(o.order_ids) && o.order_ids.length > 0 && o.order_ids.every(id),
   );
 
+/** What the tabs' first drawing waits for: nothing, unless an address opened a screen above them. */
+let tabsHeld: Promise<unknown> = Promise.resolve();
+export const holdTabs = (until: Promise<unknown>) => {
+  tabsHeld = until;
+};
+
 interface RootScreen {
   // biome-ignore lint/suspicious/noExplicitAny: each screen takes its own route's props
   component: ComponentType<any>;
@@ -52,7 +58,7 @@ export const rootScreens: Record<RootRouteName, RootScreen> = {
   // The tabs come in with the home tab's module, so the first screen is drawn in one step.
   MainStack: {
     component: lazyScreen(() =>
-      import('./MainNavigator').then((m) =>
+      tabsHeld.then(() => import('./MainNavigator')).then((m) =>
         m.HomeScreen.preload().then(
           () => m,
           () => m,

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { likelyAfter, nameScreens } from './likelyNext';
-import { prefetchLikelyNext } from './prefetchLikelyNext.web';
+import { holdLikelyNext, prefetchLikelyNext } from './prefetchLikelyNext.web';
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(250);
@@ -36,4 +36,30 @@ describe('loading the likely next screens ahead', () => {
     // A failed load doesn't stop the next one.
     expect(order).toEqual(['PaymentRecordDetail', 'InvoiceList']);
   });
+
+  it('holds the loads after a route until what it waits for settles, or its time is up', async () => {
+    vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
+    const order: string[] = [];
+    const screen = (name: string) => Object.assign(() => null, { preload: async () => void order.push(name) });
+    nameScreens({ BaseParkingDetail: screen('BaseParkingDetail'), SearchParking: screen('SearchParking') });
+    let settle!: () => void;
+    holdLikelyNext('FindParking', new Promise<void>((r) => (settle = r)), 60_000);
+    prefetchLikelyNext('FindParking');
+    await flush();
+    expect(order).toEqual([]);
+    settle();
+    await flush();
+    expect(order).toEqual(['BaseParkingDetail', 'SearchParking']);
+
+    order.length = 0;
+    nameScreens({ ParkingRecordsSubmitOrder: screen('ParkingRecordsSubmitOrder') });
+    holdLikelyNext('ParkingRecordsDiscount', new Promise(() => {}), 3000);
+    prefetchLikelyNext('ParkingRecordsDiscount');
+    await vi.advanceTimersByTimeAsync(2500);
+    expect(order).toEqual([]);
+    await flush();
+    expect(order).toEqual(['ParkingRecordsSubmitOrder']);
+  });
 });
+

@@ -6,6 +6,15 @@ type IdleWindow = {
 };
 
 const started = new Set<string>();
+const held = new Map<string, Promise<unknown>>();
+
+/**
+ * Keeps the loads ahead after `route` until `until` settles, `atMostMs` at the latest: what the driver
+ * came to the screen for is drawn first, without those loads' work in between.
+ */
+export function holdLikelyNext(route: string, until: Promise<unknown>, atMostMs: number): void {
+  held.set(route, Promise.race([until, new Promise((resolve) => setTimeout(resolve, atMostMs))]));
+}
 
 /** Resolves once the browser is idle (or after `timeout` ms at the latest). */
 function idle(timeout: number): Promise<void> {
@@ -26,7 +35,9 @@ export function prefetchLikelyNext(route: string): void {
   if (!import.meta.env.PROD || started.has(route)) return;
   started.add(route);
   if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
-  void idle(500)
+  void Promise.resolve(held.get(route))
+    .catch(() => undefined)
+    .then(() => idle(500))
     .then(() => likelyAfter(route))
     .then(
       (loads) => {

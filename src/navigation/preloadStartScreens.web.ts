@@ -2,7 +2,8 @@ import type { InitialState } from '@react-navigation/native';
 import type { RootRouteName } from '@/navigation/RootStackParamList';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
-import { rootScreens } from './IndexNavigator';
+import { holdTabs, rootScreens } from './IndexNavigator';
+import { navigationRef } from './navigationRef';
 import type { LazyScreen } from './lazyScreen';
 
 const TAB_PATHS = ['', 'Home', 'FindParking', 'Mine'];
@@ -19,7 +20,8 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
   const path = window.location.pathname.replace(/^\//, '');
   const screens: Promise<void>[] = [];
   let start: InitialState | undefined;
-  if (path === '' && (await storageUtils.get(StorageKeychain.FirstLaunch)) !== 'hasLaunch') {
+  const launched = (await storageUtils.get(StorageKeychain.FirstLaunch)) === 'hasLaunch';
+  if (path === '' && !launched) {
     // A first launch at "/" opens on the guide at once, as the home tab would send it there: the tabs
     // aren't drawn first only to be replaced. The mark is stored as the home tab stores it.
     void storageUtils.set(StorageKeychain.FirstLaunch, 'hasLaunch');
@@ -27,16 +29,36 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
     start = { routes: [{ name: 'Guide' }] };
   } else if (TAB_PATHS.includes(path)) {
     // The home tab's quick-pay card is what a returning driver opens the app for: its requests go
-    // out beside the tabs' code instead of after it.
+    // out beside the tabs' code instead of after it, and its code comes with the tabs', so the card is
+    // drawn with the page. The requests go out first, and the card's code is evaluated after (or once
+    // the tabs' is in, if the stored sign-in is slow to read).
+    const tabs = preload('MainStack');
     if (path === '' || path === 'Home') {
-      void import('@/pages/home/fastPayment/cardAhead').then(
+      const asked = import('@/pages/home/fastPayment/cardAhead').then(
         (m) => m.askCardAhead(),
         () => undefined,
       );
+      screens.push(
+        Promise.race([asked, tabs])
+          .then(() => import('@/pages/home/HomePage'))
+          .then((m) => m.preloadHomeCard(launched)),
+      );
     }
-    screens.push(preload('MainStack'));
+    screens.push(tabs);
   } else if (Object.hasOwn(rootScreens, path)) {
     screens.push(preload(path as RootRouteName));
+    // The tabs beneath draw when they come on top, or once the driver has stayed a while and the app is
+    // idle: their drawing and requests never compete with the first presses on the screen shown. On a
+    // first launch they draw at once: the home tab leads it to the guide.
+    if (launched)
+      holdTabs(
+        new Promise((open) => {
+          navigationRef.addListener('state', ({ data }) => {
+            if (data.state?.routes.at(-1)?.name === 'MainStack') open(0);
+          });
+          setTimeout(() => (window.requestIdleCallback ?? setTimeout)(open), 5000);
+        }),
+      );
   }
   await Promise.all(screens).catch(() => undefined);
   return start;

@@ -7,27 +7,10 @@ import VehicleManagementApi from '@/api/VehicleManagementApi';
 import { CarDetailEntity } from '@/api/vehicle/CarDetailEntity';
 import type { CarDetailParams } from '@/api/vehicle/CarDetailParams';
 import { accountStore } from '@/store/AccountStore';
-import { IdentificationUIEntity } from './IdentificationUIEntity';
+import { CarIdentificationType, certificationLabel, type IdentificationSource } from './carCertification';
+import type { IdentificationUIEntity } from './IdentificationUIEntity';
 
-/** A car's certification state as the main API reports it; 6 and 7 are set by the client only. */
-export const CarIdentificationType = {
-  noIdentification: 0,
-  noRealName: 1,
-  identification: 2,
-  noCancel: 3,
-  identificationFail: 4,
-  identificationProgress: 5,
-  noCar: 6,
-  noMyName: 7,
-  0: 'noIdentification',
-  1: 'noRealName',
-  2: 'identification',
-  3: 'noCancel',
-  4: 'identificationFail',
-  5: 'identificationProgress',
-  6: 'noCar',
-  7: 'noMyName',
-} as const;
+export { CarIdentificationType, IdentificationSource } from './carCertification';
 
 /** The person's identity state. */
 export const IdentityIdentificationType = {
@@ -38,14 +21,6 @@ export const IdentityIdentificationType = {
   1: 'identificationProgress',
   2: 'identification',
 } as const;
-
-/** Where a licence certification was started; travels as the route parameter `identificationSource`. */
-export const IdentificationSource = {
-  parkingImage: 'parkingImage',
-  parkingRecord: 'parkingRecord',
-  selfPaymentSuccess: 'selfPaymentSuccess',
-} as const;
-export type IdentificationSource = (typeof IdentificationSource)[keyof typeof IdentificationSource];
 
 /** Which certification is missing. */
 export const NoIdentificationType = {
@@ -167,17 +142,7 @@ export class IdentificationHelperClass {
 
   /** The label of a state; `listWording` gives the list's texts ("未认证", "认证中"). */
   identificationUIField(certification_type: unknown, listWording = false): IdentificationUIEntity {
-    switch (certification_type) {
-      case CarIdentificationType.noRealName:
-      case CarIdentificationType.noMyName:
-        return new IdentificationUIEntity('已认证', false);
-      case CarIdentificationType.identification:
-        return new IdentificationUIEntity('实名车辆', false);
-      case CarIdentificationType.identificationProgress:
-        return new IdentificationUIEntity(listWording ? '认证中' : '去认证', true);
-      default:
-        return new IdentificationUIEntity(listWording ? '未认证' : '去认证', true);
-    }
+    return certificationLabel(certification_type, listWording);
   }
 
   /**

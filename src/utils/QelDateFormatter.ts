@@ -1,5 +1,6 @@
 import { addMonths, endOfDay, endOfMonth, format as fnsFormat, isValid, startOfDay } from 'date-fns';
 import { cityDate, cityTime } from './cityClock';
+import { durationText } from './durationText';
 
 type DateInput = Date | number | string;
 
@@ -61,17 +62,7 @@ export class QelDateFormatter {
 
   /** A duration in seconds as text: "1天2小时3分钟"; with `withSeconds` the seconds too. */
   static FormatDuration(seconds: number, withSeconds = false): string {
-    const total = Math.max(0, Math.floor(Number(seconds) || 0));
-    const d = Math.floor(total / 86400);
-    const h = Math.floor((total % 86400) / 3600);
-    const m = Math.floor((total % 3600) / 60);
-    const s = total % 60;
-    let out = '';
-    if (d) out += `${d}天`;
-    if (h) out += `${h}小时`;
-    if (m || (!withSeconds && !out)) out += `${m}分钟`;
-    if (withSeconds && (s || !out)) out += `${s}秒`;
-    return out;
+    return durationText(seconds, withSeconds);
   }
 
   /** Time of day ("HH:mm") of a Unix-seconds instant. */

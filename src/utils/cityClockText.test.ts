@@ -5,7 +5,7 @@ import { cityClockText } from './cityClockText';
 import { QelDateFormatter } from './QelDateFormatter';
 
 const unix = (iso: string) => Date.parse(iso) / 1000;
-const PATTERNS = ['yyyy/MM/dd hh:mm:ss', 'yyyy年MM月', 'yyyy-MM-dd hh:mm', 'hh:mm', 'yy.MM.dd'];
+const PATTERNS = ['yyyy/MM/dd hh:mm:ss', 'yyyy年MM月', 'yyyy-MM-dd hh:mm', 'hh:mm', 'yy.MM.dd', 'yy/MM/dd  hh:mm'];
 
 describe('order times as text on the city clock', () => {
   it('read as QelDateFormatter reads them, either side of the city midnight and month ends', () => {

@@ -37,6 +37,7 @@ const ROUTES = [
 let overlays: ReturnType<typeof quietOverlays>;
 let card: HomeCardHandle | null = null;
 const dealSelfExit = vi.fn<(record: PayRecordEntityVM) => void>();
+const onSettled = vi.fn();
 
 /** The home tab as far as the card needs it: a focused screen with its navigator. */
 function Home({ navigation }: { navigation: never }) {
@@ -44,6 +45,7 @@ function Home({ navigation }: { navigation: never }) {
     <HomeFastPayment
       navigation={navigation}
       dealSelfExit={dealSelfExit}
+      onSettled={onSettled}
       ref={(h) => {
         card = h;
       }}
@@ -124,9 +126,27 @@ describe('the pay button of a parking in progress', () => {
     else expect(screen.queryByText(/^ParkingRecordsSubmitOrder:/)).toBeNull();
   });
 
+  it('tells the page once, when the fee is drawn', async () => {
+    // What the card showed when it told.
+    const drawn: (string | null | undefined)[] = [];
+    onSettled.mockReset().mockImplementation(() => {
+      drawn.push(screen.queryByTestId('HomeFastPayment.spinner') ? 'spinner' : undefined);
+      drawn.push(screen.queryByTestId('HomeFastPayment.pay')?.textContent);
+    });
+    given({ record_type: 1, fee: 1500 });
+    openCard();
+    await waitFor(() => expect(onSettled).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    expect(drawn).toEqual([undefined, '¥15.00缴费']);
+    act(() => card?.dealSyncData());
+    await waitFor(() => expect(screen.queryByTestId('HomeFastPayment.spinner')).toBeNull());
+    expect(onSettled).toHaveBeenCalledTimes(1);
+  });
+
   it('hands the fee payment page exactly the car, the record and the car certification', async () => {
     const { car_id } = given({ record_type: 1, fee: 1500, prepay_duration: 15 });
     await settledCard();
+    // The certification is asked for once the fee is drawn; its badge shows it came.
+    await screen.findByText('实名车辆');
     fireEvent.click(screen.getByTestId('HomeFastPayment.pay'));
     const params = await opened('ParkingRecordsSubmitOrder');
     const [record] = JSON.parse(params.record_list);

@@ -9,7 +9,7 @@ import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
 import { useColors } from '@/theme/useColors';
-import IdentificationHelper, { CarIdentificationType, IdentificationSource } from '@/utils/IdentificationHelper';
+import { CarIdentificationType, certificationLabel, IdentificationSource } from '@/utils/carCertification';
 import { ChangeCarSource } from './ChangeCarSource';
 import {
   certifiedForNames,
@@ -36,6 +36,8 @@ export interface HomeFastPaymentProps {
   ref?: Ref<HomeCardHandle>;
   /** Called as each load starts (the page holds its other cards until the first). */
   onLoading?: () => void;
+  /** Called once the first load has drawn what it came to (the fee, the add-car view or a failure). */
+  onSettled?: () => void;
 }
 
 const CHANGE_CAR = { source: changeCarIcon, width: 18, height: 18 };
@@ -47,7 +49,7 @@ const FLOWER = { source: flower, width: 220, height: 52 };
  * action its exit state allows (pay, self exit, or wait while an exit is confirmed); without one, the
  * way to the car's parking records. It loads each time the home tab gains focus.
  */
-export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoading }: HomeFastPaymentProps) {
+export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoading, onSettled }: HomeFastPaymentProps) {
   const colors = useColors();
   const s = useMemo(() => HomeFastPaymentStyle(colors), [colors]);
   const [view, setView] = useState<FastPaymentView | null>(null);
@@ -65,6 +67,13 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoadi
   );
 
   const v = view ?? loader.view;
+  const settled = useRef(false);
+  useEffect(() => {
+    // `view` is set by the first load; until then the card draws the loader's start.
+    if (settled.current || !view || !(view.failure || (!view.loading && !view.feeLoading))) return;
+    settled.current = true;
+    onSettled?.();
+  }, [view, onSettled]);
   const shown = v.shown;
 
   const openIdentification = () =>
@@ -143,9 +152,7 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoadi
   const running = shown?.record_type === FastParkingRecordType.PARKING_RECORD;
   const showName = !v.loading && !!shown?.start_time;
   const showRecord = !v.loading && running && !!shown?.start_time;
-  const badgeActive = v.carDetail
-    ? IdentificationHelper.identificationUIField(v.carDetail.certification_type).isActive
-    : false;
+  const badgeActive = v.carDetail ? certificationLabel(v.carDetail.certification_type).isActive : false;
   const tip = shown ? prepayTipOf(shown) : null;
   const spinner = (
     <View style={s.spinner} pointerEvents="none" testID="HomeFastPayment.spinner">

@@ -46,14 +46,19 @@ vi.mock('./HomeFastPayment', () => ({
   default: function FastPaymentStandIn({
     dealSelfExit,
     onLoading,
+    onSettled,
     ref,
   }: {
     dealSelfExit: (r: PayRecordEntityVM) => void;
     onLoading?: () => void;
+    onSettled?: () => void;
     ref?: Ref<{ dealSyncData(): void }>;
   }) {
     useImperativeHandle(ref, () => ({ dealSyncData: syncQuickPay }), []);
-    useEffect(() => onLoading?.(), [onLoading]);
+    useEffect(() => {
+      onLoading?.();
+      onSettled?.();
+    }, [onLoading, onSettled]);
     return (
       <Pressable onPress={() => dealSelfExit(EXIT_RECORD)}>
         <Text>卡片自助离场</Text>

@@ -1,6 +1,7 @@
 import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
+import { holdLikelyNext } from '@/navigation/prefetchLikelyNext';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import type { HomeSelfExitDialogHandle } from '@/pages/parkingPay/HomeSelfExitDialog';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
@@ -33,21 +34,49 @@ const HomeSelfExitDialog = lazy(() =>
 
 // The banners and the home cards load after the page is drawn, each in the box it starts with, and
 // only once the first launch is behind: a first launch draws the guide over this page at once.
-// The quick-pay card's code (requests, certification, dates) comes once the first screen is painted,
-// and the card goes first: the other cards' code is asked for once it has started loading (or its code
-// failed to come), so drawing them doesn't hold up the fee a returning driver opens the app for.
-let fastPaymentLoading!: () => void;
+// The quick-pay card's code (requests, dates) comes once the first screen is painted (with the page's,
+// at a launch on the home tab), and the card goes first: the other cards' code, and the screens likely next, are asked for once it has
+// drawn what its first load came to (the fee, the add-car view, a failure), its code failed to come, or
+// a few seconds after that load began. Their work would otherwise land between the card's answers and
+// the fee a returning driver opens the app for.
+let cardSettled!: () => void;
 const afterFastPayment = new Promise<void>((resolve) => {
-  fastPaymentLoading = resolve;
+  cardSettled = resolve;
 });
-const HomeFastPayment = lazy(() =>
-  afterFirstPaint()
+const CARD_FIRST_MS = 3000;
+const fastPaymentLoading = () => {
+  setTimeout(cardSettled, CARD_FIRST_MS);
+};
+// The card is drawn as soon as its code is in, by the page's own update: a suspended card would be
+// revealed only after React's pause while the other cards' boxes still wait (up to 300 ms).
+type CardModule = typeof import('./HomeFastPayment');
+let cardModule: CardModule | undefined;
+let cardLoading: Promise<CardModule> | undefined;
+const loadCard = (now = false) =>
+  (cardLoading ??= (now ? Promise.resolve() : afterFirstPaint())
     .then(() => import('./HomeFastPayment'))
-    .catch((e: unknown) => {
-      fastPaymentLoading();
-      throw e;
-    }),
-);
+    .then(
+      (m) => (cardModule = m),
+      (e: unknown) => {
+        cardLoading = undefined;
+        cardSettled();
+        throw e;
+      },
+    ));
+// Set when the start has read the first-launch mark already: the page draws its cards at once.
+let launchedAtStart = false;
+/**
+ * At a launch on the home tab the card's code comes with the page's, and the card is drawn with it;
+ * `launched`: the start has read the first-launch mark.
+ */
+export const preloadHomeCard = (launched: boolean) => {
+  launchedAtStart = launched;
+  return loadCard(true).then(() => undefined);
+};
+/** Throws a load failure where the card would be, for the screen's fault boundary and its "重试". */
+function CardFailed({ error }: { error: unknown }): never {
+  throw error;
+}
 const HomeBannerHeader = lazy(() => afterFastPayment.then(() => import('./HomeBannerHeader')));
 const HomeMessage = lazy(() => afterFastPayment.then(() => import('./HomeMessage')));
 const HomeParkingMap = lazy(() => afterFastPayment.then(() => import('./HomeParkingMap')));
@@ -66,7 +95,7 @@ export default function HomePage({ navigation }: Props) {
   const colors = useColors();
   const s = useMemo(() => HomePageStyle(colors, Platform.OS === 'android' ? 30 : 15), [colors]);
   // Whether the stored first-launch mark was read: until then nothing below the title bar loads.
-  const [launched, setLaunched] = useState(false);
+  const [launched, setLaunched] = useState(launchedAtStart);
   const [look, setLook] = useState<HeaderLook>(HEADER_LOOK_START);
   const [selfExitRecord, setSelfExitRecord] = useState<PayRecordEntityVM | null>(null);
   const bannerHeader = useRef<HomeBannerHeaderHandle>(null);
@@ -74,16 +103,33 @@ export default function HomePage({ navigation }: Props) {
   const fastPayment = useRef<HomeCardHandle | null>(null);
   const selfExitDialog = useRef<HomeSelfExitDialogHandle | null>(null);
   const showSelfExitWhenReady = useRef(false);
+  const [card, setCard] = useState<{ module?: CardModule; error?: unknown }>({ module: cardModule });
 
   const onLoginCallback = useCallback(() => {
     messageBar.current?.dealSyncData();
     fastPayment.current?.dealSyncData();
-    void loadPushHelper().then(({ pushHelper }) => pushHelper.bindXGTokenAndUserID('1'), () => {});
+    void loadPushHelper().then(
+      ({ pushHelper }) => pushHelper.bindXGTokenAndUserID('1'),
+      () => {},
+    );
   }, []);
+
+  useEffect(() => {
+    if (!launched || card.module || card.error) return;
+    let on = true;
+    loadCard().then(
+      (module) => on && setCard({ module }),
+      (error: unknown) => on && setCard({ error }),
+    );
+    return () => {
+      on = false;
+    };
+  }, [launched, card]);
 
   // Mount: once per page instance.
   useEffect(() => {
     let mounted = true;
+    holdLikelyNext('Home', afterFastPayment, CARD_FIRST_MS);
     // Android's steps load their modules only there, so other platforms' first screen doesn't carry them.
     if (Platform.OS === 'android') {
       void Promise.all([import('@/platform/openSettings'), import('@/store/GlobalStore')]).then(
@@ -99,7 +145,11 @@ export default function HomePage({ navigation }: Props) {
               ([{ permissionPromptUtil }, { PermissionGroup }]) => {
                 if (!mounted) return;
                 permissionPromptUtil.showPermissionDialog(PermissionGroup.READ_PERMISSIONS_CODE, {
-                  agree: () => void loadPushHelper().then(({ pushHelper }) => pushHelper.initPush(), () => {}),
+                  agree: () =>
+                    void loadPushHelper().then(
+                      ({ pushHelper }) => pushHelper.initPush(),
+                      () => {},
+                    ),
                   refund: () => {},
                 });
               },
@@ -185,15 +235,16 @@ export default function HomePage({ navigation }: Props) {
           ) : null}
         </View>
         <HomeHotServices navigation={navigation as unknown as HomeNavigator} onSelfPay={onSelfPay} s={s} />
-        {launched ? (
-          <Suspense fallback={<HomeCardBox kind="fastPayment" />}>
-            <HomeFastPayment
-              ref={fastPayment}
-              navigation={navigation}
-              dealSelfExit={dealSelfExit}
-              onLoading={fastPaymentLoading}
-            />
-          </Suspense>
+        {launched && card.module ? (
+          <card.module.default
+            ref={fastPayment}
+            navigation={navigation}
+            dealSelfExit={dealSelfExit}
+            onLoading={fastPaymentLoading}
+            onSettled={cardSettled}
+          />
+        ) : launched && card.error ? (
+          <CardFailed error={card.error} />
         ) : (
           <HomeCardBox kind="fastPayment" />
         )}

@@ -1,5 +1,5 @@
 import { failureReason } from '@/network/requestFailure';
-import type { Subscription } from 'rxjs';
+import { defer, type Subscription, switchMap } from 'rxjs';
 import fastPaymentApi from '@/api/FastPaymentApi';
 import { FastParkingParams } from '@/api/fastPayment/FastParkingParams';
 import { FastParkingRecordType } from '@/api/fastPayment/FastParkingRecordType';
@@ -12,7 +12,8 @@ import { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
 import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
-import IdentificationHelper from '@/utils/IdentificationHelper';
+import { afterFirstPaint } from '@/utils/afterFirstPaint';
+import { certificationLabel } from '@/utils/carCertification';
 import { takeAhead } from '@/navigation/askAhead';
 import { feeKey, parseObject, stateKey, stateQuery } from './cardAhead';
 import { exitButtonOf, fenText, fillDurationAndFee, payCaptionOf, storedRecord } from './fastPaymentRules';
@@ -58,7 +59,11 @@ const START: FastPaymentView = {
   failure: '',
 };
 
-const badgeOf = (type: unknown) => IdentificationHelper.identificationUIField(type).name;
+const badgeOf = (type: unknown) => certificationLabel(type).name;
+
+// What the card doesn't draw from (the certification, the home arrears, the record's pictures) is asked
+// for once the frame with the fee is painted: building those requests would hold the fee up.
+const afterFee = afterFirstPaint;
 
 type Selection = Record<string, unknown>;
 
@@ -190,18 +195,19 @@ export class HomeFastPaymentLoader {
     }
     // The car's certification and its fee are asked for together: neither waits for the other.
     this.certificationRequest?.unsubscribe();
-    this.certificationRequest = IdentificationHelper.requestCarIdentificationStatus(
-      new CarDetailParams(answer.car_id, answer.plate_color),
-    ).subscribe({
-      next: (detail) => {
-        if (!live()) return;
-        this.update({ carDetail: detail, badge: badgeOf(detail.certification_type) });
-        this.write(account, StorageKeychain.CarChangeCarDetail, JSON.stringify(detail.json()));
-      },
-      error: () => {
-        if (live()) this.update({ badge: badgeOf(answer.certification_type) });
-      },
-    });
+    const car = new CarDetailParams(answer.car_id, answer.plate_color);
+    this.certificationRequest = defer(() => afterFee().then(() => import('@/utils/IdentificationHelper')))
+      .pipe(switchMap((m) => m.default.requestCarIdentificationStatus(car)))
+      .subscribe({
+        next: (detail) => {
+          if (!live()) return;
+          this.update({ carDetail: detail, badge: badgeOf(detail.certification_type) });
+          this.write(account, StorageKeychain.CarChangeCarDetail, JSON.stringify(detail.json()));
+        },
+        error: () => {
+          if (live()) this.update({ badge: badgeOf(answer.certification_type) });
+        },
+      });
     this.handleResultsData(stamp, account, answer, params, ahead);
   }
 
@@ -244,9 +250,11 @@ export class HomeFastPaymentLoader {
     const live = () => stamp === this.stamp;
     const running = answer.record as ParkingFeeEntity | undefined;
     // The home arrears are asked for beside the fee, which doesn't wait for them.
-    fastPaymentApi
-      .requestHomeArrearageRecords({ car_id: running?.car_id, plate_color: answer.plate_color, city: params.city })
-      .subscribe({ error: () => {} });
+    void afterFee().then(() =>
+      fastPaymentApi
+        .requestHomeArrearageRecords({ car_id: running?.car_id, plate_color: answer.plate_color, city: params.city })
+        .subscribe({ error: () => {} }),
+    );
     const id = record.parking_record_id;
     const fee = fastPaymentApi.requestParkingOrderAmount(id);
     (ahead ? takeAhead(feeKey(account, FastParkingRecordType.PARKING_RECORD, id), fee) : fee).subscribe({
@@ -309,9 +317,8 @@ export class HomeFastPaymentLoader {
 
   /** Settles a record: the card is drawn from it and it becomes the cache. */
   private setRecord(account: string | null, plate: string, colour: number, record: PayRecordEntityVM) {
-    if (record.parking_record_id) {
-      fastPaymentApi.requestParkingRecordImageData(record.parking_record_id).subscribe({ error: () => {} });
-    }
+    const id = record.parking_record_id;
+    if (id) void afterFee().then(() => fastPaymentApi.requestParkingRecordImageData(id).subscribe({ error: () => {} }));
     const button = exitButtonOf(record);
     this.update({
       button: button.mode,

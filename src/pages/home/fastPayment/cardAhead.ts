@@ -49,13 +49,14 @@ function feeAsk(
  * At a launch that opens on the home tab, asks the quick-pay card's state request and the fee of the
  * record the card showed last, together and before the tab's code has come, once the stored sign-in
  * is read. The card takes each answer once at its first load, when it asks the same query for the same
- * account (and the state names the same record); otherwise it asks for itself.
+ * account (and the state names the same record); otherwise it asks for itself. Resolves once they are
+ * sent (or there is nothing to ask).
  */
-export function askCardAhead(): void {
-  accountStore.whenHydrated(() => {
+export function askCardAhead(): Promise<void> {
+  return new Promise<void>((resolve) => accountStore.whenHydrated(() => resolve())).then(() => {
     if (!accountStore.isLogin) return;
     const account = accountStore.nq_userid;
-    void Promise.all([
+    return Promise.all([
       storageUtils.get(StorageKeychain.SelectCarInfo),
       storageUtils.get(StorageKeychain.RecordInfo),
     ]).then(([selection, last]) => {

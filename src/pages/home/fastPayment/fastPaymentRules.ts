@@ -5,8 +5,10 @@ import { Constants } from '@/config/Constants';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { CommonRecordVM } from '@/pages/parkingPay/CommonRecordVM';
 import { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
-import { CarIdentificationType } from '@/utils/IdentificationHelper';
-import { QelDateFormatter } from '@/utils/QelDateFormatter';
+import { cityDate, cityTime } from '@/utils/cityClock';
+import { cityClockText } from '@/utils/cityClockText';
+import { durationText } from '@/utils/durationText';
+import { CarIdentificationType } from '@/utils/carCertification';
 import { parseObject } from './cardAhead';
 
 /** The action button of a running record: pay, or ask for a self exit (active or still being confirmed). */
@@ -68,9 +70,9 @@ export function fillDurationAndFee(
     if (d.type === 1 && typeof d.value === 'number' && d.value / 100 === fee) record.needToPay = false;
   }
   record.charge_duration = minutes ?? 0;
-  record.duration = QelDateFormatter.FormatDuration((minutes ?? 0) * 60);
+  record.duration = durationText((minutes ?? 0) * 60);
   record.bulk_num = 0;
-  record.start_time = typeof start === 'number' ? QelDateFormatter.TimeStampToString(start, 'yy/MM/dd  hh:mm') : '';
+  record.start_time = typeof start === 'number' ? cityClockText(start, 'yy/MM/dd  hh:mm') : '';
   record.fee_amount = fee;
   record.real_fee_amount = fee.toFixed(2);
   record.disabled =
@@ -133,7 +135,10 @@ export const DOUBTS_A_DAY = 2;
 
 /** Today from its first to its last second, Unix seconds joined by ",". */
 export function todaySection(now: Date = new Date()): string {
-  return `${QelDateFormatter.DateToTimeStamp(now, true)},${QelDateFormatter.DateToTimeStamp(now, false)}`;
+  const day = cityDate(now);
+  const start = cityTime(day.getFullYear(), day.getMonth(), day.getDate()).getTime() / 1000;
+  const next = cityTime(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime() / 1000;
+  return `${start},${next - 1}`;
 }
 
 /** A cached record read back from its JSON text; anything else is no record. */
