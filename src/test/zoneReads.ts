@@ -42,14 +42,14 @@ export function watchZoneReads(onRead: () => void) {
       },
     }[name];
   }
-  const format = {
-    construct(target: typeof Intl.DateTimeFormat, args: unknown[], newTarget: object) {
+  const format: ProxyHandler<typeof Intl.DateTimeFormat> = {
+    construct(target, args, newTarget) {
       if (!namesZone(args[1])) onRead();
-      return Reflect.construct(target, args, newTarget);
+      return Reflect.construct(target, args, newTarget) as object;
     },
-    apply(target: typeof Intl.DateTimeFormat, self: unknown, args: unknown[]) {
+    apply(target, self, args) {
       if (!namesZone(args[1])) onRead();
-      return Reflect.apply(target, self, args);
+      return Reflect.apply(target, self, args) as unknown;
     },
   };
   Intl.DateTimeFormat = new Proxy(Intl.DateTimeFormat, format);
