@@ -10,6 +10,7 @@ describe('loading the likely next screens ahead', () => {
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllEnvs();
+    vi.unstubAllGlobals();
   });
 
   it('loads the named screens likely after a route once the app is idle, likeliest first, once per route', async () => {
@@ -37,6 +38,26 @@ describe('loading the likely next screens ahead', () => {
     expect(order).toEqual(['PaymentRecordDetail', 'InvoiceList']);
   });
 
+  it('asks for one screen per idle moment, so a press waits behind no long task', async () => {
+    vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
+    const order: string[] = [];
+    const screen = (name: string) => Object.assign(() => null, { preload: async () => void order.push(name) });
+    nameScreens({ ParkingCard: screen('ParkingCard'), Coupon: screen('Coupon') });
+    prefetchLikelyNext('Mine');
+    const runIdle = async () => {
+      await vi.advanceTimersByTimeAsync(50);
+      idle.shift()?.();
+      await vi.advanceTimersByTimeAsync(50);
+    };
+    await runIdle();
+    expect(order).toEqual(['ParkingCard']);
+    await runIdle();
+    expect(order).toEqual(['ParkingCard', 'Coupon']);
+  });
+
   it('holds the loads after a route until what it waits for settles, or its time is up', async () => {
     vi.useFakeTimers();
     vi.stubEnv('PROD', true);
@@ -62,4 +83,3 @@ describe('loading the likely next screens ahead', () => {
     expect(order).toEqual(['ParkingRecordsSubmitOrder']);
   });
 });
-

@@ -40,10 +40,14 @@ export function prefetchLikelyNext(route: string): void {
     .then(() => idle(500))
     .then(() => likelyAfter(route))
     .then(
-      (loads) => {
-        // Asked for together, likeliest first: the modules they share come once, and the browser's queue
-        // keeps their order. A failed load is left to the screen, which asks again when it opens.
-        for (const load of loads) void load().catch(() => undefined);
+      async (loads) => {
+        // Likeliest first, one screen per idle moment: asking for a screen's code puts a link per module
+        // into the page, and all of them at once would be one long task a press waits behind. A failed
+        // load is left to the screen, which asks again when it opens.
+        for (const load of loads) {
+          void load().catch(() => undefined);
+          await idle(500);
+        }
       },
       () => undefined,
     );

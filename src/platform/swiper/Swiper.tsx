@@ -28,6 +28,13 @@ const AUTOPLAY_MS = 3000;
 const WHEEL_STEP = 40;
 const WHEEL_QUIET_MS = 200;
 const fill = { position: 'absolute', inset: 0 } as const;
+/** The longest the carousel waits for the browser to be idle before it sets itself up. */
+const SET_UP_WAIT_MS = 1000;
+
+type IdleWindow = {
+  requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
+  cancelIdleCallback?: (id: number) => void;
+};
 
 /**
  * Pages swiped sideways. The browser's carousel (Embla) follows a finger, a mouse drag and a wheel.
@@ -40,7 +47,20 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
     () => (autoplay ? [Autoplay({ delay: autoplayDelay, stopOnInteraction: false })] : []),
     [autoplay, autoplayDelay],
   );
-  const [viewport, embla] = useEmblaCarousel({ loop }, plugins);
+  const [emblaViewport, embla] = useEmblaCarousel({ loop }, plugins);
+  // The carousel sets itself up (measuring its pages, a layout of the whole page) once the browser is
+  // idle, not in the commit that drew it: that may be a press's, whose next screen would wait for it.
+  const viewport = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const w = window as IdleWindow;
+    const node = viewport.current;
+    if (!w.requestIdleCallback || !w.cancelIdleCallback) {
+      const timer = setTimeout(() => emblaViewport(node), 0);
+      return () => clearTimeout(timer);
+    }
+    const idle = w.requestIdleCallback(() => emblaViewport(node), { timeout: SET_UP_WAIT_MS });
+    return () => w.cancelIdleCallback?.(idle);
+  }, [emblaViewport]);
   const [index, setIndex] = useState(0);
   const told = useRef(onIndexChanged);
   useEffect(() => {

@@ -5,8 +5,10 @@ import {
   type ReactElement,
   type ReactNode,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useRef,
   useState,
 } from 'react';
 import { FlatList, type FlatListProps, Image, Pressable, Text, type TextStyle, View } from 'react-native';
@@ -23,6 +25,7 @@ import type { InvoiceItemVM } from './InvoiceItemVM';
 import { type MonthLine, monthLines } from './monthLines';
 import { PaymentRecordListModel, recordRowRoute } from './PaymentRecordListModel';
 import { PaymentRecordListPageStyle } from './PaymentRecordListPageStyle';
+import { useJoinedLines } from './useJoinedLines';
 import { ZParkingOrderItem } from './ZParkingOrderItem';
 
 type Props = RootStackScreenProps<'PaymentRecordList'>;
@@ -31,8 +34,15 @@ type Props = RootStackScreenProps<'PaymentRecordList'>;
 // would stay drawn however far the driver scrolls; the rest of the first page follows in batches.
 const FIRST_LINES = 10;
 const NEXT_PAGE_SCREENS = 1;
+/** The lines of a further page joined to the list per frame. */
+const LINES_PER_FRAME = 2;
 
 const lineKey = (line: MonthLine) => line.key;
+
+/** The list's footer, drawn again on its own when the paging moves on, not with the whole list. */
+const RecordsFooter = observer(function RecordsFooter({ model }: { model: PaymentRecordListModel }) {
+  return <ZListFooter state={model.footer} onRetry={model.retryMore} />;
+});
 
 /** One order; drawn again only when its own order or place in its month changes. */
 const RecordRow = memo(function RecordRow(props: {
@@ -145,10 +155,10 @@ function PaymentRecordListPage({ navigation, route }: Props) {
   // Months and orders are lines of their own, so only those near the screen are drawn. The lines and
   // the drawing of one stay the same until a page comes, so the lines already drawn aren't drawn again.
   const groups = model.groups;
-  const footer = model.footer;
-  const lines = useMemo(() => monthLines(groups), [groups]);
+  const allLines = useMemo(() => monthLines(groups), [groups]);
+  const lines = useJoinedLines(allLines, LINES_PER_FRAME);
   // The list's own parts stay the same from render to render, so only a change of theirs redraws it.
-  const footerView = useMemo(() => <ZListFooter state={footer} onRetry={model.retryMore} />, [footer, model]);
+  const footerView = useMemo(() => <RecordsFooter model={model} />, [model]);
   const emptyView = useMemo(
     () => (
       <ZLoadView
@@ -162,6 +172,14 @@ function PaymentRecordListPage({ navigation, route }: Props) {
     [model],
   );
   const renderLine = useMemo(() => lineDrawer(s.month, openDetail), [s, openDetail]);
+  // The next page is asked in a task of its own, so the scroll that reached the end isn't held up by
+  // the request being made and the footer drawn.
+  const nextPage = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(nextPage.current), []);
+  const askNextPage = useCallback(() => {
+    clearTimeout(nextPage.current);
+    nextPage.current = setTimeout(model.scrolltolower, 0);
+  }, [model]);
 
   return (
     <View style={shared.container}>
@@ -192,7 +210,7 @@ function PaymentRecordListPage({ navigation, route }: Props) {
           maxToRenderPerBatch={1}
           updateCellsBatchingPeriod={20}
           windowSize={4}
-          onEndReached={model.scrolltolower}
+          onEndReached={askNextPage}
           // The next page is asked a screen before the end, so it has come (and its lines are drawn a few
           // at a time) before the driver gets there, instead of all at once over an empty screen.
           onEndReachedThreshold={NEXT_PAGE_SCREENS}
