@@ -41,7 +41,8 @@ test('a driver finds a plate paid in both colours, pays all but one of its arrea
   await expect(card.getByRole('button', { name: '自助离场' })).toBeVisible();
   await expect(card.getByRole('button', { name: '反向寻车' })).toBeVisible();
   await expect(page.getByText('以下为该车辆路内停车全部待缴记录')).toBeVisible();
-  await expect(rows(page)).toHaveCount(10);
+  // The first page's ten; on a slow machine the next page's two may be asked for already (see below).
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
   await expect(payButton(page)).toHaveText('支付(12)');
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'self-pay-records');

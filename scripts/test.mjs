@@ -1,4 +1,5 @@
 import { spawn } from 'node:child_process';
+import fs from 'node:fs';
 import os from 'node:os';
 
 // Every test, in two stages. First the checks that take a core or two (types, lint) beside the unit
@@ -7,22 +8,30 @@ import os from 'node:os';
 // passes take with half as many threads. A step's output is printed whole when it ends, so steps that run
 // together don't interleave; a failed stage ends the run.
 const zoneThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
+// The city's pass notes which files asked anything of the phone's zone; only those run in the others.
+const zoneReads = 'reports/zone-reads';
+fs.rmSync(zoneReads, { recursive: true, force: true });
 const stages = [
   [
     ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
     ['lint', 'npm', ['run', '--silent', 'lint']],
-    ['unit tests', 'npm', ['run', '--silent', 'test:unit']],
+    ['unit tests', 'npm', ['run', '--silent', 'test:unit'], { ZONE_READS_DIR: zoneReads }],
   ],
   [
     ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
-    ['unit tests, the phone in other zones', 'npm', ['run', '--silent', 'test:zones', '--', '--maxWorkers', zoneThreads]],
+    [
+      'unit tests, the phone in other zones',
+      'npm',
+      ['run', '--silent', 'test:zones', '--', '--maxWorkers', zoneThreads],
+      { ZONE_READS_FROM: zoneReads },
+    ],
   ],
 ];
 
-function run([name, command, args]) {
+function run([name, command, args, env = {}]) {
   const started = Date.now();
   return new Promise((resolve) => {
-    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: process.env });
+    const child = spawn(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env: { ...process.env, ...env } });
     const out = [];
     child.stdout.on('data', (c) => out.push(c));
     child.stderr.on('data', (c) => out.push(c));

@@ -149,13 +149,13 @@ describe('searches around a moved map', () => {
     nearby.mockReturnValueOnce(answer);
     fireEvent.click(pill);
     await waitFor(() => expect(screen.queryByText('湖滨停车场')).toBeNull());
-    expect(kept?.style.display).toBe('none');
-    expect(marker('西湖停车场')?.style.display).toBe('none');
+    expect(kept?.style.visibility).toBe('hidden');
+    expect(marker('西湖停车场')?.style.visibility).toBe('hidden');
     act(() => answer.next(lots('湖滨停车场', '新的停车场')));
     expect(await screen.findByText('新的停车场')).toBeTruthy();
     await waitFor(() => expect(marker('新的停车场')).toBeTruthy());
     expect(marker('湖滨停车场')).toBe(kept);
-    expect(kept?.style.display).toBe('');
+    expect(kept?.style.visibility).toBe('');
     expect(marker('西湖停车场')).toBeFalsy();
   });
 

@@ -114,6 +114,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const s = useMemo(() => FindParkingStyle(colors), [colors]);
   const [mapFlag, setMapFlag] = useState(false);
   const [centre, setCentre] = useState<LatLng>(home);
+  // Where the map stands now; the state above may wait for a frame to be drawn.
+  const mapCentre = useRef<LatLng>(centre);
   const reference = useRef<LatLng>(home());
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
   const [placeLabel, setPlaceLabel] = useState(Constants.defaultLocation.name);
@@ -184,6 +186,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
 
   const dealLocationSuccess = (point: LatLng, g: number) => {
     reference.current = point;
+    mapCentre.current = point;
     setCentre(point);
     setLocated(true);
     map.current?.moveMap(point);
@@ -232,8 +235,9 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
       setMarkerFlag(true);
     });
     list.current?.scrollToOffset({ offset: 0, animated: false });
-    requestAddress(`${centre.longitude},${centre.latitude}`, g);
-    requestParking(centre, g);
+    const point = mapCentre.current;
+    requestAddress(`${point.longitude},${point.latitude}`, g);
+    requestParking(point, g);
   };
 
   // Reads the consent, then the hand-back; a blur before the reads end starts nothing.
@@ -359,8 +363,13 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
           zoom={15}
           onMapLoad={() => {}}
           onCameraIdle={(e) => {
-            setCentre(e.nativeEvent.cameraPosition.target);
-            setCircleFlag(true);
+            const target = e.nativeEvent.cameraPosition.target;
+            mapCentre.current = target;
+            // Drawn between frames: the release of a pan isn't held up by the circle and the pill.
+            startTransition(() => {
+              setCentre(target);
+              setCircleFlag(true);
+            });
           }}
           showCenterMarker
           centerMarkerPosition={centre}

@@ -69,9 +69,10 @@ export function Marker({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [drawn, box]);
   // Hidden, it stays on the map out of sight: taking it off and putting it back costs more than a style.
+  // Out of sight, not out of the layout: thirty markers shown again would all be laid out in one frame.
   useEffect(() => {
     const el = marker.current?.getElement();
-    if (el) el.style.display = hidden ? 'none' : '';
+    if (el) el.style.visibility = hidden ? 'hidden' : '';
   }, [drawn, hidden]);
 
   useEffect(() => labelBox(box, accessibilityLabel), [box, accessibilityLabel]);

@@ -193,7 +193,7 @@ export class HomeFastPaymentLoader {
       this.handleResultsData(stamp, account, answer, params, ahead);
       return;
     }
-    // The car's certification and its fee are asked for together: neither waits for the other.
+    // The car's certification never holds up the fee: it is asked for once the fee's frame is painted.
     this.certificationRequest?.unsubscribe();
     const car = new CarDetailParams(answer.car_id, answer.plate_color);
     this.certificationRequest = defer(() => afterFee().then(() => import('@/utils/IdentificationHelper')))
