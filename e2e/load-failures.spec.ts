@@ -382,8 +382,9 @@ const TESTED_ELSEWHERE: Record<string, string> = {
     'car-pickers.spec.ts (the car picker; the car types fill only its type picker, a failed ask toasts)',
 };
 
-/** The transport's time limit in these tests, and a delay past it. */
+/** The transport's time limit while a failure is provoked, and a delay past it; retries have the client's own. */
 const TIME_LIMIT = 1500;
+const CLIENT_TIME_LIMIT = 30_000;
 
 const FAILURES: [string, Record<string, unknown>][] = [
   ['500', { status: 500 }],
@@ -409,15 +410,16 @@ for (const screen of SCREENS) {
     } else {
       await signIn(page);
     }
-    await page.evaluate((ms) => window.__vindaro?.setTimeLimit(ms), TIME_LIMIT);
-    // The screen's asks of the failed path still under way: a map settling asks again by itself.
-    let asking = 0;
+    const timeLimit = (ms: number) => page.evaluate((ms) => window.__vindaro?.setTimeLimit(ms), ms);
+    // The screen's asks of the failed path still under way: a map settling asks again by itself. Held as
+    // requests, not a count: an ask made before this listens (the home tab's, at sign-in) may end after.
+    const asking = new Set<Request>();
     const ours = (r: Request) => new URL(r.url()).pathname.startsWith(screen.path);
     page.on('request', (r) => {
-      if (ours(r)) asking++;
+      if (ours(r)) asking.add(r);
     });
     const ended = (r: Request) => {
-      if (ours(r)) asking--;
+      asking.delete(r);
     };
     page.on('requestfinished', ended);
     page.on('requestfailed', ended);
@@ -429,6 +431,7 @@ for (const screen of SCREENS) {
       await context.grantPermissions(screen.permissions);
     }
     for (const [name, rule] of FAILURES) {
+      await timeLimit(TIME_LIMIT);
       await control.fail({ path: screen.path, method: screen.method ?? 'GET', ...rule });
       await openRoute(page, screen.route, screen.params);
       if (screen.search)
@@ -440,9 +443,12 @@ for (const screen of SCREENS) {
       if (name === FAILURES[2][0])
         await screenshot(page, `load-failed-${(screen.name ?? screen.route).replace(/\W+/g, '-')}`);
       // Every ask failed before the server is back, so only 重新加载 can bring the rows.
-      await expect.poll(() => asking, name).toBe(0);
+      await expect.poll(() => asking.size, name).toBe(0);
       await expect(failed, name).toBeVisible();
       await control.clear();
+      // The retry has the client's own time limit: on a loaded machine a sound answer can take longer than the
+      // short one that made the delay a failure.
+      await timeLimit(CLIENT_TIME_LIMIT);
       await failed.getByRole('button', { name: '重新加载' }).click();
       const shownIn = screen.inWebPage ? page.frameLocator('iframe[title="page"]') : page;
       await expect(shownIn.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
