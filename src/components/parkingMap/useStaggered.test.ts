@@ -1,22 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { useStaggered } from './useStaggered';
+import { holdFrames } from '@/test/frames';
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-/** Runs the frames asked so far (each may ask the next). */
-const nextFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const f of due) f(0);
-  });
+const { nextFrame, pending } = holdFrames();
 
 const keys = (n: number, prefix = 'k') => Array.from({ length: n }, (_, i) => `${prefix}${i}`);
 
@@ -30,7 +17,7 @@ describe('drawing a long run of things a few a frame', () => {
     await nextFrame();
     expect([...result.current]).toEqual(all);
     await nextFrame();
-    expect(frames).toHaveLength(0);
+    expect(pending()).toBe(0);
   });
 
   it('keeps the keys that stay drawn when new ones come, and drops the ones that went', async () => {

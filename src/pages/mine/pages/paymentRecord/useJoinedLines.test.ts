@@ -1,21 +1,9 @@
-import { act, renderHook } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderHook } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { useJoinedLines } from './useJoinedLines';
+import { holdFrames } from '@/test/frames';
 
-let frames: FrameRequestCallback[] = [];
-beforeEach(() => {
-  frames = [];
-  vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => frames.push(cb));
-  vi.spyOn(window, 'cancelAnimationFrame').mockImplementation(() => undefined);
-});
-afterEach(() => vi.restoreAllMocks());
-
-const nextFrame = () =>
-  act(() => {
-    const due = frames;
-    frames = [];
-    for (const f of due) f(0);
-  });
+const { nextFrame, pending } = holdFrames();
 
 const lines = (n: number) => Array.from({ length: n }, (_, i) => `line ${i}`);
 
@@ -34,7 +22,7 @@ describe('joining a further page to a list a few lines a frame', () => {
     expect(result.current).toEqual(more.slice(0, 9));
     await nextFrame();
     expect(result.current).toBe(more);
-    expect(frames).toHaveLength(0);
+    expect(pending()).toBe(0);
   });
 
   it('hands fewer lines than it shows at once (a reload), and a page after that joins from there', async () => {
