@@ -4,6 +4,7 @@ import { Platform } from 'react-native';
 import { http } from '@/network/ZHttp';
 import { publishParamsFit } from '@/pages/assessment/publishParamsFit';
 import { lazyScreen } from './lazyScreen';
+import { openDrawnAheadAsDrawn } from './openDrawnAhead';
 import { nameScreens } from './likelyNext';
 import {
   anyText,
@@ -674,7 +675,11 @@ export default function IndexNavigator() {
   useForcedSignOut(logout);
   useEffect(() => watchIosPush(), []);
   return (
-    <Stack.Navigator initialRouteName="MainStack" screenOptions={rootStackDefaults}>
+    <Stack.Navigator
+      initialRouteName="MainStack"
+      screenOptions={rootStackDefaults}
+      UNSTABLE_router={openDrawnAheadAsDrawn}
+    >
       {rootRouteNames.map((name) => (
         <Stack.Screen
           key={name}

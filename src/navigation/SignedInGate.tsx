@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from 'react';
+import { accountStore } from '@/store/AccountStore';
 import type { RootRouteName } from './RootStackParamList';
 import { useSignedInEntry } from './useSignedInEntry';
 
@@ -16,7 +17,8 @@ interface Props {
  * opened signed out (a bookmark kept past a sign-out) gives way to sign-in, which leads back to it.
  */
 export function SignedInGate({ navigation, name, params, children }: Props) {
-  const [entered, setEntered] = useState(false);
+  // Signed in and read already: drawn at once (a screen drawn ahead of its opening is drawn whole).
+  const [entered, setEntered] = useState(() => accountStore.isHydrated && accountStore.isLogin);
   useSignedInEntry(navigation, name as RootRouteName, params && typeof params === 'object' ? params : undefined, () => {
     setEntered(true);
     return undefined;

@@ -17,3 +17,18 @@ export function nameScreens(screens: Record<string, Preloadable | { component: P
 export async function likelyAfter(route: string): Promise<(() => Promise<void>)[]> {
   return (await import('./likelyNextTable')).loadsAfter(route, byRoute);
 }
+
+/** The screens to draw ahead after `route`, likeliest first, each with the load of its code. */
+export async function drawnAheadAfter(route: string): Promise<{ name: string; load: () => Promise<void> }[]> {
+  const names = (await import('./likelyNextTable')).DRAWN_AHEAD[route] ?? [];
+  return names.flatMap((name) => {
+    const load = byRoute.get(name);
+    return load ? [{ name, load }] : [];
+  });
+}
+
+/** The navigation of the screen drawn, which can draw the screens likely next ahead of their opening. */
+export interface AheadNavigation {
+  isFocused(): boolean;
+  preload(name: string): void;
+}

@@ -28,6 +28,15 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   BaseParkingDetail: ['FindParking'],
 };
 
+/**
+ * The screens opened from a screen without parameters most often, drawn ahead (hidden) once their code
+ * is in: a press then only shows them. Few, as each drawn screen stays in the page until opened.
+ */
+export const DRAWN_AHEAD: Readonly<Record<string, readonly string[]>> = {
+  Mine: ['PaymentRecordList', 'ParkingCard', 'Coupon'],
+  PaymentRecordList: ['InvoiceList'],
+};
+
 /** The loaders of what is likely after `route`, likeliest first. */
 export function loadsAfter(route: string, byRoute: ReadonlyMap<string, () => Promise<void>>): (() => Promise<void>)[] {
   return (LIKELY_NEXT[route] ?? []).flatMap((name) => {

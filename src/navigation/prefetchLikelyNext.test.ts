@@ -61,4 +61,27 @@ describe('loading the likely next screens ahead', () => {
     await flush();
     expect(order).toEqual(['ParkingRecordsSubmitOrder']);
   });
+
+  it('then draws the likeliest screens ahead, one per idle moment, while the screen stays on top', async () => {
+    vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
+    const loaded: string[] = [];
+    const screen = (name: string) => Object.assign(() => null, { preload: async () => void loaded.push(name) });
+    nameScreens({ PaymentRecordList: screen('PaymentRecordList'), ParkingCard: screen('ParkingCard') });
+    let focused = true;
+    const drawn: string[] = [];
+    const navigation = {
+      isFocused: () => focused,
+      preload: (name: string) => {
+        // Drawn only once its code is in.
+        expect(loaded).toContain(name);
+        drawn.push(name);
+        // The driver leaves after the first.
+        focused = false;
+      },
+    };
+    prefetchLikelyNext('Mine', navigation);
+    await flush();
+    expect(drawn).toEqual(['PaymentRecordList']);
+  });
 });
