@@ -1,7 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { useCallback, useEffect, useState } from 'react';
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -33,7 +33,7 @@ function DetailPage({ route }: { route: { params: { id: number } } }) {
 
 const Start = lazyScreen(async () => ({ default: () => <Text>首页</Text> }));
 const Records = lazyScreen(async () => ({ default: RecordsPage }));
-const Detail = lazyScreen(async () => ({ default: DetailPage }));
+const Detail = lazyScreen(async () => ({ default: DetailPage as ComponentType<object> }));
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 
@@ -94,6 +94,6 @@ describe('a screen drawn ahead of its opening', () => {
     await screen.findByText('订单 3 / 3');
     await act(async () => nav.navigate('Detail', { id: 3 }));
     expect(server.asked).toEqual(['detail 2', 'detail 3']);
-    expect(nav.getRootState().preloadedRoutes).toEqual([]);
+    expect((nav.getRootState() as unknown as { preloadedRoutes: unknown[] }).preloadedRoutes).toEqual([]);
   });
 });
