@@ -14,6 +14,7 @@ import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { certificationLabel } from '@/utils/carCertification';
+import { warmCityClock } from '@/utils/cityClockText';
 import { takeAhead } from '@/navigation/askAhead';
 import { feeKey, parseObject, stateKey, stateQuery } from './cardAhead';
 import { exitButtonOf, fenText, fillDurationAndFee, payCaptionOf, storedRecord } from './fastPaymentRules';
@@ -102,6 +103,8 @@ export class HomeFastPaymentLoader {
       return;
     }
     const account = accountStore.nq_userid;
+    // The answers' times are read on the city's clock: its zone data loads while they are on their way.
+    if (ahead) warmCityClock();
     this.update({
       failure: '',
       loading: true,
