@@ -8,7 +8,7 @@ import { OTHER_ACCOUNT, SEED_ACCOUNT } from '../../../sandbox/fixtures/accounts'
 import { Domains } from '@/config/Domains';
 import { signOutOnLogout } from '@/navigation/forcedSignOut';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
-import { accountStore } from '@/store/AccountStore';
+import { ACCOUNT_FIELDS, accountStore } from '@/store/AccountStore';
 import { storageUtils } from '@/store/StorageUtils';
 import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
@@ -387,6 +387,31 @@ describe('late answers', () => {
     await waitFor(() => expect(screen.getByTestId('HomeFastPayment.plate').textContent).toBe('浙A55555'));
     expect(screen.queryByText('浙A12345')).toBeNull();
     expect((await stateQueries()).slice(before)).toEqual([{ city: '330100' }]);
+  });
+});
+
+describe('a launch', () => {
+  it('a card drawn before the stored sign-in is read loads once it is', async () => {
+    given({ record_type: 1, fee: 1500 });
+    await settledCard();
+    cleanup();
+    const signedIn = Object.fromEntries(ACCOUNT_FIELDS.map((f) => [f, accountStore[f]]));
+    // The launch's moment: the record on the phone not read yet, so nobody is signed in.
+    accountStore.clear();
+    const hooks: ((nqUserId: string | null) => void)[] = [];
+    const isHydrated = vi.spyOn(accountStore, 'isHydrated', 'get').mockReturnValue(false);
+    const whenHydrated = vi.spyOn(accountStore, 'whenHydrated').mockImplementation((hook) => void hooks.push(hook));
+    openCard();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    // The stored sign-in is read.
+    runInAction(() => Object.assign(accountStore, signedIn));
+    isHydrated.mockRestore();
+    whenHydrated.mockRestore();
+    await act(async () => {
+      for (const hook of hooks) hook(accountStore.nq_userid);
+    });
+    await waitFor(() => expect(screen.getByTestId('HomeFastPayment.pay').textContent).toBe('¥15.00缴费'));
+    expect(screen.queryByText('添加车牌缴费')).toBeNull();
   });
 });
 

@@ -93,6 +93,15 @@ export class HomeFastPaymentLoader {
 
   /** A full load (`init`). */
   load() {
+    if (!accountStore.isHydrated) {
+      // Before the stored sign-in is read a signed-in driver would look signed out, and nothing else
+      // loads the card again: its first load waits for the read (a later load replaces it).
+      const waiting = ++this.stamp;
+      accountStore.whenHydrated(() => {
+        if (waiting === this.stamp && !this.disposed) this.load();
+      });
+      return;
+    }
     const stamp = ++this.stamp;
     const ahead = this.firstLoad;
     this.firstLoad = false;
