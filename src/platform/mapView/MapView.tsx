@@ -45,8 +45,6 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
         zoomControl: !!p.zoomControlsEnabled,
         attributionControl: false,
         keyboard: false,
-        // New tiles show at once: fading each in repaints the map every frame while it is panned.
-        fadeAnimation: false,
       });
       L.tileLayer(deploymentValues.mapTiles.url, { maxZoom: MAX_ZOOM, tileSize: 256 }).addTo(map);
       const m = map;
