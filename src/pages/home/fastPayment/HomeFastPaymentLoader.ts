@@ -16,6 +16,7 @@ import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { certificationLabel } from '@/utils/carCertification';
 import { warmCityClock } from '@/utils/cityClockText';
 import { takeAhead } from '@/navigation/askAhead';
+import { afterPress } from '@/navigation/pressGate';
 import { feeKey, parseObject, stateKey, stateQuery } from './cardAhead';
 import { exitButtonOf, fenText, fillDurationAndFee, payCaptionOf, storedRecord } from './fastPaymentRules';
 
@@ -63,8 +64,9 @@ const START: FastPaymentView = {
 const badgeOf = (type: unknown) => certificationLabel(type).name;
 
 // What the card doesn't draw from (the certification, the home arrears, the record's pictures) is asked
-// for once the frame with the fee is painted: building those requests would hold the fee up.
-const afterFee = afterFirstPaint;
+// for once the frame with the fee is painted: building those requests would hold the fee up. A press
+// made by then is answered first.
+const afterFee = () => afterFirstPaint().then(afterPress);
 
 type Selection = Record<string, unknown>;
 
