@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import { defineConfig } from '@playwright/test';
-import { chromiumArgs, chromiumPath } from './scripts/chromium';
+import { chromiumArgs, chromiumPath, testBrowserPath } from './scripts/chromium';
 
 // SANDBOX_PORT set: one sandbox on that port, shared, so one worker. Otherwise every worker starts a
 // sandbox of its own (e2e/fixtures.ts) and the tests run side by side: they mostly wait (on the app's
@@ -20,6 +20,9 @@ if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
     .toString()
     .trim();
 }
+
+/** Tests tagged so need the browser's notifications. */
+const NEEDS_NOTIFICATIONS = /@notifications/;
 
 /** Roads that show dates run once more with the phone in a zone far from the city's. */
 const dateRoads = [
@@ -52,13 +55,24 @@ export default defineConfig({
     permissions: ['geolocation'],
     geolocation: { latitude: 30.274084, longitude: 120.15507 },
     launchOptions: {
-      executablePath: chromiumPath(),
+      executablePath: testBrowserPath(),
       args: chromiumArgs,
     },
   },
   projects: [
-    { name: 'city' },
-    { name: 'phone-elsewhere', testMatch: dateRoads, use: { timezoneId: 'America/Los_Angeles' } },
+    { name: 'city', grepInvert: NEEDS_NOTIFICATIONS },
+    // The headless shell answers "denied" to `Notification.permission` whatever was granted.
+    {
+      name: 'city, full browser',
+      grep: NEEDS_NOTIFICATIONS,
+      use: { launchOptions: { executablePath: chromiumPath(), args: chromiumArgs } },
+    },
+    {
+      name: 'phone-elsewhere',
+      testMatch: dateRoads,
+      grepInvert: NEEDS_NOTIFICATIONS,
+      use: { timezoneId: 'America/Los_Angeles' },
+    },
   ],
   webServer: [
     ...(sharedSandbox

@@ -56,7 +56,10 @@ test('a driver asks customer service, comes back later to the reply and rates it
   await screenshot(page, 'consulting-rated');
 });
 
-test('the message icon, with notifications allowed, shows the messages as cards by kind', async ({ page, context }) => {
+// The headless shell refuses notifications whatever is granted: this one runs in the full Chromium.
+test('the message icon, with notifications allowed, shows the messages as cards by kind', {
+  tag: '@notifications',
+}, async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   await signedIn(page);
   await page.goto('/Mine');

@@ -399,7 +399,9 @@ const visible = (page: Page, testId: string) => page.getByTestId(testId).filter(
 test.use({ answered: [403, 404, 422, 500] });
 
 for (const screen of SCREENS) {
-  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, async ({
+  // The headless shell refuses notifications whatever is granted: those screens run in the full Chromium.
+  const tag = screen.permissions?.includes('notifications') ? ['@notifications'] : [];
+  test(`${screen.name ?? screen.route}: a failed first load says so, and 重新加载 shows the rows`, { tag }, async ({
     page,
     context,
   }) => {

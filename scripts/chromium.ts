@@ -18,6 +18,19 @@ export function chromiumPath(): string | undefined {
   return undefined;
 }
 
+const HEADLESS_SHELL = ['/usr/lib/chromium/chromium-headless-shell', '/usr/lib/chromium-browser/chromium-headless-shell'];
+
+/**
+ * What the browser tests drive: CHROMIUM_PATH when set, else Chromium's headless shell where Debian's
+ * package put it (the same engine and pages, drawn for under half the CPU of the full browser's
+ * headless mode), else Chromium.
+ */
+export function testBrowserPath(): string | undefined {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && fs.existsSync(fromEnv)) return fromEnv;
+  return HEADLESS_SHELL.find((p) => fs.existsSync(p)) ?? chromiumPath();
+}
+
 /** What every test browser is launched with: no GPU, QUIC, first-run or background traffic. */
 export const chromiumArgs = [
   '--disable-gpu',

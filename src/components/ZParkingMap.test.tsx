@@ -106,6 +106,7 @@ describe('searches around a moved map', () => {
     nearby.mockReturnValueOnce(answers[0]).mockReturnValueOnce(answers[1]);
     fireEvent.click(pill);
     fireEvent.click(pill);
+    await waitFor(() => expect(answers[1].observed && names[1].observed).toBe(true));
     act(() => {
       answers[1].next(lots('新的停车场'));
       names[1].next('浙江省杭州市上城区新地址');

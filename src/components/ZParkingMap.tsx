@@ -138,13 +138,16 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const loadingParks = useRef<Subscription | null>(null);
   const naming = useRef<Subscription | null>(null);
 
-  useEffect(
-    () => () => {
+  // Off the screen, a request not made yet is not made.
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
       loadingParks.current?.unsubscribe();
       naming.current?.unsubscribe();
-    },
-    [],
-  );
+    };
+  }, []);
 
   const current = (g: number) => g === generation.current;
 
@@ -236,8 +239,9 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
     });
     list.current?.scrollToOffset({ offset: 0, animated: false });
     const point = mapCentre.current;
-    requestAddress(`${point.longitude},${point.latitude}`, g);
-    requestParking(point, g);
+    // Each request is made in a task of its own, so the press itself stays quick.
+    setTimeout(() => !gone.current && requestParking(point, g), 0);
+    setTimeout(() => !gone.current && requestAddress(`${point.longitude},${point.latitude}`, g), 0);
   };
 
   // Reads the consent, then the hand-back; a blur before the reads end starts nothing.

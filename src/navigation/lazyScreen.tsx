@@ -12,6 +12,7 @@ import {
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import type { AheadNavigation } from './likelyNext';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
+import { screenDrawn } from './pressGate';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
 import { SignedInGate, type SignedInNavigation } from './SignedInGate';
@@ -79,6 +80,7 @@ function Drawn({ route, navigation }: ScreenLike) {
   useEffect(() => {
     if (!route?.name) return;
     hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+    screenDrawn();
     prefetchLikelyNext(route.name, navigation?.preload ? (navigation as AheadNavigation) : undefined);
   }, [route?.name, navigation]);
   return null;

@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
 import { Marker } from '@/platform/mapView/Marker';
 import type { NearByParkingVm } from './NearByParkingVm';
 import { parkingMarkerLook } from './parkingMarkerLook';
@@ -19,15 +18,8 @@ export function ZParkingMarker({ vm, index, onPress, hidden }: Props) {
   const { size, source, fontSize, label } = look;
   // The face is drawn again only when it looks different: not when the marker is hidden or shown, nor
   // for the same car park in a new answer.
-  const face = useMemo(
-    () => (
-      <View style={{ width: size, height: size }}>
-        <Image source={source} style={{ width: size, height: size }} />
-        <Text style={[s.label, { fontSize, lineHeight: fontSize + 2 }]}>{label}</Text>
-      </View>
-    ),
-    [size, source, fontSize, label],
-  );
+  const icon = useMemo(() => ({ source, width: size, height: size }), [source, size]);
+  const text = useMemo(() => ({ text: label, fontSize, color: '#FFFFFF', top: 3 }), [label, fontSize]);
   return (
     <Marker
       position={{ latitude: vm.lat, longitude: vm.lon }}
@@ -35,12 +27,8 @@ export function ZParkingMarker({ vm, index, onPress, hidden }: Props) {
       onPress={() => onPress(vm)}
       accessibilityLabel={vm.parkingName}
       hidden={hidden}
-    >
-      {face}
-    </Marker>
+      icon={icon}
+      iconText={text}
+    />
   );
 }
-
-const s = StyleSheet.create({
-  label: { position: 'absolute', top: 3, left: 0, right: 0, textAlign: 'center', color: '#FFFFFF', fontWeight: 'bold' },
-});

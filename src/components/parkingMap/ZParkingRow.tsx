@@ -4,7 +4,7 @@ import type { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import iconAddress from '@/components/parkingMap/images/icon-address.png';
 import iconDetail from '@/components/parkingMap/images/icon-park-detail.png';
 import iconRoute from '@/components/parkingMap/images/icon-park-route.png';
-import { ZAssetImage } from '../ZAssetImage';
+import { Picture } from '@/platform/picture/Picture';
 
 type Styles = ReturnType<typeof import('@/components/parkingMap/FindParkingStyle').FindParkingStyle>;
 
@@ -18,6 +18,7 @@ interface Props {
   addressLines?: number;
 }
 
+// Drawn as plain pictures: the drawer draws its rows anew with every answer.
 const ADDRESS = { source: iconAddress, width: 10, height: 11 };
 const DETAIL = { source: iconDetail, width: 24, height: 24 };
 const ROUTE = { source: iconRoute, width: 24, height: 24 };
@@ -62,7 +63,7 @@ export function ZParkingRow({ vm, s, onPress, onDetail, onRoute, addressLines = 
             {vm.showEtcServiceIcon ? <Text style={[s.tag, s.tagEtc]}>ETC</Text> : null}
           </View>
           <View style={s.rowLine}>
-            <ZAssetImage asset={ADDRESS} />
+            <Picture {...ADDRESS} />
             <Text style={s.rowAddress} numberOfLines={addressLines} ellipsizeMode="tail" allowFontScaling={false}>
               {vm.address}
             </Text>
@@ -70,10 +71,10 @@ export function ZParkingRow({ vm, s, onPress, onDetail, onRoute, addressLines = 
         </View>
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="详情" style={s.rowAction} onPress={() => onDetail(vm)}>
-        <ZAssetImage asset={DETAIL} />
+        <Picture {...DETAIL} />
       </Pressable>
       <Pressable accessibilityRole="button" accessibilityLabel="路线" style={s.rowAction} onPress={() => onRoute(vm)}>
-        <ZAssetImage asset={ROUTE} />
+        <Picture {...ROUTE} />
       </Pressable>
     </View>
   );

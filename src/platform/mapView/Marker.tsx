@@ -3,7 +3,7 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Image } from 'react-native';
 import { MapContext } from './mapContext';
-import type { MarkerProps } from './types';
+import type { MarkerIcon, MarkerIconText, MarkerProps } from './types';
 
 /** Stacking steps well apart: Leaflet adds each marker's screen row to its z-index. */
 const Z_STEP = 10_000;
@@ -23,10 +23,49 @@ function labelBox(box: HTMLElement, label: string | undefined) {
   }
 }
 
+/** The font the client's texts are drawn in. */
+const SYSTEM_FONT = '-apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif';
+
+/**
+ * A marker's picture as the page's own picture element, with its text over it. A map shows dozens of
+ * markers and draws them anew with each search: the view library's picture would be three elements, a
+ * second load of its own and a measure of its box per marker.
+ */
+function IconFace({ icon, text }: { icon: MarkerIcon; text?: MarkerIconText }) {
+  const { width, height } = icon;
+  return (
+    <div style={{ position: 'relative', width, height }}>
+      <img
+        src={Image.resolveAssetSource(icon.source)?.uri}
+        alt=""
+        draggable={false}
+        style={{ display: 'block', width, height, objectFit: 'cover' }}
+      />
+      {text ? (
+        <span
+          style={{
+            position: 'absolute',
+            top: text.top,
+            left: 0,
+            right: 0,
+            textAlign: 'center',
+            whiteSpace: 'pre',
+            color: text.color,
+            font: `bold ${text.fontSize}px/${text.fontSize + 2}px ${SYSTEM_FONT}`,
+          }}
+        >
+          {text.text}
+        </span>
+      ) : null}
+    </div>
+  );
+}
+
 /** A marker of the map: its picture, or its child view, standing on its anchor at `position`. */
 export function Marker({
   position,
   icon,
+  iconText,
   anchor,
   zIndex = 0,
   onPress,
@@ -84,7 +123,6 @@ export function Marker({
   }, [zIndex]);
 
   if (!drawn) return null;
-  const face =
-    children ?? (icon ? <Image source={icon.source} style={{ width: icon.width, height: icon.height }} /> : null);
+  const face = children ?? (icon ? <IconFace icon={icon} text={iconText} /> : null);
   return createPortal(face, box);
 }

@@ -56,9 +56,20 @@ export interface MarkerIcon {
   height: number;
 }
 
+/** A short text drawn over a marker's picture, centred across it (a count on a pin). */
+export interface MarkerIconText {
+  text: string;
+  /** Points; the text is bold. */
+  fontSize: number;
+  color: string;
+  /** Points from the picture's top to the text's line. */
+  top: number;
+}
+
 export interface MarkerProps {
   position: LatLng;
   icon?: MarkerIcon;
+  iconText?: MarkerIconText;
   /** The point of the picture that stands on `position`, as fractions of its size; bottom centre by default. */
   anchor?: { x: number; y: number };
   /** Higher draws above lower. */

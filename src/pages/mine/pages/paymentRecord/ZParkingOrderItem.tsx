@@ -1,10 +1,11 @@
-import { memo, useState } from 'react';
-import { Image, type ImageStyle, Pressable, type StyleProp, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Pressable, type StyleProp, Text, View, type ViewStyle } from 'react-native';
 import { OrderType } from '@/api/paymentRecord/OrderType';
 import { QelSelectionState } from '@/types/QelSelectionState';
 import type { ZAsset } from '@/components/ZAssetImage';
 import { ZCheckBox } from '@/components/ZCheckBox';
 import { ZPlateColor } from '@/components/ZPlateColor';
+import { Picture as PlainPicture } from '@/platform/picture/Picture';
 import { useColors } from '@/theme/useColors';
 import billIcon from './images/icon-bill.png';
 import invoicedBadge from './images/badge-invoiced.png';
@@ -29,15 +30,10 @@ const BADGES = {
 };
 const BILL: ZAsset = { source: billIcon, width: 21, height: 21 };
 
-/**
- * A picture of the row at its own size, drawn once: the lists draw hundreds of rows, and the icon box's
- * second drawing after each picture loads would be one more render per picture.
- */
-const Picture = memo(function Picture({ asset, style }: { asset: ZAsset; style?: StyleProp<ImageStyle> }) {
-  return (
-    <Image source={asset.source} resizeMode="contain" style={[{ width: asset.width, height: asset.height }, style]} />
-  );
-});
+/** A picture of the row at its own size: the lists draw hundreds of rows. */
+const Picture = ({ asset, style }: { asset: ZAsset; style?: StyleProp<ViewStyle> }) => (
+  <PlainPicture source={asset.source} width={asset.width} height={asset.height} style={style} />
+);
 
 const PURCHASES: readonly string[] = [
   OrderType.cardOrder,
