@@ -28,8 +28,8 @@ const LotRow = memo(function LotRow({ selected: _selected, ...row }: RowProps) {
 });
 
 const rowKey = (vm: NearByParkingVm, i: number) => `${vm.parkingId}-${i}`;
-/** Rows of a fresh answer joined to the list per frame: the first screen of rows comes in two frames. */
-const ROWS_PER_FRAME = 3;
+/** Rows of a fresh answer joined to the list per frame: the first screen of rows comes in three frames. */
+const ROWS_PER_FRAME = 2;
 
 export interface LotDrawerProps {
   s: ReturnType<typeof FindParkingStyle>;
@@ -104,9 +104,10 @@ export const LotDrawer = memo(function LotDrawer(props: LotDrawerProps) {
         ref={list}
         data={rows}
         initialNumToRender={5}
-        // The rest of the rows come two at a time, a screen of the drawer either side of what shows, so
-        // a fresh answer never draws (or a new search clears) all of its rows in one go.
-        maxToRenderPerBatch={2}
+        // The rest of the rows come one at a time, a screen of the drawer either side of what shows, so
+        // a fresh answer never draws (or a new search clears) all of its rows in one go, and a pan
+        // meanwhile meets at most one row being laid out.
+        maxToRenderPerBatch={1}
         windowSize={3}
         removeClippedSubviews
         keyExtractor={rowKey}
