@@ -1,4 +1,5 @@
 import { catchError, defer, type Observable, ReplaySubject } from 'rxjs';
+import { afterPress } from './pressGate';
 
 type IdleWindow = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -62,14 +63,15 @@ const mayAsk = () => import.meta.env.PROD && !(globalThis as Partial<IdleWindow>
 
 /**
  * Runs `ask` (requests a likely press will need) once the browser is idle, or a second on at the
- * latest. Built apps only, as with the screens' code loaded ahead; never on a connection that asks to
- * save data.
+ * latest, and no press is being answered. Built apps only, as with the screens' code loaded ahead;
+ * never on a connection that asks to save data.
  */
 export function askWhenIdle(ask: () => void): void {
   if (!mayAsk()) return;
   const w = window as unknown as IdleWindow;
-  if (w.requestIdleCallback) w.requestIdleCallback(ask, { timeout: 1000 });
-  else setTimeout(ask, 200);
+  const later = () => void afterPress().then(ask);
+  if (w.requestIdleCallback) w.requestIdleCallback(later, { timeout: 1000 });
+  else setTimeout(later, 200);
 }
 
 /** Runs `ask` now: a press has just made its screen likely next. Where `askWhenIdle` would. */

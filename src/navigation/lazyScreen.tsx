@@ -1,6 +1,7 @@
 import { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
 import { hideSplashOnScreen } from './hideSplashOnScreen';
 import { prefetchLikelyNext } from './prefetchLikelyNext';
+import { screenDrawn } from './pressGate';
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import type { ParamCheck } from './routeParams';
 import { SignedInGate, type SignedInNavigation } from './SignedInGate';
@@ -16,6 +17,7 @@ function Drawn({ route, navigation }: ScreenLike) {
   useEffect(() => {
     if (!route?.name) return;
     hideSplashOnScreen(route.name, navigation?.isFocused?.() ?? false);
+    screenDrawn();
     prefetchLikelyNext(route.name);
   }, [route?.name, navigation]);
   return null;

@@ -1,4 +1,5 @@
 // The table of likely next screens (likelyNextTable) loads with the first idle prefetch, off the first screen.
+import type { LikelyLoads } from './likelyNextTable';
 
 /** A screen component; lazy ones carry `preload`. */
 type Preloadable = object & { preload?: () => Promise<void> };
@@ -13,7 +14,7 @@ export function nameScreens(screens: Record<string, Preloadable | { component: P
   }
 }
 
-/** What to load ahead after `route` (the likely next screens' code, likeliest first, and their data). */
-export async function likelyAfter(route: string): Promise<(() => Promise<void>)[]> {
+/** What to load ahead after `route`: the likely next screens' data to ask and their code, likeliest first. */
+export async function likelyAfter(route: string): Promise<LikelyLoads> {
   return (await import('./likelyNextTable')).loadsAfter(route, byRoute);
 }

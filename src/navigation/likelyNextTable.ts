@@ -5,7 +5,7 @@ const ASK_AHEAD: Readonly<Record<string, () => Promise<void>>> = {
 
 /**
  * What a screen opens next most often, likeliest first: loaded ahead while the app is idle. A name of
- * `ASK_AHEAD` asks that press's answers in its place in the queue.
+ * `ASK_AHEAD` asks that press's answers, before any code: they take the network's round trips.
  */
 export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   Home: [
@@ -28,10 +28,19 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
   BaseParkingDetail: ['FindParking'],
 };
 
-/** The loaders of what is likely after `route`, likeliest first. */
-export function loadsAfter(route: string, byRoute: ReadonlyMap<string, () => Promise<void>>): (() => Promise<void>)[] {
-  return (LIKELY_NEXT[route] ?? []).flatMap((name) => {
-    const load = ASK_AHEAD[name] ?? byRoute.get(name);
-    return load ? [load] : [];
-  });
+/** What is likely after `route`, likeliest first: the answers to ask and the screens' code to load. */
+export function loadsAfter(route: string, byRoute: ReadonlyMap<string, () => Promise<void>>): LikelyLoads {
+  const names = LIKELY_NEXT[route] ?? [];
+  return {
+    asks: names.flatMap((name) => (ASK_AHEAD[name] ? [ASK_AHEAD[name]] : [])),
+    screens: names.flatMap((name) => {
+      const load = byRoute.get(name);
+      return load ? [load] : [];
+    }),
+  };
+}
+
+export interface LikelyLoads {
+  asks: (() => Promise<void>)[];
+  screens: (() => Promise<void>)[];
 }

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { likelyAfter, nameScreens } from './likelyNext';
 import { holdLikelyNext, prefetchLikelyNext } from './prefetchLikelyNext.web';
+import { screenDrawn } from './pressGate.web';
 
 const flush = async () => {
   for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(250);
@@ -27,8 +28,8 @@ describe('loading the likely next screens ahead', () => {
       PaymentRecordDetail: { component: screen('PaymentRecordDetail', true) },
       InvoiceList: { component: screen('InvoiceList') },
     });
-    expect(await likelyAfter('PaymentRecordList')).toHaveLength(2);
-    expect(await likelyAfter('NoSuchRoute')).toEqual([]);
+    expect((await likelyAfter('PaymentRecordList')).screens).toHaveLength(2);
+    expect(await likelyAfter('NoSuchRoute')).toEqual({ asks: [], screens: [] });
     prefetchLikelyNext('PaymentRecordList');
     prefetchLikelyNext('PaymentRecordList');
     expect(order).toEqual([]);
@@ -60,5 +61,24 @@ describe('loading the likely next screens ahead', () => {
     expect(order).toEqual([]);
     await flush();
     expect(order).toEqual(['ParkingRecordsSubmitOrder']);
+  });
+
+  it('asks for nothing while a press is being answered, and for the rest once its screen has drawn', async () => {
+    vi.useFakeTimers();
+    vi.stubEnv('PROD', true);
+    const order: string[] = [];
+    const screen = (name: string) => Object.assign(() => null, { preload: async () => void order.push(name) });
+    nameScreens({ ParkingCard: screen('ParkingCard'), Coupon: screen('Coupon') });
+    let settle!: () => void;
+    holdLikelyNext('Mine', new Promise<void>((r) => (settle = r)), 60_000);
+    prefetchLikelyNext('Mine');
+    window.dispatchEvent(new Event('pointerdown'));
+    settle();
+    await vi.advanceTimersByTimeAsync(500);
+    expect(order).toEqual([]);
+    screenDrawn();
+    await flush();
+    expect(order).toEqual(expect.arrayContaining(['ParkingCard', 'Coupon']));
+    expect(order.indexOf('ParkingCard')).toBeLessThan(order.indexOf('Coupon'));
   });
 });

@@ -1,4 +1,5 @@
 import { likelyAfter } from './likelyNext';
+import { afterPress } from './pressGate';
 
 type IdleWindow = {
   requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number;
@@ -26,24 +27,34 @@ function idle(timeout: number): Promise<void> {
 }
 
 /**
- * Once `route` is drawn and the browser is idle, loads the code of the screens a driver opens next
- * from it, so a press shows its screen without waiting for the network. Built apps only, not on a
- * connection that asks to save data; once per route.
+ * Once `route` is drawn, asks the servers what its likely next presses need, then, once the browser
+ * is idle, loads those screens' code, so a press shows its screen without waiting for the network.
+ * Built apps only, not on a connection that asks to save data; once per route.
  */
 export function prefetchLikelyNext(route: string): void {
   // A development server hands out each module when it is asked for; loading ahead there is noise.
   if (!import.meta.env.PROD || started.has(route)) return;
   started.add(route);
   if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
-  void Promise.resolve(held.get(route))
+  const hold = held.get(route);
+  // The table comes in while the route's own first work is held; the answers then go at once.
+  const likely = likelyAfter(route);
+  likely.catch(() => undefined);
+  void Promise.resolve(hold)
     .catch(() => undefined)
-    .then(() => idle(500))
-    .then(() => likelyAfter(route))
+    .then(() => likely)
     .then(
-      (loads) => {
-        // Asked for together, likeliest first: the modules they share come once, and the browser's queue
-        // keeps their order. A failed load is left to the screen, which asks again when it opens.
-        for (const load of loads) void load().catch(() => undefined);
+      async ({ asks, screens }) => {
+        // The answers go first, their round trips being the longest wait. Then the screens' code, asked
+        // for together, likeliest first: the modules they share come once, and the browser's queue keeps
+        // their order. Neither goes while a press is being answered. A failed load is left to the screen,
+        // which asks again when it opens.
+        await afterPress();
+        for (const ask of asks) void ask().catch(() => undefined);
+        // A route held until its own first work was done goes on at once; others wait for idle.
+        if (!hold) await idle(500);
+        await afterPress();
+        for (const load of screens) void load().catch(() => undefined);
       },
       () => undefined,
     );

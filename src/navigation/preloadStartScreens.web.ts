@@ -1,5 +1,6 @@
 import type { InitialState } from '@react-navigation/native';
 import type { RootRouteName } from '@/navigation/RootStackParamList';
+import { askCardAhead } from '@/pages/home/fastPayment/cardAhead';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { holdTabs, rootScreens } from './IndexNavigator';
@@ -34,10 +35,7 @@ export async function preloadStartScreens(): Promise<InitialState | undefined> {
     // the tabs' is in, if the stored sign-in is slow to read).
     const tabs = preload('MainStack');
     if (path === '' || path === 'Home') {
-      const asked = import('@/pages/home/fastPayment/cardAhead').then(
-        (m) => m.askCardAhead(),
-        () => undefined,
-      );
+      const asked = askCardAhead();
       screens.push(
         Promise.race([asked, tabs])
           .then(() => import('@/pages/home/HomePage'))

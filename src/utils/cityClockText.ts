@@ -28,6 +28,15 @@ function offsetAt(ms: number, zone: string): number {
   return start === offsetAtDayStart(zone, day + 1) ? start : tzOffset(zone, new Date(ms));
 }
 
+/**
+ * Reads the zone's offset for today in a task of its own, soon: the browser's first zone-aware formatter
+ * loads its zone data (~100 ms on a slow phone), which would otherwise fall on the first date drawn.
+ * Called while answers with dates are on their way, it is done before they come.
+ */
+export function warmCityClock(zone = CITY_TIME_ZONE): void {
+  setTimeout(() => offsetAt(Date.now(), zone), 0);
+}
+
 // The patterns' tokens, as QelDateFormatter reads them (`hh` the 24-hour hour); other letters are literal.
 const TOKENS = /yyyy|yy|MM|dd|hh|mm|ss|[A-Za-z]+/g;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');

@@ -2,6 +2,7 @@ import { lazy, Suspense, useCallback, useEffect, useMemo, useRef, useState } fro
 import { type NativeScrollEvent, type NativeSyntheticEvent, Platform, ScrollView, Text, View } from 'react-native';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { holdLikelyNext } from '@/navigation/prefetchLikelyNext';
+import { afterPress } from '@/navigation/pressGate';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import type { HomeSelfExitDialogHandle } from '@/pages/parkingPay/HomeSelfExitDialog';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
@@ -77,9 +78,11 @@ export const preloadHomeCard = (launched: boolean) => {
 function CardFailed({ error }: { error: unknown }): never {
   throw error;
 }
-const HomeBannerHeader = lazy(() => afterFastPayment.then(() => import('./HomeBannerHeader')));
-const HomeMessage = lazy(() => afterFastPayment.then(() => import('./HomeMessage')));
-const HomeParkingMap = lazy(() => afterFastPayment.then(() => import('./HomeParkingMap')));
+// A press made by then is answered first: these cards' code, requests and drawing wait for its screen.
+const afterCard = () => afterFastPayment.then(afterPress);
+const HomeBannerHeader = lazy(() => afterCard().then(() => import('./HomeBannerHeader')));
+const HomeMessage = lazy(() => afterCard().then(() => import('./HomeMessage')));
+const HomeParkingMap = lazy(() => afterCard().then(() => import('./HomeParkingMap')));
 
 // Push draws nothing: its module loads when a sign-in or consent first needs it.
 const loadPushHelper = () => import('@/utils/pushHelper');

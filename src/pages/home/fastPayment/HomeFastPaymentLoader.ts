@@ -14,7 +14,9 @@ import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
 import { afterFirstPaint } from '@/utils/afterFirstPaint';
 import { certificationLabel } from '@/utils/carCertification';
+import { warmCityClock } from '@/utils/cityClockText';
 import { takeAhead } from '@/navigation/askAhead';
+import { afterPress } from '@/navigation/pressGate';
 import { feeKey, parseObject, stateKey, stateQuery } from './cardAhead';
 import { exitButtonOf, fenText, fillDurationAndFee, payCaptionOf, storedRecord } from './fastPaymentRules';
 
@@ -62,8 +64,9 @@ const START: FastPaymentView = {
 const badgeOf = (type: unknown) => certificationLabel(type).name;
 
 // What the card doesn't draw from (the certification, the home arrears, the record's pictures) is asked
-// for once the frame with the fee is painted: building those requests would hold the fee up.
-const afterFee = afterFirstPaint;
+// for once the frame with the fee is painted: building those requests would hold the fee up. A press
+// made by then is answered first.
+const afterFee = () => afterFirstPaint().then(afterPress);
 
 type Selection = Record<string, unknown>;
 
@@ -111,6 +114,8 @@ export class HomeFastPaymentLoader {
       return;
     }
     const account = accountStore.nq_userid;
+    // The answers' times are read on the city's clock: its zone data loads while they are on their way.
+    if (ahead) warmCityClock();
     this.update({
       failure: '',
       loading: true,
