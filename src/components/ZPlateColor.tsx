@@ -4,8 +4,9 @@ import green from './images/plateColor/green.png';
 import white from './images/plateColor/white.png';
 import yellowGreen from './images/plateColor/yellow-green.png';
 import yellow from './images/plateColor/yellow.png';
+import { Picture } from '@/platform/picture/Picture';
 import { PlateColor } from './PlateColor';
-import { type ZAsset, ZAssetImage } from './ZAssetImage';
+import type { ZAsset } from './ZAssetImage';
 
 const narrow = (source: ZAsset['source']): ZAsset => ({ source, width: 39.5, height: 16 });
 const wide = (source: ZAsset['source']): ZAsset => ({ source, width: 66.5, height: 16 });
@@ -24,8 +25,10 @@ interface Props {
   color?: PlateColor | number | null;
 }
 
-/** The plate colour badge. */
+const AROUND = { margin: 5 };
+
+/** The plate colour badge: a plain picture, as lists draw one in every line. */
 export function ZPlateColor({ color }: Props) {
   const asset = BADGES[color as PlateColor] ?? BADGES[PlateColor.blue];
-  return <ZAssetImage asset={asset} containerStyle={{ margin: 5 }} />;
+  return <Picture {...asset} style={AROUND} />;
 }

@@ -1,4 +1,4 @@
-import { memo, type RefObject, useCallback, useRef } from 'react';
+import { memo, type RefObject, useCallback, useMemo, useRef } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import iconLocatedFailed from '@/components/parkingMap/images/icon-located-failed.png';
 import iconLocatedSuccess from '@/components/parkingMap/images/icon-located-success.png';
@@ -11,6 +11,7 @@ import { onListTouchEnd } from './drawerRules';
 import type { FindParkingStyle } from './FindParkingStyle';
 import { ListHeightState } from './ListHeightState';
 import type { NearByParkingVm } from './NearByParkingVm';
+import { useStaggered } from './useStaggered';
 import { ZParkingRow } from './ZParkingRow';
 
 const SMALL_SEARCH = { source: iconSearchSmall, width: 12, height: 12 };
@@ -27,6 +28,8 @@ const LotRow = memo(function LotRow({ selected: _selected, ...row }: RowProps) {
 });
 
 const rowKey = (vm: NearByParkingVm, i: number) => `${vm.parkingId}-${i}`;
+/** Rows of a fresh answer joined to the list per frame: the first screen of rows comes in three frames. */
+const ROWS_PER_FRAME = 2;
 
 export interface LotDrawerProps {
   s: ReturnType<typeof FindParkingStyle>;
@@ -56,6 +59,12 @@ export const LotDrawer = memo(function LotDrawer(props: LotDrawerProps) {
   const { s, drawer, contentHeight, located, parks, placeLabel, loading, failure, list, on } = props;
   const touchStart = useRef(0);
   const full = drawer.state === ListHeightState.FULL;
+  const keys = useMemo(() => parks.map(rowKey), [parks]);
+  const admitted = useStaggered(keys, ROWS_PER_FRAME);
+  const rows = useMemo(
+    () => (keys.every((k) => admitted.has(k)) ? parks : parks.filter((_, i) => admitted.has(keys[i]))),
+    [parks, keys, admitted],
+  );
 
   const renderRow = useCallback(
     ({ item }: { item: NearByParkingVm }) => (
@@ -93,11 +102,12 @@ export const LotDrawer = memo(function LotDrawer(props: LotDrawerProps) {
       </View>
       <FlatList
         ref={list}
-        data={parks}
+        data={rows}
         initialNumToRender={5}
-        // The rest of the rows come two at a time, a screen of the drawer either side of what shows, so
-        // a fresh answer never draws (or a new search clears) all of its rows in one go.
-        maxToRenderPerBatch={2}
+        // The rest of the rows come one at a time, a screen of the drawer either side of what shows, so
+        // a fresh answer never draws (or a new search clears) all of its rows in one go, and a pan
+        // meanwhile meets at most one row being laid out.
+        maxToRenderPerBatch={1}
         windowSize={3}
         removeClippedSubviews
         keyExtractor={rowKey}
