@@ -50,8 +50,14 @@ test('a running fee paid from the home card lands on the payment records under t
   // On a slow machine the wheel may already have reached the end and asked for the next page.
   await expect(page.getByText(/^(上拉加载更多|正在加载中\.\.\.|没有更多了)$/).filter({ visible: true })).toBeVisible();
   await page.mouse.wheel(0, 4000);
-  await expect(page.getByText('没有更多了')).toBeVisible();
-  await expect(rows).toHaveCount(22);
+  const end = page.getByText('没有更多了');
+  await expect(end).toBeVisible();
+  // The next page's rows join below where the wheel stopped, and the list draws only the rows near the
+  // screen: the driver scrolls on to the end, which then shows them all.
+  await expect(async () => {
+    await end.scrollIntoViewIfNeeded();
+    await expect(rows).toHaveCount(22, { timeout: 1000 });
+  }).toPass();
   // Last month went on over the page break under one heading.
   await expect(page.getByText(monthHeading(1), { exact: true })).toHaveCount(1);
   await page.getByText('没有更多了').scrollIntoViewIfNeeded();
