@@ -94,12 +94,11 @@ test.describe('a signed-in driver at a known place', () => {
     await expect.poll(() => inBar(page, ARREARS)).toBe(true);
     await bar(page).getByRole('button', { name: '查看消息' }).click();
     await expect(page.getByRole('heading', { name: '自助缴费' })).toBeVisible();
+    // The search opened for that car gives way to the car's records at once (in its place, so back
+    // leads to the tab); how soon depends on its answers, so the records' address is waited for.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/ParkingRecordsDiscount');
     const params = new URL(page.url()).searchParams;
-    expect([params.get('car_id'), params.get('plate_color'), params.get('isReplace')]).toEqual([
-      first.car_id,
-      String(first.plate_color),
-      'true',
-    ]);
+    expect([params.get('car_id'), params.get('plate_color')]).toEqual([first.car_id, String(first.plate_color)]);
     // Back on the tab it locates again and lists the car parks anew, which clears a selection.
     const relisted = nearbyAnswer(page);
     await page.goBack();

@@ -100,7 +100,8 @@ test('a driver opens a car, its records, a record with its photos, and deletes t
   await card(page, '浙A12345').getByText('停车记录', { exact: true }).click();
   await expect(page.getByRole('heading', { name: '停车记录' })).toBeVisible();
   const rows = page.locator('[data-testid^="ZParkingRecordItem."]');
-  await expect(rows).toHaveCount(20);
+  // The list draws its rows past the first ten in idle moments, which a loaded machine makes rare.
+  await expect(rows).toHaveCount(20, { timeout: 20_000 });
   await expect(page.getByText('上拉加载更多')).toBeAttached();
   await screenshot(page, 'vehicles-records');
   await page.getByText('上拉加载更多').scrollIntoViewIfNeeded();
