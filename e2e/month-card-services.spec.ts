@@ -137,6 +137,9 @@ test.describe('a closed lot month-card detail', () => {
     await pay.getByRole('button', { name: '取消支付' }).click();
     await pay.waitForEvent('close');
     await expect(page.getByRole('heading', { name: '提交订单' })).toBeVisible();
+    // The page hears of the return and asks the order's status (a press meanwhile is not a second
+    // order); the driver is told once it is known.
+    await expect(page.getByText('支付未完成')).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     // Paid: its payment record.
