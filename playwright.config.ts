@@ -35,6 +35,7 @@ const dateRoads = [
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/sandboxBundle.ts',
   timeout: 30_000,
   expect: { timeout: 7_000 },
   fullyParallel: true,

@@ -32,7 +32,9 @@ const answers = () =>
  */
 async function startSandbox(): Promise<() => void> {
   if (await answers()) return () => {};
-  const child = spawn(process.execPath, ['--import', 'tsx', 'sandbox/server.ts'], {
+  // The run's bundle of the sandbox (e2e/sandboxBundle.ts) when there is one, else its sources.
+  const bundle = process.env.E2E_SANDBOX_BUNDLE;
+  const child = spawn(process.execPath, bundle ? [bundle] : ['--import', 'tsx', 'sandbox/server.ts'], {
     env: { ...process.env, SANDBOX_PORT: String(workerSandboxPort), SANDBOX_QUIET: '1' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
