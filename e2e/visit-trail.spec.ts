@@ -87,10 +87,16 @@ test('at sign-out the trail goes up under the account that made it; the next acc
   // Another driver signs in; the next launch's upload is theirs alone.
   await signIn(page, '13900139000');
   await expect.poll(async () => (await records()).length).toBe(before + 2);
-  // The sign-in is kept (the plain record is written after the sealed tokens) before the next launch.
+  // The sign-in is kept (the plain record is written after the sealed tokens) before the next launch: both
+  // of its steps, the second (the user code the next upload carries) written after the first.
   await expect
-    .poll(() => page.evaluate(() => JSON.parse(localStorage.getItem('AccountStore') ?? '{}').mobile))
-    .toBe('13900139000');
+    .poll(() =>
+      page.evaluate(() => {
+        const { mobile, nq_userid } = JSON.parse(localStorage.getItem('AccountStore') ?? '{}');
+        return [mobile, nq_userid];
+      }),
+    )
+    .toEqual(['13900139000', 'nq-200002']);
   await page.reload();
   await expect.poll(async () => (await records()).length).toBe(before + 3);
   const later = (await records()).slice(before + 1);
