@@ -45,7 +45,9 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
+    // A phone's CSS pixels, drawn at 1x: a 2x screen gives the browser four times the pixels to paint and
+    // to capture in screenshots, and no test reads them (a test that needs a 2x screen says so).
+    deviceScaleFactor: 1,
     isMobile: true,
     hasTouch: true,
     locale: 'zh-CN',
@@ -86,7 +88,8 @@ export default defineConfig({
         ]
       : []),
     {
-      command: `npx vite preview --port ${webPort} --strictPort`,
+      // `vite preview`, answering the build's files from memory, uncompressed.
+      command: `node scripts/e2e-preview.mjs ${webPort}`,
       url: `http://127.0.0.1:${webPort}`,
       reuseExistingServer: false,
     },

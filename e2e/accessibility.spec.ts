@@ -223,7 +223,7 @@ async function emulate(cdp: CDPSession, w: Window) {
   await cdp.send('Emulation.setDeviceMetricsOverride', {
     width: w.width,
     height: w.height,
-    deviceScaleFactor: 2,
+    deviceScaleFactor: 1,
     mobile: w.phone,
     screenWidth: w.width,
     screenHeight: w.height,

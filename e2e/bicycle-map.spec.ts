@@ -8,6 +8,8 @@ const BIKE_CODE = 'XNBK2026123100000000000000004001';
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
 test.use(cameraShowing(BIKE_CODE, DRIVER));
+// Leaflet counts a wheel's turn in device pixels on Linux Chromium: on a 2x screen one turn is one zoom level.
+test.use({ deviceScaleFactor: 2 });
 
 const tileZooms = async (page: Page) => [
   ...new Set(

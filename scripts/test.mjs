@@ -2,30 +2,32 @@ import { spawn } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 
-// Every test, in two stages. First the checks that take a core or two (types, lint) beside the unit
-// tests. Then the browser tests beside the unit tests again with the phone in other zones: the browser
-// tests mostly wait (on the app's timers, the network, animations) and leave cores free, which the zone
-// passes take with half as many threads. A step's output is printed whole when it ends, so steps that run
-// together don't interleave; a failed stage ends the run.
-const zoneThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
+// Every test, all at once. The browser tests are the longest step and mostly wait (on the app's timers,
+// the network, animations), leaving cores free; the checks (types, lint) and the unit tests take those,
+// the unit tests with half as many threads as there are cores, and the passes with the phone in other
+// zones follow the city's pass, whose notes they read. A step's output is printed whole when it ends, so
+// steps that run together don't interleave; every step runs to its end and any failure fails the run.
+const unitThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
 // The city's pass notes which files asked anything of the phone's zone; only those run in the others.
 const zoneReads = 'reports/zone-reads';
 fs.rmSync(zoneReads, { recursive: true, force: true });
-const stages = [
-  [
-    ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
-    ['lint', 'npm', ['run', '--silent', 'lint']],
-    ['unit tests', 'npm', ['run', '--silent', 'test:unit'], { ZONE_READS_DIR: zoneReads }],
-  ],
-  [
-    ['browser tests', 'npm', ['run', '--silent', 'test:e2e']],
-    [
-      'unit tests, the phone in other zones',
-      'npm',
-      ['run', '--silent', 'test:zones', '--', '--maxWorkers', zoneThreads],
-      { ZONE_READS_FROM: zoneReads },
-    ],
-  ],
+
+const browser = ['browser tests', 'npm', ['run', '--silent', 'test:e2e']];
+const checks = [
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
+  ['lint', 'npm', ['run', '--silent', 'lint']],
+];
+const cityPass = [
+  'unit tests',
+  'npm',
+  ['run', '--silent', 'test:unit', '--', '--maxWorkers', unitThreads],
+  { ZONE_READS_DIR: zoneReads },
+];
+const zonePasses = [
+  'unit tests, the phone in other zones',
+  'npm',
+  ['run', '--silent', 'test:zones', '--', '--maxWorkers', unitThreads],
+  { ZONE_READS_FROM: zoneReads },
 ];
 
 function run([name, command, args, env = {}]) {
@@ -45,12 +47,9 @@ function run([name, command, args, env = {}]) {
   });
 }
 
-let failed = false;
-for (const stage of stages) {
-  const results = await Promise.all(stage.map(run));
-  if (results.includes(false)) {
-    failed = true;
-    break;
-  }
-}
-process.exit(failed ? 1 : 0);
+const results = await Promise.all([
+  run(browser),
+  ...checks.map(run),
+  run(cityPass).then(async (ok) => ok && (await run(zonePasses))),
+]);
+process.exit(results.every(Boolean) ? 0 : 1);

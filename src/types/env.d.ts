@@ -38,3 +38,6 @@ declare module '*.mp3' {
   const url: string;
   export default url;
 }
+
+/** Style sheets imported for their side effect (the bundler adds them to the page). */
+declare module '*.css';

@@ -2,6 +2,7 @@ import type { pki } from 'node-forge';
 import { NativeConfigs } from '@/config/NativeConfigs';
 import { decodeBase64 } from './AesCipher';
 import { type Forge, loadForge } from './loadForge';
+import { decryptPkcs1, type PrivateKeyNumbers, privateKeyNumbers, signSha1 } from './rsaPrivate';
 
 export interface RsaKeys {
   /** The peer's public key: Base64 of an X.509 SubjectPublicKeyInfo. */
@@ -24,7 +25,7 @@ function fieldText(value: unknown): string {
  */
 export class RsaCipher {
   private parsedPublic = new Map<string, pki.rsa.PublicKey>();
-  private parsedPrivate = new Map<string, pki.rsa.PrivateKey>();
+  private parsedPrivate = new Map<string, PrivateKeyNumbers>();
 
   constructor(private keys: () => RsaKeys = configuredKeys) {}
 
@@ -48,11 +49,13 @@ export class RsaCipher {
     return key;
   }
 
-  private privateKey(forge: Forge): pki.rsa.PrivateKey {
+  private privateKey(forge: Forge): PrivateKeyNumbers {
     const text = this.keys().privateKey;
     let key = this.parsedPrivate.get(text);
     if (!key) {
-      key = forge.pki.privateKeyFromAsn1(forge.asn1.fromDer(decodeBase64(forge, text))) as pki.rsa.PrivateKey;
+      key = privateKeyNumbers(
+        forge.pki.privateKeyFromAsn1(forge.asn1.fromDer(decodeBase64(forge, text))) as pki.rsa.PrivateKey,
+      );
       this.parsedPrivate.set(text, key);
     }
     return key;
@@ -72,7 +75,7 @@ export class RsaCipher {
   async decrypt(base64: string): Promise<string> {
     try {
       const forge = await loadForge();
-      const bytes = this.privateKey(forge).decrypt(decodeBase64(forge, base64), 'RSAES-PKCS1-V1_5');
+      const bytes = decryptPkcs1(forge, this.privateKey(forge), decodeBase64(forge, base64));
       return forge.util.decodeUtf8(bytes);
     } catch {
       return '';
@@ -85,7 +88,7 @@ export class RsaCipher {
       const forge = await loadForge();
       const md = forge.md.sha1.create();
       md.update(this.sortMapParam(record), 'utf8');
-      return forge.util.encode64(this.privateKey(forge).sign(md));
+      return forge.util.encode64(signSha1(forge, this.privateKey(forge), md.digest().getBytes()));
     } catch {
       return '';
     }
