@@ -1,19 +1,27 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config';
 
+// The phone's own zone: the city's by default; CI runs the files that read it again in zones either side.
+const phoneZone = process.env.PHONE_TZ || 'Asia/Shanghai';
+// Worker threads keep the zone of the process they run in, whatever their own environment says.
+process.env.TZ = phoneZone;
+
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
     resolve: { mainFields: ['module', 'main'] },
     test: {
-      environment: 'happy-dom',
+      // happy-dom, loaded from one bundled module.
+      environment: './src/test/happyDomEnvironment.ts',
+      globalSetup: ['src/test/happyDomBundle.ts'],
       // The sandbox's handlers answer without the HTTP server's CORS headers (MSW stands in for it).
       environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/zoneReads.ts', 'src/test/setup.ts'],
       server: { deps: { inline: [/react-native/, /@react-navigation/] } },
       restoreMocks: true,
-      // The phone's own zone: the city's by default; CI runs the files that read it again in zones either side.
-      env: { TZ: process.env.PHONE_TZ || 'Asia/Shanghai' },
+      // A thread starts cheaper than a process, and each test file still gets one of its own.
+      pool: 'threads',
+      env: { TZ: phoneZone },
       testTimeout: 20_000,
       reporters: ['default', ['json', { outputFile: process.env.UNIT_REPORT || 'reports/unit.json' }]],
     },
