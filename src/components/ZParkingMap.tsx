@@ -41,7 +41,7 @@ const CIRCLE = { radius: 500, fillColor: '#067F5E40', strokeColor: '#33F98354', 
 const SEARCH = { source: searchIcon, width: 16, height: 16 };
 const TITLE_SEARCH = { source: titleSearchIcon, width: 20, height: 20 };
 /** Markers of a fresh answer put on the map per frame. */
-const MARKERS_PER_FRAME = 6;
+const MARKERS_PER_FRAME = 3;
 
 const home = (): LatLng => ({
   latitude: Constants.defaultLocation.latitude,

@@ -28,8 +28,8 @@ const LotRow = memo(function LotRow({ selected: _selected, ...row }: RowProps) {
 });
 
 const rowKey = (vm: NearByParkingVm, i: number) => `${vm.parkingId}-${i}`;
-/** Rows of a fresh answer joined to the list per frame: the first screen of rows comes in three frames. */
-const ROWS_PER_FRAME = 2;
+/** Rows of a fresh answer joined to the list per frame: a frame lays out one row. */
+const ROWS_PER_FRAME = 1;
 
 export interface LotDrawerProps {
   s: ReturnType<typeof FindParkingStyle>;
@@ -105,8 +105,8 @@ export const LotDrawer = memo(function LotDrawer(props: LotDrawerProps) {
         data={rows}
         initialNumToRender={5}
         // The rest of the rows come one at a time, a screen of the drawer either side of what shows, so
-        // a fresh answer never draws (or a new search clears) all of its rows in one go, and a pan
-        // meanwhile meets at most one row being laid out.
+        // a fresh answer never draws (or a new search clears) all of its rows in one go; the batches wait
+        // while the map is pressed or moving.
         maxToRenderPerBatch={1}
         windowSize={3}
         removeClippedSubviews

@@ -1,7 +1,8 @@
 import { renderHook } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { useStaggered } from './useStaggered';
 import { holdFrames } from '@/test/frames';
+import * as motion from '@/platform/mapView/mapMotion';
 
 const { nextFrame, pending } = holdFrames();
 
@@ -32,5 +33,29 @@ describe('drawing a long run of things a few a frame', () => {
     expect([...result.current].sort()).toEqual(['k4', 'k5', 'n0', 'n1']);
     await nextFrame();
     expect([...result.current].sort()).toEqual([...next].sort());
+  });
+
+  it('joins no batch while the map is pressed or moving, and goes on once it stands still', async () => {
+    const all = keys(6);
+    let still = false;
+    let standStill = () => undefined as void;
+    vi.spyOn(motion, 'mapStill').mockImplementation(() => still);
+    vi.spyOn(motion, 'whenMapStill').mockImplementation((run) => {
+      standStill = () => {
+        still = true;
+        run();
+      };
+      return () => undefined;
+    });
+    const { result } = renderHook(() => useStaggered(all, 2));
+    await nextFrame();
+    await nextFrame();
+    expect([...result.current]).toEqual(all.slice(0, 2));
+    standStill();
+    await nextFrame();
+    expect([...result.current]).toEqual(all.slice(0, 4));
+    await nextFrame();
+    expect([...result.current]).toEqual(all);
+    vi.restoreAllMocks();
   });
 });

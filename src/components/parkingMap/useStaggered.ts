@@ -1,9 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
+import { mapStill, whenMapStill } from '@/platform/mapView/mapMotion';
 
 /**
  * Which of `keys` to draw: those drawn before stay; new ones join `perFrame` at a time, one batch a
  * frame, in the order given, until every key is drawn. A long run of new things (markers of a fresh
- * answer) so never holds up a frame, and a thing that stays is never drawn anew.
+ * answer) so never holds up a frame, and a thing that stays is never drawn anew. While a map is pressed
+ * or moving, no batch joins.
  */
 export function useStaggered(keys: readonly string[], perFrame: number): ReadonlySet<string> {
   const [drawn, setDrawn] = useState<ReadonlySet<string>>(() => admit(new Set(), keys, perFrame));
@@ -18,10 +20,18 @@ export function useStaggered(keys: readonly string[], perFrame: number): Readonl
   const waiting = keys.some((k) => !current.has(k));
   useEffect(() => {
     if (!waiting) return;
-    const frame = requestAnimationFrame(() =>
-      startTransition(() => setDrawn((d) => admit(new Set(d), keys, perFrame))),
-    );
-    return () => cancelAnimationFrame(frame);
+    let frame = 0;
+    let wait: () => void = () => undefined;
+    const join = () => startTransition(() => setDrawn((d) => admit(new Set(d), keys, perFrame)));
+    // A pan's frames are drawn alone: the next batch waits until the map stands still.
+    frame = requestAnimationFrame(() => {
+      if (mapStill()) join();
+      else wait = whenMapStill(() => (frame = requestAnimationFrame(join)));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      wait();
+    };
   }, [waiting, current, keys, perFrame]);
   return current;
 }

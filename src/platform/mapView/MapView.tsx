@@ -3,6 +3,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { View } from 'react-native';
 import { deploymentValues } from '@/config/deploymentValues';
 import { MapContext, type MapContextValue } from './mapContext';
+import { followMapMotion } from './mapMotion';
 import type { CameraPosition, MapViewHandle, MapViewProps } from './types';
 
 const MAX_ZOOM = 19;
@@ -29,6 +30,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     let map: Leaflet.Map | undefined;
     let box: HTMLDivElement | undefined;
     let resize: ResizeObserver | undefined;
+    let stopMotion: (() => void) | undefined;
     void import('./leafletModule').then(({ L }) => {
       const el = host.current;
       if (!alive || !el) return;
@@ -61,6 +63,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
           nativeEvent: { cameraPosition: { target: { latitude: c.lat, longitude: c.lng }, zoom: m.getZoom() } },
         });
       });
+      stopMotion = followMapMotion(m, box);
       if (typeof ResizeObserver !== 'undefined') {
         resize = new ResizeObserver(() => {
           const { target: t, zoom: z } = camera.current;
@@ -75,6 +78,7 @@ export const MapView = forwardRef<MapViewHandle, MapViewProps>(function MapView(
     return () => {
       alive = false;
       resize?.disconnect();
+      stopMotion?.();
       map?.remove();
       box?.remove();
     };
