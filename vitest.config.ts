@@ -1,4 +1,5 @@
 import { defineConfig, mergeConfig } from 'vitest/config';
+import { bundledAliases } from './src/test/bundles';
 import viteConfig from './vite.config';
 
 // The phone's own zone: the city's by default; CI runs the files that read it again in zones either side.
@@ -8,11 +9,12 @@ process.env.TZ = phoneZone;
 
 export default defineConfig((env) =>
   mergeConfig(viteConfig(env), {
-    resolve: { mainFields: ['module', 'main'] },
+    resolve: { mainFields: ['module', 'main'], alias: bundledAliases() },
     test: {
-      // happy-dom, loaded from one bundled module.
+      // happy-dom, like the packages aliased above, loaded from its bundle (src/test/bundles.ts, built by
+      // the global setup).
       environment: './src/test/happyDomEnvironment.ts',
-      globalSetup: ['src/test/happyDomBundle.ts'],
+      globalSetup: ['src/test/bundles.ts'],
       // The sandbox's handlers answer without the HTTP server's CORS headers (MSW stands in for it).
       environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
       include: ['src/**/*.test.{ts,tsx}', 'sandbox/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -1,10 +1,10 @@
 import type { Window as HappyWindow } from 'happy-dom';
 import { populateGlobal, type Environment } from 'vitest/environments';
-import { happyDomBundle } from './happyDomBundle';
+import { bundled } from './bundles';
 
 type HappyDom = typeof import('happy-dom');
 
-/** Vitest's happy-dom environment, with happy-dom loaded from its bundle (./happyDomBundle.ts). */
+/** Vitest's happy-dom environment, with happy-dom loaded from its bundle (./bundles.ts). */
 export default {
   name: 'happy-dom',
   viteEnvironment: 'client',
@@ -13,7 +13,7 @@ export default {
     const zone = Intl.DateTimeFormat().resolvedOptions().timeZone;
     if (process.env.TZ && zone !== process.env.TZ)
       throw new Error(`tests run in ${zone}, not the phone's ${process.env.TZ}`);
-    const { Window, GlobalWindow } = (await import(happyDomBundle)) as HappyDom;
+    const { Window, GlobalWindow } = (await import(bundled('happy-dom'))) as HappyDom;
     const win: HappyWindow = new (GlobalWindow || Window)({
       ...happyDOM,
       console: global.console,

@@ -1,0 +1,71 @@
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+/**
+ * Packages that Node loads as hundreds of small modules, as a few bundled ones. Every test file starts
+ * in a fresh worker that loads them again: happy-dom's 600-odd modules take Node about half a second each
+ * time, its bundle about a tenth; msw, rxjs, axios and Testing Library save a tenth of a second or so each. A package's
+ * entries are bundled together, sharing their modules, so that each module is still loaded once.
+ */
+type Options = { platform?: 'node' | 'neutral'; resolve?: object; external?: string[] };
+const esBuild = (conditions: string[]): Options => ({
+  platform: 'neutral',
+  resolve: { conditionNames: conditions, mainFields: ['module', 'main'] },
+});
+const packages: Record<string, { entries: string[]; options?: Options }> = {
+  'happy-dom': { entries: ['happy-dom'] },
+  msw: { entries: ['msw', 'msw/node'] },
+  // Node is given the CommonJS builds of these, whose names a bundle can't carry over: their ES builds.
+  rxjs: { entries: ['rxjs', 'rxjs/operators'], options: esBuild(['es2015', 'import', 'default']) },
+  '@testing-library/react': {
+    entries: ['@testing-library/react', '@testing-library/dom'],
+    // React stays the one the app's modules load.
+    options: {
+      ...esBuild(['import', 'default']),
+      external: ['react', 'react-dom', 'react-dom/client', 'react-dom/test-utils', 'react/jsx-runtime'],
+    },
+  },
+  axios: { entries: ['axios'] },
+};
+
+const require = createRequire(import.meta.url);
+const folder = (name: string) =>
+  path.resolve(`node_modules/.cache/test-bundles/${fileName(name)}-${require(`${name}/package.json`).version}`);
+const fileName = (entry: string) => entry.replaceAll('/', '__').replace('@', '');
+
+/** The bundled module of `entry` (a package or one of its entries, as the tests import it). */
+export function bundled(entry: string): string {
+  const name = Object.keys(packages).find((p) => packages[p].entries.includes(entry));
+  if (!name) throw new Error(`${entry} is not bundled`);
+  return path.join(folder(name), `${fileName(entry)}.mjs`);
+}
+
+/** The tests' imports of the bundled packages, to their bundles (Vite aliases). */
+export function bundledAliases() {
+  return Object.values(packages)
+    .flatMap((p) => p.entries)
+    .map((entry) => ({ find: new RegExp(`^${entry.replaceAll('/', '\\/')}$`), replacement: bundled(entry) }));
+}
+
+/** Builds each package's bundle once per version, before any worker starts (Vitest's global setup). */
+export default async function setup() {
+  // Vite's own bundler.
+  const rolldown = createRequire(require.resolve('vite')).resolve('rolldown');
+  const { build } = (await import(pathToFileURL(rolldown).href)) as typeof import('rolldown');
+  for (const [name, { entries, options }] of Object.entries(packages)) {
+    const dir = folder(name);
+    if (fs.existsSync(dir)) continue;
+    const out = `${dir}.${process.pid}`;
+    await build({
+      input: Object.fromEntries(entries.map((entry) => [fileName(entry), entry])),
+      platform: 'node',
+      ...options,
+      logLevel: 'silent',
+      output: { dir: out, format: 'esm', entryFileNames: '[name].mjs', chunkFileNames: '[name]-[hash].mjs' },
+    });
+    // Another run building at the same time makes the same files: the rename keeps them whole.
+    fs.renameSync(out, dir);
+  }
+}
