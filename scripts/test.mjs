@@ -4,10 +4,11 @@ import os from 'node:os';
 
 // Every test, all at once. The browser tests are the longest step and mostly wait (on the app's timers,
 // the network, animations), leaving cores free; the checks (types, lint) and the unit tests take those,
-// the unit tests with half as many threads as there are cores, and the passes with the phone in other
-// zones follow the city's pass, whose notes they read. A step's output is printed whole when it ends, so
+// the city's pass with half as many threads as there are cores. The passes with the phone in other zones
+// follow it, as they read its notes, by when the browser tests are ending: they take every core. A step's output is printed whole when it ends, so
 // steps that run together don't interleave; every step runs to its end and any failure fails the run.
-const unitThreads = String(Math.max(1, Math.floor(os.availableParallelism() / 2)));
+const cores = os.availableParallelism();
+const unitThreads = String(Math.max(1, Math.floor(cores / 2)));
 // The city's pass notes which files asked anything of the phone's zone; only those run in the others.
 const zoneReads = 'reports/zone-reads';
 fs.rmSync(zoneReads, { recursive: true, force: true });
@@ -26,7 +27,7 @@ const cityPass = [
 const zonePasses = [
   'unit tests, the phone in other zones',
   'npm',
-  ['run', '--silent', 'test:zones', '--', '--maxWorkers', unitThreads],
+  ['run', '--silent', 'test:zones', '--', '--maxWorkers', String(cores)],
   { ZONE_READS_FROM: zoneReads },
 ];
 
