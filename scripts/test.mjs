@@ -5,8 +5,9 @@ import os from 'node:os';
 // Every test, all at once. The browser tests are the longest step and mostly wait (on the app's timers,
 // the network, animations), leaving cores free; the checks (types, lint) and the unit tests take those,
 // the city's pass with half as many threads as there are cores. The passes with the phone in other zones
-// follow it, as they read its notes, by when the browser tests are ending: they take every core. A step's output is printed whole when it ends, so
-// steps that run together don't interleave; every step runs to its end and any failure fails the run.
+// follow it, as they read its notes, by when the browser tests are ending: they take every core. A step's
+// output is printed whole when it ends, so steps that run together don't interleave; every step runs to its
+// end and any failure fails the run.
 const cores = os.availableParallelism();
 const unitThreads = String(Math.max(1, Math.floor(cores / 2)));
 // The city's pass notes which files asked anything of the phone's zone; only those run in the others.
