@@ -95,9 +95,13 @@ test.describe('the find-parking tab', () => {
     await page.goto('/FindParking');
     await expect(rows(page).first()).toBeVisible();
     // Scrolled far down the drawer, a relocation starts the list again at its header.
+    // The rows join one a frame, so on a slow phone a first flick can meet a list still short of a
+    // screen and stop at its end; the driver flicks again.
     await rows(page).nth(2).hover();
-    await page.mouse.wheel(0, 1500);
-    await expect(listTitle(page)).not.toBeInViewport();
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(listTitle(page)).not.toBeInViewport({ timeout: 500 });
+    }).toPass();
     await page.getByRole('button', { name: '重新定位' }).click();
     await expect(listTitle(page)).toBeInViewport();
 
