@@ -20,13 +20,19 @@ afterEach(() => {
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 
-/** The vertical offset of the slot that shows `text`. */
-function offsetOf(text: string): number {
+/** The slot that shows `text`. */
+function slotOf(text: string): HTMLElement | null {
   let el: HTMLElement | null = screen.getByText(text);
   while (el && !/translateY/.test(el.style.transform)) el = el.parentElement;
-  const m = el?.style.transform.match(/translateY\((-?[\d.]+)px\)/);
+  return el;
+}
+/** Where the slot that shows `text` stands, or is gliding to. */
+function offsetOf(text: string): number {
+  const m = slotOf(text)?.style.transform.match(/translateY\((-?[\d.]+)px\)/);
   return m ? Number(m[1]) : 0;
 }
+/** How long the slot that shows `text` takes to get where it is going. */
+const glideOf = (text: string) => slotOf(text)?.style.transitionDuration;
 /** The texts in view: their slot stands at the top. */
 const inView = (texts: string[]) => texts.filter((t) => screen.queryByText(t) && offsetOf(t) === 0);
 
@@ -47,14 +53,16 @@ describe('ZCarouselMessage', () => {
     expect(changed).not.toHaveBeenCalled();
     advance(1);
     expect(changed.mock.calls).toEqual([[1]]);
+    // Both slots glide together for 500 ms (the browser draws the frames between): one up and out,
+    // the other into view.
     advance(250);
-    // Halfway: both slots move together.
-    expect(offsetOf('乙')).toBeGreaterThan(0);
-    expect(offsetOf('乙')).toBeLessThan(40);
-    expect(offsetOf('甲')).toBeLessThan(0);
+    expect([offsetOf('甲'), offsetOf('乙')]).toEqual([-40, 0]);
+    expect([glideOf('甲'), glideOf('乙')]).toEqual(['500ms', '500ms']);
     advance(300);
     expect(inView(['甲', '乙'])).toEqual(['乙']);
+    // The one that went out jumps back below, unseen.
     expect(offsetOf('甲')).toBe(40);
+    expect(glideOf('甲')).toBe('0ms');
     advance(4450);
     expect(changed.mock.calls).toEqual([[1], [0]]);
     advance(600);

@@ -9,6 +9,7 @@ import {
   type TextStyle,
   useAnimatedValue,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 export interface ZVerticalCarouselHandle {
@@ -38,8 +39,15 @@ interface Props<T> extends ZVerticalCarouselProps<T> {
   textStyle: StyleProp<TextStyle>;
 }
 
-// The web has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
+// The web has no native animation driver: there a slide is a CSS transition, run by the compositor
+// rather than by script on every frame (the search hints slide more than half of the time).
+const WEB = Platform.OS === 'web';
+
+/** Where a slot stands on the web, and whether it glides there or jumps. */
+interface WebSlot {
+  y: number;
+  glide: boolean;
+}
 
 /**
  * One line at a time that slides up to the next item: two slots take turns, the one that went out
@@ -61,6 +69,11 @@ export function ZVerticalCarousel<T>({
   const [height] = useState(() => viewHeight);
   const [timing] = useState(() => ({ stayTime, duration, startNow }));
   const offsets = [useAnimatedValue(0), useAnimatedValue(height)];
+  const [webSlots, setWebSlots] = useState<[WebSlot, WebSlot]>(() => [
+    { y: 0, glide: false },
+    { y: height, glide: false },
+  ]);
+  const settling = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [slotItems, setSlotItems] = useState<[number, number]>([0, 1]);
   const indices = useRef<[number, number]>([0, 1]);
   const front = useRef<0 | 1>(0);
@@ -80,17 +93,37 @@ export function ZVerticalCarousel<T>({
     const incoming: 0 | 1 = out === 0 ? 1 : 0;
     front.current = incoming;
     told.current?.(indices.current[incoming]);
+    // The slot that went out waits below with the item after the one now shown.
+    const queueNext = () => {
+      indices.current[out] = (indices.current[incoming] + 1) % items.length;
+      setSlotItems([indices.current[0], indices.current[1]]);
+    };
+    if (WEB) {
+      const placed = (y: number, glide: boolean): [WebSlot, WebSlot] => {
+        const next: [WebSlot, WebSlot] = [
+          { y: 0, glide },
+          { y: 0, glide },
+        ];
+        next[out] = { y, glide };
+        return next;
+      };
+      setWebSlots(placed(-height, true));
+      clearTimeout(settling.current);
+      settling.current = setTimeout(() => {
+        setWebSlots(placed(height, false));
+        queueNext();
+      }, timing.duration);
+      return;
+    }
     const animation = Animated.parallel([
-      Animated.timing(offsets[out], { toValue: -height, duration: timing.duration, useNativeDriver: NATIVE_DRIVER }),
-      Animated.timing(offsets[incoming], { toValue: 0, duration: timing.duration, useNativeDriver: NATIVE_DRIVER }),
+      Animated.timing(offsets[out], { toValue: -height, duration: timing.duration, useNativeDriver: true }),
+      Animated.timing(offsets[incoming], { toValue: 0, duration: timing.duration, useNativeDriver: true }),
     ]);
     sliding.current = animation;
     animation.start(({ finished }) => {
       if (!finished) return;
       offsets[out].setValue(height);
-      // The slot that went out waits with the item after the one now shown.
-      indices.current[out] = (indices.current[incoming] + 1) % items.length;
-      setSlotItems([indices.current[0], indices.current[1]]);
+      queueNext();
     });
   };
   // The interval, set once, runs the latest slide.
@@ -107,6 +140,7 @@ export function ZVerticalCarousel<T>({
     return () => {
       stop();
       sliding.current?.stop();
+      clearTimeout(settling.current);
     };
   }, [items, timing]);
 
@@ -114,8 +148,16 @@ export function ZVerticalCarousel<T>({
 
   const slot = (which: 0 | 1) => {
     const item = items[slotItems[which]];
+    const place: StyleProp<ViewStyle> = WEB
+      ? ({
+          transform: [{ translateY: webSlots[which].y }],
+          transitionProperty: 'transform',
+          transitionDuration: webSlots[which].glide ? `${timing.duration}ms` : '0ms',
+          transitionTimingFunction: 'ease-in-out',
+        } as ViewStyle)
+      : { transform: [{ translateY: offsets[which] }] };
     return (
-      <Animated.View key={which} style={[s.slot, { height: height - 2, transform: [{ translateY: offsets[which] }] }]}>
+      <Animated.View key={which} style={[s.slot, { height: height - 2 }, place]}>
         <Pressable style={s.touch} onPress={() => onClick?.(item)}>
           <Text
             style={[textStyle, { lineHeight: height }]}
