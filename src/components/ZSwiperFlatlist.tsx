@@ -17,6 +17,8 @@ interface Props {
   imagePress?: (index: number) => void;
   /** Room at the bottom that the page's cards cover: the dots stand above it. */
   coveredBottom?: number;
+  /** Stops the turning by themselves (the page is not shown); they go on from the banner shown. */
+  paused?: boolean;
   ref?: Ref<ZSwiperFlatlistHandle>;
 }
 
@@ -29,6 +31,7 @@ export function ZSwiperFlatlist({
   onIndexChanged,
   imagePress,
   coveredBottom = 0,
+  paused,
   ref,
 }: Props) {
   const colors = useColors();
@@ -62,6 +65,7 @@ export function ZSwiperFlatlist({
         loop
         autoplay
         autoplayDelay={AUTOPLAY_MS}
+        paused={paused}
         onIndexChanged={(index) => told.current?.({ index })}
         renderPagination={(index, total) => (
           <View style={[s.dots, { bottom: coveredBottom + 10 }]} pointerEvents="none">

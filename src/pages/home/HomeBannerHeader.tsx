@@ -34,6 +34,8 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
   const bannerIndex = useRef(0);
   const [badge, setBadge] = useState<HomeWeatherVm | undefined>(undefined);
   const carousel = useRef<ZSwiperFlatlistHandle>(null);
+  // Under another tab or screen the banners stand still.
+  const [focused, setFocused] = useState(true);
   const booth = useRef<Subscription | null>(null);
   const weather = useRef<Subscription | null>(null);
 
@@ -51,6 +53,7 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
 
   useFocusEffect(
     useCallback(() => {
+      setFocused(true);
       booth.current?.unsubscribe();
       booth.current = BannerApi.requestBoothList(BoothType.indexBanner).subscribe({
         next: (answer) => {
@@ -71,6 +74,7 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
         },
       });
       return () => {
+        setFocused(false);
         booth.current?.unsubscribe();
         booth.current = null;
         weather.current?.unsubscribe();
@@ -110,6 +114,7 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
           coveredBottom={HEADER_HEIGHT - SWIPE_BLOCK_HEIGHT}
           onIndexChanged={onIndexChange}
           imagePress={openCarlines}
+          paused={!focused}
         />
       ) : null}
       {badge?.show ? <HomeWeather vm={badge} /> : null}

@@ -6,6 +6,8 @@ export interface SwiperProps {
   /** After the last page comes the first. */
   loop?: boolean;
   autoplay?: boolean;
+  /** Holds the autoplay where it is (its page is not shown), until it is false again. */
+  paused?: boolean;
   /** Milliseconds between two autoplay turns. */
   autoplayDelay?: number;
   /** Told the index of the page now shown, after each change. */
@@ -40,7 +42,15 @@ type IdleWindow = {
  * Pages swiped sideways. The browser's carousel (Embla) follows a finger, a mouse drag and a wheel.
  */
 export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
-  { loop = false, autoplay = false, autoplayDelay = AUTOPLAY_MS, onIndexChanged, renderPagination, children },
+  {
+    loop = false,
+    autoplay = false,
+    paused = false,
+    autoplayDelay = AUTOPLAY_MS,
+    onIndexChanged,
+    renderPagination,
+    children,
+  },
   ref,
 ) {
   const plugins = useMemo(
@@ -102,6 +112,32 @@ export const Swiper = forwardRef<SwiperHandle, SwiperProps>(function Swiper(
       clearTimeout(quiet);
     };
   }, [embla]);
+  // A carousel out of sight (paused, under a screen or scrolled away) doesn't turn: its frames would be
+  // drawn for no one. It goes on where it was once it shows again.
+  useEffect(() => {
+    if (!embla || !autoplay) return;
+    let seen = true;
+    const apply = () => {
+      const turning = embla.plugins().autoplay;
+      if (!turning || embla.scrollSnapList().length < 2) return;
+      if (!seen || paused) turning.stop();
+      else if (!turning.isPlaying()) turning.play();
+    };
+    apply();
+    const sight =
+      typeof IntersectionObserver === 'undefined'
+        ? undefined
+        : new IntersectionObserver((entries) => {
+            seen = entries[entries.length - 1].isIntersecting;
+            apply();
+          });
+    sight?.observe(embla.rootNode());
+    embla.on('reInit', apply);
+    return () => {
+      sight?.disconnect();
+      embla.off('reInit', apply);
+    };
+  }, [embla, autoplay, paused]);
   useImperativeHandle(
     ref,
     () => ({
