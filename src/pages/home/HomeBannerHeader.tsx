@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { BannerApi } from '@/api/BannerApi';
@@ -35,7 +35,7 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
   const [badge, setBadge] = useState<HomeWeatherVm | undefined>(undefined);
   const carousel = useRef<ZSwiperFlatlistHandle>(null);
   // Under another tab or screen the banners stand still.
-  const [focused, setFocused] = useState(true);
+  const focused = useIsFocused();
   const booth = useRef<Subscription | null>(null);
   const weather = useRef<Subscription | null>(null);
 
@@ -53,7 +53,6 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
 
   useFocusEffect(
     useCallback(() => {
-      setFocused(true);
       booth.current?.unsubscribe();
       booth.current = BannerApi.requestBoothList(BoothType.indexBanner).subscribe({
         next: (answer) => {
@@ -74,7 +73,6 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
         },
       });
       return () => {
-        setFocused(false);
         booth.current?.unsubscribe();
         booth.current = null;
         weather.current?.unsubscribe();
