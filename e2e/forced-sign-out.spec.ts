@@ -76,10 +76,6 @@ test('a lost sign-in with three waiting requests shows one toast and starts agai
   // The screens opened load their data; let that end before the token expires.
   await requests.quiet();
 
-  // The platform token expires and the passports refuse to renew it.
-  await post('expire-token', { mobile: MOBILE, passport: 'nq' });
-  await post('refresh-fail', {});
-
   // Count every toast with the text that is ever drawn.
   await page.evaluate((text) => {
     const w = window as unknown as { toasts: number; answers: number };
@@ -90,18 +86,32 @@ test('a lost sign-in with three waiting requests shows one toast and starts agai
     }).observe(document.body, { childList: true, subtree: true });
   }, TEXT);
 
-  // A screen waits under the loading veil for three requests.
-  await page.evaluate(() => {
-    const h = window.__vindaro!;
-    const w = window as unknown as { answers: number };
-    h.ZGlobalLoading.show();
-    for (let i = 0; i < 3; i++) {
-      h.loginApi.inviteNewUser('13900139000').subscribe({
-        next: () => (w.answers += 1),
-        error: () => (w.answers += 1),
-      });
-    }
-  });
+  // The passports refuse to renew, then the platform token expires, and at once a screen waits under the
+  // loading veil for three requests. All from the page, in one go: a late request of the screens above,
+  // sent with the expired token, would otherwise sign out first and leave the three signed out already.
+  const signedInWhenSent = await page.evaluate(
+    async ([refreshFail, expire, mobile]) => {
+      const control = async (url: string, body: object) => {
+        const r = await fetch(url, { method: 'POST', body: JSON.stringify(body) });
+        if (!r.ok) throw new Error(`${url}: ${r.status}`);
+      };
+      await control(refreshFail, {});
+      await control(expire, { mobile, passport: 'nq' });
+      const h = window.__vindaro!;
+      const w = window as unknown as { answers: number };
+      const signedIn = h.accountStore.isLogin;
+      h.ZGlobalLoading.show();
+      for (let i = 0; i < 3; i++) {
+        h.loginApi.inviteNewUser('13900139000').subscribe({
+          next: () => (w.answers += 1),
+          error: () => (w.answers += 1),
+        });
+      }
+      return signedIn;
+    },
+    [control.url('/__control/refresh-fail'), control.url('/__control/expire-token'), MOBILE],
+  );
+  expect(signedInWhenSent).toBe(true);
 
   // The toast lives 200 ms: caught as soon as its fade-in has ended, not after the usual settling wait.
   await page.waitForFunction((text) => document.body.innerText.includes(text), TEXT, { polling: 'raf' });
