@@ -8,6 +8,7 @@ import { AmapRoundSearchParams, amapApi } from '@/api/AmapApi';
 import { parkingApi } from '@/api/ParkingApi';
 import { Constants } from '@/config/Constants';
 import { FindParkingStyle } from '@/components/parkingMap/FindParkingStyle';
+import { loadLotAhead } from '@/components/parkingMap/loadLotAhead';
 import searchIcon from '@/components/parkingMap/images/search-icon.png';
 import titleSearchIcon from '@/components/parkingMap/images/title-search-icon.png';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
@@ -107,8 +108,6 @@ function handedBack(text: string): { lat: number; lon: number; keywords: string 
  * search handed back, and lists the 30 nearest car parks within 50 km; a moved map offers a search
  * around its centre. Only the latest locate, hand-back or area search may fill the list.
  */
-const loadLotAhead = () => import('@/components/parkingMap/lotAhead');
-
 export function ZParkingMap({ contentHeight, navigation }: Props) {
   const colors = useColors();
   const s = useMemo(() => FindParkingStyle(colors), [colors]);

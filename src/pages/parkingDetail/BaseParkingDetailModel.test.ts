@@ -7,7 +7,9 @@ import { SEED_LOTS } from '../../../sandbox/fixtures/lots';
 import { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { ParkingBerthEntity } from '@/api/parking/ParkingBerthEntity';
 import { Constants } from '@/config/Constants';
+import * as lotAhead from '@/components/parkingMap/lotAhead';
 import { askLotAhead } from '@/components/parkingMap/lotAhead';
+import { loadLotAhead } from '@/components/parkingMap/loadLotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { dropAhead } from '@/navigation/askAhead';
 import type { Position } from '@/platform/locationSdk';
@@ -146,6 +148,19 @@ describe('lot detail: the fix and the lot come at once', () => {
     accountStore.clear();
     await loaded(PLAIN);
     expect(await lotRequests()).toBe(8);
+  });
+
+  it('a car park whose detail came ahead is drawn at its focus, with its berths, not a task later', async () => {
+    await loadLotAhead();
+    vi.spyOn(lotAhead, 'lotDetail').mockReturnValue(of(Object.assign(new NearByParkingEntity(), PLAIN)));
+    vi.spyOn(lotAhead, 'lotBerths').mockReturnValue(
+      of({ results: [Object.assign(new ParkingBerthEntity(), { spot_name: 'A1' })] } as never),
+    );
+    const m = model(PLAIN.parking_id, PLAIN.park_id);
+    m.focus();
+    expect(m.lot?.parkingName).toBe(PLAIN.parking_name);
+    expect(m.berths.map((b) => b.spot_name)).toEqual(['A1']);
+    expect(m.state.succeeded).toBe(true);
   });
 
   it('a failed detail asked ahead gives way to the page\'s own ask; when that fails too, the failure and 重新加载', async () => {

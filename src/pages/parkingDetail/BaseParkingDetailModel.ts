@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { defer, mergeMap, type Subscription } from 'rxjs';
+import { defer, mergeMap, type Observable, type Subscription } from 'rxjs';
 import { CollectParams } from '@/api/parking/CollectParams';
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
@@ -14,14 +14,20 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
+import { loadLotAhead, lotAheadLoaded } from '@/components/parkingMap/loadLotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { accountStore } from '@/store/AccountStore';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { LOT_GONE_TEXT, parkingFailureText } from '@/utils/parkingFailureText';
 
-// Loaded when first asked: the screens' own first code, loaded with every route table, stays without it.
-const lotAhead = () => import('@/components/parkingMap/lotAhead');
+type LotAhead = typeof import('@/components/parkingMap/lotAhead');
+
+/** A request of the asks ahead: at once when their code is in (a pick on a map loaded it), else once it is. */
+const fromLotAhead = <T>(ask: (m: LotAhead) => Observable<T>): Observable<T> => {
+  const m = lotAheadLoaded();
+  return m ? ask(m) : defer(loadLotAhead).pipe(mergeMap(ask));
+};
 
 /** What the lot detail opens. */
 export type DetailNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
@@ -143,9 +149,8 @@ export class BaseParkingDetailModel {
 
   private getParkingDetail() {
     this.detail?.unsubscribe();
-    this.detail = defer(lotAhead)
+    this.detail = fromLotAhead((m) => m.lotDetail(this.parking_id))
       .pipe(
-        mergeMap((m) => m.lotDetail(this.parking_id)),
         withLoadingVeil(),
         this.state.track(),
       )
@@ -183,11 +188,8 @@ export class BaseParkingDetailModel {
   }
 
   requestParkingBerthListData() {
-    defer(lotAhead)
-      .pipe(
-        mergeMap((m) => m.lotBerths(this.parking_id)),
-        this.berthState.track(),
-      )
+    fromLotAhead((m) => m.lotBerths(this.parking_id))
+      .pipe(this.berthState.track())
       .subscribe({
         next: (page) =>
           runInAction(() => {
