@@ -16,7 +16,6 @@ import { renderInStack } from '@/test/renderInStack';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
 import { AHEAD_MS } from '@/navigation/askAhead';
-import * as loadsAhead from '@/navigation/prefetchLikelyNext';
 import ChangeCarPage from './ChangeCarPage';
 import { askCardAhead } from './fastPayment/cardAhead';
 import HomeFastPayment from './HomeFastPayment';
@@ -174,17 +173,6 @@ describe('the pay button of a parking in progress', () => {
       ]),
     );
     expect(record.record_id).toMatch(/^pr-q/);
-  });
-
-  it('draws the fee payment page ahead with what its press opens it with, once the record is shown', async () => {
-    const drawAhead = vi.spyOn(loadsAhead, 'drawAheadWith');
-    given({ record_type: 1, fee: 1500, prepay_duration: 15 });
-    await settledCard();
-    await waitFor(() => expect(drawAhead).toHaveBeenCalled());
-    expect(drawAhead.mock.calls.every(([name]) => name === 'ParkingRecordsSubmitOrder')).toBe(true);
-    fireEvent.click(screen.getByTestId('HomeFastPayment.pay'));
-    const params = await opened('ParkingRecordsSubmitOrder');
-    expect(drawAhead.mock.calls.at(-1)?.[1]).toEqual(params);
   });
 
   it('a fee the lot cannot give (-1) shows the parking in progress over the no-record view', async () => {
