@@ -19,9 +19,6 @@ export async function likelyAfter(route: string): Promise<LikelyLoads> {
   return (await import('./likelyNextTable')).loadsAfter(route, byRoute);
 }
 
-/** The load of a named screen's code, if it is a lazy one. */
-export const screenLoad = (name: string): (() => Promise<void>) | undefined => byRoute.get(name);
-
 /** The screens to draw ahead after `route`, likeliest first, each with the load of its code. */
 export async function drawnAheadAfter(route: string): Promise<{ name: string; load: () => Promise<void> }[]> {
   const names = (await import('./likelyNextTable')).DRAWN_AHEAD[route] ?? [];
@@ -34,5 +31,5 @@ export async function drawnAheadAfter(route: string): Promise<{ name: string; lo
 /** The navigation of the screen drawn, which can draw the screens likely next ahead of their opening. */
 export interface AheadNavigation {
   isFocused(): boolean;
-  preload(name: string, params?: object): void;
+  preload(name: string): void;
 }

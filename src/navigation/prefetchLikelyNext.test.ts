@@ -108,39 +108,4 @@ describe('loading the likely next screens ahead', () => {
     await flush();
     expect(drawn).toEqual(['PaymentRecordList']);
   });
-
-  it('draws a screen ahead with the parameters a press would open it with, once its code is in, once each', async () => {
-    vi.useFakeTimers();
-    vi.stubEnv('PROD', true);
-    vi.resetModules();
-    const { nameScreens } = await import('./likelyNext');
-    const { drawAheadWith } = await import('./prefetchLikelyNext.web');
-    const loaded: string[] = [];
-    nameScreens({ Order: Object.assign(() => null, { preload: async () => void loaded.push('Order') }) });
-    let focused = true;
-    const drawn: unknown[] = [];
-    const navigation = {
-      isFocused: () => focused,
-      preload: (name: string, params?: object) => {
-        expect(loaded).toContain(name);
-        drawn.push([name, params]);
-      },
-    };
-    drawAheadWith('Order', { id: '1' }, navigation);
-    drawAheadWith('Order', { id: '1' }, navigation);
-    drawAheadWith('NotLazy', { id: '1' }, navigation);
-    expect(drawn).toEqual([]);
-    await flush();
-    expect(drawn).toEqual([['Order', { id: '1' }]]);
-    // Other parameters are drawn again; none once the screen asking has lost its place on top.
-    drawAheadWith('Order', { id: '2' }, navigation);
-    await flush();
-    focused = false;
-    drawAheadWith('Order', { id: '3' }, navigation);
-    await flush();
-    expect(drawn).toEqual([
-      ['Order', { id: '1' }],
-      ['Order', { id: '2' }],
-    ]);
-  });
 });

@@ -4,5 +4,3 @@ import type { AheadNavigation } from './likelyNext';
 export function prefetchLikelyNext(_route: string, _navigation?: AheadNavigation): void {}
 
 export function holdLikelyNext(_route: string, _until: Promise<unknown>, _atMostMs: number): void {}
-
-export function drawAheadWith(_name: string, _params: object, _navigation: AheadNavigation): void {}

@@ -1,5 +1,5 @@
 import { startTransition } from 'react';
-import { type AheadNavigation, drawnAheadAfter, likelyAfter, screenLoad } from './likelyNext';
+import { type AheadNavigation, drawnAheadAfter, likelyAfter } from './likelyNext';
 import { afterPress } from './pressGate';
 
 type IdleWindow = {
@@ -8,7 +8,6 @@ type IdleWindow = {
 };
 
 const started = new Set<string>();
-const drawnWith = new Set<string>();
 const held = new Map<string, Promise<unknown>>();
 
 /**
@@ -85,25 +84,5 @@ export function prefetchLikelyNext(route: string, navigation?: AheadNavigation):
       },
       () => undefined,
     )
-    .catch(() => undefined);
-}
-
-/**
- * Draws `name` hidden with `params` (what a press on the screen asking would open it with), once its
- * code is in and the browser is idle, while that screen stays on top: the press then only shows it.
- * Built apps only, not on a connection that asks to save data; once per screen and parameters.
- */
-export function drawAheadWith(name: string, params: object, navigation: AheadNavigation): void {
-  const load = screenLoad(name);
-  if (!import.meta.env.PROD || !load || (window as unknown as IdleWindow).navigator.connection?.saveData) return;
-  const key = `${name}:${JSON.stringify(params)}`;
-  if (drawnWith.has(key)) return;
-  drawnWith.add(key);
-  void load()
-    .then(async () => {
-      await idle(500);
-      await afterPress();
-      if (navigation.isFocused()) startTransition(() => navigation.preload(name, params));
-    })
     .catch(() => undefined);
 }

@@ -6,8 +6,6 @@ import { FastParkingRecordType } from '@/api/fastPayment/FastParkingRecordType';
 import { QuestionRecordParams } from '@/api/fastPayment/QuestionRecordParams';
 import { ZAssetImage } from '@/components/ZAssetImage';
 import { ZGlobalConfirm } from '@/components/ZGlobalConfirm';
-import type { AheadNavigation } from '@/navigation/likelyNext';
-import { drawAheadWith } from '@/navigation/prefetchLikelyNext';
 import type { MainTabScreenProps } from '@/navigation/RootStackParamList';
 import type { PayRecordEntityVM } from '@/pages/parkingPay/PayRecordEntityVM';
 import { useColors } from '@/theme/useColors';
@@ -104,23 +102,11 @@ export default function HomeFastPayment({ navigation, dealSelfExit, ref, onLoadi
     if (type === CarIdentificationType.identification || type === CarIdentificationType.noRealName) return;
     openIdentification();
   };
-  /** What "立即缴费" opens now, if anything. */
-  const payParams = () => {
-    const { plate, plateColor, current, carDetail } = loader.view;
-    if (!plate || current.record_type === FastParkingRecordType.NONE || current.disabled) return undefined;
-    return submitOrderParams(plate, plateColor, current, carDetail);
-  };
   const onPay = () => {
-    const params = payParams();
-    if (params) navigation.navigate('ParkingRecordsSubmitOrder', params);
+    const { plate, plateColor, current, carDetail } = loader.view;
+    if (!plate || current.record_type === FastParkingRecordType.NONE || current.disabled) return;
+    navigation.navigate('ParkingRecordsSubmitOrder', submitOrderParams(plate, plateColor, current, carDetail));
   };
-  // Once the card shows the server's record, the order it pays is drawn ahead: the press only shows it.
-  useEffect(() => {
-    if (!view || view.loading || view.feeLoading || view.failure) return;
-    const params = payParams();
-    if (params) drawAheadWith('ParkingRecordsSubmitOrder', params, navigation as unknown as AheadNavigation);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [view, navigation]);
   const onSelfExit = () => {
     const { exitActive, current } = loader.view;
     // A cached record has no current one yet: nothing to ask an exit for.
