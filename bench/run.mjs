@@ -319,10 +319,13 @@ async function road(r, idle) {
   for (const [name, body] of r.setup ?? []) await control(name, body);
   const context = await phone({ ...LAUNCHED, AccountStore: JSON.stringify(await signInRecord()) });
   // A returning driver's browser: an earlier visit of the start address is in its cache.
+  // It ends once what the client loads ahead has come in too: Playwright's 'networkidle' can come while
+  // a loaded machine computes early in the launch, with most of the code still to be asked for.
   const earlier = await context.newPage();
+  const earlierLoads = quietNetwork(earlier);
   await earlier.goto(`${web}${r.start}`);
   await r.press(earlier).waitFor({ state: 'visible', timeout: 30000 });
-  await earlier.waitForLoadState('networkidle', { timeout: 10000 }).catch(() => undefined);
+  await earlierLoads.wait();
   await earlier.close();
   const page = await context.newPage();
   const cdp = await throttle(page);
