@@ -154,7 +154,7 @@ describe('lot detail: the fix and the lot come at once', () => {
     await loadLotAhead();
     vi.spyOn(lotAhead, 'lotDetail').mockReturnValue(of(Object.assign(new NearByParkingEntity(), PLAIN)));
     vi.spyOn(lotAhead, 'lotBerths').mockReturnValue(
-      of({ results: [Object.assign(new ParkingBerthEntity(), { spot_name: 'A1' })] } as never),
+      of({ results: [Object.assign(new ParkingBerthEntity(), { spot_name: 'A1' })] }) as never,
     );
     const m = model(PLAIN.parking_id, PLAIN.park_id);
     m.focus();
