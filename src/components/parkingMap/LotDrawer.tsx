@@ -1,10 +1,11 @@
 import { memo, type RefObject, useCallback, useMemo, useRef } from 'react';
-import { FlatList, Pressable, Text, View } from 'react-native';
+import { type FlatList, Pressable, Text, View } from 'react-native';
 import iconLocatedFailed from '@/components/parkingMap/images/icon-located-failed.png';
 import iconLocatedSuccess from '@/components/parkingMap/images/icon-located-success.png';
 import iconMiddleDrag from '@/components/parkingMap/images/icon-middle-drag.png';
 import iconSearchSmall from '@/components/parkingMap/images/icon-search-small.png';
 import moveDown from '@/components/parkingMap/images/move-down.png';
+import { LongList } from '../LongList';
 import { ZAssetImage } from '../ZAssetImage';
 import { ZNoRecord } from '../ZNoRecord';
 import { onListTouchEnd } from './drawerRules';
@@ -100,7 +101,7 @@ export const LotDrawer = memo(function LotDrawer(props: LotDrawerProps) {
           <ZAssetImage asset={full ? MOVE_DOWN : MIDDLE_DRAG} />
         )}
       </View>
-      <FlatList
+      <LongList
         ref={list}
         data={rows}
         initialNumToRender={5}

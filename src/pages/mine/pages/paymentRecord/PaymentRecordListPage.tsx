@@ -11,8 +11,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { FlatList, type FlatListProps, Image, Pressable, Text, type TextStyle, View } from 'react-native';
+import { type FlatListProps, Image, Pressable, Text, type TextStyle, View } from 'react-native';
 import backIcon from '@/components/images/title-back-normal.png';
+import { LongList } from '@/components/LongList';
 import { ZListFooter } from '@/components/ZListFooter';
 import { ZLoadView } from '@/components/ZLoadView';
 import { resetToMainStack } from '@/navigation/forcedSignOut';
@@ -196,7 +197,7 @@ function PaymentRecordListPage({ navigation, route }: Props) {
         </Text>
       </Pressable>
       {model.loading ? null : (
-        <FlatList
+        <LongList
           style={s.list}
           contentContainerStyle={s.listContent}
           data={lines}
