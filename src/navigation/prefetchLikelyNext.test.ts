@@ -82,33 +82,6 @@ describe('loading the likely next screens ahead', () => {
     expect(order.indexOf('ParkingCard')).toBeLessThan(order.indexOf('Coupon'));
   });
 
-  it("asks for the screens' code only once the answers asked ahead are sent, even while their code is slow to come", async () => {
-    vi.useFakeTimers();
-    vi.stubEnv('PROD', true);
-    vi.resetModules();
-    const order: string[] = [];
-    let codeIn!: () => void;
-    const slowCode = new Promise<void>((resolve) => (codeIn = resolve));
-    vi.doMock('@/pages/home/selfPayAhead', async () => {
-      await slowCode;
-      return { askSelfPayAhead: () => void order.push('自助缴费 asked') };
-    });
-    try {
-      const { nameScreens } = await import('./likelyNext');
-      const { prefetchLikelyNext } = await import('./prefetchLikelyNext.web');
-      const screen = (name: string) => Object.assign(() => null, { preload: async () => void order.push(name) });
-      nameScreens({ Mine: screen('Mine'), FindParking: screen('FindParking') });
-      prefetchLikelyNext('Home');
-      await flush();
-      expect(order).toEqual([]);
-      codeIn();
-      await flush();
-      expect(order).toEqual(['自助缴费 asked', 'Mine', 'FindParking']);
-    } finally {
-      vi.doUnmock('@/pages/home/selfPayAhead');
-    }
-  });
-
   it('then draws the likeliest screens ahead, one per idle moment, while the screen stays on top', async () => {
     vi.useFakeTimers();
     vi.stubEnv('PROD', true);

@@ -69,13 +69,12 @@ export function prefetchLikelyNext(route: string, navigation?: AheadNavigation):
     .then(() => likely)
     .then(
       async ({ asks, screens }) => {
-        // The answers go first, their round trips being the longest wait, and the screens' code only once
-        // their requests are out: its evaluation would otherwise hold up the asks' own code by a second.
-        // Then the screens' code, asked for together, likeliest first: the modules they share come once,
-        // and the browser's queue keeps their order. Neither goes while a press is being answered. A
-        // failed load is left to the screen, which asks again when it opens.
+        // The answers go first, their round trips being the longest wait. Then the screens' code, asked
+        // for together, likeliest first: the modules they share come once, and the browser's queue keeps
+        // their order. Neither goes while a press is being answered. A failed load is left to the screen,
+        // which asks again when it opens.
         await afterPress();
-        await Promise.all(asks.map((ask) => ask().catch(() => undefined)));
+        for (const ask of asks) void ask().catch(() => undefined);
         // A route held until its own first work was done goes on at once; others wait for idle.
         if (!hold) await idle(500);
         await afterPress();
