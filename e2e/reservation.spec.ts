@@ -115,6 +115,8 @@ test.describe('reserving a space', () => {
     await expect(pay.getByText('¥5.00')).toBeVisible();
     await pay.getByRole('button', { name: '取消支付' }).click();
     await pay.waitForEvent('close');
+    // Back on the page, it asks the order and says it is unpaid; a press before that answer isn't taken.
+    await expect(page.getByText('支付未完成')).toBeVisible();
     await expect(page.getByRole('heading', { name: '车位预约' })).toBeVisible();
     await expect(amount(page)).toHaveText('5.00');
 
