@@ -1,3 +1,5 @@
+import { defer, mergeMap, type Observable } from 'rxjs';
+
 type LotAhead = typeof import('./lotAhead');
 
 let loaded: LotAhead | undefined;
@@ -9,7 +11,9 @@ let loaded: LotAhead | undefined;
 export const loadLotAhead = (): Promise<LotAhead> => import('./lotAhead').then((m) => (loaded = m));
 
 /**
- * The same once it has come, at once: a dynamic import resolves only in a later task, so a detail
- * opened after a pick would draw its wait first and its answer (already in) a frame or more later.
+ * A request of the asks ahead: at once when their code is in (a pick on a map loaded it), else once it
+ * is. A dynamic import resolves only in a later task, so a detail opened after a pick would otherwise
+ * draw its wait first and its answer (already in) a frame or more later.
  */
-export const lotAheadLoaded = (): LotAhead | undefined => loaded;
+export const fromLotAhead = <T>(ask: (m: LotAhead) => Observable<T>): Observable<T> =>
+  loaded ? ask(loaded) : defer(loadLotAhead).pipe(mergeMap(ask));

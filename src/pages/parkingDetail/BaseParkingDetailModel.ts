@@ -1,5 +1,5 @@
 import { makeAutoObservable, runInAction } from 'mobx';
-import { defer, mergeMap, type Observable, type Subscription } from 'rxjs';
+import type { Subscription } from 'rxjs';
 import { CollectParams } from '@/api/parking/CollectParams';
 import type { NearByParkingEntity } from '@/api/parking/NearByParkingEntity';
 import { PageJumpItem } from '@/api/parking/PageJumpItem';
@@ -14,20 +14,12 @@ import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
-import { loadLotAhead, lotAheadLoaded } from '@/components/parkingMap/loadLotAhead';
+import { fromLotAhead } from '@/components/parkingMap/loadLotAhead';
 import { NearByParkingVm } from '@/components/parkingMap/NearByParkingVm';
 import { accountStore } from '@/store/AccountStore';
 import { location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
 import { LOT_GONE_TEXT, parkingFailureText } from '@/utils/parkingFailureText';
-
-type LotAhead = typeof import('@/components/parkingMap/lotAhead');
-
-/** A request of the asks ahead: at once when their code is in (a pick on a map loaded it), else once it is. */
-const fromLotAhead = <T>(ask: (m: LotAhead) => Observable<T>): Observable<T> => {
-  const m = lotAheadLoaded();
-  return m ? ask(m) : defer(loadLotAhead).pipe(mergeMap(ask));
-};
 
 /** What the lot detail opens. */
 export type DetailNavigator = Pick<NativeStackNavigationProp<RootStackParamList>, 'navigate' | 'goBack'>;
