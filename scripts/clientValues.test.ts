@@ -81,7 +81,8 @@ function build(deployment: object): { dir: string; status: number | null; output
   const { NODE_ENV: _, ...env } = process.env;
   const run = spawnSync(
     'npx',
-    ['vite', 'build', '--outDir', path.join(dir, 'out'), '--emptyOutDir', '--logLevel', 'error'],
+    // Its own folder: another build of the project at the same time (the browser tests', the other zones') is no clash.
+    ['vite', 'build', '--outDir', path.join(dir, 'out'), '--emptyOutDir', '--logLevel', 'error', '--bypass-lock'],
     {
       env: { ...env, DEPLOYMENT: file, E2E_HOOKS: '0' },
       encoding: 'utf8',
