@@ -2,20 +2,21 @@ import {
   constants,
   createCipheriv,
   createDecipheriv,
+  createPrivateKey,
   createPublicKey,
+  privateDecrypt,
   publicEncrypt,
   randomBytes,
   sign,
   verify,
 } from 'node:crypto';
-import forge from 'node-forge';
 import deployment from '../deployments/sandbox.json';
 import keys from './fixtures/keys.json';
 
 /**
  * The pay server's half of the certification envelope, written apart from the client's own code so
- * each checks the other: Node's crypto for AES and signatures, forge only for RSA PKCS#1 v1.5
- * decryption (which Node 20 refuses).
+ * each checks the other: Node's crypto throughout. Node 20 refuses RSA PKCS#1 v1.5 decryption, so the
+ * key is opened raw and its padding taken off here.
  */
 
 /** The vector both sides agree on: 8 bytes from 16 hex digits, then 8 zero bytes. */
@@ -29,7 +30,15 @@ const clientPublicKey = createPublicKey({
   type: 'spki',
 });
 const serverPrivatePem = `-----BEGIN PRIVATE KEY-----\n${keys.payPrivateKey}\n-----END PRIVATE KEY-----\n`;
-const serverForgeKey = forge.pki.privateKeyFromPem(serverPrivatePem) as forge.pki.rsa.PrivateKey;
+const serverPrivateKey = createPrivateKey(serverPrivatePem);
+
+/** The message of an RSAES-PKCS1-v1_5 block: 00 02, at least eight non-zero bytes, 00, the message. */
+function decryptPkcs1(ciphertext: Buffer): Buffer {
+  const block = privateDecrypt({ key: serverPrivateKey, padding: constants.RSA_NO_PADDING }, ciphertext);
+  const end = block.indexOf(0, 2);
+  if (block[0] !== 0 || block[1] !== 2 || end < 10) throw new Error('not a PKCS#1 v1.5 block');
+  return block.subarray(end + 1);
+}
 
 /** name=value of every field but "sign", sorted by name, joined by "&". */
 export function signingText(record: Record<string, unknown>): string {
@@ -86,7 +95,7 @@ export function openRequest(form: URLSearchParams, nowMs = Date.now()): OpenedRe
   }
   let key: Buffer;
   try {
-    key = Buffer.from(serverForgeKey.decrypt(forge.util.decode64(env.secret_key), 'RSAES-PKCS1-V1_5'), 'binary');
+    key = decryptPkcs1(Buffer.from(env.secret_key, 'base64'));
   } catch {
     return { ok: false, code: ENVELOPE_CODES.badParams, msg: 'secret_key does not decrypt' };
   }
