@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react
 import { runInAction } from 'mobx';
 import { AxiosError } from 'axios';
 import { of, Subject, throwError } from 'rxjs';
-import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parkingApi } from '@/api/ParkingApi';
 import { ParkingListLinkResponse } from '@/api/parking/ParkingListLinkResponse';
 import { Constants } from '@/config/Constants';
@@ -158,11 +158,11 @@ describe('the nearby-parking card', () => {
   });
 
   it('opens the service search with the hint shown, or the hint tapped', async () => {
-    // The hints stay put: on a loaded machine the card can take longer to come than a hint stays.
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
-    onTestFinished(() => {
-      vi.useRealTimers();
-    });
+    // The hints stay put: on a loaded machine the card can take longer to come than a hint stays (2 s).
+    // Only their interval is held: the queries' own polling goes on, so a find never waits on a mutation.
+    const interval = globalThis.setInterval;
+    vi.spyOn(globalThis, 'setInterval').mockImplementation(((run: () => void, ms?: number) =>
+      ms === 2000 ? undefined : interval(run, ms)) as typeof setInterval);
     open();
     await screen.findByText('1.2公里');
     fireEvent.click(screen.getByRole('search', { name: '搜索周边服务' }));
