@@ -37,6 +37,8 @@ const packages: Record<string, { entries: string[]; options?: Options }> = {
     },
   },
   axios: { entries: ['axios'] },
+  // Its index, which the app's date formatter imports from, is some 250 modules.
+  'date-fns': { entries: ['date-fns'] },
   // React Native for the web and the navigation and safe-area packages drawn with it: five hundred modules
   // that nearly every screen's test loads, in one bundle so that each has one instance. The imports of
   // 'react-native' in all of them are react-native-web's, its files for the web first, as in the app.
