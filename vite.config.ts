@@ -9,7 +9,18 @@ import { firstScreenPreload } from './scripts/firstScreenPreload';
 import { privacyDialogCopy } from './scripts/privacyDialogCopy';
 import { reactNativeDeepImports } from './scripts/reactNativeDeepImports';
 
-const webExtensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
+export const webExtensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.js',
+  '.mjs',
+  '.json',
+];
 
 /** The deployment file is chosen at build time; the sandbox's is the default. */
 export function deploymentPath(): string {

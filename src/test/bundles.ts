@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { webExtensions } from '../../vite.config';
 
 /**
  * Packages that Node loads as hundreds of small modules, as a few bundled ones. Every test file starts
@@ -16,8 +17,6 @@ type Options = {
   external?: string[];
   transform?: { define?: Record<string, string> };
   plugins?: import('rolldown').Plugin[];
-  /** Other packages in the bundle, whose versions make it anew. */
-  with?: string[];
 };
 const esBuild = (conditions: string[]): Options => ({
   platform: 'neutral',
@@ -60,7 +59,7 @@ const packages: Record<string, { entries: string[]; options?: Options }> = {
         conditionNames: ['import', 'default'],
         mainFields: ['module', 'main'],
         alias: { 'react-native': 'react-native-web' },
-        extensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'],
+        extensions: webExtensions,
       },
       external: ['react', 'react-dom', 'react-dom/client', 'react/jsx-runtime', 'react/jsx-dev-runtime'],
       transform: { define: { __DEV__: 'true', global: 'globalThis' } },
@@ -75,24 +74,23 @@ const packages: Record<string, { entries: string[]; options?: Options }> = {
           },
         },
       ],
-      with: [
-        '@react-navigation/native',
-        '@react-navigation/native-stack',
-        '@react-navigation/bottom-tabs',
-        '@react-navigation/elements',
-        'react-native-safe-area-context',
-        'react-native-screens',
-      ],
     },
   },
 };
 
 const require = createRequire(import.meta.url);
+/** The package an entry is of: its first part, or two for a scoped one. */
+const packageOf = (entry: string) =>
+  entry
+    .split('/')
+    .slice(0, entry.startsWith('@') ? 2 : 1)
+    .join('/');
 const version = (name: string) => require(`${name}/package.json`).version as string;
-const folder = (name: string) =>
-  path.resolve(
-    `node_modules/.cache/test-bundles/${fileName(name)}-${[name, ...(packages[name].options?.with ?? [])].map(version).join('-')}`,
-  );
+/** A bundle's folder, named after the versions of the packages in it: a new version makes it anew. */
+const folder = (name: string) => {
+  const versions = [...new Set(packages[name].entries.map(packageOf))].map(version);
+  return path.resolve(`node_modules/.cache/test-bundles/${fileName(name)}-${versions.join('-')}`);
+};
 const fileName = (entry: string) => entry.replaceAll('/', '__').replace('@', '');
 
 /** The bundled module of `entry` (a package or one of its entries, as the tests import it). */
@@ -118,7 +116,7 @@ export default async function setup() {
   // Vite's own bundler.
   const rolldown = createRequire(require.resolve('vite')).resolve('rolldown');
   const { build } = (await import(pathToFileURL(rolldown).href)) as typeof import('rolldown');
-  for (const [name, { entries, options: { with: _, ...options } = {} }] of Object.entries(packages)) {
+  for (const [name, { entries, options }] of Object.entries(packages)) {
     const dir = folder(name);
     if (fs.existsSync(dir)) continue;
     const out = `${dir}.${process.pid}`;
