@@ -7,6 +7,7 @@ import { askAhead } from '@/navigation/askAhead';
 import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
+import { warmCityClock } from '@/utils/cityClockText';
 
 /** A JSON object read back from storage, or null for nothing, junk or another kind of value. */
 export function parseObject(text: string | null): Record<string, unknown> | null {
@@ -68,6 +69,9 @@ export function askCardAhead(): Promise<void> {
       const record = parseObject(last);
       const fee = record && feeAsk(record);
       if (fee) askAhead(feeKey(account, fee.type, fee.id), fee.request);
+      // The answers' times are read on the city's clock: its zone data loads while they are on their way,
+      // before the tabs are drawn, instead of when the answers are in.
+      warmCityClock();
     });
   });
 }
