@@ -17,6 +17,7 @@ export const control = {
     fetch(`${sandbox}/__control/fail`, { method: 'POST', body: JSON.stringify(rule) }),
   clear: () => fetch(`${sandbox}/__control/clear`, { method: 'POST' }),
   log: async (): Promise<string[]> => (await fetch(`${sandbox}/__control/log`)).json(),
+  unmet: async (): Promise<unknown[]> => (await fetch(`${sandbox}/__control/unmet`)).json(),
   url: (path: string) => `${sandbox}${path}`,
 };
 
@@ -120,6 +121,8 @@ export const test = base.extend<
       });
       await control.reset();
       await use(errors);
+      // A fault meant for one request that no request met leaves the test racing the real answer.
+      expect(await control.unmet(), 'fault rules (with `times`) that no request met').toEqual([]);
       expect(violations, "the client page's Content-Security-Policy refused something").toEqual([]);
       expect(errors, 'page or console errors').toEqual([]);
     },

@@ -21,7 +21,8 @@ interface Road {
 }
 
 const roads: Road[] = [
-  { name: 'the vehicle list loading its cars', path: '/solmar/user/cars/detail', route: 'VehicleManagement' },
+  // The list waits on its group too; the cars' path is also asked by the home card (a car's detail).
+  { name: 'the vehicle list loading its cars', path: '/solmar/user/car_groups', route: 'VehicleManagement' },
   {
     name: 'the vehicle list deleting a car',
     path: '/solmar/user/cars/uc-3',
@@ -82,7 +83,7 @@ test('a driver who leaves the add page mid-add finds the car in the list', async
   await expect(card(page, '浙B54321')).toBeVisible();
   await openRoute(page, 'AddCarId');
   await expect(page.getByText('历史记录')).toBeVisible();
-  await control.fail({ path: '/solmar/user/cars', method: 'POST', delayMs: 1500, times: 1 });
+  await control.fail({ path: '/solmar/user/like_cars', method: 'POST', delayMs: 1500, times: 1 });
   // A history chip fills a new-energy plate: no colour question.
   await page.getByText('浙A·F99999').click();
   await page.getByRole('button', { name: '添加', exact: true }).click();

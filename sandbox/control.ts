@@ -19,14 +19,27 @@ export interface FailRule {
 }
 
 const rules: FailRule[] = [];
+/** Rules limited by `times` that no request has met yet, in the order they were set. */
+const unmet = new Set<FailRule>();
 const listeners = new Set<() => void>();
 
 export function addFailRule(rule: FailRule) {
-  rules.push({ ...rule });
+  const copy = { ...rule };
+  rules.push(copy);
+  if (copy.times !== undefined) unmet.add(copy);
 }
 
 export function clearFailRules() {
   rules.length = 0;
+  unmet.clear();
+}
+
+/**
+ * The limited rules set since the last reset or clear that no request has met: a fault a test meant to
+ * inject and didn't (a path the client doesn't ask).
+ */
+export function unmetFailRules(): FailRule[] {
+  return [...unmet];
 }
 
 /** Called on reset, so families can drop caches of their own (captchas seen, uploads…). */
@@ -51,6 +64,7 @@ function matching(request: Request): FailRule | undefined {
   );
   if (i < 0) return undefined;
   const rule = rules[i];
+  unmet.delete(rule);
   if (rule.times !== undefined && --rule.times <= 0) rules.splice(i, 1);
   return rule;
 }
@@ -78,6 +92,7 @@ export const controlHandlers = [
     clearFailRules();
     return HttpResponse.json({ ok: true });
   }),
+  http.get('*/__control/unmet', () => HttpResponse.json(unmetFailRules())),
   http.get('*/__control/log', () => HttpResponse.json(sandboxLog)),
   http.get('*/__control/ledger', () => HttpResponse.json(ledger())),
   // Where each coupon is: 1 usable, 2 used; `bound_to` the unpaid order holding it.

@@ -45,6 +45,24 @@ describe('sandbox over HTTP', () => {
     expect((await fetch(`${sandbox.base}/test-family/count`)).status).toBe(200);
   });
 
+  it('tells which limited rules no request met, until one does or the rules are dropped', async () => {
+    const unmet = async () => (await fetch(`${sandbox.base}/__control/unmet`)).json();
+    addFailRule({ path: '/test-family/count', delayMs: 1, times: 2 });
+    addFailRule({ path: '/test-family/other', status: 500, times: 1 });
+    addFailRule({ path: '/test-family/unlimited', status: 500 });
+    expect(await unmet()).toEqual([
+      { path: '/test-family/count', delayMs: 1, times: 2 },
+      { path: '/test-family/other', status: 500, times: 1 },
+    ]);
+    await fetch(`${sandbox.base}/test-family/count`);
+    expect(await unmet()).toEqual([{ path: '/test-family/other', status: 500, times: 1 }]);
+    await fetch(`${sandbox.base}/__control/clear`, { method: 'POST' });
+    expect(await unmet()).toEqual([]);
+    addFailRule({ path: '/test-family/other', status: 500, times: 1 });
+    resetSandbox();
+    expect(await unmet()).toEqual([]);
+  });
+
   it('a request held by a delay across a reset reaches no family: the next test starts from the seed', async () => {
     addFailRule({ path: '/test-family/count', delayMs: 300, times: 1 });
     const held = fetch(`${sandbox.base}/test-family/count`);
