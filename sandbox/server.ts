@@ -1,5 +1,6 @@
 import http from 'node:http';
 import { getResponse } from 'msw';
+import { handlersFor } from './handlerFilter';
 import { sandboxHandlers } from './handlers';
 
 /** Serves the sandbox's MSW handlers over real HTTP on 127.0.0.1. */
@@ -34,7 +35,7 @@ export function startSandbox(port = Number(process.env.SANDBOX_PORT ?? 4010)) {
         headers,
         body: req.method === 'GET' || req.method === 'HEAD' ? undefined : body,
       });
-      const response = await getResponse(sandboxHandlers(), request);
+      const response = await getResponse(handlersFor(sandboxHandlers(), request), request);
       if (!response) {
         res.writeHead(404, { ...cors, 'Content-Type': 'application/json' });
         res.end(JSON.stringify({ message: 'not found' }));
