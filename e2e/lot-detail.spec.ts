@@ -41,7 +41,8 @@ test.describe('the lot detail', () => {
     await page.getByRole('tab', { name: '找车位' }).click();
     await page.getByRole('search').click();
     await page.getByPlaceholder('搜索地点').fill('浙江展览馆');
-    await page.getByText(LOT.parking_name).first().click();
+    // The map under the search may show the lot too, hidden.
+    await shown(page.getByText(LOT.parking_name)).first().click();
     await expect(page.getByRole('heading', { name: '停车场详情' })).toBeVisible();
 
     await expect(shown(page.getByText(LOT.parking_name, { exact: true }))).toBeVisible();

@@ -1,12 +1,5 @@
 // @vitest-environment node
-import {
-  constants,
-  createCipheriv,
-  createPrivateKey,
-  createPublicKey,
-  publicEncrypt,
-  sign,
-} from 'node:crypto';
+import { constants, createCipheriv, createPrivateKey, createPublicKey, publicEncrypt, sign } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import deployment from '../deployments/sandbox.json';
 import keys from './fixtures/keys.json';
@@ -22,6 +15,14 @@ const clientKey = createPrivateKey({
 });
 const IV = Buffer.concat([Buffer.from('5e0c3f8a91d27b46', 'hex'), Buffer.alloc(8)]);
 const pkcs1 = (m: Buffer) => publicEncrypt({ key: payPublicKey, padding: constants.RSA_PKCS1_PADDING }, m);
+
+/** A sealing of `m` whose first byte is zero (random padding: one sealing in 256). */
+function sealedFromZero(m: Buffer): Buffer {
+  for (;;) {
+    const sealed = pkcs1(m);
+    if (sealed[0] === 0) return sealed;
+  }
+}
 
 /** A request envelope as the client seals it, with the one-time key sealed as `seal` makes it. */
 function envelope(business: object, seal: (key: Buffer) => Buffer = pkcs1, key = Buffer.from('k'.repeat(32))) {
@@ -58,6 +59,12 @@ describe('the pay server opening a request', () => {
       'secret_key does not decrypt',
     ],
     ['a block of the wrong length', (k: Buffer) => pkcs1(k).subarray(1), 'secret_key does not decrypt'],
+    // One sealing in 256 begins with a zero byte; without it the block still reads as the same number.
+    [
+      'a block of the wrong length, its value unchanged',
+      (k: Buffer) => sealedFromZero(k).subarray(1),
+      'secret_key does not decrypt',
+    ],
     ['bytes that are no sealed block', () => Buffer.alloc(256, 0x55), 'secret_key does not decrypt'],
     ['a 16-byte key', () => pkcs1(Buffer.alloc(16, 2)), 'one-time key is not 32 bytes'],
   ])('refuses %s as bad parameters', (_, seal, msg) => {

@@ -32,8 +32,15 @@ const clientPublicKey = createPublicKey({
 const serverPrivatePem = `-----BEGIN PRIVATE KEY-----\n${keys.payPrivateKey}\n-----END PRIVATE KEY-----\n`;
 const serverPrivateKey = createPrivateKey(serverPrivatePem);
 
-/** The message of an RSAES-PKCS1-v1_5 block: 00 02, at least eight non-zero bytes, 00, the message. */
+const modulusBytes = (serverPrivateKey.asymmetricKeyDetails?.modulusLength ?? 2048) / 8;
+
+/**
+ * The message of an RSAES-PKCS1-v1_5 block: 00 02, at least eight non-zero bytes, 00, the message. The
+ * block is as long as the key's modulus: raw RSA would read a shorter one as a number, and a sealed key
+ * that began with a zero byte would open with that byte cut off.
+ */
 function decryptPkcs1(ciphertext: Buffer): Buffer {
+  if (ciphertext.length !== modulusBytes) throw new Error('not a block of the key’s length');
   const block = privateDecrypt({ key: serverPrivateKey, padding: constants.RSA_NO_PADDING }, ciphertext);
   const end = block.indexOf(0, 2);
   if (block[0] !== 0 || block[1] !== 2 || end < 10) throw new Error('not a PKCS#1 v1.5 block');
