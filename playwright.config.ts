@@ -5,12 +5,13 @@ import { chromiumArgs, chromiumPath, testBrowserPath } from './scripts/chromium'
 
 // SANDBOX_PORT set: one sandbox on that port, shared, so one worker. Otherwise every worker starts a
 // sandbox of its own (e2e/fixtures.ts) and the tests run side by side: they mostly wait (on the app's
-// timers, the network, animations), a worker taking well under a core, so one per core, at most 8.
+// timers, the network, animations), a worker taking well under a core, so three for every two cores,
+// at most 12 (on 4 cores, 12 workers still ended the tests sooner than 8).
 const sharedSandbox = process.env.SANDBOX_PORT ? Number(process.env.SANDBOX_PORT) : undefined;
 const webPort = Number(process.env.WEB_PORT ?? 4173);
 const workers = sharedSandbox
   ? 1
-  : Number(process.env.E2E_WORKERS) || Math.min(8, Math.max(2, os.availableParallelism()));
+  : Number(process.env.E2E_WORKERS) || Math.min(12, Math.max(2, Math.round(os.availableParallelism() * 1.5)));
 // Each worker's sandbox port is chosen here, once, so a test file knows its sandbox as it loads (the
 // workers, which read this file again, inherit the choice).
 if (!sharedSandbox && !process.env.E2E_SANDBOX_PORTS) {
