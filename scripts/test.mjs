@@ -14,10 +14,7 @@ const unitThreads = String(Math.max(1, Math.floor(cores / 2)));
 const zoneReads = 'reports/zone-reads';
 fs.rmSync(zoneReads, { recursive: true, force: true });
 
-// The browser tests run at a lower priority: their workers wait more than they compute, and given the
-// cores first they starved the unit tests until those ended after them. Now the other steps take the
-// cores they need and the browser tests the rest.
-const browser = ['browser tests', 'nice', ['-n', '10', 'npm', 'run', '--silent', 'test:e2e']];
+const browser = ['browser tests', 'npm', ['run', '--silent', 'test:e2e']];
 const checks = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['lint', 'npm', ['run', '--silent', 'lint']],
