@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { SEED_LOTS } from '../sandbox/fixtures/lots';
+import { shownTogetherDuring } from './drawn';
 import { control, expect, screenshot, test } from './fixtures';
 import { openRoute, signIn } from './session';
 
@@ -73,8 +74,8 @@ for (const target of PAGES) {
 
       // Asked again while the server still fails: the failure again, no picker, never "未添加车辆".
       const link = shown(page, /^选择车辆$/);
-      await link.click();
-      await expect(shown(page, `车辆加载失败：${reason}`), name).toHaveCount(2, { timeout: TIME_LIMIT + 7000 });
+      // The toast saying it again stands 2 s: a watcher in the page sees it however loaded the machine.
+      await shownTogetherDuring(page, `车辆加载失败：${reason}`, 2, () => link.click(), TIME_LIMIT + 7000);
       const picker = page.getByTestId('ZPicker').filter({ hasText: '请选择车牌' });
       await expect(picker).toBeHidden();
       await expect(shown(page, '未添加车辆')).toHaveCount(0);
