@@ -351,14 +351,15 @@ async function road(r, idle) {
       fs.writeFileSync(file, JSON.stringify(profile));
     }
     if (process.env.BENCH_TRACE) {
-      // What the press waited for: each request and long task after it, in ms from the press.
+      // What the press waited for: each request that ended after 1.5 s before it, and each long task
+      // after it, in ms from the press.
       const trace = await page.evaluate(() => {
         const at = window.__bench.pressAt;
         const rel = (t) => Math.round(t - at);
         return {
           requests: performance
             .getEntriesByType('resource')
-            .filter((e) => e.responseEnd > at)
+            .filter((e) => e.responseEnd > at - 1500)
             .map((e) => `${rel(e.startTime)}..${rel(e.responseEnd)} ${e.name.replace(/^https?:\/\/[^/]+/, '')}`),
           longTasks: window.__bench.longTasks
             .filter((e) => e.start + e.duration > at)

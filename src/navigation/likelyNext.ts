@@ -14,6 +14,11 @@ export function nameScreens(screens: Record<string, Preloadable | { component: P
   }
 }
 
+/** Loads the code of the screen named `name` (nothing for a name without a lazy screen); never fails. */
+export function preloadScreen(name: string): Promise<void> {
+  return (byRoute.get(name)?.() ?? Promise.resolve()).catch(() => undefined);
+}
+
 /** What to load ahead after `route`: the likely next screens' data to ask and their code, likeliest first. */
 export async function likelyAfter(route: string): Promise<LikelyLoads> {
   return (await import('./likelyNextTable')).loadsAfter(route, byRoute);

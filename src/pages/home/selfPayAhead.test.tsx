@@ -10,7 +10,7 @@ import { quietOverlays } from '@/test/quietOverlays';
 import { recordRequests } from '@/test/recordRequests';
 import { useSandbox } from '@/test/sandbox';
 import { signInForTest } from '@/test/signIn';
-import { askSelfPayAhead } from './selfPayAhead';
+import { askSelfPayAhead, askSelfPayAtLaunch } from './selfPayAhead';
 import { startSelfPay } from './selfPayFlow';
 
 const server = useSandbox();
@@ -30,27 +30,50 @@ async function press() {
   return navigate.mock.calls[0];
 }
 
-beforeEach(async () => {
-  quietOverlays();
-  await signInForTest();
-  const books = vehicleBooks();
-  books.cars = books.cars.filter((c) => c.owner !== SEED_ACCOUNT.nq_userid || c.car_id === '浙AD12345');
+/** Draws the navigator, opening on `first`. */
+async function drawNavigator(first = 'Home') {
   render(
     <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator>
+      <Stack.Navigator initialRouteName={first}>
         <Stack.Screen name="Home" component={Blank} />
         <Stack.Screen name="Other" component={Blank} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+beforeEach(async () => {
+  quietOverlays();
+  await signInForTest();
+  const books = vehicleBooks();
+  books.cars = books.cars.filter((c) => c.owner !== SEED_ACCOUNT.nq_userid || c.car_id === '浙AD12345');
+  vi.stubEnv('PROD', true);
 });
 
 afterEach(() => vi.unstubAllEnvs());
 
+describe('the self-pay answers asked at a launch on the home tab, before the navigator is drawn', () => {
+  it('hold through its first drawing: a press takes them without asking again', async () => {
+    askSelfPayAtLaunch();
+    await drawNavigator();
+    await waitFor(async () => expect(await flowRequests()).toBe(3), { timeout: 10_000 });
+    expect(await press()).toEqual(['ParkingRecordsDiscount', { car_id: '浙AD12345', plate_color: 3 }]);
+    expect(await flowRequests()).toBe(3);
+  });
+
+  it('are dropped when the launch shows another screen first', async () => {
+    askSelfPayAtLaunch();
+    await drawNavigator('Other');
+    await waitFor(async () => expect(await flowRequests()).toBe(3), { timeout: 10_000 });
+    await press();
+    expect(await flowRequests()).toBe(6);
+  });
+});
+
 describe('the self-pay answers asked while the home tab is idle', () => {
   it('open a screen at a press without asking again, once; a move drops them, a return asks again', async () => {
-    vi.stubEnv('PROD', true);
+    await drawNavigator();
     askSelfPayAhead();
     await waitFor(async () => expect(await flowRequests()).toBe(3), { timeout: 10_000 });
     expect(await press()).toEqual(['ParkingRecordsDiscount', { car_id: '浙AD12345', plate_color: 3 }]);

@@ -8,6 +8,7 @@ import VehicleManagementApi, {
 import { ZGlobalLoading } from '@/components/ZGlobalLoading';
 import { ZToast } from '@/components/ZToast';
 import { Constants } from '@/config/Constants';
+import { preloadScreen } from '@/navigation/likelyNext';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { ChangeCarSource } from './ChangeCarSource';
 
@@ -99,6 +100,8 @@ export function answerSelfPayFrom(source: () => Observable<PayCar[] | null>): vo
  */
 export function startSelfPay(navigation: Navigator): void {
   ZGlobalLoading.show();
+  // Which screen comes is known only from the answers: the code of each comes while they are awaited.
+  for (const name of ['ParkingRecordsDiscount', 'ChangeCar', 'SelfHelpPaymentSearch']) void preloadScreen(name);
   const toSearch = () => navigation.navigate('SelfHelpPaymentSearch', undefined);
   answers().subscribe({
     next: (list) => {

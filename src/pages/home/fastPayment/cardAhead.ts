@@ -4,6 +4,7 @@ import { FastParkingRecordType } from '@/api/fastPayment/FastParkingRecordType';
 import type { OrderAmountEntity } from '@/api/fastPayment/OrderAmountEntity';
 import { Constants } from '@/config/Constants';
 import { askAhead } from '@/navigation/askAhead';
+import { askSelfPayAtLaunch } from '@/pages/home/selfPayAhead';
 import { accountStore } from '@/store/AccountStore';
 import { StorageKeychain } from '@/store/StorageKeychain';
 import { storageUtils } from '@/store/StorageUtils';
@@ -50,8 +51,8 @@ function feeAsk(
  * At a launch that opens on the home tab, asks the quick-pay card's state request and the fee of the
  * record the card showed last, together and before the tab's code has come, once the stored sign-in
  * is read. The card takes each answer once at its first load, when it asks the same query for the same
- * account (and the state names the same record); otherwise it asks for itself. Resolves once they are
- * sent (or there is nothing to ask).
+ * account (and the state names the same record); otherwise it asks for itself. Then what "自助缴费" asks.
+ * Resolves once they are sent (or there is nothing to ask).
  */
 export function askCardAhead(): Promise<void> {
   return new Promise<void>((resolve) => accountStore.whenHydrated(() => resolve())).then(() => {
@@ -63,15 +64,18 @@ export function askCardAhead(): Promise<void> {
     ]).then(([selection, last]) => {
       if (!accountStore.isLogin || accountStore.nq_userid !== account) return;
       const stored = parseObject(selection);
-      if (!stored) return;
-      const query = stateQuery(stored);
-      askAhead(stateKey(account, query), fastPaymentApi.requestFastParkingRecords(query));
-      const record = parseObject(last);
-      const fee = record && feeAsk(record);
-      if (fee) askAhead(feeKey(account, fee.type, fee.id), fee.request);
-      // The answers' times are read on the city's clock: its zone data loads while they are on their way,
-      // before the tabs are drawn, instead of when the answers are in.
-      warmCityClock();
+      if (stored) {
+        const query = stateQuery(stored);
+        askAhead(stateKey(account, query), fastPaymentApi.requestFastParkingRecords(query));
+        const record = parseObject(last);
+        const fee = record && feeAsk(record);
+        if (fee) askAhead(feeKey(account, fee.type, fee.id), fee.request);
+        // The answers' times are read on the city's clock: its zone data loads while they are on their
+        // way, before the tabs are drawn, instead of when the answers are in.
+        warmCityClock();
+      }
+      // After the card's, which the launch is for.
+      askSelfPayAtLaunch();
     });
   });
 }
