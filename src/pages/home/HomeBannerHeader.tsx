@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { type Ref, useCallback, useImperativeHandle, useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { type Ref, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { BannerApi } from '@/api/BannerApi';
 import type { BoothContentEntity } from '@/api/banner/BoothContentEntity';
@@ -34,8 +34,17 @@ export default function HomeBannerHeader({ navigation, ref }: Props) {
   const bannerIndex = useRef(0);
   const [badge, setBadge] = useState<HomeWeatherVm | undefined>(undefined);
   const carousel = useRef<ZSwiperFlatlistHandle>(null);
-  // Under another tab or screen the banners stand still.
-  const focused = useIsFocused();
+  // Under another tab or screen the banners stand still. They stop once the screen the press opens is
+  // drawn: the page is hidden by then, and its drawing would come before that screen's.
+  const [focused, setFocused] = useState(() => navigation.isFocused());
+  useEffect(() => {
+    const focus = navigation.addListener('focus', () => setFocused(true));
+    const blur = navigation.addListener('blur', () => startTransition(() => setFocused(false)));
+    return () => {
+      focus();
+      blur();
+    };
+  }, [navigation]);
   const booth = useRef<Subscription | null>(null);
   const weather = useRef<Subscription | null>(null);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { Subscription } from 'rxjs';
 import { parkingApi } from '@/api/ParkingApi';
@@ -163,8 +163,11 @@ export default function HomeParkingMap({ navigation }: Props) {
       return () => {
         focus.active = false;
         hintIndex.current = 0;
-        setHints([]);
-        setHintsRunning(false);
+        // The card is hidden now: its drawing waits for the screen the press opens.
+        startTransition(() => {
+          setHints([]);
+          setHintsRunning(false);
+        });
         locating.current?.unsubscribe();
         locating.current = null;
       };
