@@ -32,7 +32,8 @@ import { longTasks, traceCategories } from './trace.mjs';
 // BENCH_LISTS=paymentRecords,map lists. BENCH_TRACE logs what the long tasks were made of
 // (BENCH_TRACE=cpu with the functions that ran longest).
 // BENCH_PROFILE writes each press's CPU profile to reports/bench/ (the build then has hidden source maps
-// beside it, to read the profile by).
+// beside it, to read the profile by); BENCH_TIMELINE a performance trace of each press, from the press
+// to its screen drawn (style, layout and paint beside the script).
 const gz = (buf) => zlib.gzipSync(buf, { level: 9 }).length;
 const budgets = JSON.parse(fs.readFileSync('bench/budgets.json', 'utf8'));
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
@@ -342,8 +343,16 @@ async function road(r, idle) {
       await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
       await cdp.send('Profiler.start');
     }
+    if (process.env.BENCH_TIMELINE) await browser.startTracing(page, { categories: traceCategories(false) });
     await target.click();
     const ms = await page.evaluate(() => window.__bench.pending);
+    if (process.env.BENCH_TIMELINE) {
+      fs.mkdirSync('reports/bench', { recursive: true });
+      fs.writeFileSync(
+        `reports/bench/${r.name.replaceAll(' ', '-')}-${idle ? 'idle' : 'cold'}-${ms}-trace.json`,
+        await browser.stopTracing(),
+      );
+    }
     if (profiling) {
       const { profile } = await cdp.send('Profiler.stop');
       fs.mkdirSync('reports/bench', { recursive: true });
