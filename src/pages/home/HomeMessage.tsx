@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type Ref, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { type Ref, startTransition, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { catchError, forkJoin, map, type Observable, of, type Subscription } from 'rxjs';
 import { NotifyApi, NotifyType } from '@/api/NotifyApi';
@@ -94,7 +94,8 @@ export default function HomeMessage({ navigation, ref }: Props) {
       loadRef.current();
       return () => {
         mountedCarousel?.unSubscription();
-        setStarted(false);
+        // Hidden now: the bar is drawn again once the screen the press opens is.
+        startTransition(() => setStarted(false));
         pending.current?.unsubscribe();
         pending.current = null;
       };
