@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
 
 const DRIVER = { latitude: 30.2752, longitude: 120.1524 };
 
@@ -51,6 +51,20 @@ test.describe('the find-parking tab', () => {
     await expect(page.getByText('停车场详情')).toBeVisible();
     await page.goBack();
     await expect(listTitle(page)).toBeVisible();
+  });
+
+  test('while it locates on a slow network, the drawer says the car parks are loading, never that there are none', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await control.fail({ path: '/amap-web/v3/geocode/regeo', delayMs: 3000 });
+    await page.getByRole('tab', { name: '找车位' }).click();
+    const drawer = page.locator(':has(> [data-testid="parking-drawer-handle"])');
+    await expect(drawer.getByText('正在努力加载周边停车场...')).toBeVisible();
+    await expect(drawer.getByText('未搜索到停车场，点击重试')).toHaveCount(0);
+    await screenshot(page, 'find-parking-locating');
+    await expect(rows(page).first()).toBeVisible({ timeout: 10_000 });
+    await expect(drawer.getByText('未搜索到停车场，点击重试')).toHaveCount(0);
   });
 
   test('centres on a searched place, searches a moved map and moves its drawer', async ({ page }) => {

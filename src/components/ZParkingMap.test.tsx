@@ -72,6 +72,17 @@ describe('what the find-parking map does on focus', () => {
     expect(await screen.findByText(/^\d+(\.\d)?公里$/)).toBeTruthy();
   });
 
+  it('says the car parks are loading while it locates, never that there are none', async () => {
+    const fix = new Subject<Position>();
+    locate.mockReturnValue(fix);
+    open();
+    expect(await screen.findByText('正在努力加载周边停车场...')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('未搜索到停车场，点击重试')).toBeNull();
+    act(() => fix.next(FIX));
+    expect(await screen.findByText('湖滨停车场')).toBeTruthy();
+  });
+
   it('locates when the hand-back belongs to another map', async () => {
     await storageUtils.set('search_source', '1');
     await storageUtils.set('search_info', JSON.stringify({ lat: 30.2926, lon: 119.9897, keywords: '梦想小镇' }));

@@ -119,7 +119,8 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
   const [placeLabel, setPlaceLabel] = useState(Constants.defaultLocation.name);
   const [searchText, setSearchText] = useState(SEARCH_HINT);
-  const [loading, setLoading] = useState(false);
+  // From the first frame until the lots answer: locating comes first, and is no answer of none.
+  const [loading, setLoading] = useState(true);
   // Why the car parks couldn't be had: the list then says it failed, not that there are none.
   const [failure, setFailure] = useState('');
   const [circleFlag, setCircleFlag] = useState(false);
@@ -198,6 +199,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const requestLocation = () => {
     const g = ++generation.current;
     setLocated(false);
+    setLoading(true);
     locating.current?.unsubscribe();
     locating.current = location.get(navigation).subscribe({
       next: (fix) => {
@@ -258,7 +260,11 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
       }
       const info = await storageUtils.get(StorageKeychain.SearchInfo);
       const place = info ? handedBack(info) : undefined;
-      if (!focus.active || !place) return;
+      if (!focus.active) return;
+      if (!place) {
+        setLoading(false);
+        return;
+      }
       setSearchText(place.keywords);
       setPlaceLabel(place.keywords);
       dealLocationSuccess({ latitude: place.lat, longitude: place.lon }, ++generation.current);

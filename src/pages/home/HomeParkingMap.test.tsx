@@ -96,6 +96,17 @@ describe('the nearby-parking card', () => {
     expect(screen.getByText(HOME.name)).toBeTruthy();
   });
 
+  it('says the car parks are loading while it locates, never that there are none', async () => {
+    const fix = new Subject<Position>();
+    locate.mockReturnValue(fix);
+    open();
+    expect(await screen.findByText('正在努力加载周边停车场...')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('未搜索到停车场，点击重试')).toBeNull();
+    act(() => fix.next(FIX));
+    expect(await screen.findByText('1.2公里')).toBeTruthy();
+  });
+
   it('on a first launch neither locates nor asks, and offers a retry', async () => {
     await storageUtils.remove('first_launch');
     open();

@@ -58,7 +58,8 @@ export default function HomeParkingMap({ navigation }: Props) {
   const [centre, setCentre] = useState<LatLng>(defaultPoint);
   const centreRef = useRef<LatLng>(defaultPoint());
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
-  const [loading, setLoading] = useState(false);
+  // From the first frame until the lots answer: locating comes first, and is no answer of none.
+  const [loading, setLoading] = useState(true);
   /** Why the last request for car parks failed; empty when it didn't. */
   const [failure, setFailure] = useState('');
   const parksRequest = useRef<Subscription | null>(null);
@@ -121,6 +122,7 @@ export default function HomeParkingMap({ navigation }: Props) {
   // An earlier request goes on: whichever answer comes last decides.
   const requestLocation = () => {
     setLabel('定位中...');
+    setLoading(true);
     locating.current = location.get(navigation).subscribe({
       next: (fix) => {
         const point = { latitude: fix.coords.latitude, longitude: fix.coords.longitude };
@@ -143,7 +145,11 @@ export default function HomeParkingMap({ navigation }: Props) {
   // The focus listener is bound once; it runs the latest handler.
   const onFocus = (focus: { active: boolean }) => {
     void storageUtils.get(StorageKeychain.FirstLaunch).then((mark) => {
-      if (!focus.active || mark !== 'hasLaunch') return;
+      if (!focus.active) return;
+      if (mark !== 'hasLaunch') {
+        setLoading(false);
+        return;
+      }
       setHints(SERVICE_TABS);
       setHintsRunning(true);
       requestLocation();
