@@ -119,7 +119,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
   const [placeLabel, setPlaceLabel] = useState(Constants.defaultLocation.name);
   const [searchText, setSearchText] = useState(SEARCH_HINT);
-  // From the first frame until the lots answer: locating comes first, and is no answer of none.
+  // From the first frame until the car parks answer: while it locates there is no answer yet, not one of none.
   const [loading, setLoading] = useState(true);
   // Why the car parks couldn't be had: the list then says it failed, not that there are none.
   const [failure, setFailure] = useState('');

@@ -58,7 +58,7 @@ export default function HomeParkingMap({ navigation }: Props) {
   const [centre, setCentre] = useState<LatLng>(defaultPoint);
   const centreRef = useRef<LatLng>(defaultPoint());
   const [parks, setParks] = useState<NearByParkingVm[]>([]);
-  // From the first frame until the lots answer: locating comes first, and is no answer of none.
+  // From the first frame until the car parks answer: while it locates there is no answer yet, not one of none.
   const [loading, setLoading] = useState(true);
   /** Why the last request for car parks failed; empty when it didn't. */
   const [failure, setFailure] = useState('');
