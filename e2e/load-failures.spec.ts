@@ -451,7 +451,13 @@ for (const screen of SCREENS) {
       // The retry has the client's own time limit: on a loaded machine a sound answer can take longer than the
       // short one that made the delay a failure.
       await timeLimit(CLIENT_TIME_LIMIT);
-      await failed.getByRole('button', { name: '重新加载' }).click();
+      // A map that settles late (a loaded machine) asks again by itself, and may bring the rows before the press.
+      await failed
+        .getByRole('button', { name: '重新加载' })
+        .click({ timeout: 10_000 })
+        .catch(async (e: unknown) => {
+          if ((await failed.count()) > 0) throw e;
+        });
       const shownIn = screen.inWebPage ? page.frameLocator('iframe[title="page"]') : page;
       await expect(shownIn.getByText(screen.rows).filter({ visible: true }).first(), name).toBeVisible();
       await expect(failed).toHaveCount(0);
