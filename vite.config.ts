@@ -6,6 +6,7 @@ import { NOTICE_PAGE_SCRIPT } from './src/pages/mine/pages/systemMessage/noticeP
 import { clientValues, type Platform } from './scripts/clientValues';
 import { contentSecurityPolicy, HOSTING_HEADERS, originOf, type PolicyOptions } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
+import { pageWorker } from './scripts/pageWorker';
 import { privacyDialogCopy } from './scripts/privacyDialogCopy';
 import { reactNativeDeepImports } from './scripts/reactNativeDeepImports';
 
@@ -143,6 +144,7 @@ export default defineConfig(({ mode }) => {
         launchedKey: 'first_launch',
         launchedValue: 'hasLaunch',
       }),
+      pageWorker({ source: path.resolve('src/platform/pageWorker/pageWorker.ts'), fileName: 'page-worker.js' }),
       // After the start-up script is in the page: the policy names it by hash.
       contentSecurityPolicy(path.resolve('index.html'), () => policyOptions((carried ??= clientDeployment(mode)))),
     ],

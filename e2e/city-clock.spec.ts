@@ -23,10 +23,7 @@ test('the quick-pay card gives the city’s start time and asks for the doubtful
 }) => {
   const minutes = 95;
   const before = Date.now() / 1000 - minutes * 60;
-  await fetch(control.url('/__control/quick-pay'), {
-    method: 'POST',
-    body: JSON.stringify({ record_type: 1, fee: 1500, minutes, area_type: 2 }),
-  });
+  await control.quickPay({ record_type: 1, fee: 1500, minutes, area_type: 2 });
   await signedIn(page);
   await page.goto('/');
   const start = page.getByTestId('HomeFastPayment.start');

@@ -19,6 +19,9 @@ export const control = {
   log: async (): Promise<string[]> => (await fetch(`${sandbox}/__control/log`)).json(),
   unmet: async (): Promise<unknown[]> => (await fetch(`${sandbox}/__control/unmet`)).json(),
   url: (path: string) => `${sandbox}${path}`,
+  /** Gives a car of the seeded driver (the first one unless named) what it has to pay right now. */
+  quickPay: (state: Record<string, unknown>) =>
+    fetch(`${sandbox}/__control/quick-pay`, { method: 'POST', body: JSON.stringify(state) }),
 };
 
 const answers = () =>

@@ -1,5 +1,6 @@
 import type { Locator, Page, Route } from '@playwright/test';
-import { expect, screenshot, test } from './fixtures';
+import { control, expect, screenshot, test } from './fixtures';
+import { signedIn } from './signedIn';
 
 const splash = (page: Page) => page.locator('#splash');
 
@@ -126,6 +127,46 @@ test.describe("a launch at a screen's address", () => {
       await page.goto('/AboutUs');
       await expect(page.getByTestId('privacy-dialog')).toBeVisible();
     });
+  });
+});
+
+test.describe('a returning launch', () => {
+  /** Resolves once the browser keeps the page for the next launch. */
+  const pageKept = (page: Page) =>
+    page.waitForFunction(
+      async () => !!(await navigator.serviceWorker.ready) && !!(await caches.match(`${location.origin}/`)),
+    );
+  const release = (page: Page) => page.locator('meta[name="release"]').getAttribute('content', { timeout: 1000 });
+
+  test("opens on the page kept from the last launch; the servers' answers and the next release still come from the network", async ({
+    page,
+  }) => {
+    await control.quickPay({ record_type: 1, fee: 1500, minutes: 95 });
+    await signedIn(page);
+    await page.goto('/');
+    await expect(page.getByTestId('HomeFastPayment.pay')).toContainText('¥15.00');
+    await pageKept(page);
+
+    // The copy kept came from an older release, which says so.
+    await page.evaluate(async () => {
+      const html = await (await fetch('/')).text();
+      const older = html.replace('<head>', '<head><meta name="release" content="older">');
+      const cache = await caches.open('app-page-1');
+      await cache.put(`${location.origin}/`, new Response(older, { headers: { 'Content-Type': 'text/html' } }));
+    });
+    const servers: boolean[] = [];
+    page.on('response', (r) => {
+      if (r.url().startsWith(control.url('/'))) servers.push(r.fromServiceWorker());
+    });
+    const second = await page.reload();
+    expect(second?.fromServiceWorker()).toBe(true);
+    await expect(page.getByTestId('HomeFastPayment.pay')).toContainText('¥15.00');
+    expect(servers.length).toBeGreaterThan(0);
+    expect(servers.every((fromWorker) => !fromWorker)).toBe(true);
+    // This launch opened on the page kept; it asked the host for the page again, for the next one.
+    expect(await release(page)).toBe('older');
+    await expect.poll(async () => (await page.reload()) && release(page).catch(() => null)).toBeNull();
+    await expect(page.getByTestId('HomeFastPayment.pay')).toContainText('¥15.00');
   });
 });
 

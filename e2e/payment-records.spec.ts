@@ -12,10 +12,7 @@ const monthHeading = (back = 0) => {
 test('a running fee paid from the home card lands on the payment records under this month; they page, and back leads to the tabs', async ({
   page,
 }) => {
-  await fetch(control.url('/__control/quick-pay'), {
-    method: 'POST',
-    body: JSON.stringify({ record_type: 1, fee: 1500, minutes: 95 }),
-  });
+  await control.quickPay({ record_type: 1, fee: 1500, minutes: 95 });
   await signedIn(page);
   await page.goto('/');
   await expect(page.getByTestId('HomeFastPayment.plate')).toHaveText('浙A12345');

@@ -2,9 +2,7 @@ import type { Page } from '@playwright/test';
 import { control, expect, screenshot, test } from './fixtures';
 import { signedIn } from './signedIn';
 
-/** Gives a car of the seeded driver (the first one unless named) what it has to pay right now. */
-const quickPay = (state: Record<string, unknown>) =>
-  fetch(control.url('/__control/quick-pay'), { method: 'POST', body: JSON.stringify(state) });
+const quickPay = control.quickPay;
 
 const card = (page: Page) => page.getByTestId('HomeFastPayment');
 const payButton = (page: Page) => page.getByTestId('HomeFastPayment.pay');

@@ -7,6 +7,7 @@ import { deploymentValues } from './config/deploymentValues';
 import { setErrorHandlers } from './platform/errorHandlers';
 import './store/AccountStore';
 import { forgetSearchHandBack } from './pages/findParking/search/readSearchHandBack';
+import { keepPageForLaunch } from './platform/pageWorker/keepPageForLaunch';
 
 AppRegistry.registerComponent(appName, () => App);
 setErrorHandlers();
@@ -27,5 +28,6 @@ if (typeof document !== 'undefined') {
         AppRegistry.runApplication(appName, { rootTag: rootTag as never, initialProps: { startState } }),
       ),
     );
+    keepPageForLaunch();
   }
 }
