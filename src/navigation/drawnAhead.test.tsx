@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useFocusEffect } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -95,5 +96,41 @@ describe('a screen drawn ahead of its opening', () => {
     await act(async () => nav.navigate('Detail', { id: 3 }));
     expect(server.asked).toEqual(['detail 2', 'detail 3']);
     expect((nav.getRootState() as unknown as { preloadedRoutes: unknown[] }).preloadedRoutes).toEqual([]);
+  });
+});
+
+describe('a tab drawn ahead of its opening', () => {
+  type Tabs = { HomeTab: undefined; RecordsTab: undefined };
+  const Tab = createBottomTabNavigator<Tabs>();
+  const tabs = createNavigationContainerRef<Tabs>();
+
+  it('is the one its tab shows: hidden until pressed, its data asked and its focus run only then', async () => {
+    await Promise.all([Start.preload(), Records.preload()]);
+    render(
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 390, height: 844 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <NavigationContainer ref={tabs}>
+          <Tab.Navigator screenOptions={{ headerShown: false }}>
+            <Tab.Screen name="HomeTab" component={Start} options={{ tabBarLabel: '主页' }} />
+            <Tab.Screen name="RecordsTab" component={Records} options={{ tabBarLabel: '记录页' }} />
+          </Tab.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    await screen.findByText('首页');
+    await act(async () => tabs.preload('RecordsTab'));
+    const waiting = await screen.findByText('载入中');
+    expect(waiting.closest('[style*="display: none"]')).not.toBeNull();
+    expect(server).toMatchObject({ asked: [], focused: [] });
+
+    server.answer = 'fresh';
+    await act(async () => fireEvent.click(screen.getByText('记录页')));
+    expect(await screen.findByText('fresh')).toBeTruthy();
+    expect(screen.getByText('fresh').closest('[style*="display: none"]')).toBeNull();
+    expect(server).toMatchObject({ asked: ['records'], focused: ['records'] });
   });
 });
