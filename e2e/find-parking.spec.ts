@@ -53,6 +53,35 @@ test.describe('the find-parking tab', () => {
     await expect(listTitle(page)).toBeVisible();
   });
 
+  test('drawn ahead while the home tab stood idle, it opens on a map that works: tiles across it, markers, rows', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    // Drawn out of sight, locating nothing yet.
+    await expect(handle(page)).toBeAttached({ timeout: 15000 });
+    await expect(handle(page)).toBeHidden();
+    await page.getByRole('tab', { name: '找车位' }).click();
+    await expect(listTitle(page)).toBeVisible();
+    await expect(rows(page).first()).toBeVisible();
+    await expect.poll(() => page.locator('.vindaro-map-marker').count()).toBeGreaterThan(10);
+    // The tiles fill the tab's map (the largest; the home tab's card has one too) from edge to edge.
+    const tilesAcross = () =>
+      page.evaluate(() => {
+        const maps = [...document.querySelectorAll('.leaflet-container')];
+        const area = (e: Element) => e.getBoundingClientRect().width * e.getBoundingClientRect().height;
+        const map = maps.sort((x, y) => area(y) - area(x))[0];
+        const box = map.getBoundingClientRect();
+        const tiles = [...map.querySelectorAll('.leaflet-tile-loaded')].map((t) => t.getBoundingClientRect());
+        return {
+          width: box.width,
+          left: tiles.some((t) => t.left <= box.left && t.right > box.left),
+          right: tiles.some((t) => t.left < box.right && t.right >= box.right),
+        };
+      });
+    await expect.poll(tilesAcross).toEqual({ width: 390, left: true, right: true });
+    await screenshot(page, 'find-parking-drawn-ahead');
+  });
+
   test('while it locates on a slow network, the drawer says the car parks are loading, never that there are none', async ({
     page,
   }) => {
@@ -80,7 +109,7 @@ test.describe('the find-parking tab', () => {
     await screenshot(page, 'find-parking-searched');
 
     // A pan offers a search around the new centre; its answer names that place.
-    const map = page.locator('.leaflet-container');
+    const map = page.locator('.leaflet-container').filter({ visible: true });
     const box = await map.boundingBox();
     if (!box) throw new Error('no map');
     await page.mouse.move(box.x + box.width / 2, box.y + 150);

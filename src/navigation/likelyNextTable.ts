@@ -33,7 +33,7 @@ export const LIKELY_NEXT: Readonly<Record<string, readonly string[]>> = {
  * is in: a press then only shows them. Few, as each drawn screen stays in the page until opened.
  */
 export const DRAWN_AHEAD: Readonly<Record<string, readonly string[]>> = {
-  Home: ['Mine'],
+  Home: ['Mine', 'FindParking'],
   Mine: ['PaymentRecordList', 'ParkingCard', 'Coupon'],
   PaymentRecordList: ['InvoiceList'],
 };
