@@ -53,6 +53,32 @@ test.describe('the find-parking tab', () => {
     await expect(listTitle(page)).toBeVisible();
   });
 
+  test("a picked car park's page is drawn ahead while the driver looks; the press on it opens the one picked last", async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await page.getByRole('tab', { name: '找车位' }).click();
+    await expect(rows(page).nth(1)).toBeVisible();
+    const title = page.getByText('停车场详情', { exact: true });
+    const [a, b] = [rows(page).nth(0), rows(page).nth(1)];
+    const nameOfB = (await b.locator('div[dir="auto"]').first().textContent()) ?? '';
+    await a.click();
+    // Drawn out of sight, asking nothing of its own yet.
+    await expect(title).toBeAttached();
+    await expect(title).toBeHidden();
+    await b.click();
+    await expect(b).toHaveAttribute('aria-current', 'true');
+    // The driver looks at the map a moment: the second pick's page is drawn in the first one's place.
+    await page.waitForTimeout(1500);
+    await expect(title).toHaveCount(1);
+    await b.click();
+    await expect(page.getByRole('heading', { name: '停车场详情' })).toBeVisible();
+    await expect(page.getByText(nameOfB, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expect(page.getByText('空余车位').filter({ visible: true })).toBeVisible();
+    await expect(title).toHaveCount(1);
+    await screenshot(page, 'find-parking-lot-drawn-ahead');
+  });
+
   test('drawn ahead while the home tab stood idle, it opens on a map that works: tiles across it, markers, rows', async ({
     page,
   }) => {

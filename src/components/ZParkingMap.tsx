@@ -22,6 +22,7 @@ import { useColors } from '@/theme/useColors';
 import type { RootStackParamList } from '@/navigation/RootStackParamList';
 import { getLocationName, location } from '@/utils/LocationProvider';
 import { MapRouteUtil } from '@/utils/MapRouteUtil';
+import { drawAheadFor } from '@/navigation/prefetchLikelyNext';
 import { drawerHeight } from './parkingMap/drawerRules';
 import { ListHeightState } from './parkingMap/ListHeightState';
 import { LotDrawer } from './parkingMap/LotDrawer';
@@ -81,6 +82,12 @@ const LotMarkers = memo(function LotMarkers({
 });
 
 /** Keys by car park, so a car park in two answers keeps its marker; a repeat within one gets its own. */
+/** A screen's navigation that can draw a car park's detail ahead (the tests' stand-ins can't). */
+type DetailAheadNavigation = { isFocused(): boolean; preload(name: string, params: object): void };
+
+/** What a car park's detail opens with: drawn ahead and pressed alike, so the press finds the one drawn. */
+const detailParams = (vm: NearByParkingVm) => ({ parking_id: vm.parkingId, park_id: vm.parkId });
+
 function lotKeys(parks: readonly NearByParkingVm[]): string[] {
   const seen = new Map<string, number>();
   return parks.map((vm) => {
@@ -135,6 +142,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   // Each locate, hand-back or area search starts a new generation; answers of older ones are dropped.
   const generation = useRef(0);
   const locating = useRef<Subscription | null>(null);
+  const picked = useRef<string | undefined>(undefined);
   const loadingParks = useRef<Subscription | null>(null);
   const naming = useRef<Subscription | null>(null);
 
@@ -294,11 +302,22 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
   }, []);
 
   const select = (vm: NearByParkingVm): NearByParkingVm[] => {
-    // A picked car park is the one whose detail opens next, if any does.
+    // A picked car park is the one whose detail opens next, if any does: its answers are asked and,
+    // once idle, its page drawn, so the press on it only shows the page.
     void loadLotAhead().then(
       (m) => m.askLotAhead(vm.parkingId),
       () => undefined,
     );
+    picked.current = vm.parkingId;
+    const ahead = navigation as Partial<DetailAheadNavigation>;
+    if (ahead.isFocused && ahead.preload) {
+      void drawAheadFor(
+        ahead as DetailAheadNavigation,
+        'BaseParkingDetail',
+        detailParams(vm),
+        () => picked.current === vm.parkingId,
+      );
+    }
     const next = parks.map((p) => {
       p.isSelected = p.parkingId === vm.parkingId;
       return p;
@@ -308,8 +327,7 @@ export function ZParkingMap({ contentHeight, navigation }: Props) {
     return next;
   };
 
-  const onParkDetailPress = (vm: NearByParkingVm) =>
-    navigation.navigate('BaseParkingDetail', { parking_id: vm.parkingId, park_id: vm.parkId });
+  const onParkDetailPress = (vm: NearByParkingVm) => navigation.navigate('BaseParkingDetail', detailParams(vm));
 
   const onParkItemPress = (vm: NearByParkingVm) => {
     if (vm.isSelected) onParkDetailPress(vm);

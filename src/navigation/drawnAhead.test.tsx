@@ -97,6 +97,18 @@ describe('a screen drawn ahead of its opening', () => {
     expect(server.asked).toEqual(['detail 2', 'detail 3']);
     expect((nav.getRootState() as unknown as { preloadedRoutes: unknown[] }).preloadedRoutes).toEqual([]);
   });
+
+  it('drawn ahead again with other parameters, is drawn anew, never the old one handed the new parameters', async () => {
+    await renderStack();
+    await act(async () => nav.preload('Detail', { id: 4 }));
+    await screen.findByText('订单 4 / 4');
+    await act(async () => nav.preload('Detail', { id: 5 }));
+    await screen.findByText('订单 5 / 5');
+    expect(screen.queryByText(/订单 4/)).toBeNull();
+    await act(async () => nav.navigate('Detail', { id: 5 }));
+    expect(screen.getByText('订单 5 / 5').closest('[style*="display: none"]')).toBeNull();
+    expect(server.asked).toEqual(['detail 5']);
+  });
 });
 
 describe('a tab drawn ahead of its opening', () => {

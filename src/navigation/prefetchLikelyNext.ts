@@ -4,3 +4,10 @@ import type { AheadNavigation } from './likelyNext';
 export function prefetchLikelyNext(_route: string, _navigation?: AheadNavigation): void {}
 
 export function holdLikelyNext(_route: string, _until: Promise<unknown>, _atMostMs: number): void {}
+
+export async function drawAheadFor(
+  _navigation: { isFocused(): boolean; preload(name: string, params: object): void },
+  _name: string,
+  _params: object,
+  _still: () => boolean,
+): Promise<void> {}

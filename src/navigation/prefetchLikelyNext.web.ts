@@ -86,3 +86,20 @@ export function prefetchLikelyNext(route: string, navigation?: AheadNavigation):
     )
     .catch(() => undefined);
 }
+
+/**
+ * Draws `name` with `params` hidden once the browser is idle, if `still()` says it is still the likely
+ * next press then (a car park picked, whose detail the next press on it opens). Built apps only.
+ */
+export async function drawAheadFor(
+  navigation: { isFocused(): boolean; preload(name: string, params: object): void },
+  name: string,
+  params: object,
+  still: () => boolean,
+): Promise<void> {
+  if (!import.meta.env.PROD || (window as unknown as IdleWindow).navigator.connection?.saveData) return;
+  await idle(500);
+  await afterPress();
+  if (!navigation.isFocused() || !still()) return;
+  startTransition(() => navigation.preload(name, params));
+}
