@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, useFocusEffect } fro
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -38,15 +38,22 @@ const Detail = lazyScreen(async () => ({ default: DetailPage as ComponentType<ob
 const Stack = createNativeStackNavigator<Params>();
 const nav = createNavigationContainerRef<Params>();
 
+/** A phone's frame, as the navigators measure it. */
+const Phone = ({ children }: { children: ReactNode }) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: 0, left: 0, right: 0, bottom: 0 },
+    }}
+  >
+    {children}
+  </SafeAreaProvider>
+);
+
 async function renderStack() {
   await Promise.all([Start.preload(), Records.preload(), Detail.preload()]);
   render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
+    <Phone>
       <NavigationContainer ref={nav}>
         <Stack.Navigator UNSTABLE_router={openDrawnAheadAsDrawn}>
           <Stack.Screen name="Start" component={Start} />
@@ -54,7 +61,7 @@ async function renderStack() {
           <Stack.Screen name="Detail" component={Detail} />
         </Stack.Navigator>
       </NavigationContainer>
-    </SafeAreaProvider>,
+    </Phone>,
   );
   await screen.findByText('首页');
 }
@@ -119,19 +126,14 @@ describe('a tab drawn ahead of its opening', () => {
   it('is the one its tab shows: hidden until pressed, its data asked and its focus run only then', async () => {
     await Promise.all([Start.preload(), Records.preload()]);
     render(
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
+      <Phone>
         <NavigationContainer ref={tabs}>
           <Tab.Navigator screenOptions={{ headerShown: false }}>
             <Tab.Screen name="HomeTab" component={Start} options={{ tabBarLabel: '主页' }} />
             <Tab.Screen name="RecordsTab" component={Records} options={{ tabBarLabel: '记录页' }} />
           </Tab.Navigator>
         </NavigationContainer>
-      </SafeAreaProvider>,
+      </Phone>,
     );
     await screen.findByText('首页');
     await act(async () => tabs.preload('RecordsTab'));
