@@ -3,6 +3,7 @@ import path from 'node:path';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { NOTICE_PAGE_SCRIPT } from './src/pages/mine/pages/systemMessage/noticePageScript';
+import { PAGE_WORKER_FILE } from './src/platform/pageWorker/keepPageForLaunch.web';
 import { clientValues, type Platform } from './scripts/clientValues';
 import { contentSecurityPolicy, HOSTING_HEADERS, originOf, type PolicyOptions } from './scripts/contentSecurityPolicy';
 import { firstScreenPreload } from './scripts/firstScreenPreload';
@@ -144,7 +145,7 @@ export default defineConfig(({ mode }) => {
         launchedKey: 'first_launch',
         launchedValue: 'hasLaunch',
       }),
-      pageWorker({ source: path.resolve('src/platform/pageWorker/pageWorker.ts'), fileName: 'page-worker.js' }),
+      pageWorker({ source: path.resolve('src/platform/pageWorker/pageWorker.ts'), fileName: PAGE_WORKER_FILE }),
       // After the start-up script is in the page: the policy names it by hash.
       contentSecurityPolicy(path.resolve('index.html'), () => policyOptions((carried ??= clientDeployment(mode)))),
     ],

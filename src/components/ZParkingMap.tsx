@@ -81,13 +81,13 @@ const LotMarkers = memo(function LotMarkers({
   );
 });
 
-/** Keys by car park, so a car park in two answers keeps its marker; a repeat within one gets its own. */
 /** A screen's navigation that can draw a car park's detail ahead (the tests' stand-ins can't). */
 type DetailAheadNavigation = { isFocused(): boolean; preload(name: string, params: object): void };
 
 /** What a car park's detail opens with: drawn ahead and pressed alike, so the press finds the one drawn. */
 const detailParams = (vm: NearByParkingVm) => ({ parking_id: vm.parkingId, park_id: vm.parkId });
 
+/** Keys by car park, so a car park in two answers keeps its marker; a repeat within one gets its own. */
 function lotKeys(parks: readonly NearByParkingVm[]): string[] {
   const seen = new Map<string, number>();
   return parks.map((vm) => {
