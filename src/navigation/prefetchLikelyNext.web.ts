@@ -42,12 +42,27 @@ async function drawAhead(route: string, navigation: AheadNavigation): Promise<vo
       ))
     )
       continue;
-    await idle(500);
-    await afterPress();
-    if (!navigation.isFocused()) return;
-    startTransition(() => navigation.preload(name));
+    if (!(await drawnWhenIdle(navigation, () => navigation.preload(name)))) return;
   }
 }
+
+/**
+ * Draws ahead with `draw` once the browser is idle and no press is being answered, if the screen is
+ * still on top and `still()` holds then; resolves to whether it drew.
+ */
+async function drawnWhenIdle(
+  navigation: { isFocused(): boolean },
+  draw: () => void,
+  still: () => boolean = () => true,
+): Promise<boolean> {
+  await idle(500);
+  await afterPress();
+  if (!navigation.isFocused() || !still()) return false;
+  startTransition(draw);
+  return true;
+}
+
+const savesData = () => !!(window as unknown as IdleWindow).navigator.connection?.saveData;
 
 /**
  * Once `route` is drawn, asks the servers what its likely next presses need, then, once the browser
@@ -59,7 +74,7 @@ export function prefetchLikelyNext(route: string, navigation?: AheadNavigation):
   // A development server hands out each module when it is asked for; loading ahead there is noise.
   if (!import.meta.env.PROD || started.has(route)) return;
   started.add(route);
-  if ((window as unknown as IdleWindow).navigator.connection?.saveData) return;
+  if (savesData()) return;
   const hold = held.get(route);
   // The table comes in while the route's own first work is held; the answers then go at once.
   const likely = likelyAfter(route);
@@ -97,9 +112,6 @@ export async function drawAheadFor(
   params: object,
   still: () => boolean,
 ): Promise<void> {
-  if (!import.meta.env.PROD || (window as unknown as IdleWindow).navigator.connection?.saveData) return;
-  await idle(500);
-  await afterPress();
-  if (!navigation.isFocused() || !still()) return;
-  startTransition(() => navigation.preload(name, params));
+  if (!import.meta.env.PROD || savesData()) return;
+  await drawnWhenIdle(navigation, () => navigation.preload(name, params), still);
 }
